@@ -1,0 +1,66 @@
+// Flat ESLint configuration: Expo's rules (typescript-eslint, react, react-hooks) plus the project's own.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+const foundation = [
+  './src/base_core',
+  './src/base_observable',
+  './src/ui_observable',
+  './src/strict_json',
+  './src/di_provider',
+  './src/base_network',
+];
+const appLayers = [
+  './src/data',
+  './src/domain',
+  './src/application',
+  './src/presentation',
+  './src/ui_viper',
+  './src/ui_core',
+  './src/deep_link',
+  './src/home_widget',
+  './src/yandex_ads',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  { ignores: ['dist/*', 'dist-native/*', '.expo/*', 'coverage/*', 'node_modules/*'] },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import/no-cycle': 'error',
+      // Layers: the foundation imports no app layer; data and domain import nothing of the shell or the UI.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...foundation.map((target) => ({
+              target,
+              from: appLayers,
+              message: 'The foundation imports no app layer.',
+            })),
+            ...['./src/data', './src/domain'].map((target) => ({
+              target,
+              from: ['./src/application', './src/presentation', './src/ui_viper', './src/ui_core'],
+              message: 'The data and domain layers import nothing of the app shell or the UI.',
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Build-time configuration and Node scripts read the environment freely.
+    files: ['app.config.ts', 'scripts/**', 'standin/**', 'bench/**', 'e2e/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // jest.mock factories need require().
+    files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

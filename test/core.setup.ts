@@ -1,0 +1,2 @@
+// Setup of the plain-Node test project.
+export {};
