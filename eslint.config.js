@@ -26,7 +26,17 @@ const appLayers = [
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'dist-native/*', '.expo/*', '.e2e/*', '.jest-cache/*', 'coverage/*', 'node_modules/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      '.expo/*',
+      '.e2e/*',
+      '.jest-cache/*',
+      'coverage/*',
+      'node_modules/*',
+    ],
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

@@ -2,6 +2,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import './application/localizations/AppLocalization';
+
 export function App() {
   return (
     <View style={styles.root} testID="app-root">
