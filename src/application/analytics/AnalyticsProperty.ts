@@ -1,0 +1,26 @@
+// The user properties of the catalogue.
+import type { AnalyticsSystem } from '../../base_core/src/analytics/AnalyticsSystem';
+import { propertySystems } from './AnalyticsSystems';
+
+export abstract class AnalyticsProperty<T> {
+  abstract readonly name: string;
+
+  /** The systems the property goes to. */
+  readonly systems: ReadonlySet<AnalyticsSystem> = propertySystems;
+
+  constructor(readonly value: T) {}
+
+  toJson(): { value: T } {
+    return { value: this.value };
+  }
+}
+
+/** The chosen city, by its identifier text. */
+export class AnalyticsPropertyCity extends AnalyticsProperty<string> {
+  readonly name = 'city';
+}
+
+/** Whether the home-screen widget is in use. */
+export class AnalyticsPropertyHasWidget extends AnalyticsProperty<boolean> {
+  readonly name = 'hasWidget';
+}

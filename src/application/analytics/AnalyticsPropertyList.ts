@@ -1,0 +1,26 @@
+// The user properties of the catalogue. Nothing is sent where the facade has no platform.
+import type { Analytics } from './Analytics';
+import {
+  type AnalyticsProperty,
+  AnalyticsPropertyCity,
+  AnalyticsPropertyHasWidget,
+} from './AnalyticsProperty';
+
+export class AnalyticsPropertyList {
+  constructor(private readonly _analytics: Analytics) {}
+
+  /** The chosen city, by its identifier text. */
+  city(cityId: string): void {
+    this._track(() => new AnalyticsPropertyCity(cityId));
+  }
+
+  /** Whether the home-screen widget is in use (its data is fresh). */
+  hasWidget(hasWidget: boolean): void {
+    this._track(() => new AnalyticsPropertyHasWidget(hasWidget));
+  }
+
+  private _track(make: () => AnalyticsProperty<unknown>): void {
+    if (this._analytics.platform === null) return;
+    this._analytics.trackProperty(make());
+  }
+}

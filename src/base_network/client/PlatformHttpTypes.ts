@@ -1,0 +1,15 @@
+// What the transport needs of the platform's HTTP facilities.
+
+export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+export interface PlatformHttp {
+  readonly fetch: FetchLike;
+  /** Whether the platform's own cookie store takes part in requests. */
+  readonly credentials: RequestCredentials;
+  /** "manual": the platform hands back 3xx answers and the transport follows them; "follow": it follows them itself. */
+  readonly redirect: 'manual' | 'follow';
+  /** True where the platform keeps cookies itself and the page can neither read nor set them. */
+  readonly handlesCookies: boolean;
+  /** Every header line of an answer, lower-case names, repeated lines kept apart where the platform allows. */
+  headerLines(response: Response): [string, string][];
+}

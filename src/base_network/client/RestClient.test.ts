@@ -1,0 +1,199 @@
+import { LoopbackServer } from '../testing/LoopbackServer';
+import { TestNetworkClient, TestRequest } from '../testing/TestNetworkClient';
+import { JsonConverterAsync } from '../transformer/JsonConverterAsync';
+import { YieldingJsonDecoder } from '../transformer/YieldingJsonDecoder';
+import { NetworkErrorId } from '../type/NetworkErrorCode';
+import { NetworkRequest } from '../type/NetworkRequest';
+import { NetworkRequestMethod } from '../type/NetworkRequestMethod';
+import { CustomIOClient, maxRedirects } from './CustomIOClient';
+import { classifyFailure } from './NetworkFailureClassifier';
+import { RestClient } from './RestClient';
+import { ClientException, TimeoutException } from './TransportExceptions';
+
+let server: LoopbackServer;
+let other: LoopbackServer;
+
+beforeAll(async () => {
+  server = await new LoopbackServer().start();
+  other = await new LoopbackServer().start();
+});
+afterAll(async () => {
+  await server.stop();
+  await other.stop();
+});
+beforeEach(() => {
+  server.requests.length = 0;
+  other.requests.length = 0;
+});
+
+const rest = (idleTimeout = 30): RestClient =>
+  new RestClient(new CustomIOClient(60, idleTimeout), new JsonConverterAsync(new YieldingJsonDecoder()));
+
+const requestOf = (
+  fields: {
+    url: string;
+    method?: NetworkRequestMethod;
+    body?: unknown;
+    parameters?: Record<string, unknown>;
+  },
+  headers: Record<string, string> = {},
+): NetworkRequest => {
+  const client = new TestNetworkClient({ baseUrl: server.origin });
+  return NetworkRequest.options(new TestRequest(client, fields)).copy({ headers });
+};
+
+describe('RestClient over a loopback server', () => {
+  it('decodes a 2xx body and reads Cyrillic as UTF-8 whatever the named charset', async () => {
+    const long = 'Кинотеатр «Октябрь» — сеансы '.repeat(60);
+    server.route('/latin', (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json; charset=iso-8859-1' });
+      response.end(JSON.stringify({ title: long }));
+    });
+    server.route('/plain', (_request, response) => {
+      response.writeHead(200, { 'content-type': 'text/plain' });
+      response.end(JSON.stringify({ title: 'Фильм' }));
+    });
+
+    const longAnswer = await rest().send(requestOf({ url: '/latin' }));
+    expect(longAnswer.bodyText.length).toBeGreaterThan(1024);
+    expect(longAnswer.body).toEqual({ title: long });
+    expect((await rest().send(requestOf({ url: '/plain' }))).body).toEqual({ title: 'Фильм' });
+  });
+
+  it('answers a 404 without a decoded body and with the body text as error value', async () => {
+    const response = await rest().send(requestOf({ url: '/missing' }));
+    expect(response.statusCode).toBe(404);
+    expect(response.body).toBeUndefined();
+    expect(response.error).toBe('not found');
+  });
+
+  it('sends the query of the parameters before the path’s own query', async () => {
+    server.json('/q', {});
+    await rest().send(
+      requestOf({ url: '/q?page=2', parameters: { city: 'Москва', none: null, tags: ['a', 'b'] } }),
+    );
+    expect(server.requests[0]?.url).toBe(`/q?city=${encodeURIComponent('Москва')}&tags=a&tags=b&page=2`);
+  });
+
+  it('sends a JSON body as UTF-8 with its content type, and no content type without a body', async () => {
+    server.json('/post', {});
+    await rest().send(requestOf({ url: '/post', method: NetworkRequestMethod.post, body: { name: 'Анна' } }));
+    await rest().send(requestOf({ url: '/post', method: NetworkRequestMethod.post }));
+    const [withBody, without] = server.requests;
+    expect(withBody?.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(withBody?.body).toBe('{"name":"Анна"}');
+    expect(without?.headers['content-type']).toBeUndefined();
+    expect(without?.body).toBe('');
+  });
+
+  it('leaves connection management to the platform and joins repeated answer headers with ","', async () => {
+    server.route('/h', (_request, response) => {
+      response.setHeader('x-many', ['1', '2']);
+      response.setHeader('set-cookie', ['a=1', 'b=2']);
+      response.end('{}');
+    });
+    const response = await rest().send(
+      requestOf(
+        { url: '/h' },
+        { connection: 'Keep-Alive', 'keep-alive': 'timeout=5, max=1000', accept: 'application/json' },
+      ),
+    );
+    expect(server.requests[0]?.headers.accept).toBe('application/json');
+    expect(response.headers['set-cookie']).toBe('a=1,b=2');
+    expect(response.headers['x-many']).toMatch(/^1, ?2$/);
+  });
+});
+
+describe('redirects', () => {
+  const chain = (length: number): void => {
+    for (let i = 0; i < length; i++) {
+      server.route(`/r${i}`, (_request, response) => {
+        response.writeHead(302, { location: `/r${i + 1}` });
+        response.end();
+      });
+    }
+    server.json(`/r${length}`, { done: true });
+  };
+
+  it(`follows up to ${maxRedirects} redirects and fails on one more`, async () => {
+    chain(maxRedirects);
+    const followed = await rest().send(requestOf({ url: '/r0' }));
+    expect(followed.body).toEqual({ done: true });
+    expect(followed.isRedirect).toBe(true);
+    expect(followed.url).toBe(`${server.origin}/r${maxRedirects}`);
+
+    chain(maxRedirects + 1);
+    const failure = await rest()
+      .send(requestOf({ url: '/r0' }))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ClientException);
+    expect(classifyFailure(failure)).toBe(NetworkErrorId.unknown);
+  });
+
+  it('turns a POST into a GET on 303 and keeps credentials away from another origin', async () => {
+    server.route('/see-other', (_request, response) => {
+      response.writeHead(303, { location: `${other.origin}/landing` });
+      response.end();
+    });
+    other.json('/landing', {});
+    await rest().send(
+      requestOf(
+        { url: '/see-other', method: NetworkRequestMethod.post, body: { a: 1 } },
+        { authorization: 'Bearer secret', cookie: 'sid=1', accept: 'application/json' },
+      ),
+    );
+    const landing = other.requests[0];
+    expect(landing?.method).toBe('GET');
+    expect(landing?.body).toBe('');
+    expect(landing?.headers.authorization).toBeUndefined();
+    expect(landing?.headers.cookie).toBeUndefined();
+    expect(landing?.headers.accept).toBe('application/json');
+  });
+});
+
+describe('transport failures', () => {
+  it('fails with a time-out when the answer does not begin within the idle time-out', async () => {
+    server.route('/slow', (_request, response) => {
+      setTimeout(() => response.end('{}'), 1000);
+    });
+    const failure = await rest(0.2)
+      .send(requestOf({ url: '/slow' }))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TimeoutException);
+    expect(classifyFailure(failure)).toBe(NetworkErrorId.idleTimeout);
+  });
+
+  it('fails with a time-out when the body stalls longer than the idle time-out', async () => {
+    server.route('/stall', (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('{"a":');
+      setTimeout(() => response.end('1}'), 1000);
+    });
+    const failure = await rest(0.2)
+      .send(requestOf({ url: '/stall' }))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TimeoutException);
+  });
+
+  it('reports a refused connection as such', async () => {
+    const closed = await new LoopbackServer().start();
+    const origin = closed.origin;
+    await closed.stop();
+    const client = new TestNetworkClient({ baseUrl: origin });
+    const failure = await rest()
+      .send(NetworkRequest.options(new TestRequest(client, { url: '/' })))
+      .catch((error: unknown) => error);
+    expect(classifyFailure(failure)).toBe(NetworkErrorId.connectionRefused);
+  });
+
+  it('reports a connection closed before the answer’s headers', async () => {
+    server.route('/drop', (request, response) => {
+      response.socket?.destroy();
+      void request;
+    });
+    const failure = await rest()
+      .send(requestOf({ url: '/drop' }))
+      .catch((error: unknown) => error);
+    expect(classifyFailure(failure)).toBe(NetworkErrorId.connectionClosedBeforeReceived);
+  });
+});

@@ -1,0 +1,57 @@
+// The REST client: turns a prepared request into an HTTP exchange over the transport and hands back the
+// answer with its body decoded (statuses 200..299) or its body text as error value (other statuses).
+import type { JsonConverterAsync } from '../transformer/JsonConverterAsync';
+import type { NetworkRequest } from '../type/NetworkRequest';
+import type { CustomIOClient } from './CustomIOClient';
+import { requestAddress } from './NetworkUrl';
+import { TransportResponse } from './TransportResponse';
+
+const _utf8 = new TextDecoder('utf-8');
+const _encoder = new TextEncoder();
+
+/** A content type that names no charset gains the UTF-8 one. */
+function withCharset(headers: Readonly<Record<string, string>>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    out[name] =
+      name.toLowerCase() === 'content-type' && !/;\s*charset=/i.test(value)
+        ? `${value}; charset=utf-8`
+        : value;
+  }
+  return out;
+}
+
+export class RestClient {
+  constructor(
+    private readonly _transport: CustomIOClient,
+    private readonly _converter: JsonConverterAsync,
+  ) {}
+
+  /** Fails with the transport's exception when no HTTP answer arrives or a long body cannot be decoded. */
+  async send(request: NetworkRequest): Promise<TransportResponse> {
+    const encoded = this._converter.convertRequest(request.headers, request.body);
+    let body: Uint8Array<ArrayBuffer> | undefined;
+    let headers: Record<string, string> = { ...encoded.headers };
+    if (typeof encoded.body === 'string') {
+      body = _encoder.encode(encoded.body);
+      headers = withCharset(headers);
+    } else if (encoded.body !== undefined) {
+      body = _encoder.encode(String(encoded.body));
+    }
+    const url = requestAddress(request.baseUrl, request.url, request.parameters);
+    const streamed = await this._transport.send({ method: request.method, url, headers, body });
+    const bytes = await streamed.readBody();
+    const response = new TransportResponse({
+      statusCode: streamed.statusCode,
+      reasonPhrase: streamed.reasonPhrase,
+      headers: streamed.headers,
+      bodyBytes: bytes,
+      // Always UTF-8, whatever charset the answer names: the service writes UTF-8.
+      bodyText: _utf8.decode(bytes),
+      url: streamed.request.url,
+      isRedirect: streamed.isRedirect,
+    });
+    if (!response.isSuccessful) return response.copyWith({ error: response.bodyText });
+    return this._converter.convertResponse(response);
+  }
+}

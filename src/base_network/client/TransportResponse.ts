@@ -1,0 +1,70 @@
+// The answer of the HTTP transport, as the network client handles it.
+
+export interface TransportResponseFields {
+  readonly statusCode: number;
+  readonly reasonPhrase: string;
+  /** Lower-case names; a header that came several times holds its values joined with ",". */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly bodyBytes: Uint8Array;
+  /** The body bytes read as UTF-8. */
+  readonly bodyText: string;
+  /** Address of the request that produced the answer (the last one of a redirect chain). */
+  readonly url: string;
+  /** Whether a redirect was followed. */
+  readonly isRedirect: boolean;
+  /** For statuses 200..299: the decoded body. */
+  readonly body?: unknown;
+  /** For other statuses: the body text. */
+  readonly error?: unknown;
+}
+
+export class TransportResponse {
+  readonly statusCode: number;
+  readonly reasonPhrase: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly bodyBytes: Uint8Array;
+  readonly bodyText: string;
+  readonly url: string;
+  readonly isRedirect: boolean;
+  readonly body: unknown;
+  readonly error: unknown;
+
+  constructor(fields: TransportResponseFields) {
+    this.statusCode = fields.statusCode;
+    this.reasonPhrase = fields.reasonPhrase;
+    this.headers = fields.headers;
+    this.bodyBytes = fields.bodyBytes;
+    this.bodyText = fields.bodyText;
+    this.url = fields.url;
+    this.isRedirect = fields.isRedirect;
+    this.body = fields.body;
+    this.error = fields.error;
+  }
+
+  get isSuccessful(): boolean {
+    return this.statusCode >= 200 && this.statusCode < 300;
+  }
+
+  /** The same answer with another decoded body and error value. */
+  copyWith(changes: { readonly body?: unknown; readonly error?: unknown }): TransportResponse {
+    return new TransportResponse({
+      ...this._fields(),
+      body: 'body' in changes ? changes.body : this.body,
+      error: 'error' in changes ? changes.error : this.error,
+    });
+  }
+
+  private _fields(): TransportResponseFields {
+    return {
+      statusCode: this.statusCode,
+      reasonPhrase: this.reasonPhrase,
+      headers: this.headers,
+      bodyBytes: this.bodyBytes,
+      bodyText: this.bodyText,
+      url: this.url,
+      isRedirect: this.isRedirect,
+      body: this.body,
+      error: this.error,
+    };
+  }
+}

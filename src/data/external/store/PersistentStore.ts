@@ -1,0 +1,61 @@
+// The plain key-value preferences: loaded into memory when opened, so reads answer at once; writes update
+// memory first and then the platform. A write's result is true when the platform took it, false otherwise.
+// Values are kept as plain texts; a bool is the text "true" or "false".
+import type { IPersistentStorePlatform } from './IPersistentStorePlatform';
+import { PersistentStorePlatform } from './PersistentStorePlatform';
+
+export class PersistentStore {
+  private constructor(
+    private readonly _platform: IPersistentStorePlatform,
+    private readonly _store: Map<string, string>,
+  ) {}
+
+  /** Opens the platform preferences. An opening failure is not caught. */
+  static async create(
+    platform: IPersistentStorePlatform = new PersistentStorePlatform(),
+  ): Promise<PersistentStore> {
+    const entries = await platform.readAll();
+    return new PersistentStore(platform, new Map(entries));
+  }
+
+  getString(key: string): string | undefined {
+    return this._store.get(key);
+  }
+
+  /** The bool kept under the key; none when there is none, or the text is neither "true" nor "false". */
+  getBool(key: string): boolean | undefined {
+    const value = this._store.get(key);
+    return value === 'true' ? true : value === 'false' ? false : undefined;
+  }
+
+  containsKey(key: string): boolean {
+    return this._store.has(key);
+  }
+
+  /** Writes the text; none removes the key. */
+  setString(key: string, value: string | null | undefined): Promise<boolean> {
+    if (value === null || value === undefined) return this.remove(key);
+    return this._write(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this._write(key, String(value));
+  }
+
+  remove(key: string): Promise<boolean> {
+    this._store.delete(key);
+    return this._settle(this._platform.removeItem(key));
+  }
+
+  private _write(key: string, value: string): Promise<boolean> {
+    this._store.set(key, value);
+    return this._settle(this._platform.setItem(key, value));
+  }
+
+  private _settle(write: Promise<void>): Promise<boolean> {
+    return write.then(
+      () => true,
+      () => false,
+    );
+  }
+}

@@ -1,0 +1,2 @@
+// Strict accessors over a decoded JSON array (defined beside `Json`, which it refers to).
+export { JsonList } from './Json';
