@@ -39,5 +39,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adUnitInterstitialIOS: env('LT_AD_UNIT_INTERSTITIAL_IOS', 'demo-interstitial-ios'),
     adsStandinLoad: env('LT_ADS_STANDIN_LOAD', 'success'),
   },
-  plugins: ['expo-secure-store', 'expo-sqlite', 'expo-video', 'expo-web-browser', 'expo-location'],
+  plugins: [
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-video',
+    'expo-web-browser',
+    'expo-location',
+    'expo-notifications',
+  ],
 });

@@ -5,12 +5,13 @@ import { CommentMovieID } from '../../../domain/entities/comment/CommentID';
 import type { FavouriteEvent } from '../../../domain/entities/favourite/FavouriteEvent';
 import { MovieID } from '../../../domain/entities/movie/MovieID';
 import { PersonID } from '../../../domain/entities/person/PersonID';
+import { CannedApi } from '../testing/CannedApi';
 import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
 import type { Schedule } from '../../../domain/entities/schedule/Schedule';
 import { cinemasOf } from '../../../../standin/fixtures/schedule';
 import type { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';
-import { expectWire, resultOf, type WireExpectation } from '../testing/RequestChecks';
+import { errorOf, expectWire, resultOf, type WireExpectation } from '../testing/RequestChecks';
 import { ServerTestBed } from '../testing/ServerTestBed';
 import { AddFavouritesRequest, AddFavouritesRequestParams } from './AddFavouritesRequest';
 import {
@@ -226,5 +227,35 @@ describe('favourite requests', () => {
     ['a comment id made a favourite', () => new SetFavouriteRequestParams(new CommentMovieID(1), true)],
   ])('refuses the path word of %s', (_name, make) => {
     expect(make).toThrow();
+  });
+});
+
+describe('favourite answers the stand-in never gives', () => {
+  let api: CannedApi;
+
+  beforeAll(async () => {
+    api = await CannedApi.start();
+  });
+
+  afterAll(() => api.close());
+
+  it('fails a favourite answer whose inner "data" is a number', async () => {
+    api.answer('/movie/1/fav/', { data: { data: 1 } });
+    await errorOf(new SetFavouriteRequest(api.server, new SetFavouriteRequestParams(new MovieID(1), true)));
+  });
+
+  it('reads a schedule day without a time as local midnight', async () => {
+    api.answer('/favourite/scheduledates/', { data: { schedule_dates: [{ date: '2024-12-05' }] } });
+    const days = await resultOf(
+      new LoadFavouriteScheduleDatesRequest(api.server, new LoadFavouriteScheduleDatesRequestParams(city)),
+    );
+    expect(days).toEqual([new Date(2024, 11, 5)]);
+  });
+
+  it('fails the schedule days when one has no "date"', async () => {
+    api.answer('/favourite/scheduledates/', { data: { schedule_dates: [{ date: '2024-12-05' }, {}] } });
+    await errorOf(
+      new LoadFavouriteScheduleDatesRequest(api.server, new LoadFavouriteScheduleDatesRequestParams(city)),
+    );
   });
 });

@@ -72,6 +72,20 @@ describe('ticket answers the stand-in never gives', () => {
     expect(reports.length).toBeGreaterThan(0);
   });
 
+  it('fails the whole list when a ticket has no "movie"', async () => {
+    const record = current[0];
+    if (record === undefined) throw new Error('The test user has no current ticket');
+    const answer = await fetch(
+      `${bed.standin.apiUrl('android')}/profile/tickets/?type=actual&api_key=${bed.standin.apiKey}`,
+      { headers: { authorization: `Bearer ${bed.configuration.token ?? ''}` } },
+    );
+    const body = (await answer.json()) as { data: { tickets: Record<string, unknown>[] } };
+    const [first, ...rest] = body.data.tickets;
+    const { movie: _movie, ...withoutMovie } = first ?? {};
+    api.answer('/profile/tickets/', { data: { tickets: [...rest, withoutMovie] } });
+    await errorOf(new LoadTicketListRequest(api.server));
+  });
+
   it('fails the archive without "tickets"', async () => {
     api.answer('/profile/tickets/', { data: {} });
     const error = await errorOf(new LoadTicketListHistoryRequest(api.server));

@@ -1,0 +1,199 @@
+// The one place where the app hands work to other apps: links, e-mail, calls, maps and the share sheet.
+// No operation throws: failures answer false and, where they say something about the app, reach analytics.
+import { deploymentSettings, isLoopbackHost } from '../../../base_core/src/environment/DeploymentSettings';
+import { Env } from '../../../base_core/src/environment/Env';
+import { MapIntents, type MapIntentsParams } from '../../../base_core/src/intent/MapIntents';
+import { BasicError } from '../../../base_core/src/types/error/BasicError';
+import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
+import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
+import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
+import type { PersonShort } from '../../../domain/entities/person/PersonShort';
+import { track } from '../../analytics/AppAnalytics';
+import type { IIntentsExt } from './IIntentsExt';
+import { IntentsExt } from './IntentsExt';
+
+/** The schemes the app hands to other apps; a link of any other scheme is never opened. */
+export const launchableSchemes: ReadonlySet<string> = new Set([
+  'http',
+  'https',
+  'tel',
+  'mailto',
+  'geo',
+  'market',
+  'itms-apps',
+]);
+
+const _productName = 'Люмотравен';
+
+/** The scheme of a URL in lower case, or undefined when the text does not start with one. */
+const _schemeOf = (url: string): string | undefined =>
+  /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+
+const _isWebScheme = (scheme: string | undefined): boolean => scheme === 'http' || scheme === 'https';
+
+/** A path segment taken from an identifier, escaped so it cannot add segments or a query. */
+const _segment = (value: unknown): string => encodeURIComponent(String(value));
+
+export interface IntentLaunchOptions {
+  /** Open a web link in the in-app browser instead of outside the app. */
+  readonly forceSafari?: boolean;
+}
+
+export class AppIntents {
+  private static _ext: IIntentsExt | undefined;
+
+  private constructor() {}
+
+  /** Replaces the platform layer (tests, or a build with its own). */
+  static useExt(ext: IIntentsExt): void {
+    AppIntents._ext = ext;
+  }
+
+  private static get _platform(): IIntentsExt {
+    return (AppIntents._ext ??= new IntentsExt());
+  }
+
+  /** The service's web site: its host of the deployment settings, over https (plain http only for loopback). */
+  static get siteAddress(): string {
+    const site = deploymentSettings().siteHost.trim().replace(/\/+$/, '');
+    if (/^https?:\/\//i.test(site)) return site;
+    const host = site.replace(/:\d+$/, '').replace(/^\[(.*)\]$/, '$1');
+    return `${isLoopbackHost(host) ? 'http' : 'https'}://${site}`;
+  }
+
+  /**
+   * Opens the URL outside the app. Web links are opened without asking; for other schemes the platform is asked
+   * first whether some app can open them (a failing question counts as yes). Links of schemes the app does not
+   * hand out are refused.
+   */
+  static async intentLaunch(url: string, options: IntentLaunchOptions = {}): Promise<boolean> {
+    const scheme = _schemeOf(url);
+    if (scheme === undefined || !launchableSchemes.has(scheme)) return false;
+    const isWeb = _isWebScheme(scheme);
+    const platform = AppIntents._platform;
+    if (!isWeb) {
+      let canOpen: boolean;
+      try {
+        canOpen = await platform.canOpen(url);
+      } catch {
+        canOpen = true;
+      }
+      if (!canOpen) return false;
+    }
+    try {
+      return await platform.open(url, { inApp: options.forceSafari ?? false });
+    } catch (error) {
+      if (!isWeb) {
+        track.event.exception(
+          BasicError.from(error, { message: 'Failed to launch intent', debug: url, track: false }),
+        );
+      }
+      return false;
+    }
+  }
+
+  /** Writes an e-mail to the address; the address is escaped, so it cannot add a subject, copies or a body. */
+  static intentSendEmail(address: string): Promise<boolean> {
+    const escaped = encodeURIComponent(address.trim()).replace(/%40/g, '@');
+    return AppIntents.intentLaunch(`mailto:${escaped}`);
+  }
+
+  /** Dials the number: only its digits count, and a national "8" prefix becomes the country code 7. */
+  static async intentPhoneCall(number: string): Promise<boolean> {
+    return AppIntents.intentLaunch(`tel:+${AppIntents.phoneDigits(number)}`);
+  }
+
+  /** The digits dialled for a number as written. */
+  static phoneDigits(number: string): string {
+    const digits = number.replace(/\D/g, '');
+    return digits.startsWith('8') && digits.length >= 10 ? `7${digits.slice(1)}` : digits;
+  }
+
+  /**
+   * Opens a maps app at the point with the label: the geo link on Android, Apple Maps on iOS, and the Google Maps
+   * web page when neither opened.
+   */
+  static async intentNavigation(location: GeoLocation, label: string): Promise<boolean> {
+    const params: MapIntentsParams = { latitude: location.latitude, longitude: location.longitude, label };
+    if (
+      Env.isAndroid &&
+      (await AppIntents.intentLaunch(MapIntents.createAndroidMapsCoordinatesUrl(params)))
+    ) {
+      return true;
+    }
+    if (Env.isIOS && (await AppIntents.intentLaunch(MapIntents.createAppleMapsCoordinatesUrl(params)))) {
+      return true;
+    }
+    if (await AppIntents.intentLaunch(MapIntents.createGoogleMapsCoordinatesUrl(params))) return true;
+    track.event.exception(
+      new BasicError(false, {
+        message: 'Failed to launch coordinates intent',
+        debug: `${location.toString()}, ${label}`,
+        track: false,
+      }),
+    );
+    return false;
+  }
+
+  /** Opens the share sheet with the text and returns at once. */
+  static share(text: string): void {
+    let sharing: Promise<void>;
+    try {
+      sharing = AppIntents._platform.share(text);
+    } catch (error) {
+      sharing = Promise.reject(error);
+    }
+    sharing.catch((error: unknown) => {
+      track.event.exception(
+        BasicError.from(error, { message: 'Failed to launch share intent', debug: text, track: false }),
+      );
+    });
+  }
+
+  static shareLink(title: string, link: string): void {
+    AppIntents.share(AppIntents.linkText(title, link));
+  }
+
+  static shareMovie(film: MovieShortest): void {
+    AppIntents.share(AppIntents.movieText(film));
+  }
+
+  static sharePerson(person: PersonShort): void {
+    AppIntents.share(AppIntents.personText(person));
+  }
+
+  static shareCinema(cinema: CinemaShort): void {
+    AppIntents.share(AppIntents.cinemaText(cinema));
+  }
+
+  static linkText(title: string, link: string): string {
+    return `${_productName}: ${title} - ${link}`;
+  }
+
+  static movieText(film: MovieShortest): string {
+    return (
+      `Фильм "${film.name}"\n` +
+      `Описание и билеты на ${AppIntents.siteAddress}/movies/${_segment(film.id.value)}/`
+    );
+  }
+
+  static personText(person: PersonShort): string {
+    return (
+      `Персона "${person.name}"\n` +
+      `Биография и фильмография на ${AppIntents.siteAddress}/person/${_segment(person.id.value)}/`
+    );
+  }
+
+  /** A phone entry is its shown number and, when it has one, its label after a blank. */
+  static cinemaText(cinema: CinemaShort): string {
+    const phones = cinema.phones
+      .map((entry) => (entry.name ? `${entry.phone} ${entry.name}` : entry.phone))
+      .join('\n');
+    return (
+      `Кинотеатр "${cinema.name}"\n` +
+      `${cinema.city}, ${cinema.address ?? ''}\n\n` +
+      `${phones}\n` +
+      `Расписание и билеты на ${AppIntents.siteAddress}/cinema/${_segment(cinema.id.value)}/`
+    );
+  }
+}

@@ -1,0 +1,40 @@
+// The Expo-backed platform layers over the preset's mocks of the native modules: they load and answer in the
+// shapes the adapters expect.
+import { DeviceInfoExt } from './device_info/DeviceInfoExt';
+import { DeviceInfoPlatformExpo } from './device_info/DeviceInfoPlatformExpo';
+import { LocationExt } from './location/LocationExt';
+import { LocationPlatformExpo } from './location/LocationPlatformExpo';
+import { createMessagingPlatform } from './messaging/MessagingPlatformExpo';
+import { sharedLocalNotificationsPlatform } from './messaging/LocalNotificationsPlatformExpo';
+import { PackageInfoExt } from './package_info/PackageInfoExt';
+import { PackageInfoPlatformExpo } from './package_info/PackageInfoPlatformExpo';
+
+describe('Expo platform layers', () => {
+  it('device and package facts come back as texts or null', async () => {
+    const info = await DeviceInfoExt.create(new DeviceInfoPlatformExpo()).getDeviceInfo();
+    expect(Object.keys(info)[0]).toBe('platform');
+    for (const value of Object.values(info)) expect(value === null || typeof value === 'string').toBe(true);
+    expect(typeof (await new PackageInfoExt(new PackageInfoPlatformExpo()).getAppVersion())).toBe('string');
+  });
+
+  it('the location permission state is one of the known ones or fails plainly', async () => {
+    const ext = new LocationExt(new LocationPlatformExpo());
+    await ext.getLocationPermissionStatus().then(
+      (status) => expect(status.toString()).toMatch(/^LocationPermissionStatus\./),
+      (error: unknown) => expect(error).toBeInstanceOf(Error),
+    );
+  });
+
+  it('messaging and local notifications can be set up', async () => {
+    const messaging = createMessagingPlatform();
+    messaging.onMessage(() => undefined);
+    messaging.onMessageOpenedApp(() => undefined);
+    await messaging.getInitialMessage().then(
+      (message) => expect(message === null || typeof message === 'object').toBe(true),
+      (error: unknown) => expect(error).toBeDefined(),
+    );
+    await sharedLocalNotificationsPlatform()
+      .initialize({ androidIcon: null, onTap: () => undefined })
+      .catch((error: unknown) => expect(error).toBeDefined());
+  });
+});

@@ -1,0 +1,66 @@
+import { ActionAsync } from '../../../base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
+import type { ID } from '../../../base_core/src/types/common/ID';
+import type { UserRepository } from '../../../data/repository/user/UserRepository';
+import { SetFavouriteRequestParams } from '../../../data/server/favourite/SetFavouriteRequest';
+import type { FavouriteRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { CinemaID } from '../../entities/cinema/CinemaID';
+import { MovieID } from '../../entities/movie/MovieID';
+import { PersonID } from '../../entities/person/PersonID';
+import { sameActionParams } from '../ActionParamsEquality';
+import type { IMarkingAnalytics } from '../IMarkingAnalytics';
+import { sendOptimisticMark } from '../OptimisticMark';
+
+/** A film (`MovieID`), cinema (`CinemaID`) or person (`PersonID`) and the wanted favourite flag. */
+export class SetFavouriteActionParams extends SetFavouriteRequestParams {
+  equals(other: unknown): boolean {
+    return sameActionParams(this, other);
+  }
+}
+
+/**
+ * Puts a film, cinema or person into the favourites or takes it out. The flag changes at once; the
+ * service's answer replaces it, a refusal puts the old flag back. Answers the flag the service confirmed,
+ * or the unchanged flag when it already was the wanted one (then nothing is sent).
+ */
+export class SetFavouriteAction extends ActionAsync<SetFavouriteActionParams, boolean> {
+  constructor(
+    private readonly _user: UserRepository,
+    private readonly _requests: FavouriteRequestProvider,
+    private readonly _analytics: IMarkingAnalytics,
+  ) {
+    super();
+  }
+
+  protected override async execute(params: SetFavouriteActionParams): Promise<ActionResult<boolean>> {
+    const { id, fav } = params;
+    const old = this._user.getFavourite(id).value;
+    if (old === fav) return new ActionResultSuccess(old);
+    return sendOptimisticMark({
+      read: () => this._user.getFavourite(id).value,
+      write: (value: boolean) => this._user.setFavourite(id, value),
+      old,
+      interim: fav,
+      request: () => this._requests.setFavouriteRequest(params),
+      success: (answer: boolean) => {
+        this._user.setFavourite(id, answer);
+        this._trackChange(id, fav);
+        return new ActionResultSuccess(answer);
+      },
+    });
+  }
+
+  /** The event of the wanted change (not of the answer), by the kind of item. */
+  private _trackChange(id: ID<number | string>, fav: boolean): void {
+    if (id instanceof MovieID) {
+      if (fav) this._analytics.favouriteMovieAdd(id);
+      else this._analytics.favouriteMovieRemove(id);
+    } else if (id instanceof CinemaID) {
+      if (fav) this._analytics.favouriteCinemaAdd(id);
+      else this._analytics.favouriteCinemaRemove(id);
+    } else if (id instanceof PersonID) {
+      if (fav) this._analytics.favouritePersonAdd(id);
+      else this._analytics.favouritePersonRemove(id);
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import { ActionAsync } from '../../../base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
+import type { UserRepository } from '../../../data/repository/user/UserRepository';
+import { SetRatingRequestParams } from '../../../data/server/favourite/SetRatingRequest';
+import type { FavouriteRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { CinemaID } from '../../entities/cinema/CinemaID';
+import { MovieID } from '../../entities/movie/MovieID';
+import { RatingInfo } from '../../entities/rating/RatingInfo';
+import { sameActionParams } from '../ActionParamsEquality';
+import type { IMarkingAnalytics } from '../IMarkingAnalytics';
+import { sendOptimisticMark } from '../OptimisticMark';
+
+/** A film (`MovieID`) or cinema (`CinemaID`) and the vote given to it. */
+export class SetRatingActionParams extends SetRatingRequestParams {
+  equals(other: unknown): boolean {
+    return sameActionParams(this, other);
+  }
+}
+
+/**
+ * The rating shown while a vote is pending: the own vote is the new one, and a first vote counts one more
+ * voter (a changed vote adds none). The average and the permission stay.
+ */
+export function interimRating(old: RatingInfo, vote: number): RatingInfo {
+  const count = old.count ?? 0;
+  return new RatingInfo({
+    count: old.userVote === null ? count + 1 : count,
+    userVote: vote,
+    totalRating: old.totalRating,
+    allow: old.allow,
+  });
+}
+
+/**
+ * Rates a film or a cinema. The rating shows the vote at once; the service's count, own vote and average
+ * replace it, a refusal puts the old rating back.
+ */
+export class SetRatingAction extends ActionAsync<SetRatingActionParams, void> {
+  constructor(
+    private readonly _user: UserRepository,
+    private readonly _requests: FavouriteRequestProvider,
+    private readonly _analytics: IMarkingAnalytics,
+  ) {
+    super();
+  }
+
+  protected override async execute(params: SetRatingActionParams): Promise<ActionResult<void>> {
+    const { id, vote } = params;
+    const old = this._user.getRating(id).value;
+    return sendOptimisticMark({
+      read: () => this._user.getRating(id).value,
+      write: (value: RatingInfo) => this._user.setRating(id, value),
+      old,
+      interim: interimRating(old, vote),
+      request: () => this._requests.setRatingRequest(params),
+      success: (answer: RatingInfo) => {
+        // What the answer leaves out keeps its old value; the own vote, when left out, is the one accepted.
+        this._user.setRating(
+          id,
+          old.copyWith(answer.userVote ?? vote, answer.count, { totalRating: answer.totalRating }),
+        );
+        if (id instanceof MovieID) this._analytics.ratingMovie(id, vote);
+        else if (id instanceof CinemaID) this._analytics.ratingCinema(id, vote);
+        return ActionResultSuccess.empty();
+      },
+    });
+  }
+}

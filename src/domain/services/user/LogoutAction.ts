@@ -1,0 +1,33 @@
+// Sign-out: tells the service (when it can be reached), then forgets the user locally. Never fails.
+import { ActionAsyncNoParams } from '../../../base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
+import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
+import type { UserRepository } from '../../../data/repository/user/UserRepository';
+import type { IServer } from '../../../data/server/IServer';
+import type { UserRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { LogoutRequestParams } from '../../../data/server/user/LogoutRequest';
+
+export class LogoutAction extends ActionAsyncNoParams<void> {
+  constructor(
+    private readonly _user: UserRepository,
+    private readonly _requests: UserRequestProvider,
+    private readonly _settings: SettingsRepository,
+    private readonly _server: IServer,
+  ) {
+    super();
+  }
+
+  protected override async execute(): Promise<ActionResult<void>> {
+    try {
+      // The push token is detached from the user; the answer does not matter.
+      const params = new LogoutRequestParams(this._settings.pushToken.value);
+      await this._requests.logoutRequest(params).perform(() => ActionResultSuccess.empty());
+    } catch {
+      // Offline or refused: the user is signed out locally all the same.
+    }
+    this._server.clearCache();
+    this._user.clear();
+    this._settings.clear();
+    return ActionResultSuccess.empty();
+  }
+}
