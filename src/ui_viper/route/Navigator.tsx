@@ -1,0 +1,146 @@
+// The element that draws a navigator's stack: every route's page inside its transition, non-opaque routes
+// over a barrier, covered pages kept alive but hidden (or not built when the route does not maintain its
+// state). The root navigator also takes the platform's back button.
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import type { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
+import { useBuildContext } from '../../ui_core/src/widget/BuildContext';
+import { InheritedValue } from '../../ui_core/src/widget/InheritedValue';
+import { TickerMode } from '../../ui_core/src/widget/TickerMode';
+import type { NavigatorObserver } from './NavigatorObserver';
+import { NavigatorState, type RouteEntry } from './NavigatorState';
+import { Route } from './Route';
+
+export interface NavigatorProps {
+  /** Gives access to the navigator's state from outside (a flow's own navigator). */
+  readonly navigatorKey?: GlobalKey<NavigatorState>;
+  readonly observers?: readonly NavigatorObserver[];
+  /** The first routes, asked once when the navigator is made. */
+  readonly onGenerateInitialRoutes: () => readonly Route<unknown>[];
+  /** Whether the platform's back button goes to this navigator; by default only a navigator with none above. */
+  readonly handlesBackButton?: boolean;
+}
+
+interface _PageProps {
+  readonly navigator: NavigatorState;
+  readonly route: Route<unknown>;
+  readonly animation: Animated.Value;
+  readonly hidden: boolean;
+  readonly leaving: boolean;
+  /** The top route: screen readers stay inside it. */
+  readonly top: boolean;
+}
+
+const Barrier = ({ navigator, route, animation }: Pick<_PageProps, 'navigator' | 'route' | 'animation'>) => (
+  <Animated.View style={[StyleSheet.absoluteFill, { opacity: animation }]}>
+    <Pressable
+      testID="route-barrier"
+      style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor ?? 'transparent' }]}
+      onPress={route.barrierDismissible ? () => void navigator.maybePop() : undefined}
+    />
+  </Animated.View>
+);
+
+const RoutePage = memo(function RoutePage({ navigator, route, animation, hidden, leaving, top }: _PageProps) {
+  const page = useMemo(() => route.buildPage(), [route]);
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, hidden ? _styles.hidden : undefined]}
+      pointerEvents={leaving ? 'none' : 'box-none'}
+      // The route scopes its page for accessibility: a covered page is not read out.
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityViewIsModal={top}
+    >
+      {route.opaque ? null : <Barrier navigator={navigator} route={route} animation={animation} />}
+      <InheritedValue type={NavigatorState.token} value={navigator}>
+        <InheritedValue type={Route.token} value={route}>
+          <TickerMode enabled={!hidden}>{route.buildTransitions(animation, page)}</TickerMode>
+        </InheritedValue>
+      </InheritedValue>
+    </View>
+  );
+});
+
+/** Per entry: hidden once an opaque route above it has fully come in. */
+const _hiddenFlags = (entries: readonly RouteEntry[]): boolean[] => {
+  const flags: boolean[] = new Array<boolean>(entries.length).fill(false);
+  let covered = false;
+  for (let index = entries.length - 1; index >= 0; index--) {
+    const entry = entries[index];
+    if (entry === undefined) continue;
+    flags[index] = covered;
+    if (entry.route.opaque && entry.status === 'idle') covered = true;
+  }
+  return flags;
+};
+
+export function Navigator(props: NavigatorProps): ReactNode {
+  const { navigatorKey, observers, onGenerateInitialRoutes, handlesBackButton } = props;
+  const context = useBuildContext();
+  const [outer] = useState(() => NavigatorState.maybeOf(context));
+  const [state] = useState(
+    () => new NavigatorState({ observers: observers ?? [], initialRoutes: onGenerateInitialRoutes() }),
+  );
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+
+  useLayoutEffect(() => {
+    state.setObservers(observers ?? []);
+  }, [state, observers]);
+
+  useLayoutEffect(() => {
+    if (navigatorKey === undefined) return;
+    navigatorKey._attach(state);
+    return () => navigatorKey._detach(state);
+  }, [state, navigatorKey]);
+
+  useEffect(() => () => state.dispose(), [state]);
+
+  const takesBack = handlesBackButton ?? outer === undefined;
+  useEffect(() => {
+    if (!takesBack) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void state.maybePop().then((handled) => {
+        if (!handled) BackHandler.exitApp();
+      });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [state, takesBack]);
+
+  const entries = state.entries;
+  const hidden = _hiddenFlags(entries);
+  const top = state.currentRoute;
+  return (
+    <View style={_styles.navigator}>
+      {entries.map((entry, index) => {
+        const isHidden = hidden[index] ?? false;
+        if (isHidden && !entry.route.maintainState) return null;
+        return (
+          <RoutePage
+            key={entry.route.key}
+            navigator={state}
+            route={entry.route}
+            animation={entry.animation}
+            hidden={isHidden}
+            leaving={entry.status === 'exiting' || entry.status === 'removed'}
+            top={entry.route === top}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const _styles = StyleSheet.create({
+  navigator: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+});
