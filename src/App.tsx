@@ -1,21 +1,82 @@
-// The root view of the app. Until the shell is wired, it shows the app's name on a plain screen.
+// The app's entry: makes the production configuration, runs the start-up with its failures going to the
+// error manager, shows the splash while it runs, then the root view with the main flow as home.
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import './application/localizations/AppLocalization';
+import { Application } from './application/Application';
+import { ErrorManager } from './application/commons/error/ErrorManager';
+import { ExpoStartupPlatform } from './application/flavors/ExpoStartupPlatform';
+import { ProductionConfiguration } from './application/flavors/ProductionConfiguration';
+import { AppLocalizationDelegate } from './application/localizations/AppLocalizationDelegate';
+import { MainFlow } from './presentation/flows/main/MainFlowBuilder';
+import { GlobalKey } from './ui_core/src/utilities/GlobalKey';
+import type { ViperView } from './ui_viper/base/ViperView';
 
-export function App() {
+/** What a finished start-up hands to the root view. */
+export interface StartedApp {
+  readonly configuration: ProductionConfiguration;
+  /** The key of the main flow's view. */
+  readonly mainFlowKey: GlobalKey<ViperView>;
+}
+
+let _startup: Promise<StartedApp | null> | undefined;
+
+/**
+ * Runs the start-up once per process. An awaited step that fails goes to the error manager and the root view
+ * is never shown: the answer is then null.
+ */
+export function main(
+  create: () => ProductionConfiguration = () => new ProductionConfiguration(new ExpoStartupPlatform()),
+): Promise<StartedApp | null> {
+  return (_startup ??= (async () => {
+    try {
+      await new AppLocalizationDelegate().load({ languageCode: 'ru' });
+      const configuration = create();
+      await configuration.init();
+      return { configuration, mainFlowKey: new GlobalKey<ViperView>() };
+    } catch (error) {
+      await ErrorManager.instance.errorHandler(error);
+      return null;
+    }
+  })());
+}
+
+/** The app's name on a white page, shown while the app starts. */
+export function Splash({ failed = false }: { readonly failed?: boolean }): ReactNode {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>ЛЮМОТРАВЕН</Text>
-      <Text style={styles.subtitle}>Кино в вашем городе</Text>
+    <View style={_styles.root} testID="splash">
+      <Text style={_styles.title}>ЛЮМОТРАВЕН</Text>
+      <Text style={_styles.subtitle}>{failed ? 'Что-то пошло не так' : 'Кино в вашем городе'}</Text>
       <StatusBar style="dark" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+export function App(): ReactNode {
+  const [started, setStarted] = useState<StartedApp | null | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void main().then((app) => {
+      if (live) setStarted(app);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (started === undefined) return <Splash />;
+  if (started === null) return <Splash failed />;
+  return (
+    <Application
+      configuration={started.configuration}
+      mainFlowKey={started.mainFlowKey}
+      home={new MainFlow()}
+    />
+  );
+}
+
+const _styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   title: { color: '#DA4102', fontSize: 28, fontWeight: '700' },
-  subtitle: { marginTop: 8, color: '#333', fontSize: 16 },
+  subtitle: { marginTop: 8, color: '#333333', fontSize: 16 },
 });

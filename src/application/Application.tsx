@@ -1,0 +1,75 @@
+// The root of the view tree, shown once start-up has finished: the status bar style, the app configuration and
+// the main flow's controller for every screen, lifecycle reports to the domain layer, the toast host, the
+// error view, and the main flow as home.
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppLifecycleState as HardwareLifecycleState } from '../data/repository/hardware/AppLifecycleState';
+import { IMainFlowController } from '../presentation/flows/main/MainFlowContracts';
+import { AppToastHost } from '../presentation/widgets/common/AppToast';
+import type { GlobalKey } from '../ui_core/src/utilities/GlobalKey';
+import { AppLifecycleObserver, AppLifecycleState } from '../ui_core/src/widget/AppLifecycleObserver';
+import { InheritedValue } from '../ui_core/src/widget/InheritedValue';
+import type { ViperView } from '../ui_viper/base/ViperView';
+import type { ViperWidget } from '../ui_viper/base/ViperWidget';
+import { ApplicationErrorBoundary } from './ApplicationErrorBoundary';
+import { IAppConfiguration } from './configs/AppConfiguration';
+import { AppThemes } from './resources/AppThemes';
+
+export interface ApplicationProps {
+  readonly configuration: IAppConfiguration;
+  /** The key whose state is the main flow's view. */
+  readonly mainFlowKey: GlobalKey<ViperView>;
+  /** The home of the app: the main flow. */
+  readonly home: ViperWidget;
+}
+
+const _hardwareStateOf = (state: AppLifecycleState): HardwareLifecycleState => {
+  switch (state) {
+    case AppLifecycleState.resumed:
+      return 'resumed';
+    case AppLifecycleState.inactive:
+      return 'inactive';
+    case AppLifecycleState.paused:
+      return 'paused';
+    default:
+      return 'detached';
+  }
+};
+
+export function Application({ configuration, mainFlowKey, home }: ApplicationProps): ReactNode {
+  const onLifecycle = useCallback(
+    (state: AppLifecycleState) =>
+      configuration.services.hardware.setAppStateAction.start(_hardwareStateOf(state)),
+    [configuration],
+  );
+  // The main flow lies below: its presenter is reached through its key on every read.
+  const mainFlowController = useCallback((): IMainFlowController => {
+    const presenter = mainFlowKey.currentState?.presenter;
+    if (presenter === undefined) {
+      throw new TypeError('Null check operator used on a null value: the main flow is not mounted');
+    }
+    return presenter as unknown as IMainFlowController;
+  }, [mainFlowKey]);
+  const overlay = AppThemes.whiteOverlayTheme;
+  const theme = AppThemes.appTheme();
+  return (
+    <View style={[_styles.root, { backgroundColor: theme.backgroundColor }]} testID="application">
+      <StatusBar style={overlay.statusBarIconBrightness === 'dark' ? 'dark' : 'light'} />
+      <InheritedValue type={IAppConfiguration} value={configuration}>
+        <AppLifecycleObserver onChange={onLifecycle}>
+          <InheritedValue type={IMainFlowController} valueGetter={mainFlowController}>
+            <AppToastHost>
+              <ApplicationErrorBoundary>{home.build(mainFlowKey)}</ApplicationErrorBoundary>
+            </AppToastHost>
+          </InheritedValue>
+        </AppLifecycleObserver>
+      </InheritedValue>
+    </View>
+  );
+}
+
+const _styles = StyleSheet.create({
+  root: { flex: 1 },
+});

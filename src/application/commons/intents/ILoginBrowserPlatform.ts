@@ -1,0 +1,42 @@
+// What the social-login browsers need of the platform: a custom tab (Chrome custom tab, Safari view) for the
+// OAuth page, and the in-app browser where there is none.
+
+/** The custom tab's options. */
+export interface CustomTabOptions {
+  /** ARGB colour of the toolbar (Android). */
+  readonly toolbarColor: number;
+}
+
+/** How an auth session in a custom tab ended: at the return address, or closed without getting there. */
+export type AuthSessionOutcome =
+  | { readonly type: 'success'; readonly url: string }
+  | { readonly type: 'cancel' | 'dismiss' | 'locked' | 'opened' };
+
+/** What the in-app browser reports. */
+export interface InAppBrowserCallbacks {
+  /** A page starts loading. */
+  readonly onLoadStart: (url: string) => void;
+  /** The page closed its window. */
+  readonly onCloseWindow: () => void;
+  /** The browser is gone (closed by the user, by the back button on its first page, or by the app). */
+  readonly onExit: () => void;
+}
+
+export interface ILoginBrowserPlatform {
+  /** The app's own URL scheme, for example "lumotraven". */
+  readonly appScheme: string;
+  /** Whether the platform offers a custom tab or Safari view. */
+  isCustomTabAvailable(): Promise<boolean>;
+  /** The address the service's redirect page sends the code to, where an auth session ends. */
+  authSessionReturnUrl(): string;
+  /** Opens `url` in a custom tab; completes when the tab reached `returnUrl` or was closed. */
+  openAuthSession(url: string, returnUrl: string, options: CustomTabOptions): Promise<AuthSessionOutcome>;
+  /** Closes the custom tab. */
+  dismissAuthSession(): Promise<void>;
+  /** Opens `url` in the in-app browser; completes once it is open. */
+  openInAppBrowser(url: string, callbacks: InAppBrowserCallbacks): Promise<void>;
+  closeInAppBrowser(): Promise<void>;
+  hideInAppBrowser(): void;
+  /** A new unguessable value for the OAuth "state" parameter. */
+  newState(): string;
+}

@@ -1,0 +1,347 @@
+// Start-up: the order of the steps (slow and native ones replaced by recording fakes), the wiring of the three
+// hubs, and what the configuration answers the API client.
+import type * as ActionResultModule from '../../base_core/src/action/ActionResult';
+import type { Server } from '../../data/server/Server';
+import type { IAppStore } from '../../data/store/IAppStore';
+import type { ServiceProvider } from '../../domain/services/ServiceProvider';
+import type * as ConfigModule from './ProductionConfiguration';
+import type { StartupPlatform } from './StartupPlatform';
+import type { ServiceProviderInputs } from '../configs/AppConfiguration.di';
+
+jest.setTimeout(30_000);
+jest.mock('expo-secure-store', () => ({}));
+jest.mock('@react-native-async-storage/async-storage', () => ({}));
+
+/** The modules of one start-up, loaded fresh so that process-wide hubs and singletons start empty. */
+function loadModules() {
+  let modules:
+    | {
+        config: typeof ConfigModule;
+        results: typeof ActionResultModule;
+        appConfiguration: typeof import('../configs/AppConfiguration');
+        status: typeof import('../../domain/entities/location/LocationPermissionStatus');
+        secure: typeof import('../../data/external/store/SecureStore');
+        persistent: typeof import('../../data/external/store/PersistentStore');
+        memorySecure: typeof import('../../data/external/store/memory/MemorySecureStorePlatform');
+        memoryPersistent: typeof import('../../data/external/store/memory/MemoryPersistentStorePlatform');
+        appStore: typeof import('../../data/store/AppStore');
+        city: typeof import('../../domain/entities/city/City');
+        cityId: typeof import('../../domain/entities/city/CityID');
+        geo: typeof import('../../domain/entities/location/GeoLocation');
+        user: typeof import('../../domain/entities/user/User');
+        userId: typeof import('../../domain/entities/user/UserID');
+        vendor: typeof import('../analytics/system/vendor/MemoryFirebaseClients');
+        facebook: typeof import('../analytics/system/vendor/MemoryFacebookAppEvents');
+        cookies: typeof import('../../base_network/cookie/PersistCookieJar');
+        cookieStorage: typeof import('../../base_network/cookie/CookieStorage');
+        cookieInterceptor: typeof import('../../base_network/interceptor/CookieInterceptor');
+      }
+    | undefined;
+  jest.isolateModules(() => {
+    modules = {
+      config: require('./ProductionConfiguration'),
+      results: require('../../base_core/src/action/ActionResult'),
+      appConfiguration: require('../configs/AppConfiguration'),
+      status: require('../../domain/entities/location/LocationPermissionStatus'),
+      secure: require('../../data/external/store/SecureStore'),
+      persistent: require('../../data/external/store/PersistentStore'),
+      memorySecure: require('../../data/external/store/memory/MemorySecureStorePlatform'),
+      memoryPersistent: require('../../data/external/store/memory/MemoryPersistentStorePlatform'),
+      appStore: require('../../data/store/AppStore'),
+      city: require('../../domain/entities/city/City'),
+      cityId: require('../../domain/entities/city/CityID'),
+      geo: require('../../domain/entities/location/GeoLocation'),
+      user: require('../../domain/entities/user/User'),
+      userId: require('../../domain/entities/user/UserID'),
+      vendor: require('../analytics/system/vendor/MemoryFirebaseClients'),
+      facebook: require('../analytics/system/vendor/MemoryFacebookAppEvents'),
+      cookies: require('../../base_network/cookie/PersistCookieJar'),
+      cookieStorage: require('../../base_network/cookie/CookieStorage'),
+      cookieInterceptor: require('../../base_network/interceptor/CookieInterceptor'),
+    };
+  });
+  if (modules === undefined) throw new Error('modules not loaded');
+  return modules;
+}
+
+type Modules = ReturnType<typeof loadModules>;
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface Bed {
+  readonly log: string[];
+  readonly configuration: ConfigModule.ProductionConfiguration;
+  readonly firebase: InstanceType<Modules['vendor']['MemoryFirebaseAnalytics']>;
+  readonly widgetCalls: string[];
+  readonly inputs: () => ServiceProviderInputs | undefined;
+  readonly finishConfig: () => void;
+}
+
+/** Fakes of the services start-up calls: every start is recorded; the configuration load waits for the test. */
+function fakeServices(m: Modules, log: string[], configLoad: Promise<void>): ServiceProvider {
+  const ok = <T>(data: T) => new m.results.ActionResultSuccess(data);
+  const action = (name: string, answer: () => unknown = () => ok(undefined)) => ({
+    start: () => {
+      log.push(name);
+      return answer();
+    },
+  });
+  return {
+    app: {
+      sendReferrerAction: action('service:sendReferrer', () => undefined),
+      loadConfigAction: action('service:loadConfig', () => configLoad.then(() => ok(undefined))),
+      sendErrorAction: action('service:sendError'),
+    },
+    user: { loadUserAction: action('service:loadUser'), logoutAction: action('service:logout') },
+    hardware: {
+      deepLinkAction: action('service:deepLink', () => undefined),
+      pushNotificationMessageAction: action('service:push'),
+      getLocationPermissionStatusAction: action('service:locationPermission', () =>
+        Promise.resolve(ok(m.status.LocationPermissionStatus.granted)),
+      ),
+      getLocationAction: action('service:getLocation'),
+    },
+    settings: { setNotificationTokenAction: action('service:setNotificationToken') },
+  } as unknown as ServiceProvider;
+}
+
+async function makeBed(
+  m: Modules,
+  options: { signedIn?: boolean; city?: boolean; remoteConfigWaitMs?: number } = {},
+): Promise<Bed> {
+  const log: string[] = [];
+  const widgetCalls: string[] = [];
+  const securePlatform = new m.memorySecure.MemorySecureStorePlatform();
+  const persistentPlatform = new m.memoryPersistent.MemoryPersistentStorePlatform();
+  // What an earlier run of the app left in the stores.
+  const seed = await m.appStore.AppStore.build(
+    await m.secure.SecureStore.create(securePlatform),
+    await m.persistent.PersistentStore.create(persistentPlatform),
+  );
+  if (options.signedIn === true) {
+    seed.setUserToken('token-1');
+    seed.setUser(new m.user.User({ id: new m.userId.UserID(1), name: 'Аня', email: 'a@example.com' }));
+  }
+  if (options.city === true) {
+    seed.setCity(
+      new m.city.City({
+        id: new m.cityId.CityID('msk'),
+        name: 'Москва',
+        location: new m.geo.GeoLocation(55.75, 37.62),
+        country: 'Россия',
+      }),
+    );
+  }
+  await flush();
+
+  let finishConfig: () => void = () => undefined;
+  const configLoad = new Promise<void>((resolve) => {
+    finishConfig = resolve;
+  });
+  const firebase = new m.vendor.MemoryFirebaseAnalytics();
+  const step = <T>(name: string, value: T) => {
+    log.push(name);
+    return value;
+  };
+  const platform: StartupPlatform = {
+    deviceInfo: {
+      androidInfo: async () =>
+        step('device:info', {
+          model: 'm',
+          version: '14',
+          device: null,
+          product: null,
+          manufacturer: null,
+          brand: null,
+          sdkInt: 34,
+        }),
+      iosInfo: async () => {
+        throw new Error('not an iPhone');
+      },
+    } as unknown as StartupPlatform['deviceInfo'],
+    location: {} as StartupPlatform['location'],
+    packageInfo: { load: async () => step('package:version', { version: '1.2.3' }) },
+    homeWidgetMessenger: {
+      invokeMethod: async (_channel, method, args) => {
+        widgetCalls.push(
+          `${method}${method === 'saveWidgetData' ? ` ${(args as { value: string }).value}` : ''}`,
+        );
+        return method === 'getWidgetData' ? null : true;
+      },
+    },
+    lockPortrait: async () => void step('orientation:portrait', undefined),
+    warmUpWorkerPool: async (size) => void step(`workerPool:${size}`, undefined),
+    initializeFirebase: async () => void step('firebase', undefined),
+    messaging: () =>
+      step('messaging', {
+        onTokenRefresh: () => undefined,
+        onMessage: () => undefined,
+        onMessageOpenedApp: () => undefined,
+        getToken: async () => null,
+        getInitialMessage: async () => step('messaging:initialMessage', null),
+        getAuthorizationStatus: async () => 'denied' as const,
+        requestPermission: async () => 'denied' as const,
+        setForegroundPresentationOptions: async () => undefined,
+      }),
+    localNotifications: () =>
+      ({
+        initialize: async () => void step('localNotifications', undefined),
+        createChannel: async () => undefined,
+        show: async () => undefined,
+      }) as unknown as ReturnType<StartupPlatform['localNotifications']>,
+    setVisibilityDetectorInterval: (ms) => void step(`visibility:${ms}`, undefined),
+    openSecureStore: async () => step('store:secure', await m.secure.SecureStore.create(securePlatform)),
+    openPersistentStore: async () =>
+      step('store:persistent', await m.persistent.PersistentStore.create(persistentPlatform)),
+    documentsDirectory: async () => step('documents', '/documents'),
+    createCookieJar: () =>
+      step('cookieJar', new m.cookies.PersistCookieJar(new m.cookieStorage.MemoryCookieStorage())),
+    analyticsClients: () => ({
+      firebaseAnalytics: firebase,
+      crashlytics: new m.vendor.MemoryCrashlytics(),
+      facebookAppEvents: new m.facebook.MemoryFacebookAppEvents(),
+    }),
+    dynamicLinks: () => ({
+      onLink: () => step('dynamicLinks:listen', { cancel: () => undefined }),
+      getInitialLink: async () => step('dynamicLinks:initial', null),
+    }),
+    deepLinks: () => ({
+      getDeepLinkInitial: async () => step('deepLinks:initial', 'lumotraven://movie/1'),
+      getDeepLinkStream: () => ({ listen: () => step('deepLinks:listen', { cancel: () => undefined }) }),
+    }),
+    appleSignIn: () => ({
+      isAvailable: async () => false,
+      getAppleIdCredential: async () => Promise.reject(new Error()),
+    }),
+    initializeMobileAds: async () => void step('mobileAds', undefined),
+    initializeAds: async () => void step('ads', undefined),
+  };
+
+  let captured: ServiceProviderInputs | undefined;
+  class RecordingConfiguration extends m.config.ProductionConfiguration {
+    protected override createRepositoryProvider(store: IAppStore) {
+      log.push('hub:repositories');
+      return super.createRepositoryProvider(store);
+    }
+    protected override createServerRequestProvider(server: Server) {
+      log.push('hub:requests');
+      return super.createServerRequestProvider(server);
+    }
+    protected override createServiceProvider(inputs: ServiceProviderInputs): ServiceProvider {
+      log.push('hub:services');
+      captured = inputs;
+      // The real hub is made (its services take the builders); start-up then runs against the fakes.
+      super.createServiceProvider(inputs);
+      return fakeServices(m, log, configLoad);
+    }
+  }
+  const configuration = new RecordingConfiguration(platform, {
+    remoteConfigWaitMs: options.remoteConfigWaitMs ?? 60_000,
+  });
+  return { log, configuration, firebase, widgetCalls, inputs: () => captured, finishConfig };
+}
+
+describe('start-up', () => {
+  it('runs the steps in their fixed order and waits for the remote configuration', async () => {
+    const m = loadModules();
+    const bed = await makeBed(m);
+    let done = false;
+    const init = bed.configuration.init().then(() => {
+      done = true;
+    });
+    while (!bed.log.includes('service:loadConfig')) await flush();
+    await flush();
+    expect(done).toBe(false);
+    bed.finishConfig();
+    await init;
+    // Reads started without waiting land wherever they complete.
+    const unawaited = ['device:', 'package:', 'service:deepLink'];
+    const order = bed.log.filter((entry) => !unawaited.some((prefix) => entry.startsWith(prefix)));
+    expect(order).toEqual([
+      'orientation:portrait',
+      'workerPool:3',
+      'firebase',
+      'messaging',
+      'visibility:100',
+      'store:secure',
+      'store:persistent',
+      'hub:services',
+      'hub:repositories',
+      'dynamicLinks:listen',
+      'dynamicLinks:initial',
+      'deepLinks:initial',
+      'deepLinks:listen',
+      'documents',
+      'cookieJar',
+      'messaging:initialMessage',
+      'localNotifications',
+      'service:locationPermission',
+      'mobileAds',
+      'ads',
+      'service:sendReferrer',
+      'service:loadConfig',
+      'service:getLocation',
+    ]);
+    expect(bed.log).toEqual(expect.arrayContaining(['device:info', 'package:version', 'service:deepLink']));
+    const interceptors = bed.configuration.server.interceptors;
+    expect(interceptors[interceptors.length - 1]).toBeInstanceOf(m.cookieInterceptor.CookieInterceptor);
+    expect(bed.configuration.repositories.hardware.appVersion.value).toBe('1.2.3');
+  });
+
+  it.each([
+    ['nobody signed in, no city', false, false, 'appLaunchUnauthorized', false, []],
+    [
+      'a stored user and city',
+      true,
+      true,
+      'appLaunchAuthorized',
+      true,
+      ['saveWidgetData msk', 'updateWidget'],
+    ],
+  ])('with %s', async (_name, signedIn, city, launchEvent, loadsUser, widget) => {
+    const m = loadModules();
+    const bed = await makeBed(m, { signedIn, city });
+    bed.finishConfig();
+    await bed.configuration.init();
+    await flush();
+    const events = bed.firebase.log.calls.filter((c) => c.method === 'logEvent').map((c) => c.args[0]);
+    expect(events).toContain(launchEvent);
+    expect(bed.log.includes('service:loadUser')).toBe(loadsUser);
+    expect(bed.widgetCalls.filter((c) => c !== 'getWidgetData')).toEqual(widget);
+  });
+
+  it('stops waiting for an unreachable remote configuration', async () => {
+    const m = loadModules();
+    const bed = await makeBed(m, { remoteConfigWaitMs: 20 });
+    await expect(bed.configuration.init()).resolves.toBeUndefined();
+  });
+
+  it('starts the sign-out on HTTP 401 without waiting for it', async () => {
+    const m = loadModules();
+    const bed = await makeBed(m);
+    bed.finishConfig();
+    await bed.configuration.init();
+    bed.configuration.unauthorizedHandler();
+    expect(bed.log.filter((entry) => entry === 'service:logout')).toHaveLength(1);
+  });
+});
+
+describe('wiring', () => {
+  it('builds the hubs in order, reachable through the configuration', async () => {
+    const m = loadModules();
+    const bed = await makeBed(m);
+    const configuration = bed.configuration;
+    expect(m.appConfiguration.IAppConfiguration.get()).toBe(configuration);
+    expect(() => configuration.services).toThrow(m.appConfiguration.LateInitializationError);
+    expect(() => configuration.repositories).toThrow(m.appConfiguration.LateInitializationError);
+    bed.finishConfig();
+    await configuration.init();
+    expect(bed.log.filter((entry) => entry.startsWith('hub:'))).toEqual(['hub:services', 'hub:repositories']);
+    const inputs = bed.inputs();
+    expect(inputs?.repositories.get()).toBe(configuration.repositories);
+    // The request hub is made on first use, once.
+    inputs?.requests.get();
+    inputs?.requests.get();
+    expect(bed.log.filter((entry) => entry === 'hub:requests')).toHaveLength(1);
+  });
+});

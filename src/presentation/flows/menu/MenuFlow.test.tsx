@@ -1,0 +1,261 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
+import { BasicError } from '../../../base_core/src/types/error/BasicError';
+import { MovieID } from '../../../domain/entities/movie/MovieID';
+import { NewsID } from '../../../domain/entities/news/NewsID';
+import { PersonID } from '../../../domain/entities/person/PersonID';
+import type { DeepLinkAction } from '../../../domain/entities/push/DeepLinkAction';
+import {
+  PushNotificationActionCinemaNews,
+  PushNotificationActionMovie,
+  PushNotificationActionMovieFrame,
+  PushNotificationActionMovieNews,
+  PushNotificationActionMovieRelease,
+  PushNotificationActionMovieReview,
+  PushNotificationActionMovieSchedule,
+  PushNotificationActionMovieTrailer,
+  PushNotificationActionOtherLink,
+  PushNotificationActionPersonMovie,
+  PushNotificationActionPersonNews,
+  PushNotificationActionPersonPhoto,
+  PushNotificationActionTicketFeedback,
+  PushNotificationActionTicketReminder,
+} from '../../../domain/entities/push/PushNotificationAction';
+import { ReviewID } from '../../../domain/entities/review/ReviewID';
+import { TicketID } from '../../../domain/entities/ticket/TicketID';
+import { MovieDetailsScreen } from '../../screens/movie_details/MovieDetailsScreen';
+import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
+import { MovieDetailsScreenInput } from '../../screens/movie_details/MovieDetailsScreenInput';
+import { FlowTestBed, settle, testUser } from '../testing/FlowTestBed';
+import { AppIntents } from '../../../application/commons/intents/AppIntents';
+import { MenuFlowBuilder } from './MenuFlowBuilder';
+import type { IMenuFlowController } from './MenuFlowContracts';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const movie = { id: new MovieID(5), name: 'Фильм пять' };
+const loaded = (bed: FlowTestBed): FlowTestBed =>
+  bed
+    .answer('movie.loadMovieAction', () => new ActionResultSuccess(movie))
+    .answer(
+      'person.loadPersonAction',
+      () => new ActionResultSuccess({ id: new PersonID(3), name: 'Персона три' }),
+    )
+    .answer(
+      'catalog.loadNewsAction',
+      () => new ActionResultSuccess({ id: new NewsID(4), name: 'Н', link: 'https://x/n/' }),
+    )
+    .answer(
+      'catalog.loadReviewAction',
+      () => new ActionResultSuccess({ id: new ReviewID(6), name: 'Р', link: 'https://x/r/' }),
+    )
+    .answer(
+      'ticket.loadTicketAction',
+      () => new ActionResultSuccess({ ticket: {}, cinema: { name: 'К' }, movie: { name: 'Фильм билета' } }),
+    );
+
+const menu = async (options: { user?: boolean } = {}) => {
+  const bed = await FlowTestBed.create({ remoteOnboarding: false, city: true, ...options });
+  loaded(bed).render();
+  await settle();
+  return bed;
+};
+
+/** The route names of the dashboard tab's navigator, bottom first. */
+const screensOnScreen = (): string[] =>
+  screen.queryAllByTestId(/^screen-/).map((node) => String(node.props.testID).replace('screen-', ''));
+
+describe('tabs', () => {
+  it('signed out the bar has four items; signing in adds "Избранное"', async () => {
+    const bed = await menu();
+    expect(screen.queryByTestId('menu-tab-favourite')).toBeNull();
+    expect(bed.callsOf('user.loginAction')).toHaveLength(1);
+    await act(async () => bed.repositories.user.setUser(testUser));
+    await settle();
+    expect(screen.getByTestId('menu-tab-favourite')).toBeOnTheScreen();
+  });
+
+  it('switching keeps each stack; tapping the current tab returns it to its first screen', async () => {
+    const bed = await menu({ user: true });
+    expect(bed.callsOf('user.loginAction')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('menu-tab-movie'));
+    await settle();
+    expect(screen.getByTestId('screen-MovieListScreen')).toBeOnTheScreen();
+    // A screen pushed in the movie tab.
+    bed.repositories.hardware.deepLink.value = new PushNotificationActionMovie(new MovieID(9));
+    await settle();
+    expect(screensOnScreen()).toContain('MovieDetailsScreen');
+    fireEvent.press(screen.getByTestId('menu-tab-dashboard'));
+    await settle();
+    fireEvent.press(screen.getByTestId('menu-tab-movie'));
+    await settle();
+    expect(screen.getByTestId('screen-MovieDetailsScreen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('menu-tab-movie'));
+    await settle();
+    expect(screen.queryByTestId('screen-MovieDetailsScreen')).toBeNull();
+    expect(screen.getByTestId('screen-MovieListScreen')).toBeOnTheScreen();
+  });
+
+  it('a new city restarts the menu on its initial tab', async () => {
+    const bed = await menu({ user: true });
+    fireEvent.press(screen.getByTestId('menu-tab-cinema'));
+    await settle();
+    await act(async () => bed.mainPresenter.cityChangedHandler());
+    await settle();
+    expect(bed.mainNavigator.routes).toHaveLength(1);
+    expect(screen.getByTestId('screen-DashboardScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('sign-in guard', () => {
+  it('signed in: true at once, nothing shown', async () => {
+    const bed = await menu({ user: true });
+    const guard = _menuController(bed);
+    await expect(guard.authGuard()).resolves.toBe(true);
+    expect(screen.queryByTestId('screen-LoginScreenPopup')).toBeNull();
+  });
+
+  it('signed out: the popup; cancelled answers false, a sign-in answers true', async () => {
+    const bed = await menu();
+    let answer: boolean | undefined;
+    void _menuController(bed)
+      .authGuard()
+      .then((value) => (answer = value));
+    await settle();
+    fireEvent.press(screen.getByTestId('login-popup-cancel'));
+    await settle();
+    expect(answer).toBe(false);
+    bed.answer('user.loginAction', () => {
+      bed.repositories.user.setUser(testUser);
+      return ActionResultSuccess.empty();
+    });
+    void _menuController(bed)
+      .authGuard()
+      .then((value) => (answer = value));
+    await settle();
+    fireEvent.press(screen.getByTestId('login-popup-sign-in'));
+    await settle();
+    expect(answer).toBe(true);
+    expect(screen.queryByTestId('screen-LoginScreenPopup')).toBeNull();
+  });
+});
+
+describe('deep links and pushes', () => {
+  const cases: [string, string, DeepLinkAction][] = [
+    ['person movie', 'MovieDetailsScreen', new PushNotificationActionPersonMovie(null, new MovieID(5))],
+    ['person photo', 'PersonDetailsScreen', new PushNotificationActionPersonPhoto(null, new PersonID(3))],
+    ['person news', 'WebViewNewsScreen', new PushNotificationActionPersonNews(null, new NewsID(4))],
+    ['cinema news', 'WebViewNewsScreen', new PushNotificationActionCinemaNews(null, new NewsID(4))],
+    ['movie trailer', 'MovieDetailsScreen', new PushNotificationActionMovieTrailer(null, new MovieID(5))],
+    ['movie review', 'WebViewReviewScreen', new PushNotificationActionMovieReview(null, new ReviewID(6))],
+    ['movie release', 'MovieDetailsScreen', new PushNotificationActionMovieRelease(null, new MovieID(5))],
+    ['movie news', 'WebViewNewsScreen', new PushNotificationActionMovieNews(null, new NewsID(4))],
+    ['movie frame', 'MovieDetailsScreen', new PushNotificationActionMovieFrame(null, new MovieID(5))],
+    ['movie schedule', 'ScheduleScreen', new PushNotificationActionMovieSchedule(null, new MovieID(5))],
+    [
+      'ticket feedback',
+      'TicketDetailsScreen',
+      new PushNotificationActionTicketFeedback(null, new TicketID(8)),
+    ],
+    [
+      'ticket reminder',
+      'TicketDetailsScreen',
+      new PushNotificationActionTicketReminder(null, new TicketID(8)),
+    ],
+    ['movie link', 'MovieDetailsScreen', new PushNotificationActionMovie(new MovieID(5))],
+  ];
+
+  it.each(cases)('%s opens %s on the current tab and is cleared', async (_title, expected, link) => {
+    const bed = await menu({ user: true });
+    bed.repositories.hardware.deepLink.value = link;
+    await settle();
+    expect(screen.getByTestId(`screen-${expected}`)).toBeOnTheScreen();
+    expect(bed.repositories.hardware.deepLink.value).toBeNull();
+    expect(screen.getByTestId('menu-tab-dashboard')).toBeOnTheScreen();
+  });
+
+  it('a link received before the menu existed is opened once it is built, under the overlay', async () => {
+    const bed = await FlowTestBed.create({ remoteOnboarding: false, city: true, user: true });
+    loaded(bed);
+    let finish: () => void = () => undefined;
+    bed.answer(
+      'ticket.loadTicketAction',
+      () =>
+        new Promise((resolve) => {
+          finish = () => resolve(new ActionResultSuccess({ ticket: {}, cinema: {}, movie: { name: 'Б' } }));
+        }),
+    );
+    bed.repositories.hardware.deepLink.value = new PushNotificationActionTicketReminder(
+      null,
+      new TicketID(8),
+    );
+    bed.render();
+    await settle();
+    expect(screen.getByTestId('screen-progress-indicator')).toBeOnTheScreen();
+    await act(async () => finish());
+    await settle();
+    expect(screen.getByTestId('screen-TicketDetailsScreen')).toBeOnTheScreen();
+    expect(bed.repositories.hardware.deepLink.value).toBeNull();
+  });
+
+  it('a failed load opens nothing and the link is cleared', async () => {
+    const bed = await menu({ user: true });
+    bed.answer('movie.loadMovieAction', () => new ActionResultError(new BasicError(false)));
+    bed.repositories.hardware.deepLink.value = new PushNotificationActionMovieFrame(null, new MovieID(5));
+    await settle();
+    expect(screen.queryByTestId('screen-MovieDetailsScreen')).toBeNull();
+    expect(bed.repositories.hardware.deepLink.value).toBeNull();
+  });
+
+  it('an outside link is opened outside the app', async () => {
+    const launch = jest.spyOn(AppIntents, 'intentLaunch').mockResolvedValue(true);
+    const bed = await menu({ user: true });
+    bed.repositories.hardware.deepLink.value = new PushNotificationActionOtherLink(
+      null,
+      'https://example.org/',
+    );
+    await settle();
+    expect(launch).toHaveBeenCalledWith('https://example.org/');
+    expect(bed.repositories.hardware.deepLink.value).toBeNull();
+    launch.mockRestore();
+  });
+
+  it('the menu pushes a route over the whole menu', async () => {
+    const bed = await menu({ user: true });
+    void _menuController(bed).push(
+      new MovieDetailsScreenBuilder(new MovieDetailsScreen(new MovieDetailsScreenInput(new MovieID(1)))),
+    );
+    await settle();
+    expect(bed.mainNavigator.routes).toHaveLength(2);
+  });
+});
+
+describe('profile tab', () => {
+  it('swaps between the sign-in page and the profile, also with deeper screens open', async () => {
+    const bed = await menu();
+    fireEvent.press(screen.getByTestId('menu-tab-profile'));
+    await settle();
+    expect(screen.getByTestId('screen-LoginScreen')).toBeOnTheScreen();
+    await act(async () => bed.repositories.user.setUser(testUser));
+    await settle();
+    expect(screen.getByTestId('screen-ProfileScreen')).toBeOnTheScreen();
+    bed.repositories.hardware.deepLink.value = new PushNotificationActionMovie(new MovieID(9));
+    await settle();
+    expect(screen.getByTestId('screen-MovieDetailsScreen')).toBeOnTheScreen();
+    await act(async () => bed.repositories.user.setUser(null));
+    await settle();
+    expect(screen.getByTestId('screen-LoginScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-MovieDetailsScreen')).toBeNull();
+    expect(screen.queryByTestId('screen-ProfileScreen')).toBeNull();
+  });
+});
+
+/** The menu's controller, as the screens over the menu see it. */
+function _menuController(bed: FlowTestBed): IMenuFlowController {
+  const route = bed.mainNavigator.routes[0];
+  const presenter = route instanceof MenuFlowBuilder ? route.presenter : undefined;
+  if (presenter === undefined) throw new Error('The menu is not shown');
+  return presenter;
+}

@@ -1,0 +1,138 @@
+// The menu's view: the five tabs' pages in an animated indexed stack over a bottom bar. Signed out, the bar
+// leaves out the tabs that need a user.
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FadeAnimatedTransitionBuilder } from '../../../application/commons/animation/FadeAnimatedTransitionBuilder';
+import type { IObservable } from '../../../base_observable/src/Observable';
+import type { User } from '../../../domain/entities/user/User';
+import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { AnimatedIndexedStack } from '../../../ui_core/src/widget/AnimatedIndexedStack';
+import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
+import { useObservable } from '../../../ui_observable/src/observer/Observer';
+import type { BackButtonHandler } from '../../../ui_viper/base/ViperView';
+import { FlowView } from '../../../ui_viper/flow/FlowView';
+import type { MenuFlow } from './MenuFlowBuilder';
+import { IMenuFlowController, type IMenuFlowTab } from './MenuFlowContracts';
+import { MenuFlowPresenter } from './MenuFlowPresenter';
+import type { MenuFlowState } from './MenuFlowState';
+
+const _selectedColor = '#DA4102';
+const _unselectedColor = '#808080';
+const _iconSize = 28 / 1.48;
+
+/** The page that comes in fades in while its switch runs; every other page is fully opaque. */
+const _fade = (animation: Animated.Value, child: ReactNode): ReactNode => (
+  <Animated.View
+    style={[
+      StyleSheet.absoluteFill,
+      {
+        opacity: animation.interpolate({
+          inputRange: [0, 0.5, 1],
+          outputRange: [0, FadeAnimatedTransitionBuilder.opacity('forward', 0.5), 1],
+        }),
+      },
+    ]}
+  >
+    {child}
+  </Animated.View>
+);
+
+function MenuFlowBody({ state }: { state: MenuFlowState }): ReactNode {
+  const current = useObservable(state.currentTab);
+  return (
+    <AnimatedIndexedStack<IMenuFlowTab>
+      items={state.tabs}
+      value={current}
+      keyOf={(tab) => tab.id}
+      itemBuilder={(tab) => tab.build()}
+      duration={FadeAnimatedTransitionBuilder.durationMs}
+      transitionBuilder={_fade}
+    />
+  );
+}
+
+function MenuFlowBar({
+  state,
+  onTab,
+}: {
+  state: MenuFlowState;
+  onTab: (tab: IMenuFlowTab) => void;
+}): ReactNode {
+  const user = useObservable<User | null>(state.user as IObservable<User | null>);
+  const current = useObservable(state.currentTab);
+  const insets = useSafeAreaInsets();
+  const visible = state.tabs.filter((tab) => !tab.authRequired || user !== null);
+  return (
+    <View
+      style={[_styles.bar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+    >
+      {visible.map((tab) => {
+        const selected = tab.id === current.id;
+        const color = selected ? _selectedColor : _unselectedColor;
+        return (
+          <Pressable
+            key={tab.id}
+            testID={`menu-tab-${tab.id}`}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title}
+            accessibilityState={{ selected }}
+            style={_styles.item}
+            onPress={() => onTab(tab)}
+          >
+            <View style={_styles.icon}>
+              <Text style={{ color, fontSize: 12 }} numberOfLines={1}>
+                {tab.title}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export class MenuFlowView extends FlowView<MenuFlow, MenuFlowState> {
+  /** The tabs' flows register their own back handlers; the menu itself has none. */
+  override readonly backButtonHandler: BackButtonHandler | undefined = undefined;
+
+  get menuPresenter(): MenuFlowPresenter {
+    return this.getPresenter(MenuFlowPresenter);
+  }
+
+  override buildView(_context: BuildContext): ReactNode {
+    const state = this.getState();
+    const presenter = this.menuPresenter;
+    return (
+      <View style={_styles.page}>
+        <View style={_styles.body}>
+          <MenuFlowBody state={state} />
+        </View>
+        <MenuFlowBar state={state} onTab={(tab) => presenter.tabChangedHandler(tab)} />
+      </View>
+    );
+  }
+
+  override build(context: BuildContext): ReactNode {
+    return (
+      <InheritedValue type={IMenuFlowController} value={this.menuPresenter}>
+        {super.build(context)}
+      </InheritedValue>
+    );
+  }
+}
+
+const _styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+    backgroundColor: '#FFFFFF',
+  },
+  item: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  icon: { height: _iconSize, alignItems: 'center', justifyContent: 'center' },
+});

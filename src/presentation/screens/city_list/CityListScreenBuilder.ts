@@ -1,0 +1,16 @@
+// The route of the city list. As the main flow's first route it cannot be left by a back press.
+import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { CityListScreen } from './CityListScreen';
+
+export class CityListScreenBuilder extends ScreenBuilder<void> {
+  /** Set before the route is shown when it is the main flow's first route. */
+  isMainFlowFirstRoute = false;
+
+  constructor(screen: CityListScreen, options: ScreenBuilderOptions = {}) {
+    super(screen, options);
+  }
+
+  override get canPop(): boolean {
+    return this.isMainFlowFirstRoute ? false : super.canPop;
+  }
+}

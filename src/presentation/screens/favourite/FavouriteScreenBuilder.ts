@@ -1,0 +1,10 @@
+// The route of the favourites tab page.
+import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { IFavouriteScreenOutput } from './FavouriteScreenContracts';
+import type { FavouriteScreen } from './FavouriteScreen';
+
+export class FavouriteScreenBuilder extends ScreenBuilder<IFavouriteScreenOutput> {
+  constructor(screen: FavouriteScreen, options: ScreenBuilderOptions = {}) {
+    super(screen, options);
+  }
+}

@@ -1,0 +1,9 @@
+// The route of the sign-in page.
+import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { LoginScreen } from './LoginScreen';
+
+export class LoginScreenBuilder extends ScreenBuilder<void> {
+  constructor(screen: LoginScreen, options: ScreenBuilderOptions = {}) {
+    super(screen, options);
+  }
+}

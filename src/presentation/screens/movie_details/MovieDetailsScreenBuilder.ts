@@ -1,0 +1,10 @@
+// The route of the film details screen.
+import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { IMovieDetailsScreenOutput } from './MovieDetailsScreenContracts';
+import type { MovieDetailsScreen } from './MovieDetailsScreen';
+
+export class MovieDetailsScreenBuilder extends ScreenBuilder<IMovieDetailsScreenOutput> {
+  constructor(screen: MovieDetailsScreen, options: ScreenBuilderOptions = {}) {
+    super(screen, options);
+  }
+}

@@ -1,0 +1,10 @@
+// The route of the list of films (now showing).
+import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { IMovieListScreenOutput } from './MovieListScreenContracts';
+import type { MovieListScreen } from './MovieListScreen';
+
+export class MovieListScreenBuilder extends ScreenBuilder<IMovieListScreenOutput> {
+  constructor(screen: MovieListScreen, options: ScreenBuilderOptions = {}) {
+    super(screen, options);
+  }
+}

@@ -1,0 +1,9 @@
+// The route of the onboarding presentation of trailers.
+import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { OnboardingTrailerScreen } from './OnboardingTrailerScreen';
+
+export class OnboardingTrailerScreenBuilder extends ScreenBuilder<void> {
+  constructor(screen: OnboardingTrailerScreen, options: ScreenBuilderOptions = {}) {
+    super(screen, options);
+  }
+}

@@ -1,0 +1,9 @@
+// The route of the onboarding presentation of the home-screen widget.
+import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { OnboardingWidgetScreen } from './OnboardingWidgetScreen';
+
+export class OnboardingWidgetScreenBuilder extends ScreenBuilder<void> {
+  constructor(screen: OnboardingWidgetScreen, options: ScreenBuilderOptions = {}) {
+    super(screen, options);
+  }
+}

@@ -1,0 +1,44 @@
+// An icon action of the header bar, in the colour and size of the app bar's action icons.
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppThemes, type IconThemeData } from '../../../application/resources/AppThemes';
+import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+import { AppIcon } from '../common/AppIcon';
+
+export interface AppHeaderBarActionProps {
+  /** A code point of the icon font. */
+  readonly icon: number;
+  readonly onPressed?: () => unknown;
+  readonly testID?: string;
+}
+
+const _defaultIconSize = 24;
+const _defaultIconColor = '#DA4102';
+
+export function AppHeaderBarAction({ icon, onPressed, testID }: AppHeaderBarActionProps): ReactNode {
+  const theme: Partial<IconThemeData> = AppThemes.appTheme().appBarTheme.actionsIconTheme;
+  const size = theme.size ?? _defaultIconSize;
+  const color = theme.color ?? _defaultIconColor;
+  const padding = PlatformUtils.isToolkitIOS ? 0 : 12;
+  return (
+    <ButtonCross
+      testID={testID}
+      highlightColor="rgba(0, 0, 0, 0.051)"
+      padding={padding}
+      minWidth={size + 2 * padding}
+      minHeight={size + 2 * padding}
+      borderRadius={PlatformUtils.isToolkitIOS ? 0 : size / 2 + padding}
+      pressedOpacity={0.4}
+      enabled={onPressed !== undefined}
+      disabledColor="transparent"
+      onPressed={onPressed === undefined ? undefined : () => void onPressed()}
+      child={<AppIcon codePoint={icon} size={size} color={color} style={_styles.icon} />}
+    />
+  );
+}
+
+const _styles = StyleSheet.create({
+  icon: { alignSelf: 'center' },
+});

@@ -1,0 +1,142 @@
+// The large filled button of forms and dialogs. When its press answers a promise, the label gives way to the
+// app spinner until the promise settles.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { Observable } from '../../../base_observable/src/Observable';
+import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { Observer } from '../../../ui_observable/src/observer/Observer';
+import { AppFonts } from '../common/AppFonts';
+import { AppProgressIndicator } from '../progress/AppProgressIndicator';
+
+export interface AppNormalButtonProps {
+  readonly text: string;
+  /** Placed before the label, 12 apart. */
+  readonly icon?: ReactNode;
+  /** The work of the button; without it the button is disabled. A returned promise shows the spinner. */
+  readonly onPressed?: () => unknown;
+  readonly color: string;
+  readonly disabledColor: string;
+  readonly splashColor: string;
+  readonly highlightColor: string;
+  /** Merged over the label's base style, so its colour and weight win. */
+  readonly textStyle?: TextStyle;
+  readonly testID?: string;
+}
+
+const _isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  value !== null &&
+  (typeof value === 'object' || typeof value === 'function') &&
+  typeof (value as { then?: unknown }).then === 'function';
+
+const _useNativeDriver = Platform.OS !== 'web';
+
+/** Fades its content in over 300 ms when it first appears. */
+function FadeIn({ children }: { readonly children: ReactNode }): ReactNode {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: _useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity]);
+  return <Animated.View style={[_styles.content, { opacity }]}>{children}</Animated.View>;
+}
+
+/** The button's state: the spinner flag, and whether the button is still shown. */
+class _AppNormalButtonState {
+  readonly loading = new Observable(false);
+  private _mounted = true;
+
+  mount(): void {
+    this._mounted = true;
+  }
+
+  unmount(): void {
+    this._mounted = false;
+  }
+
+  /** Runs the work; a promise it answers shows the spinner until it settles. Its value and error are dropped. */
+  press(onPressed: () => unknown): void {
+    const result = onPressed();
+    if (!_isPromiseLike(result) || !this._mounted) return;
+    this.loading.value = true;
+    const done = (): void => {
+      if (this._mounted) this.loading.value = false;
+    };
+    result.then(done, done);
+  }
+}
+
+export function AppNormalButton(props: AppNormalButtonProps): ReactNode {
+  const { text, icon, onPressed, textStyle } = props;
+  const [state] = useState(() => new _AppNormalButtonState());
+  useEffect(() => {
+    state.mount();
+    return () => state.unmount();
+  }, [state]);
+  const loading = state.loading;
+  const press = (): void => {
+    if (onPressed !== undefined) state.press(onPressed);
+  };
+
+  return (
+    <ButtonCross
+      testID={props.testID}
+      borderRadius={8}
+      color={props.color}
+      disabledColor={props.disabledColor}
+      highlightColor={props.highlightColor}
+      minHeight={50}
+      minWidth={44}
+      textStyle={textStyle}
+      pressedOpacity={0.4}
+      enabled={onPressed !== undefined}
+      onPressed={press}
+      child={
+        <Observer
+          observable={loading}
+          builder={(isLoading) =>
+            isLoading ? (
+              <FadeIn key="loading">
+                <View style={_styles.spinnerBox} testID="app-normal-button-spinner">
+                  <View style={_styles.spinner}>
+                    <AppProgressIndicator size={36} horizontal={16} vertical={16} />
+                  </View>
+                </View>
+              </FadeIn>
+            ) : (
+              <FadeIn key="label">
+                <View style={_styles.row}>
+                  {icon !== undefined ? <View style={_styles.icon}>{icon}</View> : null}
+                  <Text style={[_styles.label, textStyle]}>{text}</Text>
+                </View>
+              </FadeIn>
+            )
+          }
+        />
+      }
+    />
+  );
+}
+
+// The spinner takes 36 plus 16 on every side; it is centred over a 28 x 28 box, so the button keeps its height.
+const _spinnerExtent = 36 + 2 * 16;
+
+const _styles = StyleSheet.create({
+  content: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginRight: 12 },
+  label: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '400', color: '#000000' },
+  spinnerBox: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  spinner: {
+    position: 'absolute',
+    left: (28 - _spinnerExtent) / 2,
+    top: (28 - _spinnerExtent) / 2,
+    width: _spinnerExtent,
+    height: _spinnerExtent,
+  },
+});

@@ -1,0 +1,52 @@
+// The close control of a popup's header: a close icon on Android, the text "Отмена" elsewhere.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+import { AppFonts } from '../common/AppFonts';
+
+export interface AppPopupCloseButtonProps {
+  readonly onPressed: () => unknown;
+  readonly testID?: string;
+}
+
+export function AppPopupCloseButton({ onPressed, testID }: AppPopupCloseButtonProps): ReactNode {
+  const press = (): void => void onPressed();
+  return PlatformUtils.platformDependedMaybe<ReactNode>(
+    () => (
+      <ButtonCross
+        testID={testID}
+        text="Отмена"
+        textStyle={_styles.label}
+        padding={{ horizontal: 12, vertical: 0 }}
+        highlightColor="transparent"
+        minHeight={44}
+        minWidth={10}
+        pressedOpacity={0.4}
+        enabled
+        onPressed={press}
+      />
+    ),
+    {
+      android: () => (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          android_ripple={{ borderless: true, radius: 24 }}
+          style={_styles.iconButton}
+          onPress={press}
+        >
+          <Ionicons name="close" size={24} color="rgba(0, 0, 0, 0.54)" />
+        </Pressable>
+      ),
+    },
+  );
+}
+
+const _styles = StyleSheet.create({
+  label: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '400', color: '#000000' },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

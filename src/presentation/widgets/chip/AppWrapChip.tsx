@@ -1,0 +1,28 @@
+// A wrapped run of grey labels that cannot be pressed: a film's genres, a cinema's metro stations.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { StringExtension } from '../../../base_core/src/extension/StringExtension';
+import { AppFonts } from '../common/AppFonts';
+
+export interface AppWrapChipProps {
+  readonly labels: readonly string[];
+}
+
+export function AppWrapChip({ labels }: AppWrapChipProps): ReactNode {
+  return (
+    <View style={_styles.wrap}>
+      {labels.map((label, index) => (
+        <View key={index} style={_styles.chip}>
+          <Text style={_styles.label}>{StringExtension.capitalize(label)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const _styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { padding: 8, backgroundColor: '#F5F5F5', borderRadius: 4 },
+  label: { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '400', color: '#444444' },
+});

@@ -1,0 +1,75 @@
+// A rounded image that fills the box its parent gives it, optionally pressable. The hero tag marks the picture
+// that a details screen continues; the tag is kept with the view for the screen transitions.
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { ImageID } from '../../../domain/entities/image/ImageID';
+import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { AppImage } from './AppImage';
+import { AppImageSize } from './AppImageSize';
+
+export interface AppHeroImageProps {
+  readonly heroTag?: unknown;
+  readonly imageId: ImageID | null | undefined;
+  readonly placeholderText?: string | null;
+  /** Corner radius. */
+  readonly radius: number;
+  readonly onPressed?: () => void;
+  /** Shown when there is no image key (an icon view). */
+  readonly placeholder?: ReactNode;
+  readonly testID?: string;
+}
+
+interface _Box {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The image takes the size of its parent's box; the parent must give it a definite size. */
+export function AppHeroImage({
+  imageId,
+  placeholderText,
+  radius,
+  onPressed,
+  placeholder,
+  testID,
+}: AppHeroImageProps): ReactNode {
+  const [box, setBox] = useState<_Box | null>(null);
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    // The first measured size chooses the image's address; later sizes only resize the box.
+    setBox((current) =>
+      current !== null && current.width === width && current.height === height ? current : { width, height },
+    );
+  };
+  return (
+    <View testID={testID} onLayout={onLayout} style={[_styles.fill, { borderRadius: radius }]}>
+      {box !== null && (
+        <AppImage
+          imageId={imageId}
+          size={new AppImageSize({ minWidth: box.width, minHeight: box.height })}
+          fit="cover"
+          placeholder={placeholder}
+          placeholderText={placeholderText}
+        />
+      )}
+      {box !== null && onPressed !== undefined && (
+        <View style={StyleSheet.absoluteFill}>
+          <ButtonCross
+            testID={testID === undefined ? undefined : `${testID}-button`}
+            child={<View style={{ width: box.width, height: box.height }} />}
+            highlightColor="#FFFFFF0D"
+            minWidth={44}
+            minHeight={44}
+            pressedOpacity={0.4}
+            onPressed={onPressed}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const _styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%', overflow: 'hidden' },
+});

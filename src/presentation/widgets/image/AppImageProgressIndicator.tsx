@@ -1,0 +1,33 @@
+// The small spinner shown inside an image box while the picture loads.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+
+export interface AppImageProgressIndicatorProps {
+  readonly size: number;
+}
+
+export function AppImageProgressIndicator({ size }: AppImageProgressIndicatorProps): ReactNode {
+  const android = PlatformUtils.isToolkitAndroid;
+  return (
+    <View
+      testID="app-image-progress"
+      accessibilityLabel={`progress-${size}`}
+      style={{
+        width: size,
+        height: size,
+        opacity: 0.4,
+        alignItems: 'center',
+        justifyContent: 'center',
+        alignSelf: 'center',
+      }}
+    >
+      <ActivityIndicator
+        size={android ? size : 'small'}
+        color={android ? 'rgba(255, 255, 255, 0.3)' : undefined}
+        style={{ width: size, height: size }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+// A section title of the city list.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppFonts } from '../common/AppFonts';
+
+export interface CityListTitleItemProps {
+  readonly title: string;
+}
+
+export function CityListTitleItem({ title }: CityListTitleItemProps): ReactNode {
+  return <Text style={_styles.title}>{title}</Text>;
+}
+
+const _styles = StyleSheet.create({
+  title: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 32,
+    fontWeight: '600',
+    color: '#000000',
+    paddingLeft: 24,
+    paddingTop: 24,
+    paddingRight: 24,
+    paddingBottom: 12,
+  },
+});

@@ -1,0 +1,85 @@
+// A film card of the dashboard carousel: the poster with a shade at its foot, "Билеты", and the trailer's play
+// button next to the heart.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
+import type { Trailer } from '../../../domain/entities/trailer/Trailer';
+import { AppBuyTicketButton } from '../button/AppBuyTicketButton';
+import { AppTrailerPlayButton } from '../button/AppTrailerPlayButton';
+import { FavouriteHeartSlot } from './FavouriteHeartSlot';
+import { HeroTagMaker } from '../image/HeroTagMaker';
+import { MovieCardPoster } from './MovieCardPoster';
+import { PressArea } from './PressArea';
+
+export interface DashboardMovieListItemWidgetProps<T extends MovieShort> {
+  readonly movie: T;
+  readonly onPressed: (movie: T, heroTag: string) => void;
+  readonly onTrailerPressed: (trailer: Trailer) => void;
+  readonly onBuyPressed: (movie: T) => void;
+}
+
+export function DashboardMovieListItemWidget<T extends MovieShort>({
+  movie,
+  onPressed,
+  onTrailerPressed,
+  onBuyPressed,
+}: DashboardMovieListItemWidgetProps<T>): ReactNode {
+  const heroTag = HeroTagMaker.useFresh();
+  const trailer = movie.trailer;
+  return (
+    <View testID={`dashboard-movie-${movie.id.value}`} style={_styles.card}>
+      <MovieCardPoster movie={movie} heroTag={heroTag} radius={12} />
+      <View style={_styles.shade} pointerEvents="none">
+        <Svg width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+              <Stop offset="1" stopColor="#000000" stopOpacity={0.3} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#shade)" />
+        </Svg>
+      </View>
+      <PressArea
+        testID="dashboard-movie-press"
+        highlightColor="rgba(255, 255, 255, 0.051)"
+        onPressed={() => onPressed(movie, heroTag)}
+      />
+      <View style={_styles.bottomRight}>
+        {trailer !== null && (
+          <>
+            <AppTrailerPlayButton
+              testID="trailer-play"
+              color="rgba(211, 210, 210, 0.6)"
+              onPressed={() => onTrailerPressed(trailer)}
+            />
+            <View style={_styles.gap8} />
+          </>
+        )}
+        <FavouriteHeartSlot id={movie.id} favourite={movie.favourite} brightness="dark" />
+      </View>
+      <View style={_styles.bottomLeft}>
+        <AppBuyTicketButton testID="buy-tickets" small onPressed={() => onBuyPressed(movie)} />
+      </View>
+    </View>
+  );
+}
+
+const _styles = StyleSheet.create({
+  card: { flex: 1, alignSelf: 'stretch' },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '25%',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    overflow: 'hidden',
+  },
+  bottomRight: { position: 'absolute', right: 16, bottom: 16, flexDirection: 'row', alignItems: 'center' },
+  bottomLeft: { position: 'absolute', left: 16, bottom: 16 },
+  gap8: { width: 8 },
+});

@@ -1,0 +1,8 @@
+// The glyph at the end of a pressable row.
+import type { ReactNode } from 'react';
+
+import { AppIcon, AppIcons } from '../common/AppIcon';
+
+export function RowEndGlyph(): ReactNode {
+  return <AppIcon testID="row-end-glyph" codePoint={AppIcons.chevron} size={14} color="#C7C7C7" />;
+}

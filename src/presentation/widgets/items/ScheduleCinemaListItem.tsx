@@ -1,0 +1,61 @@
+// The cinema heading of the schedule in block mode: name, stations or address, heart and row-end glyph.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
+import { AppListItemButton } from '../list/AppListItemButton';
+import { FavouriteHeartSlot } from './FavouriteHeartSlot';
+import { ItemTextStyles } from './ItemTextStyles';
+import { RowEndGlyph } from './RowEndGlyph';
+
+/** The grey line under a cinema's name: its metro stations when it has any, else its address, else nothing. */
+export function cinemaSubtitle(cinema: CinemaShort): string | null {
+  if (cinema.stations.length > 0) return cinema.stations.join(', ');
+  return cinema.address;
+}
+
+export interface ScheduleCinemaListItemProps {
+  readonly cinema: CinemaShort;
+  readonly onPressed: (cinema: CinemaShort) => void;
+  /** The name's style (16 pt regular black by default). */
+  readonly titleStyle?: StyleProp<TextStyle>;
+}
+
+export function ScheduleCinemaListItem({
+  cinema,
+  onPressed,
+  titleStyle,
+}: ScheduleCinemaListItemProps): ReactNode {
+  const subtitle = cinemaSubtitle(cinema);
+  return (
+    <AppListItemButton
+      testID={`schedule-cinema-${cinema.id.value}`}
+      onPressed={() => onPressed(cinema)}
+      child={
+        <View style={_styles.row}>
+          <View style={_styles.column}>
+            <Text style={titleStyle ?? ItemTextStyles.regular16} numberOfLines={1}>
+              {cinema.name}
+            </Text>
+            {subtitle !== null && (
+              <Text style={[ItemTextStyles.grey14, _styles.subtitle]} numberOfLines={1}>
+                {subtitle}
+              </Text>
+            )}
+          </View>
+          <View style={_styles.gap16} />
+          <FavouriteHeartSlot id={cinema.id} favourite={cinema.favourite} brightness="light" />
+          <View style={_styles.gap16} />
+          <RowEndGlyph />
+        </View>
+      }
+    />
+  );
+}
+
+const _styles = StyleSheet.create({
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingRight: 12 },
+  column: { flex: 1, justifyContent: 'center' },
+  subtitle: { marginTop: 2 },
+  gap16: { width: 16 },
+});

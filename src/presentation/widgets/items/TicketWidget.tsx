@@ -1,0 +1,81 @@
+// The session cell that starts a ticket purchase: the time in a frame (yellow when it can be bought, accent for
+// the lowest price) over the price line. Every session is pressable; the host decides what a press means.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Session } from '../../../domain/entities/schedule/Session';
+import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { AppFonts } from '../common/AppFonts';
+import { itemGrey } from './ItemTextStyles';
+
+/** A session can be bought when its sale is open and it has an order handle. */
+export const isSessionBookable = (session: Session): boolean => !session.disabled && session.orderId !== null;
+
+/** The look of a session cell: frame fill (none: a thin border) and time colour. */
+export function ticketWidgetLook(session: Session): {
+  readonly fill: string | null;
+  readonly timeColor: string;
+} {
+  const bookable = isSessionBookable(session);
+  const fill = bookable ? (session.isLowestPrice ? '#DA4102' : '#FFE789') : null;
+  const timeColor = session.disabled ? itemGrey : bookable && session.isLowestPrice ? '#FFFFFF' : '#000000';
+  return { fill, timeColor };
+}
+
+/** "от " and the price, or the empty text without a price (the line keeps its height). */
+export const ticketPriceText = (session: Session): string =>
+  session.price === null ? '' : `от ${session.price}`;
+
+export interface TicketWidgetProps {
+  readonly session: Session;
+  readonly onPressed?: (session: Session) => void;
+}
+
+export function TicketWidget({ session, onPressed }: TicketWidgetProps): ReactNode {
+  const { fill, timeColor } = ticketWidgetLook(session);
+  return (
+    <ButtonCross
+      testID={`ticket-${session.id.value}`}
+      padding={4}
+      highlightColor="rgba(0, 0, 0, 0.051)"
+      disabledColor="transparent"
+      borderRadius={4}
+      minWidth={44}
+      minHeight={44}
+      pressedOpacity={0.4}
+      enabled
+      onPressed={() => onPressed?.(session)}
+      child={
+        <View style={_styles.column}>
+          <View
+            testID="ticket-frame"
+            style={[_styles.frame, fill === null ? _styles.border : { backgroundColor: fill }]}
+          >
+            <Text style={[_styles.time, { color: timeColor }]} numberOfLines={1}>
+              {session.time}
+            </Text>
+          </View>
+          <View style={_styles.gap4} />
+          <Text style={_styles.price} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+            {ticketPriceText(session)}
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+const _styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'stretch' },
+  frame: { borderRadius: 4 },
+  border: { borderWidth: 1, borderColor: '#EEEEEE' },
+  time: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 14,
+    fontWeight: '400',
+    textAlign: 'center',
+    paddingVertical: 4,
+  },
+  gap4: { height: 4 },
+  price: { fontSize: 10, lineHeight: 12, fontWeight: '400', color: '#7A797B', textAlign: 'center' },
+});

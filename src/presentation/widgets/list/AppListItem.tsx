@@ -1,0 +1,50 @@
+// The standard one-line row: a title, optionally a favourite heart before it and a trailing view after it.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppFonts } from '../common/AppFonts';
+import { AppListItemButton } from './AppListItemButton';
+
+export interface AppListItemProps {
+  readonly title: string;
+  readonly onPressed?: () => void;
+  readonly trailing?: ReactNode;
+  /** The favourite toggle drawn before the title. */
+  readonly favourite?: ReactNode;
+  readonly testID?: string;
+}
+
+export function AppListItem({ title, onPressed, trailing, favourite, testID }: AppListItemProps): ReactNode {
+  return (
+    <AppListItemButton
+      testID={testID}
+      onPressed={onPressed}
+      child={
+        <View style={_styles.row}>
+          <View style={_styles.gap24} />
+          {favourite !== undefined && favourite !== null && (
+            <>
+              {favourite}
+              <View style={_styles.gap12} />
+            </>
+          )}
+          <Text style={_styles.title}>{title}</Text>
+          {trailing !== undefined && trailing !== null && (
+            <>
+              <View style={_styles.gap24} />
+              {trailing}
+            </>
+          )}
+          <View style={_styles.gap12} />
+        </View>
+      }
+    />
+  );
+}
+
+const _styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap24: { width: 24 },
+  gap12: { width: 12 },
+  title: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 16, fontWeight: '400', color: '#000000' },
+});

@@ -1,0 +1,61 @@
+// The pressable row container under almost every list row: at least 60 high, with the platform's own press
+// feedback (a contained highlight on Android, a dimmed press on a white row elsewhere).
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+
+export interface AppListItemButtonProps {
+  readonly child: ReactNode;
+  /** Without it the row does not react. */
+  readonly onPressed?: () => void;
+  /** Extra box style of the row (a fixed height, padding). */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+const _highlight = 'rgba(0, 0, 0, 0.051)';
+
+export function AppListItemButton({ child, onPressed, style, testID }: AppListItemButtonProps): ReactNode {
+  const enabled = onPressed !== undefined;
+  return PlatformUtils.platformDependedMaybe(
+    () => (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onPressed}
+        style={({ pressed }) => [_styles.row, _styles.white, style, pressed && enabled && _styles.dimmed]}
+      >
+        {child}
+      </Pressable>
+    ),
+    {
+      android: () => (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          disabled={!enabled}
+          onPress={onPressed}
+          android_ripple={enabled ? { color: _highlight, borderless: false } : undefined}
+          // The native ripple draws the feedback on Android itself; the browser build shows a highlight.
+          style={({ pressed }) => [
+            _styles.row,
+            style,
+            pressed && enabled && Platform.OS !== 'android' && { backgroundColor: _highlight },
+          ]}
+        >
+          {child}
+        </Pressable>
+      ),
+    },
+  );
+}
+
+const _styles = StyleSheet.create({
+  row: { minHeight: 60, justifyContent: 'center', alignItems: 'stretch', overflow: 'hidden' },
+  white: { backgroundColor: '#FFFFFF' },
+  dimmed: { opacity: 0.4 },
+});

@@ -1,0 +1,95 @@
+// The app's preset of the sliver list loader: pages of 15, the app spinner while a page loads, a grey empty
+// text, and the error block with its retry.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BasicError } from '../../../base_core/src/types/error/BasicError';
+import type { ScrollController } from '../../../ui_core/src/behavior/ScrollController';
+import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { AppFonts } from '../common/AppFonts';
+import { AppProgressIndicator } from '../progress/AppProgressIndicator';
+import { SimpleSliverListLoader, type SimpleSliverListPageLoader } from './SimpleSliverListLoader';
+
+export interface AppSimpleSliverListLoaderProps<T> {
+  readonly itemBuilder: (context: BuildContext, index: number, count: number, item: T) => ReactNode;
+  readonly separatorBuilder?: (context: BuildContext, index: number) => ReactNode;
+  readonly loader: SimpleSliverListPageLoader<T>;
+  /** Shown when the first page came back empty. */
+  readonly emptyText: string;
+  readonly scrollController?: ScrollController;
+}
+
+export function AppSimpleSliverListLoader<T>(props: AppSimpleSliverListLoaderProps<T>): ReactNode {
+  return (
+    <SimpleSliverListLoader<T>
+      loader={props.loader}
+      pageSize={15}
+      itemBuilder={props.itemBuilder}
+      separatorBuilder={props.separatorBuilder}
+      scrollController={props.scrollController}
+      loadingBuilder={() => (
+        <View style={_styles.box150}>
+          <AppProgressIndicator size={36} horizontal={16} vertical={16} />
+        </View>
+      )}
+      emptyBuilder={() => (
+        <View style={_styles.box150}>
+          <Text style={_styles.empty}>{props.emptyText}</Text>
+        </View>
+      )}
+      errorBuilder={(_context, error, retry) => (
+        <View style={_styles.box300}>
+          <ErrorRepeat error={error} onRetry={retry} />
+        </View>
+      )}
+    />
+  );
+}
+
+// The error with its retry button. Stands in for the app's shared error block until that one is available
+// to this module; it shows the same two things: the error's message and "Попробовать еще раз".
+function ErrorRepeat({
+  error,
+  onRetry,
+}: {
+  readonly error: BasicError;
+  readonly onRetry: () => void;
+}): ReactNode {
+  return (
+    <View style={_styles.error}>
+      <Text style={_styles.message}>{error.message}</Text>
+      <ButtonCross
+        text="Попробовать еще раз"
+        textStyle={_styles.retry}
+        minHeight={44}
+        minWidth={44}
+        pressedOpacity={0.4}
+        highlightColor="rgba(0, 0, 0, 0.051)"
+        onPressed={onRetry}
+      />
+    </View>
+  );
+}
+
+const _styles = StyleSheet.create({
+  box150: { height: 150, justifyContent: 'center', alignItems: 'center' },
+  box300: { height: 300, justifyContent: 'center', alignItems: 'center' },
+  empty: {
+    padding: 20,
+    textAlign: 'center',
+    fontFamily: AppFonts.sf2,
+    fontSize: 14,
+    fontWeight: '400',
+    color: '#979797',
+  },
+  error: { alignItems: 'center', paddingHorizontal: 24 },
+  message: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 14,
+    color: '#444444',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  retry: { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '700', color: '#DA4102' },
+});

@@ -1,0 +1,140 @@
+// The strip of five stars showing a rating on a 0..max scale: grey stars with orange ones over them, cut off
+// at the rating's share of the width. With `onChanged` a touch or drag along the strip picks a whole value.
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type PointerEvent } from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
+
+import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
+
+export interface AppStarRatingProps {
+  readonly value: number;
+  /** The top of the scale. */
+  readonly maxValue: number;
+  /** The strip's height; its width is 5.71 times that. */
+  readonly height: number;
+  /** Receives the value picked by touch; without it the strip is read-only. */
+  readonly onChanged?: (value: number) => void;
+  /** Space around the strip, part of its touch area. */
+  readonly padding?: EdgeInsets;
+  readonly testID?: string;
+}
+
+/** The five stars are together 5.71 times as wide as they are high. */
+export const appStarRatingAspect = 5.71;
+
+/** The value picked by a touch `x` from the padded strip's left edge. */
+export const appStarRatingPick = (
+  x: number,
+  paddingLeft: number,
+  starsWidth: number,
+  maxValue: number,
+): number => {
+  const share = Math.min(Math.max((x - paddingLeft) / starsWidth, 0), 1);
+  // Rounded to nine places first, so a half computed as 4.4999999 still rounds up.
+  const scaled = Math.round(share * maxValue * 1e9) / 1e9;
+  return Math.round(scaled);
+};
+
+/** The share of the strip drawn orange. */
+export const appStarRatingFraction = (value: number, maxValue: number): number =>
+  maxValue <= 0 ? 0 : Math.min(Math.max(value / maxValue, 0), 1);
+
+// Five five-pointed stars in a 571 x 100 box.
+const _starPoints: readonly string[] = Array.from({ length: 5 }, (_, star) => {
+  const cell = 571 / 5;
+  const centerX = cell * star + cell / 2;
+  const centerY = 52;
+  const points: string[] = [];
+  for (let corner = 0; corner < 10; corner++) {
+    const radius = corner % 2 === 0 ? 50 : 20;
+    const angle = -Math.PI / 2 + (corner * Math.PI) / 5;
+    points.push(
+      `${(centerX + radius * Math.cos(angle)).toFixed(2)},${(centerY + radius * Math.sin(angle)).toFixed(2)}`,
+    );
+  }
+  return points.join(' ');
+});
+
+function _Stars({
+  width,
+  height,
+  color,
+}: {
+  readonly width: number;
+  readonly height: number;
+  readonly color: string;
+}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 571 100">
+      {_starPoints.map((points, index) => (
+        <Polygon key={index} points={points} fill={color} />
+      ))}
+    </Svg>
+  );
+}
+
+interface _CapturingTarget {
+  setPointerCapture?: (pointerId: number) => void;
+}
+
+export function AppStarRating(props: AppStarRatingProps): ReactNode {
+  const { value, maxValue, height, onChanged, padding = {}, testID } = props;
+  const width = height * appStarRatingAspect;
+  const fraction = appStarRatingFraction(value, maxValue);
+  const pressed = useRef(false);
+
+  const report = (event: PointerEvent): void => {
+    onChanged?.(appStarRatingPick(event.nativeEvent.offsetX, padding.left ?? 0, width, maxValue));
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={{
+        paddingLeft: padding.left ?? 0,
+        paddingTop: padding.top ?? 0,
+        paddingRight: padding.right ?? 0,
+        paddingBottom: padding.bottom ?? 0,
+        alignSelf: 'flex-start',
+      }}
+    >
+      <View style={{ width, height }}>
+        <_Stars width={width} height={height} color="#D3D2D2" />
+        <View
+          testID={testID === undefined ? undefined : `${testID}-value`}
+          style={[_styles.clip, { width: width * fraction, height }]}
+        >
+          <_Stars width={width} height={height} color="#F49338" />
+        </View>
+      </View>
+      {onChanged !== undefined ? (
+        <View
+          testID={testID === undefined ? undefined : `${testID}-touch`}
+          style={StyleSheet.absoluteFill}
+          onPointerDown={(event) => {
+            pressed.current = true;
+            // In the browser the strip keeps following a drag that leaves it.
+            const target = event.target as unknown as _CapturingTarget;
+            target.setPointerCapture?.(event.nativeEvent.pointerId);
+            report(event);
+          }}
+          onPointerMove={(event) => {
+            if (pressed.current) report(event);
+          }}
+          onPointerUp={(event) => {
+            if (!pressed.current) return;
+            pressed.current = false;
+            report(event);
+          }}
+          onPointerCancel={() => {
+            pressed.current = false;
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const _styles = StyleSheet.create({
+  clip: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+});

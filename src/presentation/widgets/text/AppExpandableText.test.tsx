@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppExpandableText, expandableTextCollapsedHtml, expandableTextCutIndex } from './AppExpandableText';
+import { AppHtml } from './AppHtml';
+
+const style = { fontFamily: 'SF2', fontSize: 17, color: '#000000' };
+
+describe('expandableTextCutIndex', () => {
+  it.each([
+    ['not collapsible', 'a'.repeat(300), false, null],
+    ['break characters only before 230', `${'a b,c-'.repeat(10)}${'x'.repeat(260)}`, true, null],
+    ['a space exactly at 230', `${'a'.repeat(230)} ${'b'.repeat(40)}`, true, 230],
+    ['the first of hyphen, comma or space after 230', `${'a'.repeat(235)},${'b'.repeat(5)} c`, true, 235],
+    ['a space inside a tag counts', `${'a'.repeat(232)}<b class="x">${'b'.repeat(30)}</b>`, true, 234],
+  ])('%s', (_name, text, collapsible, expected) => {
+    expect(expandableTextCutIndex(text, collapsible)).toBe(expected);
+  });
+
+  it('builds the collapsed form with the label in grey italics', () => {
+    expect(expandableTextCollapsedHtml('abc def', 3, 'еще…')).toBe(
+      "abc <i><font style='color: #CCC;'>еще…</font></i>",
+    );
+  });
+});
+
+describe('AppExpandableText', () => {
+  const long = `${'слово '.repeat(40)}конец`;
+
+  it('shows a short text whole, without the label', () => {
+    render(<AppExpandableText text="Коротко" textStyle={style} moreLabel="еще…" collapsible={false} />);
+    expect(screen.getByText('Коротко')).toBeOnTheScreen();
+    expect(screen.queryByText('еще…')).toBeNull();
+  });
+
+  it('cuts a long text, and a tap shows it whole and cuts it again', () => {
+    render(<AppExpandableText testID="text" text={long} textStyle={style} moreLabel="еще…" collapsible />);
+    expect(screen.getByText('еще…')).toBeOnTheScreen();
+    expect(screen.queryByText(/конец/)).toBeNull();
+    fireEvent.press(screen.getByTestId('text'));
+    expect(screen.getByText(/конец/)).toBeOnTheScreen();
+    expect(screen.queryByText('еще…')).toBeNull();
+    fireEvent.press(screen.getByTestId('text'));
+    expect(screen.getByText('еще…')).toBeOnTheScreen();
+  });
+});
+
+describe('AppHtml', () => {
+  it('draws links without underline', () => {
+    render(<AppHtml html={'<p>См. <a href="https://example.com/x">ссылку</a></p>'} textStyle={style} />);
+    const link = screen.getByText('ссылку');
+    expect(link).toHaveStyle({ textDecorationLine: 'none' });
+  });
+});

@@ -1,0 +1,66 @@
+// A long HTML description cut at a word boundary after about 230 characters, with a light grey label after the
+// cut; a tap anywhere on the text shows all of it, another tap cuts it again.
+import { useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, type TextStyle } from 'react-native';
+
+import { AppHtml } from './AppHtml';
+
+const _cutFrom = 230;
+const _switchDuration = 300;
+
+/** Where a collapsible text is cut: the first hyphen, comma or space at or after index 230; null: not cut. */
+export function expandableTextCutIndex(text: string, collapsible: boolean): number | null {
+  if (!collapsible) return null;
+  const found = text.slice(_cutFrom).search(/[-, ]/);
+  return found < 0 ? null : _cutFrom + found;
+}
+
+/** The collapsed form's HTML: the text up to the cut and the label in light grey italics after a space. */
+export const expandableTextCollapsedHtml = (text: string, cut: number, moreLabel: string): string =>
+  `${text.slice(0, cut)} <i><font style='color: #CCC;'>${moreLabel}</font></i>`;
+
+export interface AppExpandableTextProps {
+  /** HTML. */
+  readonly text: string;
+  readonly textStyle: TextStyle;
+  readonly moreLabel: string;
+  readonly collapsible: boolean;
+  readonly testID?: string;
+}
+
+export function AppExpandableText({
+  text,
+  textStyle,
+  moreLabel,
+  collapsible,
+  testID,
+}: AppExpandableTextProps): ReactNode {
+  const cut = expandableTextCutIndex(text, collapsible);
+  const [expanded, setExpanded] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  if (cut === null) return <AppHtml html={text} textStyle={textStyle} />;
+
+  const toggle = (): void => {
+    setExpanded((value) => !value);
+    // The new form fades in over the old size's place.
+    opacity.setValue(0);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: _switchDuration,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: false,
+    }).start();
+  };
+
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ expanded }} onPress={toggle}>
+      <Animated.View style={{ opacity }}>
+        <AppHtml
+          html={expanded ? text : expandableTextCollapsedHtml(text, cut, moreLabel)}
+          textStyle={textStyle}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}

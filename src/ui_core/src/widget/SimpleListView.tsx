@@ -1,0 +1,287 @@
+// Lists with an optional header, footer and separators between the items, over the platform's virtualized
+// list. Three forms: an item builder with a count, a fixed list of children, and a fixed list of item
+// functions (which always has a header and a footer).
+import { type ReactElement, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useScrollable } from '../behavior/useScrollable';
+import type { ScrollController } from '../behavior/ScrollController';
+import type { AxisDirection } from '../behavior/ScrollMetrics';
+import { AlwaysScrollableScrollPhysics, type ScrollPhysics } from '../behavior/ScrollPhysics';
+import { type EdgeInsets, paddingStyleOf } from '../utilities/EdgeInsets';
+import { type BuildContext, useBuildContext } from './BuildContext';
+import {
+  _computeChildCount,
+  fixedBuilderChildCount,
+  fixedBuilderEntryAt,
+  type SimpleListEntry,
+  simpleListEntryAt,
+} from './SimpleListIndex';
+
+export type IndexedWidgetBuilder = (context: BuildContext, index: number) => ReactNode;
+export type WidgetBuilder = (context: BuildContext) => ReactNode;
+
+export interface SimpleListViewProps {
+  readonly itemBuilder: IndexedWidgetBuilder;
+  readonly itemCount: number;
+  /** Accepted for parity; the platform list keeps its own window of built children. */
+  readonly cacheExtent?: number;
+  readonly controller?: ScrollController;
+  readonly footerBuilder?: WidgetBuilder;
+  readonly headerBuilder?: WidgetBuilder;
+  /** Every child (header, footer and separators included) this long along the axis. */
+  readonly itemExtent?: number;
+  readonly padding?: EdgeInsets;
+  readonly physics?: ScrollPhysics;
+  readonly primary?: boolean;
+  readonly scrollDirection?: AxisDirection;
+  readonly separatorBuilder?: IndexedWidgetBuilder;
+  readonly shrinkWrap?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** Whether a list is its screen's primary scroll view, and the physics it scrolls with. */
+export const simpleListScrolling = (options: {
+  primary?: boolean;
+  controller?: ScrollController;
+  scrollDirection: AxisDirection;
+  physics?: ScrollPhysics;
+}): { primary: boolean; physics: ScrollPhysics | undefined } => {
+  const primary =
+    options.primary ?? (options.controller === undefined && options.scrollDirection === 'vertical');
+  const physics = options.physics ?? (primary ? new AlwaysScrollableScrollPhysics() : undefined);
+  return { primary, physics };
+};
+
+interface ListBodyProps {
+  readonly count: number;
+  readonly entryAt: (index: number) => SimpleListEntry;
+  readonly build: (context: BuildContext, entry: SimpleListEntry) => ReactNode;
+  readonly controller?: ScrollController;
+  readonly itemExtent?: number;
+  readonly padding?: EdgeInsets;
+  readonly physics?: ScrollPhysics;
+  readonly primary: boolean;
+  readonly scrollDirection: AxisDirection;
+  readonly shrinkWrap?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+const _keyOf = (index: number): string => String(index);
+
+function ListBody(props: ListBodyProps): ReactNode {
+  const { count, entryAt, build, itemExtent, scrollDirection } = props;
+  const context = useBuildContext();
+  const horizontal = scrollDirection === 'horizontal';
+  const ref = useRef<FlatList<number>>(null);
+  const scrollable = useScrollable({
+    physics: props.physics,
+    axis: scrollDirection,
+    controller: props.controller,
+    scrollTo: (offset, animated) => ref.current?.scrollToOffset({ offset, animated }),
+  });
+  const data = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<number>): ReactElement => {
+      const child = build(context, entryAt(item));
+      if (itemExtent === undefined) return <>{child}</>;
+      return <View style={horizontal ? { width: itemExtent } : { height: itemExtent }}>{child}</View>;
+    },
+    [build, context, entryAt, itemExtent, horizontal],
+  );
+  const getItemLayout = useMemo(
+    () =>
+      itemExtent === undefined
+        ? undefined
+        : (_: ArrayLike<number> | null | undefined, index: number) => ({
+            length: itemExtent,
+            offset: itemExtent * index,
+            index,
+          }),
+    [itemExtent],
+  );
+  return (
+    <FlatList
+      ref={ref}
+      testID={props.testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={_keyOf}
+      getItemLayout={getItemLayout}
+      horizontal={horizontal}
+      showsHorizontalScrollIndicator={false}
+      scrollsToTop={props.primary}
+      keyboardDismissMode="none"
+      style={[props.shrinkWrap === true ? _styles.shrinkWrap : _styles.expand, props.style]}
+      contentContainerStyle={paddingStyleOf(props.padding)}
+      {...scrollable}
+    />
+  );
+}
+
+const _minOnePixel = (child: ReactNode): ReactNode => <View style={_styles.minOnePixel}>{child}</View>;
+
+export function SimpleListView(props: SimpleListViewProps): ReactNode {
+  const { itemBuilder, itemCount, headerBuilder, footerBuilder, separatorBuilder } = props;
+  const scrollDirection = props.scrollDirection ?? 'vertical';
+  const { primary, physics } = simpleListScrolling({ ...props, scrollDirection });
+  const shape = useMemo(
+    () => ({
+      itemCount,
+      hasSeparator: separatorBuilder !== undefined,
+      hasHeader: headerBuilder !== undefined,
+      hasFooter: footerBuilder !== undefined,
+    }),
+    [itemCount, separatorBuilder, headerBuilder, footerBuilder],
+  );
+  const entryAt = useCallback((index: number) => simpleListEntryAt(shape, index), [shape]);
+  const build = useCallback(
+    (context: BuildContext, entry: SimpleListEntry): ReactNode => {
+      switch (entry.kind) {
+        case 'header':
+          return _minOnePixel(headerBuilder?.(context));
+        case 'footer':
+          return _minOnePixel(footerBuilder?.(context));
+        case 'separator':
+          return separatorBuilder?.(context, entry.index);
+        case 'item':
+          return itemBuilder(context, entry.index);
+      }
+    },
+    [itemBuilder, headerBuilder, footerBuilder, separatorBuilder],
+  );
+  return (
+    <ListBody
+      count={_computeChildCount(shape)}
+      entryAt={entryAt}
+      build={build}
+      controller={props.controller}
+      itemExtent={props.itemExtent}
+      padding={props.padding}
+      physics={physics}
+      primary={primary}
+      scrollDirection={scrollDirection}
+      shrinkWrap={props.shrinkWrap}
+      style={props.style}
+      testID={props.testID}
+    />
+  );
+}
+
+export interface SimpleListViewFixedProps {
+  readonly children: readonly ReactNode[];
+  readonly footerBuilder?: WidgetBuilder;
+  readonly headerBuilder?: WidgetBuilder;
+  readonly padding?: EdgeInsets;
+  readonly scrollDirection?: AxisDirection;
+  readonly separatorBuilder?: IndexedWidgetBuilder;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** A list of given children; primary and always scrollable exactly when vertical. */
+function SimpleListViewFixed(props: SimpleListViewFixedProps): ReactNode {
+  const { children, headerBuilder, footerBuilder, separatorBuilder } = props;
+  const scrollDirection = props.scrollDirection ?? 'vertical';
+  const vertical = scrollDirection === 'vertical';
+  const physics = useMemo(() => (vertical ? new AlwaysScrollableScrollPhysics() : undefined), [vertical]);
+  const shape = useMemo(
+    () => ({
+      itemCount: children.length,
+      hasSeparator: separatorBuilder !== undefined,
+      hasHeader: headerBuilder !== undefined,
+      hasFooter: footerBuilder !== undefined,
+    }),
+    [children.length, separatorBuilder, headerBuilder, footerBuilder],
+  );
+  const entryAt = useCallback((index: number) => simpleListEntryAt(shape, index), [shape]);
+  const build = useCallback(
+    (context: BuildContext, entry: SimpleListEntry): ReactNode => {
+      switch (entry.kind) {
+        case 'header':
+          return headerBuilder?.(context);
+        case 'footer':
+          return footerBuilder?.(context);
+        case 'separator':
+          return separatorBuilder?.(context, entry.index);
+        case 'item':
+          return children[entry.index];
+      }
+    },
+    [children, headerBuilder, footerBuilder, separatorBuilder],
+  );
+  return (
+    <ListBody
+      count={_computeChildCount(shape)}
+      entryAt={entryAt}
+      build={build}
+      padding={props.padding}
+      physics={physics}
+      primary={vertical}
+      scrollDirection={scrollDirection}
+      style={props.style}
+      testID={props.testID}
+    />
+  );
+}
+
+export interface SimpleListViewFixedBuilderProps {
+  readonly items: readonly (() => ReactNode)[];
+  readonly footerBuilder: WidgetBuilder;
+  readonly headerBuilder: WidgetBuilder;
+  readonly separatorBuilder: IndexedWidgetBuilder;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** A vertical primary list of item functions that always has a header, a footer and separators. */
+function SimpleListViewFixedBuilder(props: SimpleListViewFixedBuilderProps): ReactNode {
+  const { items, headerBuilder, footerBuilder, separatorBuilder } = props;
+  const physics = useMemo(() => new AlwaysScrollableScrollPhysics(), []);
+  const entryAt = useCallback((index: number) => fixedBuilderEntryAt(items.length, index), [items.length]);
+  const build = useCallback(
+    (context: BuildContext, entry: SimpleListEntry): ReactNode => {
+      switch (entry.kind) {
+        case 'header':
+          return headerBuilder(context);
+        case 'footer':
+          return footerBuilder(context);
+        case 'separator':
+          return separatorBuilder(context, entry.index);
+        case 'item':
+          return items[entry.index]?.();
+      }
+    },
+    [items, headerBuilder, footerBuilder, separatorBuilder],
+  );
+  return (
+    <ListBody
+      count={fixedBuilderChildCount(items.length)}
+      entryAt={entryAt}
+      build={build}
+      physics={physics}
+      primary
+      scrollDirection="vertical"
+      style={props.style}
+      testID={props.testID}
+    />
+  );
+}
+
+SimpleListView.fixed = SimpleListViewFixed;
+SimpleListView.fixedBuilder = SimpleListViewFixedBuilder;
+
+const _styles = StyleSheet.create({
+  expand: { flexGrow: 1 },
+  shrinkWrap: { flexGrow: 0 },
+  minOnePixel: { minHeight: 1 },
+});
