@@ -1,5 +1,6 @@
 // Builds the browser build once for the end-to-end tests, with the API settings pointing at the stand-in
-// port that the tests will start, and records where everything is.
+// port that the tests will start, and records where everything is. The settings are baked into the bundle,
+// so the bundler's cache is cleared: a cached build would keep the port of an earlier run.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -23,7 +24,7 @@ const freePort = (): Promise<number> =>
 export default async function globalSetup(): Promise<void> {
   mkdirSync(E2E_DIR, { recursive: true });
   const apiPort = await freePort();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST], {
     cwd: join(__dirname, '..'),
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

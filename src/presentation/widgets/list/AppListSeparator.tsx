@@ -1,6 +1,8 @@
 // The hairline between list rows, with or without a left indent.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { SimpleDivider } from '../../../ui_core/src/widget/SimpleDivider';
 
 export interface AppListSeparatorProps {
   /** 24 of space on the left. */
@@ -9,8 +11,8 @@ export interface AppListSeparatorProps {
 
 export function AppListSeparator({ indent }: AppListSeparatorProps): ReactNode {
   return (
-    <View testID="app-list-separator" style={indent ? _styles.indent : undefined}>
-      <View style={_styles.line} />
+    <View testID="app-list-separator">
+      <SimpleDivider color="#F5F5F5" thickness={1} extent={1} padding={indent ? { left: 24 } : undefined} />
     </View>
   );
 }
@@ -18,8 +20,3 @@ export function AppListSeparator({ indent }: AppListSeparatorProps): ReactNode {
 /** The two separators every list uses. */
 export const appListSeparatorIndent = <AppListSeparator indent />;
 export const appListSeparatorFull = <AppListSeparator indent={false} />;
-
-const _styles = StyleSheet.create({
-  indent: { paddingLeft: 24 },
-  line: { height: 1, backgroundColor: '#F5F5F5' },
-});

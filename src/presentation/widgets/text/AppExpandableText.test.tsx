@@ -24,6 +24,9 @@ describe('expandableTextCutIndex', () => {
 });
 
 describe('AppExpandableText', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const long = `${'слово '.repeat(40)}конец`;
 
   it('shows a short text whole, without the label', () => {
