@@ -9,6 +9,8 @@ const rnTransformIgnore = [
 /** @type {import('jest').Config} */
 module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A cold run (fresh clone, empty transform cache, every core busy) makes the first render of a suite slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'core',
