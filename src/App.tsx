@@ -3,6 +3,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Application } from './application/Application';
 import { ErrorManager } from './application/commons/error/ErrorManager';
@@ -53,6 +54,12 @@ export function Splash({ failed = false }: { readonly failed?: boolean }): React
   );
 }
 
+// Until the platform reports the real insets (and where it reports none, as in tests), the app lays out with none.
+const _noInsets: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export function App(): ReactNode {
   const [started, setStarted] = useState<StartedApp | null | undefined>(undefined);
   useEffect(() => {
@@ -64,14 +71,21 @@ export function App(): ReactNode {
       live = false;
     };
   }, []);
-  if (started === undefined) return <Splash />;
-  if (started === null) return <Splash failed />;
+  // Every screen may read the safe-area insets (status bar, notch, home indicator).
   return (
-    <Application
-      configuration={started.configuration}
-      mainFlowKey={started.mainFlowKey}
-      home={new MainFlow()}
-    />
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? _noInsets}>
+      {started === undefined ? (
+        <Splash />
+      ) : started === null ? (
+        <Splash failed />
+      ) : (
+        <Application
+          configuration={started.configuration}
+          mainFlowKey={started.mainFlowKey}
+          home={new MainFlow()}
+        />
+      )}
+    </SafeAreaProvider>
   );
 }
 

@@ -29,6 +29,7 @@ import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDeta
 import { MovieDetailsScreenInput } from '../../screens/movie_details/MovieDetailsScreenInput';
 import { FlowTestBed, settle, testUser } from '../testing/FlowTestBed';
 import { AppIntents } from '../../../application/commons/intents/AppIntents';
+import { LoginNativeBrowser } from '../../../application/commons/intents/LoginSocialBrowser';
 import { MenuFlowBuilder } from './MenuFlowBuilder';
 import type { IMenuFlowController } from './MenuFlowContracts';
 
@@ -54,7 +55,9 @@ const loaded = (bed: FlowTestBed): FlowTestBed =>
     .answer(
       'ticket.loadTicketAction',
       () => new ActionResultSuccess({ ticket: {}, cinema: { name: 'К' }, movie: { name: 'Фильм билета' } }),
-    );
+    )
+    // The profile shows the user's tickets first.
+    .answer('user.loadUserTicketListAction', () => new ActionResultSuccess([]));
 
 const menu = async (options: { user?: boolean } = {}) => {
   const bed = await FlowTestBed.create({ remoteOnboarding: false, city: true, ...options });
@@ -135,7 +138,9 @@ describe('sign-in guard', () => {
       .authGuard()
       .then((value) => (answer = value));
     await settle();
-    fireEvent.press(screen.getByTestId('login-popup-sign-in'));
+    // A social sign-in whose browser step answers a code.
+    jest.spyOn(LoginNativeBrowser, 'openLogin').mockResolvedValueOnce('code');
+    fireEvent.press(screen.getByTestId('login-social-vk'));
     await settle();
     expect(answer).toBe(true);
     expect(screen.queryByTestId('screen-LoginScreenPopup')).toBeNull();

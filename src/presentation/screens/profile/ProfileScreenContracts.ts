@@ -1,4 +1,20 @@
-// What the signed-in user's profile answers when it closes.
+// The roles of the signed-in user's profile.
+import type { Observable } from '../../../base_observable/src/Observable';
+import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { ProfileType } from './ProfileType';
 
-/** The signed-in user's profile's result: it closes with none for now. */
+/** The profile closes without a result. */
 export type IProfileScreenOutput = void;
+
+export interface IProfileScreenState extends IViperState {
+  readonly type: Observable<ProfileType>;
+}
+
+export interface IProfileScreenRouter {
+  navigateToSettings(): Promise<void>;
+}
+
+export interface IProfileScreenPresenter extends IViperPresenter {
+  setType(type: ProfileType): void;
+  navigateToSettings(): void;
+}

@@ -1,8 +1,16 @@
-// The ticket details screen.
+// The details of a bought ticket, with its QR code, wallet pass and help.
+import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
+import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
+import type { ViperView } from '../../../ui_viper/base/ViperView';
+import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import type { TicketDetailsScreenInput } from './TicketDetailsScreenInput';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { TicketDetailsScreenInteractor } from './TicketDetailsScreenInteractor';
+import { TicketDetailsScreenPresenter } from './TicketDetailsScreenPresenter';
+import { TicketDetailsScreenRouter } from './TicketDetailsScreenRouter';
+import { TicketDetailsScreenState } from './TicketDetailsScreenState';
+import { TicketDetailsScreenView } from './TicketDetailsScreenView';
 
-export class TicketDetailsScreen extends PlaceholderScreen {
+export class TicketDetailsScreen extends ViperWidget {
   constructor(private readonly _input: TicketDetailsScreenInput) {
     super();
   }
@@ -15,11 +23,15 @@ export class TicketDetailsScreen extends PlaceholderScreen {
     return 'TicketDetailsScreen';
   }
 
-  get title(): string {
-    return 'Билет';
+  createView(): TicketDetailsScreenView {
+    return new TicketDetailsScreenView();
   }
 
-  override get text(): string | undefined {
-    return this.input.ticketGroup.movie.name;
+  createPresenter(view: ViperView): IViperPresenter {
+    return new TicketDetailsScreenPresenter(
+      new TicketDetailsScreenState(this._input),
+      new TicketDetailsScreenInteractor(view.get(IAppConfiguration)),
+      new TicketDetailsScreenRouter(view),
+    );
   }
 }

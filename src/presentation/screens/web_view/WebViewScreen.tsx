@@ -1,8 +1,16 @@
 // The web view of a news item, a review or a purchase page; one route object per kind, told apart by name.
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { AppIntents } from '../../../application/commons/intents/AppIntents';
+import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
+import type { ViperView } from '../../../ui_viper/base/ViperView';
+import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import type { IWebViewScreenInput } from './WebViewScreenInput';
+import { WebViewScreenInteractor } from './WebViewScreenInteractor';
+import { WebViewScreenPresenter } from './WebViewScreenPresenter';
+import { WebViewScreenRouter } from './WebViewScreenRouter';
+import { WebViewScreenState } from './WebViewScreenState';
+import { WebViewScreenView } from './WebViewScreenView';
 
-export abstract class WebViewScreen extends PlaceholderScreen {
+export abstract class WebViewScreen extends ViperWidget {
   constructor(private readonly _input: IWebViewScreenInput) {
     super();
   }
@@ -11,12 +19,14 @@ export abstract class WebViewScreen extends PlaceholderScreen {
     return this._input;
   }
 
-  get title(): string {
-    return this._input.title;
+  createView(): WebViewScreenView {
+    return new WebViewScreenView();
   }
 
-  override get text(): string | undefined {
-    return this._input.name;
+  createPresenter(view: ViperView): IViperPresenter {
+    const router = new WebViewScreenRouter(view as WebViewScreenView);
+    const state = new WebViewScreenState(this._input);
+    return new WebViewScreenPresenter(state, new WebViewScreenInteractor(), router, AppIntents.siteAddress);
   }
 }
 

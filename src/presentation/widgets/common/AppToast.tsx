@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
+import { AppFonts } from './AppFonts';
 
 /** How long a message stays. */
 const _displayMs = 4000;
@@ -94,7 +95,7 @@ const _styles = StyleSheet.create({
     left: 24,
     right: 24,
     bottom: 24,
-    paddingVertical: 14,
+    paddingVertical: 4,
     paddingHorizontal: 16,
     borderRadius: 8,
     backgroundColor: '#F5F5F5',
@@ -104,5 +105,13 @@ const _styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  text: { textAlign: 'center', color: '#000000', fontSize: 16 },
+  // The message's own single-line space above and below the text.
+  text: {
+    textAlign: 'center',
+    color: '#000000',
+    fontSize: 16,
+    fontWeight: '400',
+    fontFamily: AppFonts.sf2,
+    paddingVertical: 14,
+  },
 });

@@ -4,14 +4,17 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteAnimation } from '../../../ui_core/src/transition/PageTransitionsBuilder';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { BaseCross } from '../../../ui_core/src/cross/BaseCross';
+import { DialogCrossStyles } from '../../../ui_core/src/cross/DialogCrossStyles';
+import type { DialogCrossStylesData } from '../../../ui_core/src/cross/DialogCrossStylesData';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+import type { RouteAnimation } from '../../../ui_core/src/transition/PageTransitionsBuilder';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
 import { Route, RoutePopDisposition } from '../../../ui_viper/route/Route';
+import { appDialogCrossStyles } from './AppDialogCrossStyles';
 
-/** A button's action: gets the context the dialog was shown from and answers the dialog's value. */
+/** A button's action: gets the dialog's context and answers the dialog's value. */
 export type DialogCrossAction<T> = ((context: BuildContext) => T | undefined) | undefined;
 
 export interface DialogCrossOptions<T> {
@@ -23,19 +26,88 @@ export interface DialogCrossOptions<T> {
   readonly navigator?: NavigatorState;
 }
 
+export interface DialogCrossProps<T> {
+  /** Shown only when not empty. */
+  readonly title: string;
+  readonly message: string;
+  readonly buttons: ReadonlyMap<string, DialogCrossAction<T>>;
+  /** Closes the dialog with a button's value; by default the nearest navigator pops with it. */
+  readonly onClose?: (value: T | undefined) => void;
+}
+
+/** The style set above the dialog; the app's own when none is published. */
+const _stylesOf = (context: BuildContext): DialogCrossStylesData =>
+  DialogCrossStyles.of(context)?.data ?? appDialogCrossStyles();
+
+function _buttons<T>(
+  props: DialogCrossProps<T>,
+  context: BuildContext,
+  styles: DialogCrossStylesData,
+): ReactNode[] {
+  return [...props.buttons.entries()].map(([label, action]) =>
+    styles.buttonBuilder(context, label, styles.buttonStyle, (buttonContext) => {
+      const value = action === undefined ? undefined : action(buttonContext);
+      if (props.onClose !== undefined) props.onClose(value);
+      else NavigatorState.of(buttonContext).pop(value);
+    }),
+  );
+}
+
+const _dialogCross = BaseCross<DialogCrossProps<unknown>>('DialogCross', {
+  createAndroidWidget: (props, context) => {
+    const styles = _stylesOf(context);
+    return (
+      <View style={[_styles.card, _styles.cardAndroid]} accessibilityRole="alert" testID="dialog-cross">
+        {props.title === '' ? null : (
+          <Text style={[_styles.titleAndroid, styles.titleStyle]}>{props.title}</Text>
+        )}
+        <View style={_styles.messageBox}>
+          <Text style={styles.messageStyle}>{props.message}</Text>
+        </View>
+        <View style={_styles.buttonsAndroid}>{_buttons(props, context, styles)}</View>
+      </View>
+    );
+  },
+  createIosWidget: (props, context) => {
+    const styles = _stylesOf(context);
+    return (
+      <View style={[_styles.card, _styles.cardIOS]} accessibilityRole="alert" testID="dialog-cross">
+        <View style={_styles.contentIOS}>
+          {props.title === '' ? null : (
+            <Text style={[_styles.centred, styles.titleStyle, _styles.titleIOS]}>{props.title}</Text>
+          )}
+          <View style={_styles.messageBox}>
+            <Text style={[_styles.centred, styles.messageStyle]}>{props.message}</Text>
+          </View>
+        </View>
+        <View style={_styles.buttonsIOS}>
+          {_buttons(props, context, styles).map((button, index) => (
+            <View key={index} style={[_styles.buttonIOS, index > 0 ? _styles.buttonIOSDivider : undefined]}>
+              {button}
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  },
+});
+
+/** The alert itself, for hosts that place it on their own. */
+export const DialogCrossView = _dialogCross as <T>(props: DialogCrossProps<T>) => ReactNode;
+
 class _DialogRoute<T> extends Route<T> {
   readonly kind = 'other' as const;
 
-  constructor(private readonly _content: () => ReactNode) {
+  constructor(private readonly _content: (route: _DialogRoute<T>) => ReactNode) {
     super();
     this.opaque = false;
     this.barrierDismissible = false;
-    this.barrierColor = PlatformUtils.isToolkitIOS ? 'rgba(0, 0, 0, 0.4)' : 'rgba(0, 0, 0, 0.54)';
+    this.barrierColor = PlatformUtils.isToolkitIOS ? 'rgba(0, 0, 0, 0.2)' : 'rgba(0, 0, 0, 0.54)';
     this.transitionDuration = 150;
   }
 
   buildPage(): ReactNode {
-    return this._content();
+    return this._content(this);
   }
 
   override buildTransitions(animation: RouteAnimation, child: ReactNode): ReactNode {
@@ -60,7 +132,8 @@ class _DialogRoute<T> extends Route<T> {
   }
 }
 
-export const DialogCross = {
+export const DialogCross = Object.assign(DialogCrossView, {
+  /** Shows the alert; the future completes with the pressed button's value. */
   showAlert<T = void>(
     context: BuildContext,
     message: string,
@@ -69,33 +142,19 @@ export const DialogCross = {
     const title = options.title ?? 'Ошибка';
     const buttons: ReadonlyMap<string, DialogCrossAction<T>> = options.buttons ??
     new Map<string, DialogCrossAction<T>>([['Закрыть', undefined]]);
-    const isIOS = PlatformUtils.isToolkitIOS;
-    const route: _DialogRoute<T> = new _DialogRoute<T>(() => (
+    const route = new _DialogRoute<T>((self) => (
       <View style={_styles.centre} pointerEvents="box-none">
-        <View style={[_styles.card, isIOS ? _styles.cardIOS : _styles.cardAndroid]} accessibilityRole="alert">
-          {title === '' ? null : <Text style={isIOS ? _styles.titleIOS : _styles.title}>{title}</Text>}
-          <Text style={isIOS ? _styles.messageIOS : _styles.message}>{message}</Text>
-          <View style={isIOS ? _styles.buttonsIOS : _styles.buttons}>
-            {[...buttons.entries()].map(([label, action]) => (
-              <ButtonCross
-                key={label}
-                text={label}
-                minWidth={44}
-                minHeight={44}
-                borderRadius={4}
-                padding={{ horizontal: 12, vertical: 4 }}
-                pressedOpacity={0.4}
-                textStyle={isIOS ? _styles.buttonIOS : _styles.button}
-                onPressed={() => route.close(action === undefined ? undefined : action(context))}
-              />
-            ))}
-          </View>
-        </View>
+        <DialogCrossView<T>
+          title={title}
+          message={message}
+          buttons={buttons}
+          onClose={(value) => self.close(value)}
+        />
       </View>
     ));
     return (options.navigator ?? NavigatorState.of(context)).push(route);
   },
-};
+});
 
 const _styles = StyleSheet.create({
   centre: {
@@ -106,17 +165,39 @@ const _styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: 40,
   },
-  card: { backgroundColor: '#FFFFFF', maxWidth: 600, width: '100%' },
-  cardAndroid: { borderRadius: 4, padding: 24, paddingBottom: 8, elevation: 24 },
-  cardIOS: { borderRadius: 14, paddingTop: 20, maxWidth: 270, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '700', color: '#444444', marginBottom: 16 },
-  titleIOS: { fontSize: 17, fontWeight: '500', color: '#000000', marginBottom: 2, textAlign: 'center' },
-  message: { fontSize: 14, color: '#444444', maxWidth: 600 },
-  messageIOS: { fontSize: 13, color: '#000000', textAlign: 'center', paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
-  buttonsIOS: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16, alignSelf: 'stretch' },
-  button: { fontSize: 14, color: '#444444' },
-  buttonIOS: { fontSize: 17, color: '#007AFF' },
+  card: { backgroundColor: '#FFFFFF' },
+  cardAndroid: {
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingBottom: 8,
+    elevation: 24,
+    minWidth: 280,
+    maxWidth: 648,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  cardIOS: { borderRadius: 14, width: 270, overflow: 'hidden', backgroundColor: 'rgba(255, 255, 255, 0.96)' },
+  titleAndroid: { paddingHorizontal: 24, paddingBottom: 20 },
+  messageBox: { maxWidth: 600, paddingHorizontal: 24 },
+  buttonsAndroid: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    paddingHorizontal: 8,
+    paddingTop: 20,
+  },
+  contentIOS: { paddingTop: 20, paddingBottom: 20 },
+  centred: { textAlign: 'center' },
+  titleIOS: { marginBottom: 2 },
+  buttonsIOS: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(60, 60, 67, 0.29)',
+  },
+  buttonIOS: { flex: 1, justifyContent: 'center' },
+  buttonIOSDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: 'rgba(60, 60, 67, 0.29)' },
 });

@@ -1,14 +1,19 @@
-// The place of the favourite heart in list rows and cards. It draws the heart of the item's shared flag in the
-// row's brightness. Changing the flag (with the sign-in check and the favourite service) is the favourite
-// toggle component's work: until it is plugged in here, the heart is shown read-only.
+// The place of the favourite heart in list rows and cards: the favourite toggle component of the item in the
+// row's brightness. Outside the app's screens (no configuration or no menu or onboarding flow above), the
+// heart of the item's shared flag is shown read-only.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
+import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
+import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
+import { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { PersonID } from '../../../domain/entities/person/PersonID';
+import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
+import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
+import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
+import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 
 /** The background the heart sits on: light on white rows, dark over posters and headers. */
@@ -22,12 +27,27 @@ export interface FavouriteHeartSlotProps {
 }
 
 export function FavouriteHeartSlot({ id, favourite, brightness }: FavouriteHeartSlotProps): ReactNode {
+  const context = useBuildContext();
+  const canChange =
+    context.getOr(IAppConfiguration) !== undefined &&
+    (context.getOr(IMenuFlowController) !== undefined ||
+      context.getOr(IOnboardingFlowController) !== undefined);
+  if (canChange) return _componentOf(id, brightness).build();
   return favourite === undefined ? (
     <Heart value={false} brightness={brightness} testID={`favourite-${id.value}`} />
   ) : (
     <ObservedHeart favourite={favourite} brightness={brightness} testID={`favourite-${id.value}`} />
   );
 }
+
+const _componentOf = (
+  id: MovieID | CinemaID | PersonID,
+  brightness: FavouriteBrightness,
+): FavouriteComponent => {
+  if (id instanceof MovieID) return FavouriteComponent.movie(id, { brightness });
+  if (id instanceof CinemaID) return FavouriteComponent.cinema(id, { brightness });
+  return FavouriteComponent.person(id);
+};
 
 function ObservedHeart(props: {
   readonly favourite: ObservableBase<boolean>;

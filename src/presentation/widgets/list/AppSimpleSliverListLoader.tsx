@@ -1,12 +1,11 @@
 // The app's preset of the sliver list loader: pages of 15, the app spinner while a page loads, a grey empty
-// text, and the error block with its retry.
+// text, and the app's error block with its retry.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { ScrollController } from '../../../ui_core/src/behavior/ScrollController';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { AppErrorRepeat } from '../common/AppErrorRepeat';
 import { AppFonts } from '../common/AppFonts';
 import { AppProgressIndicator } from '../progress/AppProgressIndicator';
 import { SimpleSliverListLoader, type SimpleSliverListPageLoader } from './SimpleSliverListLoader';
@@ -40,35 +39,10 @@ export function AppSimpleSliverListLoader<T>(props: AppSimpleSliverListLoaderPro
       )}
       errorBuilder={(_context, error, retry) => (
         <View style={_styles.box300}>
-          <ErrorRepeat error={error} onRetry={retry} />
+          <AppErrorRepeat error={error} onRetry={retry} />
         </View>
       )}
     />
-  );
-}
-
-// The error with its retry button. Stands in for the app's shared error block until that one is available
-// to this module; it shows the same two things: the error's message and "Попробовать еще раз".
-function ErrorRepeat({
-  error,
-  onRetry,
-}: {
-  readonly error: BasicError;
-  readonly onRetry: () => void;
-}): ReactNode {
-  return (
-    <View style={_styles.error}>
-      <Text style={_styles.message}>{error.message}</Text>
-      <ButtonCross
-        text="Попробовать еще раз"
-        textStyle={_styles.retry}
-        minHeight={44}
-        minWidth={44}
-        pressedOpacity={0.4}
-        highlightColor="rgba(0, 0, 0, 0.051)"
-        onPressed={onRetry}
-      />
-    </View>
   );
 }
 
@@ -83,13 +57,4 @@ const _styles = StyleSheet.create({
     fontWeight: '400',
     color: '#979797',
   },
-  error: { alignItems: 'center', paddingHorizontal: 24 },
-  message: {
-    fontFamily: AppFonts.sf2,
-    fontSize: 14,
-    color: '#444444',
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  retry: { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '700', color: '#DA4102' },
 });

@@ -1,28 +1,101 @@
-// The app's one spinner: a square of `size` inside `insets` of space.
-import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+// The app's one spinner: a square of `size` inside `insets` of space. Android draws the Material circular
+// spinner in the accent colour over a dark track; every other platform the iOS-style activity indicator.
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Easing, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
 
 export interface AppProgressIndicatorProps {
   readonly size?: number;
+  /** Space around the square; 16 on every side when neither these nor `horizontal`/`vertical` are given. */
+  readonly insets?: EdgeInsets;
   readonly horizontal?: number;
   readonly vertical?: number;
+  readonly testID?: string;
+}
+
+const _trackColor = '#444444';
+const _spinColor = '#DA4102';
+const _strokeWidth = 4;
+
+/** The Material circular spinner: an accent arc turning over a track. */
+function MaterialSpinner({ size }: { size: number }): ReactNode {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 1333, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const radius = (size - _strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+      testID="app-progress-material"
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={_trackColor}
+          strokeWidth={_strokeWidth}
+          fill="none"
+        />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={_spinColor}
+          strokeWidth={_strokeWidth}
+          strokeDasharray={`${circumference * 0.3} ${circumference}`}
+          strokeLinecap="square"
+          fill="none"
+        />
+      </Svg>
+    </Animated.View>
+  );
 }
 
 export function AppProgressIndicator({
   size = 36,
-  horizontal = 16,
-  vertical = 16,
+  insets,
+  horizontal,
+  vertical,
+  testID,
 }: AppProgressIndicatorProps): ReactNode {
+  const left = insets?.left ?? horizontal ?? 16;
+  const right = insets?.right ?? horizontal ?? 16;
+  const top = insets?.top ?? vertical ?? 16;
+  const bottom = insets?.bottom ?? vertical ?? 16;
   return (
     <View
-      style={{ minWidth: size + 2 * horizontal, minHeight: size + 2 * vertical, padding: 0 }}
+      testID={testID}
+      style={{ minWidth: size + left + right, minHeight: size + top + bottom }}
       accessibilityRole="progressbar"
     >
-      <View style={{ paddingHorizontal: horizontal, paddingVertical: vertical, alignItems: 'center' }}>
+      <View
+        style={{
+          paddingLeft: left,
+          paddingRight: right,
+          paddingTop: top,
+          paddingBottom: bottom,
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexGrow: 1,
+        }}
+      >
         <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator size="large" color={PlatformUtils.isToolkitAndroid ? '#DA4102' : undefined} />
+          {PlatformUtils.isToolkitAndroid ? (
+            <MaterialSpinner size={size} />
+          ) : (
+            <ActivityIndicator size="large" animating testID="app-progress-cupertino" />
+          )}
         </View>
       </View>
     </View>

@@ -1,9 +1,20 @@
 // The button under every button of the app: a flat, elevation-free button whose pressed look follows the
-// platform (a dimmed press on iOS, a highlight elsewhere). When disabled it ignores presses.
+// platform (a dimmed press on iOS, a highlight and an ink splash elsewhere). When disabled it is drawn in its
+// disabled colour and ignores presses.
 import type { ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { PlatformUtils } from './PlatformUtils';
+import type { EdgeInsets } from '../utilities/EdgeInsets';
+import { BaseCross } from './BaseCross';
+import { iosQuaternarySystemFill } from './IconButtonCross';
+
+/** A rounded-rectangle outline. */
+export interface RoundedRectangleBorder {
+  readonly borderRadius: number;
+}
+
+export type ButtonCrossPadding =
+  number | EdgeInsets | { readonly horizontal: number; readonly vertical: number };
 
 export interface ButtonCrossProps {
   readonly child?: ReactNode;
@@ -14,56 +25,98 @@ export interface ButtonCrossProps {
   readonly color?: string;
   readonly highlightColor?: string;
   readonly disabledColor?: string;
+  readonly splashColor?: string;
   readonly onPressed?: () => void;
   readonly textStyle?: StyleProp<TextStyle>;
-  readonly padding?: ViewStyle['padding'] | { readonly horizontal: number; readonly vertical: number };
-  /** The corner radius of the rounded-rectangle outline; none: square corners. */
+  readonly padding?: ButtonCrossPadding;
+  /** The outline; square corners when absent. */
+  readonly shape?: RoundedRectangleBorder;
+  /** The same as a `shape` of this corner radius. */
   readonly borderRadius?: number;
   readonly pressedOpacity?: number;
   readonly enabled?: boolean;
   readonly testID?: string;
 }
 
-const _paddingStyle = (padding: ButtonCrossProps['padding']): ViewStyle => {
+const _paddingStyle = (padding: ButtonCrossPadding | undefined): ViewStyle => {
   if (padding === undefined) return {};
-  if (typeof padding === 'object' && padding !== null && 'horizontal' in padding) {
+  if (typeof padding === 'number') return { padding };
+  if ('horizontal' in padding) {
     return { paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical };
   }
-  return { padding };
+  return {
+    paddingLeft: padding.left ?? 0,
+    paddingTop: padding.top ?? 0,
+    paddingRight: padding.right ?? 0,
+    paddingBottom: padding.bottom ?? 0,
+  };
 };
 
-export function ButtonCross(props: ButtonCrossProps): ReactNode {
-  const enabled = props.enabled ?? true;
-  const isIOS = PlatformUtils.isToolkitIOS;
-  const label = props.child ?? (
-    <Text style={[{ textAlign: props.textAlign }, props.textStyle]}>{props.text ?? ''}</Text>
-  );
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={enabled ? props.onPressed : undefined}
-      style={({ pressed }) => [
-        {
-          minHeight: props.minHeight ?? 0,
-          minWidth: props.minWidth ?? 0,
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: props.borderRadius ?? 0,
-          backgroundColor: enabled
-            ? (props.color ?? 'transparent')
-            : (props.disabledColor ?? 'rgba(116, 116, 128, 0.08)'),
-        },
-        _paddingStyle(props.padding),
-        pressed && isIOS ? { opacity: props.pressedOpacity ?? 0.4 } : undefined,
-        pressed && !isIOS && props.highlightColor !== undefined
-          ? { backgroundColor: props.highlightColor }
-          : undefined,
-      ]}
-    >
-      {label}
-    </Pressable>
-  );
-}
+const _radiusOf = (props: ButtonCrossProps): number => props.shape?.borderRadius ?? props.borderRadius ?? 0;
+
+const _label = (props: ButtonCrossProps): ReactNode =>
+  props.child ?? <Text style={[{ textAlign: props.textAlign }, props.textStyle]}>{props.text ?? ''}</Text>;
+
+export const ButtonCross = BaseCross<ButtonCrossProps>('ButtonCross', {
+  createAndroidWidget: (props) => {
+    const enabled = props.enabled ?? true;
+    return (
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={enabled ? props.onPressed : undefined}
+        android_ripple={props.splashColor === undefined ? undefined : { color: props.splashColor }}
+        style={({ pressed }) => [
+          {
+            minHeight: props.minHeight ?? 0,
+            minWidth: props.minWidth ?? 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRadius: _radiusOf(props),
+            overflow: 'hidden',
+            backgroundColor: enabled
+              ? (props.color ?? 'transparent')
+              : (props.disabledColor ?? 'transparent'),
+          },
+          _paddingStyle(props.padding),
+          pressed && enabled && props.highlightColor !== undefined
+            ? { backgroundColor: props.highlightColor }
+            : undefined,
+        ]}
+      >
+        {_label(props)}
+      </Pressable>
+    );
+  },
+
+  createIosWidget: (props) => {
+    const enabled = props.enabled ?? true;
+    return (
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={enabled ? props.onPressed : undefined}
+        style={({ pressed }) => [
+          {
+            minHeight: props.minHeight ?? 0,
+            minWidth: props.minWidth ?? 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRadius: _radiusOf(props),
+            backgroundColor: enabled
+              ? (props.color ?? 'transparent')
+              : (props.disabledColor ?? iosQuaternarySystemFill),
+          },
+          _paddingStyle(props.padding),
+          pressed && enabled ? { opacity: props.pressedOpacity ?? 0.4 } : undefined,
+        ]}
+      >
+        {_label(props)}
+      </Pressable>
+    );
+  },
+});

@@ -1,0 +1,10 @@
+// The route of a cinema's details.
+import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { CinemaDetailsScreen } from './CinemaDetailsScreen';
+import type { ICinemaDetailsScreenOutput } from './CinemaDetailsScreenContracts';
+
+export class CinemaDetailsScreenBuilder extends ScreenBuilder<ICinemaDetailsScreenOutput> {
+  constructor(screen: CinemaDetailsScreen, options: ScreenBuilderOptions = {}) {
+    super(screen, options);
+  }
+}

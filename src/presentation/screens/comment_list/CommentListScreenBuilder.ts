@@ -1,0 +1,10 @@
+// The page route of the comment list.
+import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { CommentListScreen } from './CommentListScreen';
+import type { ICommentListScreenOutput } from './CommentListScreenContracts';
+
+export class CommentListScreenBuilder extends ScreenBuilder<ICommentListScreenOutput> {
+  constructor(screen: CommentListScreen, options: ScreenBuilderOptions = {}) {
+    super(screen, options);
+  }
+}

@@ -1,0 +1,10 @@
+// The page route of the feedback screen.
+import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { IFeedbackScreenOutput } from './FeedbackScreenContracts';
+import type { FeedbackScreen } from './FeedbackScreen';
+
+export class FeedbackScreenBuilder extends ScreenBuilder<IFeedbackScreenOutput> {
+  constructor(screen: FeedbackScreen, options: ScreenBuilderOptions = {}) {
+    super(screen, options);
+  }
+}

@@ -1,0 +1,192 @@
+// The gallery: on a dimmed backdrop, a drag-to-dismiss page with a sideways pager of images, and over it
+// the header with the share action and the page counter, both hidden and shown by a tap.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Observable } from '../../../base_observable/src/Observable';
+import type { ImageID } from '../../../domain/entities/image/ImageID';
+import { Curves } from '../../../ui_core/src/animation/Curves';
+import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { OrientationRotatedBox } from '../../../ui_core/src/widget/OrientationRotatedBox';
+import { useObservable } from '../../../ui_observable/src/observer/Observer';
+import { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
+import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
+import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppIcons } from '../../widgets/common/AppIcon';
+import { DismissiblePage } from '../../widgets/custom/DismissiblePage';
+import { DismissiblePageController } from '../../widgets/custom/DismissiblePageController';
+import { DismissiblePageOpacity } from '../../widgets/custom/DismissiblePageOpacity';
+import { AppImage } from '../../widgets/image/AppImage';
+import { AppImageSize } from '../../widgets/image/AppImageSize';
+import type { ImageGalleryScreen } from './ImageGalleryScreen';
+import type { ImageGalleryScreenPresenter } from './ImageGalleryScreenPresenter';
+import type { ImageGalleryScreenState } from './ImageGalleryScreenState';
+
+/** The counter's text: the page counted from 1, of the number of images. */
+export const galleryCounterText = (index: number, count: number): string => `${index + 1} / ${count}`;
+
+/** Cross-fades its child in (ease-out cubic) and out (ease-in cubic) as `visible` changes. */
+function GalleryInterfaceFade(props: {
+  readonly visible: Observable<boolean>;
+  readonly children: ReactNode;
+}): ReactNode {
+  const visible = useObservable(props.visible);
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: 400,
+      easing: visible ? Curves.easeOutCubic : Curves.easeInCubic,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [visible, opacity]);
+  return (
+    <Animated.View
+      testID={visible ? 'gallery-interface' : 'gallery-interface-hidden'}
+      pointerEvents={visible ? 'box-none' : 'none'}
+      style={[StyleSheet.absoluteFill, { opacity }]}
+    >
+      {props.children}
+    </Animated.View>
+  );
+}
+
+function GalleryCounter(props: { readonly index: Observable<number>; readonly count: number }): ReactNode {
+  const index = useObservable(props.index);
+  return (
+    <View pointerEvents="none" style={_styles.counterBox}>
+      <View style={_styles.counter}>
+        <Text testID="gallery-counter" style={_styles.counterText}>
+          {galleryCounterText(index, props.count)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function GalleryPager(props: {
+  readonly images: readonly ImageID[];
+  readonly initialPage: number;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+}): ReactNode {
+  const [width, setWidth] = useState(0);
+  const last = useRef(props.initialPage);
+  const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (width <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page !== last.current) {
+      last.current = page;
+      props.onPageChanged(page);
+    }
+  };
+  return (
+    <Pressable testID="gallery-pager" style={_styles.fill} onPress={props.onTap} onLayout={onLayout}>
+      {width > 0 && (
+        <FlatList
+          data={props.images}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={props.initialPage}
+          initialNumToRender={3}
+          windowSize={3}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(item, index) => `${item.value}-${index}`}
+          onMomentumScrollEnd={onScrollEnd}
+          renderItem={({ item }) => (
+            <View testID="gallery-page" style={[_styles.page, { width }]}>
+              <AppImage
+                imageId={item}
+                size={new AppImageSize({ minWidth: width })}
+                fit="contain"
+                backgroundColor={null}
+              />
+            </View>
+          )}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+export class ImageGalleryScreenView extends ViperView<ImageGalleryScreen, ImageGalleryScreenState> {
+  readonly dismissController = new DismissiblePageController();
+
+  get typedPresenter(): ImageGalleryScreenPresenter {
+    return this.getPresenter<ImageGalleryScreenPresenter>();
+  }
+
+  buildView(_context: BuildContext): ReactNode {
+    const state = this.getState();
+    const presenter = this.typedPresenter;
+    const images = state.galleryInput.images;
+    return (
+      <View testID="screen-ImageGalleryScreen" style={_styles.backdrop}>
+        <DismissiblePageOpacity controller={this.dismissController}>
+          <View style={_styles.surface} />
+        </DismissiblePageOpacity>
+        <SafeAreaView style={StyleSheet.absoluteFill}>
+          <OrientationRotatedBox>
+            <DismissiblePage
+              testID="gallery-dismissible"
+              controller={this.dismissController}
+              onDismiss={() => presenter.close()}
+            >
+              <View style={_styles.black}>
+                <GalleryPager
+                  images={images}
+                  initialPage={state.initialPage}
+                  onPageChanged={(index) => presenter.pageChanged(index)}
+                  onTap={() => presenter.switchInterfaceVisibility()}
+                />
+              </View>
+            </DismissiblePage>
+            <GalleryInterfaceFade visible={state.isInterfaceVisible}>
+              <AppHeaderBar
+                title="Кадры"
+                backgroundColor="rgba(0, 0, 0, 0.2)"
+                titleColor="#FFFFFF"
+                actions={[
+                  <AppHeaderBarAction
+                    key="share"
+                    testID="gallery-share"
+                    icon={AppIcons.share}
+                    onPressed={() => presenter.share()}
+                  />,
+                ]}
+              />
+              <GalleryCounter index={state.pageIndex} count={images.length} />
+            </GalleryInterfaceFade>
+          </OrientationRotatedBox>
+        </SafeAreaView>
+      </View>
+    );
+  }
+}
+
+const _styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.553)' },
+  surface: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  black: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1 },
+  page: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  counterBox: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  counter: { backgroundColor: 'rgba(0, 0, 0, 0.3)', borderRadius: 4, padding: 12 },
+  counterText: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#FFFFFF' },
+});

@@ -1,0 +1,55 @@
+// The sign-in card at the bottom of a popup: heading, optional text, social buttons, rules, e-mail and cancel.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { AppNormalButton } from '../../widgets/button/AppNormalButton';
+import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
+import { loginScreenTexts } from './LoginScreenInput';
+import { LoginScreenView, loginViewStyles } from './LoginScreenView';
+
+export class LoginScreenViewPopup extends LoginScreenView {
+  override buildView(_context: BuildContext): ReactNode {
+    const input = this.getState().loginInput;
+    const text = input?.text ?? null;
+    return (
+      <SafeAreaView style={_styles.sheet} pointerEvents="box-none" testID={`screen-${this.widget.name}`}>
+        <View style={_styles.card}>
+          <ScrollView bounces contentContainerStyle={_styles.content}>
+            <Text style={loginViewStyles.heading}>{input?.title ?? loginScreenTexts.popupTitle}</Text>
+            {text === null || text === '' ? null : (
+              <Text style={[loginViewStyles.text, _styles.text]}>{text}</Text>
+            )}
+            <View style={_styles.large}>{this.buildLoginSocialButtons()}</View>
+            <View style={_styles.small}>{this.buildRulesButton()}</View>
+            <View style={_styles.small}>{this.buildLoginEmailButton()}</View>
+            <View style={_styles.small}>
+              <AppNormalButton
+                testID="login-popup-cancel"
+                text={input?.cancel ?? loginScreenTexts.cancel}
+                {...AppNormalButtonStyles.grey}
+                onPressed={() => this.loginPresenter.cancel()}
+              />
+            </View>
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const _styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+    backgroundColor: 'transparent',
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, maxHeight: '100%', overflow: 'hidden' },
+  content: { padding: 16 },
+  text: { marginTop: 8 },
+  large: { marginTop: 16 },
+  small: { marginTop: 8 },
+});

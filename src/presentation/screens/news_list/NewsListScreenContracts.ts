@@ -1,0 +1,41 @@
+// The interfaces of the news list's roles.
+import type { ActionResult } from '../../../base_core/src/action/ActionResult';
+import type { MovieID } from '../../../domain/entities/movie/MovieID';
+import type { NewsShort } from '../../../domain/entities/news/NewsShort';
+import type { LoadNewsListActionParams } from '../../../domain/services/catalog/LoadNewsListAction';
+import type { LoadMovieNewsListActionParams } from '../../../domain/services/movie/LoadMovieNewsListAction';
+import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type {
+  IViperInteractor,
+  IViperPresenter,
+  IViperRouter,
+  IViperState,
+} from '../../../ui_viper/base/ViperContracts';
+import type { IWebViewScreenInput } from '../web_view/WebViewScreenInput';
+
+/** The news list closes with no result. */
+export type INewsListScreenOutput = void;
+
+/** The news of one film; without an input the list shows all news of the city. */
+export interface INewsListScreenInput extends IViperInput {
+  readonly movieId: MovieID;
+}
+
+export type INewsListScreenState = IViperState;
+
+/** A page of news, ready or to come. */
+export type NewsListPage = ActionResult<readonly NewsShort[]> | Promise<ActionResult<readonly NewsShort[]>>;
+
+export interface INewsListScreenInteractor extends IViperInteractor {
+  loadNews(params: LoadNewsListActionParams): NewsListPage;
+  loadMovieNews(params: LoadMovieNewsListActionParams): NewsListPage;
+}
+
+export interface INewsListScreenRouter extends IViperRouter {
+  navigateToWebView(input: IWebViewScreenInput): void;
+}
+
+export interface INewsListScreenPresenter extends IViperPresenter {
+  load(page: number, pageSize: number): NewsListPage;
+  navigateToNewsDetails(news: NewsShort): void;
+}

@@ -1,0 +1,101 @@
+// The films tab: a section per role, its title over the role's film rows.
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BasicState } from '../../../base_core/src/types/common/BasicState';
+import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Observer } from '../../../ui_observable/src/observer/Observer';
+import { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
+import { AppFonts } from '../../widgets/common/AppFonts';
+import { MovieListItemWidget } from '../../widgets/items/MovieListItemWidget';
+import { AppListSeparator } from '../../widgets/list/AppListSeparator';
+import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
+import type { PersonMovies } from './PersonDetailsScreenContracts';
+import type { PersonMoviesListScreen } from './PersonMoviesListScreen';
+import type { PersonMoviesListScreenPresenter } from './PersonMoviesListScreenPresenter';
+import type { PersonMoviesListScreenState } from './PersonMoviesListScreenState';
+
+export class PersonMoviesListScreenView extends ViperView<
+  PersonMoviesListScreen,
+  PersonMoviesListScreenState
+> {
+  get typedPresenter(): PersonMoviesListScreenPresenter {
+    return this.getPresenter<PersonMoviesListScreenPresenter>();
+  }
+
+  buildView(_context: BuildContext): ReactNode {
+    return (
+      <View testID="person-movies-tab">
+        <Observer
+          observable={this.getState().moviesState}
+          builder={(state: BasicState<PersonMovies>) => this.buildState(state)}
+        />
+      </View>
+    );
+  }
+
+  buildState(state: BasicState<PersonMovies>): ReactNode {
+    const presenter = this.typedPresenter;
+    return state.when<ReactNode>(
+      (error) => (
+        <View style={_styles.box150}>
+          <AppErrorRepeat
+            testID="person-movies-error"
+            error={error}
+            onRetry={() => presenter.loadPersonMovies()}
+          />
+        </View>
+      ),
+      (movies) => (movies.size === 0 ? this.buildEmpty() : this.buildSections(movies)),
+      () => (
+        <View style={_styles.box150}>
+          <AppProgressIndicator size={36} />
+        </View>
+      ),
+    );
+  }
+
+  buildEmpty(): ReactNode {
+    return (
+      <View style={_styles.box150}>
+        <Text style={_styles.empty}>Фильмов нет</Text>
+      </View>
+    );
+  }
+
+  buildSections(movies: PersonMovies): ReactNode {
+    const presenter = this.typedPresenter;
+    return [...movies].map(([role, list]) => (
+      <View key={role} testID="person-role-section">
+        <Text style={_styles.role}>{role}</Text>
+        {list.map((movie, index) => (
+          <Fragment key={`${movie.id.value}-${index}`}>
+            <AppListSeparator indent />
+            <View style={_styles.row}>
+              <MovieListItemWidget
+                movie={movie}
+                onPressed={(item, tag) => presenter.navigateToMovieDetails(item, tag)}
+              />
+            </View>
+          </Fragment>
+        ))}
+      </View>
+    ));
+  }
+}
+
+const _styles = StyleSheet.create({
+  box150: { minHeight: 150, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797', padding: 20, textAlign: 'center' },
+  role: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 24,
+    fontWeight: '700',
+    color: '#000000',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  row: { height: 130 },
+});

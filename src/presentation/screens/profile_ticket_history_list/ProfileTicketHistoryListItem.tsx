@@ -1,0 +1,96 @@
+// One archive row: the poster, the film, the date and time and the cinema, and the QR button when the
+// ticket has a number; with its year above it where the year changes.
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
+import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
+import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
+import { AppHeroImage } from '../../widgets/image/AppHeroImage';
+import { HeroTagMaker } from '../../widgets/image/HeroTagMaker';
+import { AppListSeparator } from '../../widgets/list/AppListSeparator';
+
+export interface ProfileTicketHistoryListItemProps {
+  readonly group: TicketGroup;
+  readonly showYear: boolean;
+  readonly onPressed?: (group: TicketGroup, tag: string) => void;
+  readonly onQrPressed?: (code: string) => void;
+}
+
+export function ProfileTicketHistoryListItem({
+  group,
+  showYear,
+  onPressed,
+  onQrPressed,
+}: ProfileTicketHistoryListItemProps): ReactNode {
+  const [tag] = useState(() => HeroTagMaker.next());
+  const { ticket, movie, cinema } = group;
+  const code = ticket.code;
+  return (
+    <View>
+      {showYear ? (
+        <>
+          <Text style={_styles.year}>{String(ticket.date.getFullYear())}</Text>
+          <AppListSeparator indent={false} />
+        </>
+      ) : null}
+      <Pressable
+        testID="profile-ticket-history-row"
+        disabled={onPressed === undefined}
+        style={_styles.row}
+        onPress={() => onPressed?.(group, tag)}
+      >
+        <View style={_styles.poster}>
+          <AppHeroImage heroTag={tag} imageId={movie.imageId} placeholderText={movie.name} radius={4} />
+        </View>
+        <View style={_styles.column}>
+          <Text style={_styles.name} numberOfLines={2}>
+            {movie.name}
+          </Text>
+          <Text
+            style={_styles.grey}
+          >{`${DateTimeTranslationExtension.shortDate(ticket.date)}, ${ticket.time}`}</Text>
+          <Text style={_styles.grey} numberOfLines={1}>
+            {cinema.name}
+          </Text>
+        </View>
+        {code === null || onQrPressed === undefined ? null : (
+          <Pressable
+            testID="profile-ticket-history-qr"
+            accessibilityRole="button"
+            style={_styles.qr}
+            onPress={() => onQrPressed(code)}
+          >
+            <AppIcon codePoint={AppIcons.qr} size={20} color="#000000" />
+          </Pressable>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const _styles = StyleSheet.create({
+  year: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 32,
+    fontWeight: '600',
+    color: '#000000',
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  row: { height: 127, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
+  poster: { width: 60, height: 90 },
+  column: { flex: 1, marginLeft: 16, gap: 4 },
+  name: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: '#000000' },
+  grey: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#7A797B' },
+  qr: {
+    minWidth: 44,
+    minHeight: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFE789',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,9 @@
+// The page route of the ticket archive.
+import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { ProfileTicketHistoryListScreen } from './ProfileTicketHistoryListScreen';
+
+export class ProfileTicketHistoryListScreenBuilder extends ScreenBuilder<void> {
+  constructor(screen: ProfileTicketHistoryListScreen, options: ScreenBuilderOptions = {}) {
+    super(screen, options);
+  }
+}

@@ -1,0 +1,96 @@
+// One card of the upcoming-ticket carousel: the poster with the favourite heart and the QR button, then the
+// date and time and the cinema.
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
+import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
+import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
+import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
+import { AppHeroImage } from '../../widgets/image/AppHeroImage';
+import { HeroTagMaker } from '../../widgets/image/HeroTagMaker';
+
+export interface ProfileTicketListItemProps {
+  readonly group: TicketGroup;
+  readonly onPressed: (group: TicketGroup, tag: string) => void;
+  readonly onQrPressed: (code: string) => void;
+  readonly width: number;
+  readonly height: number;
+}
+
+const _captionHeight = 52;
+
+export function ProfileTicketListItem({
+  group,
+  onPressed,
+  onQrPressed,
+  width,
+  height,
+}: ProfileTicketListItemProps): ReactNode {
+  const [tag] = useState(() => HeroTagMaker.next());
+  const posterHeight = height - _captionHeight;
+  const code = group.ticket.code;
+  return (
+    <View style={{ width, height }} testID="profile-ticket-card">
+      <View style={[_styles.poster, { height: posterHeight }]}>
+        <AppHeroImage
+          heroTag={tag}
+          imageId={group.movie.imageId}
+          placeholderText={group.movie.name}
+          radius={12}
+          onPressed={() => onPressed(group, tag)}
+        />
+        <View pointerEvents="none" style={[_styles.shade, { height: posterHeight / 4 }]} />
+        <View style={_styles.favourite}>{FavouriteComponent.movie(group.movie.id).build()}</View>
+        {code === null ? null : (
+          <Pressable
+            testID="profile-ticket-qr"
+            accessibilityRole="button"
+            style={_styles.qr}
+            onPress={() => onQrPressed(code)}
+          >
+            <AppIcon codePoint={AppIcons.qr} size={18} color="#000000" />
+            <Text style={_styles.qrText}>Билеты</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={_styles.caption}>
+        <Text style={_styles.date} numberOfLines={1}>
+          {`${DateTimeTranslationExtension.shortDate(group.ticket.date)}, ${group.ticket.time}`}
+        </Text>
+        <Text style={_styles.cinema} numberOfLines={1}>
+          {group.cinema.name}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const _styles = StyleSheet.create({
+  poster: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    backgroundColor: '#EEEEEE',
+    overflow: 'hidden',
+  },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
+  favourite: { position: 'absolute', right: 16, bottom: 16 },
+  qr: {
+    position: 'absolute',
+    left: 16,
+    bottom: 16,
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#FFE789',
+  },
+  qrText: { fontFamily: AppFonts.sf2, fontSize: 15, color: '#000000' },
+  caption: { height: _captionHeight, justifyContent: 'flex-end' },
+  date: { fontFamily: AppFonts.sf2, fontSize: 16, color: '#000000' },
+  cinema: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#7A797B', marginTop: 4 },
+});

@@ -1,0 +1,68 @@
+// Sends the rating first, then the comment, with a retry offered on each failure.
+import { ActionResultError } from '../../../base_core/src/action/ActionResult';
+import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import type {
+  IRateAndCommentScreenInteractor,
+  IRateAndCommentScreenPresenter,
+  IRateAndCommentScreenRouter,
+  IRateAndCommentScreenState,
+} from './RateAndCommentScreenContracts';
+
+export const rateAndCommentMaxRating = 10;
+
+export class RateAndCommentScreenPresenter
+  extends ViperPresenter<
+    IRateAndCommentScreenState,
+    IRateAndCommentScreenInteractor,
+    IRateAndCommentScreenRouter
+  >
+  implements IRateAndCommentScreenPresenter
+{
+  /** The stars' value, whole and within 1..10: touching the stars always gives a rating. */
+  setCurUserRating(value: number): void {
+    this.state.userRating.value = Math.min(rateAndCommentMaxRating, Math.max(1, Math.round(value)));
+  }
+
+  async send(): Promise<void> {
+    const { input, userRating, commentController } = this.state;
+    const rating = userRating.value;
+    if (input.replyTo === null && input.isRatingRequired && rating < 1) {
+      await this.router.showErrorRatingNotSet();
+      return;
+    }
+    if (rating > 0) await this.sendUserRating(rating);
+    const text = commentController.text;
+    if (text !== '') {
+      await this.sendUserComment(text);
+      this.router.complete(true);
+    } else {
+      this.router.complete(false);
+    }
+  }
+
+  async sendUserRating(vote: number): Promise<void> {
+    for (;;) {
+      const result = await this.interactor.setRating(this.state.input.id, vote);
+      if (!(result instanceof ActionResultError) || this.disposed) return;
+      if (!(await this.router.showErrorSetRatingFailed(result.error))) return;
+    }
+  }
+
+  async sendUserComment(text: string): Promise<void> {
+    const { id, replyTo } = this.state.input;
+    for (;;) {
+      const result = await this.interactor.setComment(id, text, replyTo);
+      if (!(result instanceof ActionResultError) || this.disposed) return;
+      if (!(await this.router.showErrorSetCommentFailed(result.error))) return;
+    }
+  }
+
+  close(): void {
+    this.router.close();
+  }
+
+  async backButtonHandler(): Promise<boolean> {
+    if (this.state.commentController.text === '') return true;
+    return this.router.showDialogCloseConfirm();
+  }
+}

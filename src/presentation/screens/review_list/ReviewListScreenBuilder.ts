@@ -1,0 +1,10 @@
+// The route of the review list.
+import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { IReviewListScreenOutput } from './ReviewListScreenContracts';
+import type { ReviewListScreen } from './ReviewListScreen';
+
+export class ReviewListScreenBuilder extends ScreenBuilder<IReviewListScreenOutput> {
+  constructor(screen: ReviewListScreen, options: ScreenBuilderOptions = {}) {
+    super(screen, options);
+  }
+}

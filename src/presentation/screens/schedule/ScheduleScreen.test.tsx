@@ -1,0 +1,175 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { track } from '../../../application/analytics/AppAnalytics';
+import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
+import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
+import { BasicError } from '../../../base_core/src/types/error/BasicError';
+import { Observable } from '../../../base_observable/src/Observable';
+import { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
+import { DistributorID } from '../../../domain/entities/distributor/DistributorID';
+import { AppConfig } from '../../../domain/entities/config/AppConfig';
+import { Movie } from '../../../domain/entities/movie/Movie';
+import { MovieID } from '../../../domain/entities/movie/MovieID';
+import { MovieWant } from '../../../domain/entities/movie/MovieWant';
+import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
+import type { Schedule } from '../../../domain/entities/schedule/Schedule';
+import type { LoadMovieScheduleActionParams } from '../../../domain/services/movie/LoadMovieScheduleAction';
+import { WebViewScreenInputSession } from '../web_view/WebViewScreenInput';
+import { ScheduleScreen } from './ScheduleScreen';
+import { ScheduleScreenInputMovieId } from './ScheduleScreenInput';
+import { block, cinema, session } from './testing/ScheduleFixtures';
+import { type FakeServices, ScreenTestBed, settle } from './testing/ScreenTestBed';
+
+const today = new Date();
+const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+const nextDay = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+
+const film = new Movie({
+  id: new MovieID(5),
+  name: 'Дюна',
+  country: 'США',
+  isFavourite: false,
+  rating: new RatingInfo(),
+  hasTickets: true,
+  favourite: new Observable(false),
+  movieWant: new MovieWant({ allow: false }),
+  scheduleDates: [day, nextDay],
+});
+
+const onSale = session('12:00');
+const closed = session('13:00', '2D', [], false);
+
+const setUp = async (options: { readonly login?: boolean; readonly schedule?: readonly Schedule[] } = {}) => {
+  const loadMovieSchedule = jest.fn(
+    (_params: LoadMovieScheduleActionParams) =>
+      new ActionResultSuccess(options.schedule ?? [block([onSale, closed], { cinema: cinema('Октябрь') })]),
+  );
+  const isTimeToShowScheduleLogin = jest.fn(() => options.login ?? false);
+  const services: FakeServices = {
+    movie: {
+      loadMovieAction: { call: () => new ActionResultSuccess(film) } as never,
+      loadMovieScheduleAction: { call: loadMovieSchedule } as never,
+    },
+    app: { isTimeToShowScheduleLoginAction: { call: isTimeToShowScheduleLogin } as never },
+  };
+  const bed = await ScreenTestBed.create(services);
+  bed.repositories.settings.setConfig(
+    new AppConfig({
+      support: new Map([[new DistributorID('seller'), new DistributorConfig('+7 495 000', null)]]),
+      onboarding: false,
+    }),
+  );
+  bed.render(new ScheduleScreen(new ScheduleScreenInputMovieId(film.id, 'Фильм из карусели')));
+  // The dates arrive; the wait for the sessions starts.
+  await settle();
+  return { bed, loadMovieSchedule, isTimeToShowScheduleLogin };
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ScheduleScreen', () => {
+  it('shows the input title until the film has loaded', async () => {
+    const bed = await ScreenTestBed.create({
+      movie: { loadMovieAction: { call: () => new Promise(() => undefined) } as never },
+    });
+    bed.render(new ScheduleScreen(new ScheduleScreenInputMovieId(film.id, 'Фильм из карусели')));
+    await settle();
+    expect(screen.getByText('Фильм из карусели')).toBeTruthy();
+  });
+
+  it('waits 400 ms before asking for the sessions of the first date', async () => {
+    const { loadMovieSchedule } = await setUp();
+    await settle(399);
+    expect(loadMovieSchedule).not.toHaveBeenCalled();
+    await settle(1);
+    expect(loadMovieSchedule).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(screen.getByText('Дюна')).toBeTruthy();
+    expect(screen.getByText('Октябрь')).toBeTruthy();
+  });
+
+  it('waits again before the sessions of a chosen date', async () => {
+    const { loadMovieSchedule } = await setUp();
+    await settle(400);
+    await settle();
+    const cell = screen.getByTestId(`date-${DateTimeTranslationExtension.transferDate(nextDay)}`);
+    fireEvent.press(within(cell).getByRole('button'));
+    await settle(399);
+    expect(loadMovieSchedule).toHaveBeenCalledTimes(1);
+    await settle(1);
+    expect(loadMovieSchedule).toHaveBeenCalledTimes(2);
+    expect(loadMovieSchedule.mock.calls[1]?.[0]).toEqual(expect.objectContaining({ date: nextDay }));
+  });
+
+  it('a session on sale opens the purchase page over the tab bar, with the sign-in invitation first', async () => {
+    const events = jest.spyOn(track.event, 'ticketBuyProceeded').mockImplementation(() => undefined);
+    const { bed } = await setUp({ login: true });
+    await settle(400);
+    await settle();
+    fireEvent.press(screen.getByTestId(`ticket-${onSale.id.value}`));
+    await settle(300);
+    expect(bed.routeNames).toEqual(['ScheduleScreen', 'LoginScreenPopup']);
+    expect(events).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Получить билеты на E-mail'));
+    await settle(300);
+    expect(events).toHaveBeenCalledWith(new DistributorID('seller'));
+    const pushed = bed.menu.pushed[0];
+    expect(pushed?.name).toBe('WebViewSessionScreen');
+    const input = (pushed as unknown as { screen: { input: WebViewScreenInputSession } }).screen.input;
+    expect(input.title).toBe('Покупка билета');
+    expect(input.distributorConfig?.phone).toBe('+7 495 000');
+    events.mockRestore();
+  });
+
+  it('a session not on sale shows the toast and nothing else', async () => {
+    const events = jest.spyOn(track.event, 'ticketBuyProceeded').mockImplementation(() => undefined);
+    const { bed, isTimeToShowScheduleLogin } = await setUp({ login: true });
+    await settle(400);
+    await settle();
+    fireEvent.press(screen.getByTestId(`ticket-${closed.id.value}`));
+    await settle();
+    expect(screen.getByText('Онлайн продажи на сеанс недоступны')).toBeTruthy();
+    expect(isTimeToShowScheduleLogin).not.toHaveBeenCalled();
+    expect(events).not.toHaveBeenCalled();
+    expect(bed.menu.pushed).toHaveLength(0);
+    events.mockRestore();
+  });
+
+  it('shows the no-match message when the lit chip leaves nothing, and the error with a retry', async () => {
+    const sessions = [
+      block([session('10:00', '2D'), session('11:00', '3D', ['A'])], { cinema: cinema('Б') }),
+    ];
+    await setUp({ schedule: sessions });
+    await settle(400);
+    await settle();
+    fireEvent.press(screen.getByTestId('schedule-chip-A-button'));
+    await settle();
+    fireEvent.press(screen.getByTestId('schedule-chip-2D-button'));
+    await settle();
+    expect(screen.getByText('Подходящих сеансов не найдено')).toBeTruthy();
+  });
+
+  it('shows the error of the dates with a retry', async () => {
+    const error = new BasicError(true, { message: 'Нет связи' });
+    const load = jest
+      .fn()
+      .mockReturnValueOnce(new ActionResultError(error))
+      .mockReturnValue(new ActionResultSuccess(film));
+    const bed = await ScreenTestBed.create({
+      movie: {
+        loadMovieAction: { call: load } as never,
+        loadMovieScheduleAction: { call: () => new ActionResultSuccess([]) } as never,
+      },
+    });
+    bed.render(new ScheduleScreen(new ScheduleScreenInputMovieId(film.id, 'Дюна')));
+    await settle();
+    expect(screen.getByText('Нет связи')).toBeTruthy();
+    fireEvent.press(screen.getByText('Попробовать еще раз'));
+    await settle();
+    await settle(400);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Подходящих сеансов не найдено')).toBeTruthy();
+  });
+});

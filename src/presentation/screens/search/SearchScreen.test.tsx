@@ -1,0 +1,62 @@
+// The search popup over a stand-in search: the rows appear 400 ms after typing, grouped and filtered.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
+import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
+import { CinemaShortest } from '../../../domain/entities/cinema/CinemaShortest';
+import { MovieID } from '../../../domain/entities/movie/MovieID';
+import { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
+import { SearchResult } from '../../../domain/entities/search/SearchResult';
+import type { LoadSearchActionParams } from '../../../domain/services/catalog/LoadSearchAction';
+import { ComponentTestBed, settle } from '../../components/testing/ComponentTestBed';
+import { SearchScreen } from './SearchScreen';
+import { SearchScreenBuilder } from './SearchScreenBuilder';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SearchScreen', () => {
+  it('searches after the pause and filters the rows without a new request', async () => {
+    const queries: string[] = [];
+    const bed = await ComponentTestBed.create({
+      catalog: {
+        loadSearchAction: {
+          call: async (params: LoadSearchActionParams) => {
+            queries.push(params.query);
+            return new ActionResultSuccess(
+              new SearchResult({
+                movies: [new MovieShortest({ id: new MovieID(1), name: 'Дюна' })],
+                cinemas: [new CinemaShortest({ id: new CinemaID(2), name: 'Дом кино' })],
+              }),
+            );
+          },
+        } as never,
+      },
+    });
+    bed.render(() => null);
+    await settle();
+    void act(() => void bed.navigator.push(new SearchScreenBuilder(new SearchScreen())));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('search-field'), 'Д');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    fireEvent.changeText(screen.getByTestId('search-field'), 'Дю');
+    await settle();
+    expect(queries).toEqual(['Дю']);
+    expect(screen.getByText('Дом кино')).toBeOnTheScreen();
+    expect(screen.getByText('Кинотеатр')).toBeOnTheScreen();
+    expect(screen.getByText('Фильм')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Персоны'));
+    await settle();
+    expect(screen.getByText('Ничего не найдено')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Фильмы'));
+    await settle();
+    expect(screen.getByText('Дюна')).toBeOnTheScreen();
+    expect(screen.queryByText('Фильм')).toBeNull();
+    expect(queries).toEqual(['Дю']);
+    fireEvent.press(screen.getByText('Отмена'));
+    await settle();
+    expect(screen.queryByTestId('screen-SearchScreen')).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+// Opens the details of a found cinema, film or person over the search, which stays underneath.
+import type { CinemaShortest } from '../../../domain/entities/cinema/CinemaShortest';
+import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
+import type { PersonShort } from '../../../domain/entities/person/PersonShort';
+import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { MovieDetailsScreen } from '../movie_details/MovieDetailsScreen';
+import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
+import { MovieDetailsScreenInput } from '../movie_details/MovieDetailsScreenInput';
+import { PersonDetailsScreen } from '../person_details/PersonDetailsScreen';
+import { PersonDetailsScreenBuilder } from '../person_details/PersonDetailsScreenBuilder';
+import { PersonDetailsScreenInputPersonShort } from '../person_details/PersonDetailsScreenInput';
+import type { ISearchScreenRouter } from './SearchScreenContracts';
+import type { SearchScreenView } from './SearchScreenView';
+
+export class SearchScreenRouter extends ViperRouter<void, SearchScreenView> implements ISearchScreenRouter {
+  navigateToCinemaDetails(_cinema: CinemaShortest): void {
+    // The cinema details screen is not part of the app yet: the row stays inert until it is.
+  }
+
+  /** The search holds the film's shortest record only, so the details load it by id. */
+  navigateToMovieDetails(movie: MovieShortest, _imageTag: string | undefined): void {
+    void this.push(
+      new MovieDetailsScreenBuilder(new MovieDetailsScreen(new MovieDetailsScreenInput(movie.id))),
+    );
+  }
+
+  navigateToPersonDetails(person: PersonShort, imageTag: string | undefined): void {
+    const input = new PersonDetailsScreenInputPersonShort(person, imageTag);
+    void this.push(new PersonDetailsScreenBuilder(new PersonDetailsScreen(input)));
+  }
+}

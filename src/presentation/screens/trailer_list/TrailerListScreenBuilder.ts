@@ -1,0 +1,10 @@
+// The route of the trailer list.
+import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { ITrailerListScreenOutput } from './TrailerListScreenContracts';
+import type { TrailerListScreen } from './TrailerListScreen';
+
+export class TrailerListScreenBuilder extends ScreenBuilder<ITrailerListScreenOutput> {
+  constructor(screen: TrailerListScreen, options: ScreenBuilderOptions = {}) {
+    super(screen, options);
+  }
+}

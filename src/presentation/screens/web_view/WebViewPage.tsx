@@ -1,0 +1,64 @@
+// The page view on the phones: the platform web view, every URL load of which is decided by the host.
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { type WebViewPageProps, WebViewSourceController } from './WebViewController';
+
+// Every URL goes to the host's decision; the web view's own fallback (opening unknown schemes outside the
+// app without asking) never runs.
+const _originWhitelist = ['*'];
+
+export function WebViewPage(props: WebViewPageProps): ReactNode {
+  const [controller] = useState(() => new WebViewSourceController());
+  const source = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const { onCreated } = props;
+  useEffect(() => onCreated(controller), [controller, onCreated]);
+  if (source === null) return null;
+  return (
+    <WebView
+      testID="web-view-page"
+      key={source.serial}
+      style={_styles.page}
+      source={source.kind === 'url' ? { uri: source.url } : { html: source.html, baseUrl: source.baseUrl }}
+      originWhitelist={_originWhitelist}
+      onShouldStartLoadWithRequest={(request) =>
+        props.onNavigation(controller, request.url, request.isTopFrame ?? true)
+      }
+      onLoadStart={(event) => props.onLoadStart(controller, event.nativeEvent.url)}
+      onLoadProgress={(event) => props.onProgress(controller, Math.round(event.nativeEvent.progress * 100))}
+      onLoad={(event) => props.onLoadFinished(controller, event.nativeEvent.url)}
+      onError={(event) =>
+        props.onLoadError(
+          controller,
+          event.nativeEvent.url,
+          event.nativeEvent.code,
+          event.nativeEvent.description,
+        )
+      }
+      onHttpError={(event) =>
+        props.onHttpError(
+          controller,
+          event.nativeEvent.url,
+          event.nativeEvent.statusCode,
+          event.nativeEvent.description,
+        )
+      }
+      onMessage={(event) => props.onMessage(controller, event.nativeEvent.data)}
+      mediaPlaybackRequiresUserAction={false}
+      scalesPageToFit={false}
+      setBuiltInZoomControls={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowsInlineMediaPlayback
+      allowsBackForwardNavigationGestures={false}
+      allowsLinkPreview
+      allowsAirPlayForMediaPlayback
+      sharedCookiesEnabled={false}
+    />
+  );
+}
+
+const _styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,77 @@
+// The page view of the browser build: an <iframe>. A browser tells the embedding page much less than a phone's
+// web view does: no progress (the page counts as loading until it has loaded), no load errors and no HTTP
+// status, no console messages, and no decision before the frame follows a link. So the decision is taken
+// for every load the app starts, and after each load of a page of the app's own origin (whose address the
+// browser lets the app read): a page that may not be shown there is replaced by the page shown before it.
+// A page of another origin cannot be inspected; the sandbox keeps it from navigating the app itself or
+// opening windows.
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { type WebViewPageProps, type WebViewSource, WebViewSourceController } from './WebViewController';
+
+const _sandbox = 'allow-scripts allow-same-origin allow-forms';
+
+const _urlOf = (source: WebViewSource): string => (source.kind === 'url' ? source.url : source.baseUrl);
+
+/** The frame's address when the browser lets the app read it; undefined for a page of another origin. */
+function _readableUrl(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href === undefined || href === '' ? undefined : href;
+  } catch {
+    return undefined;
+  }
+}
+
+export function WebViewPage(props: WebViewPageProps): ReactNode {
+  const [controller] = useState(() => new WebViewSourceController());
+  const source = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const shown = useRef<WebViewSource | null>(null);
+  const { onCreated, onLoadStart, onNavigation } = props;
+
+  useEffect(() => onCreated(controller), [controller, onCreated]);
+
+  // A load the app starts: decided first, then reported as started.
+  useEffect(() => {
+    if (source === null) return;
+    const url = _urlOf(source);
+    if (source.kind === 'url' && !onNavigation(controller, url, true)) return;
+    onLoadStart(controller, url);
+  }, [source, controller, onLoadStart, onNavigation]);
+
+  if (source === null) return null;
+
+  const onLoad = (): void => {
+    const expected = _urlOf(source);
+    const url = _readableUrl(frame.current) ?? expected;
+    if (source.kind === 'url' && url !== expected && url !== 'about:blank') {
+      // The page followed a link inside the frame: decide it now, and go back when it may not stay.
+      if (!onNavigation(controller, url, true)) {
+        const previous = shown.current ?? source;
+        if (previous.kind === 'url') controller.loadUrl(previous.url);
+        else controller.loadHtml(previous.html, previous.baseUrl);
+        return;
+      }
+    }
+    shown.current = source;
+    props.onProgress(controller, 100);
+    props.onLoadFinished(controller, url);
+  };
+
+  return (
+    <iframe
+      key={source.serial}
+      ref={frame}
+      data-testid="web-view-page"
+      title="web-view-page"
+      style={_frameStyle}
+      sandbox={_sandbox}
+      src={source.kind === 'url' ? source.url : undefined}
+      srcDoc={source.kind === 'html' ? source.html : undefined}
+      onLoad={onLoad}
+    />
+  );
+}
+
+const _frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;

@@ -1,0 +1,66 @@
+// A rounded box with an optional bold title, a grey message and an optional flat button under it: the empty
+// and no-result states of the lists.
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
+import { paddingStyleOf } from '../../../ui_core/src/utilities/EdgeInsets';
+import type { AppFlatButtonProps } from '../button/AppFlatButton';
+import { AppFonts } from './AppFonts';
+
+export interface AppMessageContainerProps {
+  readonly title?: string;
+  readonly message: string;
+  /** An `AppFlatButton`, placed under the message. */
+  readonly button?: ReactElement<AppFlatButtonProps>;
+  /** Around the box; 24 horizontal and 16 vertical when not given. */
+  readonly padding?: EdgeInsets;
+  /** The box's fill; light grey when not given. */
+  readonly backgroundColor?: string;
+  readonly testID?: string;
+}
+
+const _defaultPadding: EdgeInsets = { left: 24, top: 16, right: 24, bottom: 16 };
+
+export function AppMessageContainer({
+  title,
+  message,
+  button,
+  padding = _defaultPadding,
+  backgroundColor = '#F5F5F5',
+  testID = 'app-message-container',
+}: AppMessageContainerProps): ReactNode {
+  return (
+    <View testID={testID} style={paddingStyleOf(padding)}>
+      <View style={[_styles.box, { backgroundColor }]}>
+        <View testID={`${testID}-column`} style={_styles.column}>
+          {title === undefined ? null : <Text style={_styles.title}>{title}</Text>}
+          <Text style={_styles.message}>{message}</Text>
+          {button === undefined ? null : <View style={_styles.button}>{button}</View>}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const _styles = StyleSheet.create({
+  box: { borderRadius: 12, padding: 24, justifyContent: 'center' },
+  column: { justifyContent: 'center', alignItems: 'stretch' },
+  title: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#444444',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  message: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 14,
+    fontWeight: '400',
+    color: '#979797',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  button: { marginTop: 16 },
+});
