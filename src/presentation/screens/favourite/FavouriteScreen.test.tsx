@@ -11,6 +11,8 @@ import {
   FavouriteEventListScreenPresenter,
   FavouriteEventListScreenRouter,
 } from './FavouriteEventListScreen';
+import { block, cinema, movie, session } from '../schedule/testing/ScheduleFixtures';
+import { FavouriteScheduleScreen } from './FavouriteScheduleScreen';
 import { FavouriteScreen } from './FavouriteScreen';
 import { ViperState } from '../../../ui_viper/base/ViperState';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
@@ -38,10 +40,37 @@ describe('FavouriteScreen', () => {
     expect(opened).toEqual(['FavouriteEventListScreen']);
     expect(screen.getByText('Новостей нет')).toBeTruthy();
     fireEvent.press(screen.getByText('Кинотеатры'));
+    await settle();
+    // The cross-fade to the new tab.
     await settle(1000);
     expect(opened).toEqual(['FavouriteEventListScreen', 'FavouriteCinemaListScreen']);
     expect(screen.getByText('Нет кинотеатров')).toBeTruthy();
     expect(screen.queryByText('Новостей нет')).toBeNull();
+  });
+});
+
+describe('FavouriteScheduleScreen', () => {
+  it('shows the favourites schedule without a header bar of its own', async () => {
+    const film = movie('Дюна', { id: 77 });
+    const sessions = [
+      block([session('10:00')], { movie: film, cinema: cinema('Октябрь') }),
+      block([session('12:00')], { movie: film, cinema: cinema('Пионер') }),
+    ];
+    const day = new Date();
+    const bed = await ScreenTestBed.create({
+      favourite: {
+        loadFavouriteScheduleDatesAction: { call: () => new ActionResultSuccess([day]) } as never,
+        loadFavouriteScheduleAction: { call: () => new ActionResultSuccess(sessions) } as never,
+      },
+    });
+    bed.render(new FavouriteScheduleScreen());
+    await settle();
+    await settle(400);
+    await settle(1000);
+    expect(screen.queryByTestId('app-header-bar')).toBeNull();
+    expect(screen.getAllByText('Дюна')).toHaveLength(1);
+    expect(screen.getByText('Октябрь')).toBeTruthy();
+    expect(screen.getByText('Пионер')).toBeTruthy();
   });
 });
 

@@ -10,6 +10,7 @@ import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { VisibilityDetectorType } from '../../../ui_viper/base/VisibilityDetectorType';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { SegmentControlWidget } from '../../widgets/segment/SegmentControlWidget';
+import { AppAnimatedSwitcher } from '../../widgets/widget/AppAnimatedSwitcher';
 import { FavouriteCinemaListScreen } from './FavouriteCinemaListScreen';
 import { FavouriteEventListScreen } from './FavouriteEventListScreen';
 import { FavouriteListType } from './FavouriteListType';
@@ -49,7 +50,12 @@ export class FavouriteScreenView extends ViperView<ViperWidget, IFavouriteScreen
         />
         <View style={_styles.gap} />
         <View style={_styles.fill}>
-          <Observer observable={state.type} builder={(type) => _tabs[type].build(type)} />
+          <Observer
+            observable={state.type}
+            builder={(type) => (
+              <AppAnimatedSwitcher childKey={type}>{_tabs[type].build(type)}</AppAnimatedSwitcher>
+            )}
+          />
         </View>
       </View>
     );

@@ -7,9 +7,10 @@ import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
+import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
+import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
-import { ScheduleErrorRepeat, ScheduleMessage } from '../schedule/ScheduleStandIns';
 import { ProfileTicketHistoryListItem } from './ProfileTicketHistoryListItem';
 import type {
   IProfileTicketHistoryListScreenPresenter,
@@ -31,11 +32,11 @@ export class ProfileTicketHistoryListScreenView extends ViperView<
           builder={(value) =>
             value.when<ReactNode>(
               (error) => (
-                <ScheduleErrorRepeat error={error} onRetry={() => presenter.loadTicketHistoryList()} />
+                <AppErrorRepeat error={error} onRetry={() => void presenter.loadTicketHistoryList()} />
               ),
               (tickets) =>
                 tickets.length === 0 ? (
-                  <ScheduleMessage title="Список пуст" />
+                  <AppMessageContainer message="Список пуст" />
                 ) : (
                   <FlatList
                     style={_styles.fill}

@@ -11,11 +11,12 @@ import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { VisibilityDetectorType } from '../../../ui_viper/base/VisibilityDetectorType';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
+import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
 import { AppListItem } from '../../widgets/list/AppListItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
-import { ScheduleErrorRepeat, ScheduleMessage } from '../schedule/ScheduleStandIns';
 import { profileTicketCarouselLayout } from './ProfileTicketListLayout';
 import { ProfileTicketListItem } from './ProfileTicketListItem';
 import type {
@@ -99,7 +100,7 @@ export class ProfileTicketListScreenView extends ViperView<ViperWidget, IProfile
   buildError(error: BasicError): ReactNode {
     return (
       <View style={_styles.fill}>
-        <ScheduleErrorRepeat error={error} onRetry={() => this.ticketPresenter.loadTicketList()} />
+        <AppErrorRepeat error={error} onRetry={() => void this.ticketPresenter.loadTicketList()} />
         {this.buildFooter()}
       </View>
     );
@@ -109,14 +110,19 @@ export class ProfileTicketListScreenView extends ViperView<ViperWidget, IProfile
     return (
       <ScrollView style={_styles.fill} contentContainerStyle={_styles.grow}>
         <AppListSeparator indent={false} />
-        <ScheduleMessage title="Здесь будут ваши билеты" text="Новые билеты появляются в течение минуты">
-          <AppFlatButton
-            testID="profile-ticket-reload"
-            text="Обновить"
-            textColor="#7A797B"
-            onPressed={() => this.ticketPresenter.loadTicketList()}
-          />
-        </ScheduleMessage>
+        <AppMessageContainer
+          title="Здесь будут ваши билеты"
+          message="Новые билеты появляются в течение минуты"
+          button={
+            <AppFlatButton
+              testID="profile-ticket-reload"
+              text="Обновить"
+              textColor="#7A797B"
+              onPressed={() => this.ticketPresenter.loadTicketList()}
+            />
+          }
+        />
+        <View style={_styles.grow} />
         {this.buildFooter()}
       </ScrollView>
     );

@@ -5,8 +5,10 @@ import { DateTimeTranslationExtension } from '../../../application/localizations
 import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
 import { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { Observable } from '../../../base_observable/src/Observable';
+import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
 import { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
 import { DistributorID } from '../../../domain/entities/distributor/DistributorID';
+import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
 import { AppConfig } from '../../../domain/entities/config/AppConfig';
 import { Movie } from '../../../domain/entities/movie/Movie';
 import { MovieID } from '../../../domain/entities/movie/MovieID';
@@ -16,7 +18,8 @@ import type { Schedule } from '../../../domain/entities/schedule/Schedule';
 import type { LoadMovieScheduleActionParams } from '../../../domain/services/movie/LoadMovieScheduleAction';
 import { WebViewScreenInputSession } from '../web_view/WebViewScreenInput';
 import { ScheduleScreen } from './ScheduleScreen';
-import { ScheduleScreenInputMovieId } from './ScheduleScreenInput';
+import { ScheduleScreenInputCinemaId, ScheduleScreenInputMovieId } from './ScheduleScreenInput';
+import { ScheduleScreenRoute } from './ScheduleScreenRoute';
 import { block, cinema, session } from './testing/ScheduleFixtures';
 import { type FakeServices, ScreenTestBed, settle } from './testing/ScreenTestBed';
 
@@ -136,7 +139,7 @@ describe('ScheduleScreen', () => {
     events.mockRestore();
   });
 
-  it('shows the no-match message when the lit chip leaves nothing, and the error with a retry', async () => {
+  it('shows the no-match message under the chips when the lit chips leave nothing', async () => {
     const sessions = [
       block([session('10:00', '2D'), session('11:00', '3D', ['A'])], { cinema: cinema('Б') }),
     ];
@@ -148,6 +151,30 @@ describe('ScheduleScreen', () => {
     fireEvent.press(screen.getByTestId('schedule-chip-2D-button'));
     await settle();
     expect(screen.getByText('Подходящих сеансов не найдено')).toBeTruthy();
+  });
+
+  it('"Рядом" asks for the location and then orders by distance', async () => {
+    const near = cinema('Я ближе', { location: new GeoLocation(55.751, 37.62) });
+    const far = cinema('А дальше', { location: new GeoLocation(56, 38) });
+    const { bed } = await setUp({
+      schedule: [block([session('10:00')], { cinema: far }), block([session('11:00')], { cinema: near })],
+    });
+    await settle(400);
+    await settle();
+    const order = () => screen.getAllByText(/дальше|ближе/).map((node) => node.props.children as string);
+    expect(order()).toEqual(['А дальше', 'Я ближе']);
+    bed.main.location = new GeoLocation(55.75, 37.62);
+    bed.repositories.hardware.location.value = bed.main.location;
+    fireEvent.press(screen.getByTestId('schedule-chip-Рядом-button'));
+    await settle();
+    await settle(1000);
+    expect(bed.main.locationRequests).toBe(1);
+    expect(order()).toEqual(['Я ближе', 'А дальше']);
+  });
+
+  it('is reachable by route for a cinema, without importing the screen', () => {
+    const route = ScheduleScreenRoute.of(new ScheduleScreenInputCinemaId(new CinemaID(3), 'Октябрь'));
+    expect(route?.name).toBe('ScheduleScreen');
   });
 
   it('shows the error of the dates with a retry', async () => {

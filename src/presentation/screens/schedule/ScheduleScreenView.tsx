@@ -11,7 +11,9 @@ import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppChip } from '../../widgets/chip/AppChip';
+import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
 import { MovieListItemWidget } from '../../widgets/items/MovieListItemWidget';
 import { ScheduleCinemaListItem } from '../../widgets/items/ScheduleCinemaListItem';
 import { ScheduleDateListWidget } from '../../widgets/items/ScheduleDateListWidget';
@@ -19,6 +21,7 @@ import { ScheduleListCinemaTicketItem } from '../../widgets/items/ScheduleListCi
 import { ScheduleListMovieTicketItem } from '../../widgets/items/ScheduleListMovieTicketItem';
 import { TicketWidget } from '../../widgets/items/TicketWidget';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
+import { AppAnimatedSwitcher } from '../../widgets/widget/AppAnimatedSwitcher';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import type { ScheduleDateLoadedState } from './ScheduleDateLoadedState';
 import { type ScheduleFilter, ScheduleRangeFilter, ScheduleTimeSortFilter } from './ScheduleFilter';
@@ -31,7 +34,6 @@ import {
 } from './ScheduleListItems';
 import type { IScheduleLoadedState } from './ScheduleLoadedState';
 import type { IScheduleScreenPresenter, IScheduleScreenState } from './ScheduleScreenContracts';
-import { ScheduleErrorRepeat, ScheduleMessage } from './ScheduleStandIns';
 
 /** The block rows over the width of the window (the schedule spans it). */
 function BlockList({
@@ -56,20 +58,24 @@ function BlockList({
   );
 }
 
+const _errorKey = (): string => 'error';
+const _loadedKey = (): string => 'loaded';
+const _loadingKey = (): string => 'loading';
+
 function SessionGrid({
-  sessions,
+  entry,
   columns,
   onPressed,
 }: {
-  readonly sessions: ScheduleListItem & { kind: 'entry' };
+  readonly entry: ScheduleListItem & { readonly kind: 'entry' };
   readonly columns: number;
   readonly onPressed: (session: Session) => void;
 }): ReactNode {
   return (
     <View style={_styles.entry}>
-      <Text style={_styles.entryKey}>{sessions.key}</Text>
+      <Text style={_styles.entryKey}>{entry.key}</Text>
       <View style={_styles.grid}>
-        {sessions.sessions.map((session) => (
+        {entry.sessions.map((session) => (
           <View key={session.id.hashCode} style={[_styles.cell, { width: `${100 / columns}%` }]}>
             <TicketWidget session={session} onPressed={onPressed} />
           </View>
@@ -113,13 +119,15 @@ export class ScheduleScreenView extends ViperView<ViperWidget, IScheduleScreenSt
       <View style={_styles.fill}>
         <Observer
           observable={state.scheduleDateState}
-          builder={(value) =>
-            value.when(
-              (error) => this.buildError(error),
-              (loaded) => this.buildLoaded(loaded),
-              () => this.buildProgress(),
-            )
-          }
+          builder={(value) => (
+            <AppAnimatedSwitcher childKey={value.when(_errorKey, _loadedKey, _loadingKey)}>
+              {value.when<ReactNode>(
+                (error) => this.buildError(error),
+                (loaded) => this.buildLoaded(loaded),
+                () => this.buildProgress(),
+              )}
+            </AppAnimatedSwitcher>
+          )}
         />
       </View>
     );
@@ -135,12 +143,12 @@ export class ScheduleScreenView extends ViperView<ViperWidget, IScheduleScreenSt
 
   buildError(error: BasicError): ReactNode {
     return (
-      <ScheduleErrorRepeat error={error} onRetry={() => this.schedulePresenter.loadScheduleDateList()} />
+      <AppErrorRepeat error={error} onRetry={() => void this.schedulePresenter.loadScheduleDateList()} />
     );
   }
 
   buildLoaded(dateState: ScheduleDateLoadedState): ReactNode {
-    if (dateState.dates.length === 0) return <ScheduleMessage title="Нет сеансов" />;
+    if (dateState.dates.length === 0) return <AppMessageContainer message="Нет сеансов" />;
     return (
       <View style={_styles.fill}>
         <Observer
@@ -186,7 +194,7 @@ export class ScheduleScreenView extends ViperView<ViperWidget, IScheduleScreenSt
     return (
       <View style={_styles.fill}>
         {this.buildFilters(loaded)}
-        <ScheduleMessage title="Подходящих сеансов не найдено" />
+        <AppMessageContainer message="Подходящих сеансов не найдено" />
       </View>
     );
   }
@@ -297,7 +305,7 @@ export class ScheduleScreenView extends ViperView<ViperWidget, IScheduleScreenSt
       case 'entry':
         return (
           <SessionGrid
-            sessions={item}
+            entry={item}
             columns={columns}
             onPressed={(session) => void presenter.selectTicket(session)}
           />
