@@ -1,5 +1,5 @@
 // The browser build starts against the stand-in of the service's API and leads a first-time user through
-// the first onboarding steps in a real Chromium.
+// the onboarding to the dashboard in a real Chromium.
 import { readFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
@@ -53,6 +53,18 @@ describe('browser build', () => {
     await page.getByText('Казань').first().click();
     await page.getByText('Выбрать кинотеатры').first().waitFor({ timeout: 20000 });
     await page.screenshot({ path: `${__dirname}/../.e2e/after-city.png` });
+    expect(errors).toEqual([]);
+  });
+
+  it('skipping the favourite cinemas ends the onboarding on the dashboard of the chosen city', async () => {
+    const { page, errors } = await openApp();
+    await page.getByText('Далее').first().click({ timeout: 20000 });
+    await page.getByText('Казань').first().click({ timeout: 20000 });
+    await page.getByText('Выбрать кинотеатры').first().click({ timeout: 20000 });
+    await page.getByText('Пропустить').first().click({ timeout: 20000 });
+    await page.getByText('Сегодня в кино').first().waitFor({ timeout: 20000 });
+    await page.getByText('Кинотеатры').first().waitFor({ timeout: 20000 });
+    await page.screenshot({ path: `${__dirname}/../.e2e/dashboard.png` });
     expect(errors).toEqual([]);
   });
 });

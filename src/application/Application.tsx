@@ -1,6 +1,6 @@
-// The root of the view tree, shown once start-up has finished: the status bar style, the app configuration and
-// the main flow's controller for every screen, lifecycle reports to the domain layer, the toast host, the
-// error view, and the main flow as home.
+// The root of the view tree, shown once start-up has finished: the status bar style, the app configuration,
+// the main flow's controller and the dialog styles for every screen, lifecycle reports to the domain layer,
+// the toast host, the error view, and the main flow as home.
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import type { AppLifecycleState as HardwareLifecycleState } from '../data/repository/hardware/AppLifecycleState';
 import { IMainFlowController } from '../presentation/flows/main/MainFlowContracts';
 import { AppToastHost } from '../presentation/widgets/common/AppToast';
+import { appDialogCrossStyles } from '../presentation/widgets/dialog/AppDialogCrossStyles';
+import { DialogCrossStyles } from '../ui_core/src/cross/DialogCrossStyles';
 import type { GlobalKey } from '../ui_core/src/utilities/GlobalKey';
 import { AppLifecycleObserver, AppLifecycleState } from '../ui_core/src/widget/AppLifecycleObserver';
 import { InheritedValue } from '../ui_core/src/widget/InheritedValue';
@@ -60,9 +62,11 @@ export function Application({ configuration, mainFlowKey, home }: ApplicationPro
       <InheritedValue type={IAppConfiguration} value={configuration}>
         <AppLifecycleObserver onChange={onLifecycle}>
           <InheritedValue type={IMainFlowController} valueGetter={mainFlowController}>
-            <AppToastHost>
-              <ApplicationErrorBoundary>{home.build(mainFlowKey)}</ApplicationErrorBoundary>
-            </AppToastHost>
+            <DialogCrossStyles data={appDialogCrossStyles()}>
+              <AppToastHost>
+                <ApplicationErrorBoundary>{home.build(mainFlowKey)}</ApplicationErrorBoundary>
+              </AppToastHost>
+            </DialogCrossStyles>
           </InheritedValue>
         </AppLifecycleObserver>
       </InheritedValue>

@@ -2,10 +2,14 @@
 import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import type { IViperView } from '../../../ui_viper/base/ViperContracts';
 import type { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { ScheduleScreenInputCinemaId } from '../schedule/ScheduleScreenInput';
+import { ScheduleScreenRoute } from '../schedule/ScheduleScreenRoute';
 
 /**
- * Pushes the schedule of the cinema (its id and its name as the title).
- * STAND-IN: the schedule cannot be opened for a cinema yet (it takes a film only); until it can, this does
- * nothing. The one place to change once the schedule takes a cinema.
+ * Pushes the schedule of the cinema (its id and its name as the title). The schedule's route comes through
+ * `ScheduleScreenRoute`, since the schedule opens the cinema details in turn.
  */
-export function pushCinemaSchedule(_router: ViperRouter<unknown, IViperView>, _cinema: CinemaShort): void {}
+export function pushCinemaSchedule(router: ViperRouter<unknown, IViperView>, cinema: CinemaShort): void {
+  const route = ScheduleScreenRoute.of(new ScheduleScreenInputCinemaId(cinema.id, cinema.name));
+  if (route !== undefined) void router.push(route);
+}

@@ -19,7 +19,12 @@ import { NewsShort } from '../../../domain/entities/news/NewsShort';
 import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
 import { Review } from '../../../domain/entities/review/Review';
 import { ReviewID } from '../../../domain/entities/review/ReviewID';
+import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { ComponentTestBed, settle as settleOnce } from '../../components/testing/ComponentTestBed';
+import '../trailer_list/TrailerListScreen';
+import { TrailerListScreenBuilder } from '../trailer_list/TrailerListScreenBuilder';
+import { TrailerListScreenInputMovieId } from '../trailer_list/TrailerListScreenInput';
 import { MovieDetailsAdditional } from './MovieDetailsAdditional';
 import { MovieDetailsScreen } from './MovieDetailsScreen';
 import type { IMovieDetailsScreenInteractor, IMovieDetailsScreenRouter } from './MovieDetailsScreenContracts';
@@ -301,5 +306,14 @@ describe('view', () => {
     fireEvent.press(screen.getByTestId('movie-tickets'));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ id: movieId }));
     open.mockRestore();
+  });
+
+  it('"Все трейлеры" opens the trailer list of the film', () => {
+    const push = jest.spyOn(ViperRouter.prototype, 'push').mockResolvedValue(undefined);
+    new MovieDetailsScreenRouter(undefined as never).navigateToTrailerList(movieId);
+    const route = push.mock.calls[0]?.[0] as ScreenBuilder<unknown>;
+    expect(route).toBeInstanceOf(TrailerListScreenBuilder);
+    expect(route.screen.input).toEqual(new TrailerListScreenInputMovieId(movieId));
+    push.mockRestore();
   });
 });

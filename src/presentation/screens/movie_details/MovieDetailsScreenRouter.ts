@@ -26,6 +26,8 @@ import { RateAndCommentScreenInput } from '../rate_and_comment/RateAndCommentScr
 import { ScheduleScreen } from '../schedule/ScheduleScreen';
 import { ScheduleScreenBuilder } from '../schedule/ScheduleScreenBuilder';
 import { ScheduleScreenInputMovieId } from '../schedule/ScheduleScreenInput';
+import { TrailerListScreenInputMovieId } from '../trailer_list/TrailerListScreenInput';
+import { TrailerListScreenRoute } from '../trailer_list/TrailerListScreenRoute';
 import { VideoScreenBuilder } from '../video/VideoScreenBuilder';
 import { VideoScreenInput } from '../video/VideoScreenInput';
 import type { IWebViewScreenInput } from '../web_view/WebViewScreenInput';
@@ -67,9 +69,10 @@ export class MovieDetailsScreenRouter
     void AppIntents.intentLaunch(quiz.link);
   }
 
-  navigateToTrailerList(_movieId: MovieID): void {
-    // Kept inert while the trailer list opens film details by importing this screen: pushing it from here
-    // would make the two modules import each other. Its router should use MovieDetailsScreenRoute instead.
+  /** The film's trailers; the route comes through `TrailerListScreenRoute`, since the list opens film details. */
+  navigateToTrailerList(movieId: MovieID): void {
+    const route = TrailerListScreenRoute.of(new TrailerListScreenInputMovieId(movieId));
+    if (route !== undefined) void this.push(route);
   }
 
   navigateToNewsList(movieId: MovieID): void {

@@ -8,7 +8,11 @@ import { MovieID } from '../../../domain/entities/movie/MovieID';
 import { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
 import { SearchResult } from '../../../domain/entities/search/SearchResult';
 import type { LoadSearchActionParams } from '../../../domain/services/catalog/LoadSearchAction';
+import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { ComponentTestBed, settle } from '../../components/testing/ComponentTestBed';
+import { CinemaDetailsScreenBuilder } from '../cinema_details/CinemaDetailsScreenBuilder';
+import { CinemaDetailsScreenInput } from '../cinema_details/CinemaDetailsScreenInput';
 import { SearchScreen } from './SearchScreen';
 import { SearchScreenBuilder } from './SearchScreenBuilder';
 
@@ -47,6 +51,12 @@ describe('SearchScreen', () => {
     expect(screen.getByText('Дом кино')).toBeOnTheScreen();
     expect(screen.getByText('Кинотеатр')).toBeOnTheScreen();
     expect(screen.getByText('Фильм')).toBeOnTheScreen();
+    const push = jest.spyOn(ViperRouter.prototype, 'push').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('Дом кино'));
+    const route = push.mock.calls[0]?.[0] as ScreenBuilder<unknown>;
+    expect(route).toBeInstanceOf(CinemaDetailsScreenBuilder);
+    expect(route.screen.input).toEqual(new CinemaDetailsScreenInput(new CinemaID(2), ''));
+    push.mockRestore();
     fireEvent.press(screen.getByText('Персоны'));
     await settle();
     expect(screen.getByText('Ничего не найдено')).toBeOnTheScreen();

@@ -3,6 +3,9 @@ import type { CinemaShortest } from '../../../domain/entities/cinema/CinemaShort
 import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
 import type { PersonShort } from '../../../domain/entities/person/PersonShort';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { CinemaDetailsScreen } from '../cinema_details/CinemaDetailsScreen';
+import { CinemaDetailsScreenBuilder } from '../cinema_details/CinemaDetailsScreenBuilder';
+import { CinemaDetailsScreenInput } from '../cinema_details/CinemaDetailsScreenInput';
 import { MovieDetailsScreen } from '../movie_details/MovieDetailsScreen';
 import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
 import { MovieDetailsScreenInput } from '../movie_details/MovieDetailsScreenInput';
@@ -13,8 +16,11 @@ import type { ISearchScreenRouter } from './SearchScreenContracts';
 import type { SearchScreenView } from './SearchScreenView';
 
 export class SearchScreenRouter extends ViperRouter<void, SearchScreenView> implements ISearchScreenRouter {
-  navigateToCinemaDetails(_cinema: CinemaShortest): void {
-    // The cinema details screen is not part of the app yet: the row stays inert until it is.
+  /** The search holds the cinema's shortest record only, so the details load it by id; the title is "" until then. */
+  navigateToCinemaDetails(cinema: CinemaShortest): void {
+    void this.push(
+      new CinemaDetailsScreenBuilder(new CinemaDetailsScreen(new CinemaDetailsScreenInput(cinema.id, ''))),
+    );
   }
 
   /** The search holds the film's shortest record only, so the details load it by id. */

@@ -147,8 +147,9 @@ describe('WebViewScreen', () => {
     expect(intents.opened).toEqual([]);
     fireEvent.press(screen.getByTestId('web-view-help'));
     await settle();
-    expect(screen.getByText(/help@seller\.example/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Закрыть'));
+    expect(screen.getByTestId('screen-TicketSupportPopup')).toBeOnTheScreen();
+    expect(screen.getByText('Написать help@seller.example')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('support-cancel'));
     await settle();
     await act(async () => {
       await bed.navigator.maybePop();
