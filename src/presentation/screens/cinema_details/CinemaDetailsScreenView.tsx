@@ -23,7 +23,7 @@ import { AppListItemButton } from '../../widgets/list/AppListItemButton';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { AppExpandableText } from '../../widgets/text/AppExpandableText';
-import { ErrorRepeatView } from '../city_list/StateViewsStandIn';
+import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import type {
   ICinemaDetailsScreenPresenter,
   ICinemaDetailsScreenState,
@@ -59,7 +59,7 @@ export class CinemaDetailsScreenView extends ViperView<ViperWidget, ICinemaDetai
               (error) => (
                 <View style={_styles.fill}>
                   {this.buildTitle(value)}
-                  <ErrorRepeatView error={error} onRetry={() => this.detailsPresenter.loadCinema()} />
+                  <AppErrorRepeat error={error} onRetry={() => this.detailsPresenter.loadCinema()} />
                 </View>
               ),
               (cinema) => this.buildLoaded(value, cinema),

@@ -22,7 +22,8 @@ import { CinemaListItem } from '../../widgets/items/CinemaListItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { AppSearchField } from '../../widgets/search/AppSearchField';
-import { ErrorRepeatView, MessageView } from '../city_list/StateViewsStandIn';
+import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
+import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
 import type {
   ICinemaListLoadedState,
   ICinemaListScreenPresenter,
@@ -46,7 +47,7 @@ function CinemaRows({ loaded, controller, item }: _RowsProps): ReactNode {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const query = text.toLowerCase();
   const rows = query === '' ? list : list.filter((cinema) => matchesCinemaQuery(cinema, query));
-  if (rows.length === 0) return <MessageView message="Ничего не найдено" />;
+  if (rows.length === 0) return <AppMessageContainer message="Ничего не найдено" />;
   return (
     <SimpleSliverFixedExtentList
       testID="cinema-list"
@@ -123,13 +124,13 @@ export class CinemaListScreenView extends ViperView<ViperWidget, ICinemaListScre
   buildErrorState(error: BasicError): ReactNode {
     return (
       <View style={_styles.fill}>
-        <ErrorRepeatView error={error} onRetry={() => this.cinemaPresenter.loadCinemaList()} />
+        <AppErrorRepeat error={error} onRetry={() => this.cinemaPresenter.loadCinemaList()} />
       </View>
     );
   }
 
   buildLoadedState(loaded: ICinemaListLoadedState): ReactNode {
-    if (loaded.isEmpty) return <MessageView message="Нет кинотеатров" />;
+    if (loaded.isEmpty) return <AppMessageContainer message="Нет кинотеатров" />;
     return (
       <CustomScrollView style={_styles.fill} controller={loaded.scrollController}>
         <SliverPersistentHeader

@@ -15,7 +15,7 @@ import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
-import { ErrorRepeatView } from '../city_list/StateViewsStandIn';
+import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import type { ICinemaMapScreenPresenter, ICinemaMapScreenState } from './CinemaMapScreenContracts';
 import type { MapPin } from './CinemaMapTypes';
 import { CinemaMapView } from './CinemaMapView';
@@ -158,7 +158,7 @@ export class CinemaMapScreenView extends ViperView<ViperWidget, ICinemaMapScreen
   buildErrorState(error: BasicError): ReactNode {
     return (
       <View style={_styles.fill}>
-        <ErrorRepeatView error={error} onRetry={() => this.mapPresenter.loadCinemaList()} />
+        <AppErrorRepeat error={error} onRetry={() => this.mapPresenter.loadCinemaList()} />
       </View>
     );
   }

@@ -26,7 +26,8 @@ import type {
   ICityListScreenPresenter,
   ICityListScreenState,
 } from './CityListScreenContracts';
-import { ErrorRepeatView, MessageView } from './StateViewsStandIn';
+import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
+import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
 
 function BottomSafe({ children }: { readonly children: ReactNode }): ReactNode {
   const insets = useSafeAreaInsets();
@@ -75,7 +76,7 @@ export class CityListScreenView extends ViperView<ViperWidget, ICityListScreenSt
   buildErrorState(error: BasicError): ReactNode {
     return (
       <BottomSafe>
-        <ErrorRepeatView error={error} onRetry={() => this.cityPresenter.load()} />
+        <AppErrorRepeat error={error} onRetry={() => this.cityPresenter.load()} />
       </BottomSafe>
     );
   }
@@ -113,7 +114,7 @@ export class CityListScreenView extends ViperView<ViperWidget, ICityListScreenSt
         observable={loaded.searchCityList}
         builder={(found) => {
           if (found === null) return this.buildSections(loaded);
-          if (found.length === 0) return <MessageView message="Нет результатов поиска" />;
+          if (found.length === 0) return <AppMessageContainer message="Нет результатов поиска" />;
           return this.buildCityList(found, 'city-list-search');
         }}
       />
