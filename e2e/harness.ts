@@ -1,0 +1,72 @@
+// What every browser test file shares: one Chromium per file, pages of either look at phone size, the
+// page errors each page collects, screenshots, and fresh e-mail addresses for users of one test.
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import { E2E_INFO, E2E_SHOTS, type E2eInfo, type Look } from './looks';
+
+export { LOOKS, type Look } from './looks';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+
+/** The first page waits for the bundle to load and start; later waits are shorter. */
+export const START_TIMEOUT = 30_000;
+export const STEP_TIMEOUT = 15_000;
+
+export const e2eInfo = (): E2eInfo => JSON.parse(readFileSync(E2E_INFO, 'utf8')) as E2eInfo;
+
+export interface AppPage {
+  readonly page: Page;
+  readonly look: Look;
+  /** Uncaught errors of the page, in the order they happened. */
+  readonly errors: string[];
+  /** Saves a screenshot as .e2e/shots/<look>-<name>.png. */
+  shot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface BrowserHarness {
+  /** Opens the app of a look in a new browser context (its own storage and cookies). */
+  open(look: Look, path?: string): Promise<AppPage>;
+}
+
+/** Starts Chromium before the file's tests and closes it after them. */
+export function browserHarness(): BrowserHarness {
+  let browser: Browser | undefined;
+  const info = e2eInfo();
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync(E2E_SHOTS, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    async open(look, path = '/') {
+      if (browser === undefined) throw new Error('the browser starts in beforeAll');
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(info.urls[look] + path);
+      await page.getByTestId('application').waitFor({ timeout: START_TIMEOUT });
+      return {
+        page,
+        look,
+        errors,
+        shot: async (name) => {
+          await page.screenshot({ path: join(E2E_SHOTS, `${look}-${name}.png`) });
+        },
+        close: () => context.close(),
+      };
+    },
+  };
+}
+
+let users = 0;
+/** An e-mail address no other test uses, for registering a user of this test alone. */
+export const freshEmail = (label: string): string =>
+  `${label}-${process.pid}-${Date.now().toString(36)}-${++users}@example.com`;
