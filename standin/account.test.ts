@@ -1,7 +1,7 @@
 // Signed-in account endpoints over loopback: sign-in by e-mail, session and social code, sign-out,
 // registration, recovery, notification settings, push token, feedback and error reports.
 import { accountOf, SOCIAL_TEST_CODES, TEST_USER, type SocialNetwork } from './account/store';
-import { cookieOf, testApi, type Json, type TestApi } from './account/testApi';
+import { cookieOf, testApi, type Json, type Reply, type TestApi } from './account/testApi';
 import { startStandin, type Standin } from './server';
 
 const NOW = new Date(2025, 2, 10, 12, 0, 0);
@@ -128,19 +128,33 @@ describe('session sign-in and sign-out', () => {
     expectServiceError((await api.post('/profile/login/', {})).data, /Сессия/);
   });
 
+  const signedInCalls = (options: { token?: string }): Promise<Reply>[] => [
+    api.post('/profile/info/', undefined, options),
+    api.get('/profile/tickets/', { type: 'actual' }, options),
+    api.get('/favourite/movies/', { lt_city_mobile: 'msk' }, options),
+    api.get('/wall/', { limit: '30' }, options),
+    api.get('/push/getsettings/', {}, options),
+    api.post('/movie/1001/fav/', { fav: true }, options),
+  ];
+
+  it('answers signed-in requests without a token with the expected error, not HTTP 401', async () => {
+    const replies = await Promise.all(signedInCalls({}));
+    for (const reply of replies) {
+      expect(reply.status).toBe(200);
+      expectServiceError(reply.data, /войти/);
+    }
+  });
+
   it.each([
-    ['no token', undefined],
     ['an unknown token', 'not-a-token'],
+    ['a revoked token', 'revoked'],
   ])('answers HTTP 401 to signed-in requests with %s', async (_name, token) => {
-    const options = token ? { token } : {};
-    const replies = await Promise.all([
-      api.post('/profile/info/', undefined, options),
-      api.get('/profile/tickets/', { type: 'actual' }, options),
-      api.get('/favourite/movies/', { lt_city_mobile: 'msk' }, options),
-      api.get('/wall/', { limit: '30' }, options),
-      api.get('/push/getsettings/', {}, options),
-      api.post('/movie/1001/fav/', { fav: true }, options),
-    ]);
+    let sent = token;
+    if (token === 'revoked') {
+      sent = await signIn();
+      await api.post('/profile/logout/', {}, { token: sent });
+    }
+    const replies = await Promise.all(signedInCalls({ token: sent }));
     expect(replies.map((r) => r.status)).toEqual(replies.map(() => 401));
   });
 });
