@@ -1,6 +1,9 @@
 // A small client of a running stand-in for the tests: real HTTP over loopback.
 import type { Standin } from '../server';
 
+/** Where the client sends: an instance of this process, or the address and key of one started elsewhere. */
+export type StandinTarget = Pick<Standin, 'apiUrl' | 'apiKey'>;
+
 export type Json = { [key: string]: unknown };
 
 export interface Reply {
@@ -35,7 +38,7 @@ async function reply(res: Response): Promise<Reply> {
   return { status: res.status, body, data, headers: res.headers };
 }
 
-export function testApi(s: Standin): TestApi {
+export function testApi(s: StandinTarget): TestApi {
   const key = `api_key=${encodeURIComponent(s.apiKey)}`;
   return {
     async get(path, query = {}, options) {
