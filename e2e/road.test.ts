@@ -97,13 +97,13 @@ async function scheduleDays(schedule: Locator): Promise<[string, string]> {
 }
 
 /**
- * A schedule's road: the sessions of the first day, then of the next day, then only those with a feature
- * chosen on the chip row; answers the sessions of that last choice.
+ * A schedule's road: the sessions of the first day, then of the next day, then only those of a feature (or,
+ * where the day has none, of one of its formats) chosen on the chip row.
  */
 async function walkSchedule(
   schedule: Locator,
   load: (day: string) => Promise<ScheduleBlock[]>,
-): Promise<SessionJson[]> {
+): Promise<void> {
   const [first, second] = await scheduleDays(schedule);
   const sessionsOf = async (day: string): Promise<SessionJson[]> =>
     (await load(day)).flatMap((block) => block.schedule);
@@ -117,15 +117,18 @@ async function walkSchedule(
     schedule,
     next.map((s) => s.id),
   );
-  const feature = next.flatMap((s) => s.features).find((f) => f !== '');
-  if (feature === undefined) return next;
-  await schedule.getByTestId(`schedule-chip-${feature}-button`).click();
-  const chosen = next.filter((s) => s.features.includes(feature));
+  const feature = next.flatMap((s) => s.features)[0];
+  const formats = [...new Set(next.map((s) => s.format))];
+  const chip =
+    feature !== undefined
+      ? { label: feature, fits: (s: SessionJson) => s.features.includes(feature) }
+      : { label: formats[0] as string, fits: (s: SessionJson) => s.format === formats[0] };
+  expect(feature !== undefined || formats.length > 1).toBe(true);
+  await schedule.getByTestId(`schedule-chip-${chip.label}-button`).click();
   await expectSessions(
     schedule,
-    chosen.map((s) => s.id),
+    next.filter(chip.fits).map((s) => s.id),
   );
-  return chosen;
 }
 
 describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
@@ -145,13 +148,8 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
   afterAll(() => app?.close());
   afterEach(async () => {
     // What the page shows when a step ends, whether it passed or not; its page errors are its own.
-    const title = expect.getState().currentTestName?.split(' look ')[1] ?? 'step';
-    await app.shot(
-      `road-end-${title
-        .split(':')[0]!
-        .replace(/[^a-z]+/gi, '-')
-        .toLowerCase()}`,
-    );
+    const step = (expect.getState().currentTestName ?? '').split(' look ')[1]?.split(':')[0] ?? 'step';
+    await app.shot(`road-end-${step.replace(/[^a-z]+/gi, '-').toLowerCase()}`);
     await Promise.all(app.popups.splice(0).map((popup) => popup.close()));
     expect(app.errors.splice(0)).toEqual([]);
   });
@@ -630,11 +628,11 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
     await openTab(page, 'favourite');
     const favourites = screen(page, 'FavouriteScreen');
     await favourites.getByTestId('favourite-tabs-2').click();
-    await shown(screen(page, 'FavouriteMovieListScreen').getByText(film.name, { exact: true }));
+    await shown(favourites.getByTestId(`movie-${film.id}`).getByText(film.name, { exact: true }));
     await favourites.getByTestId('favourite-tabs-3').click();
-    await shown(screen(page, 'FavouriteCinemaListScreen').getByText(cinema.name, { exact: true }));
+    await shown(favourites.getByTestId(`cinema-${cinema.id}`).getByText(cinema.name, { exact: true }));
     await favourites.getByTestId('favourite-tabs-1').click();
-    await shown(screen(page, 'FavouriteScheduleScreen').locator('[data-testid^="ticket-"]'));
+    await shown(favourites.locator('[data-testid^="ticket-"]'));
     await shot('24-favourite-schedule');
     await favourites.getByTestId('favourite-tabs-0').click();
     const feed = cast<Named[]>((await api.get('/wall/', { limit: '30' }, { token })).data.data);
