@@ -25,40 +25,67 @@ export interface CustomScrollViewProps {
   /** Primary when absent and there is no controller. */
   readonly primary?: boolean;
   readonly style?: StyleProp<ViewStyle>;
+  /** Whether a tap on the content while the keyboard is up reaches the content ("handled") or only closes it. */
+  readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   readonly testID?: string;
 }
 
 interface SliverSlotProps {
   readonly scrollY: Animated.Value;
-  readonly scrollOffset: () => number;
+  readonly tracker: _OffsetTracker;
   readonly viewportHeight: number;
   readonly zIndex: number;
   readonly children: ReactNode;
 }
 
-function SliverSlot({ scrollY, scrollOffset, viewportHeight, zIndex, children }: SliverSlotProps): ReactNode {
-  const [sliverTop, setSliverTop] = useState<number | undefined>(undefined);
+interface _SlotLayout {
+  readonly top: number | undefined;
+  readonly version: number;
+}
+
+function SliverSlot({ scrollY, tracker, viewportHeight, zIndex, children }: SliverSlotProps): ReactNode {
+  const slot = useRef<View>(null);
+  const [layout, setLayout] = useState<_SlotLayout>({ top: undefined, version: 0 });
   const scope = useMemo<SliverScope>(
-    () => ({ scrollY, scrollOffset, viewportHeight, sliverTop }),
-    [scrollY, scrollOffset, viewportHeight, sliverTop],
+    () => ({
+      scrollY,
+      scrollOffset: tracker.read,
+      addScrollListener: tracker.addListener,
+      viewportHeight,
+      sliverTop: layout.top,
+      slot,
+      layoutVersion: layout.version,
+    }),
+    [scrollY, tracker, viewportHeight, layout],
   );
-  const onLayout = (event: LayoutChangeEvent): void => setSliverTop(event.nativeEvent.layout.y);
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const top = event.nativeEvent.layout.y;
+    setLayout((current) => ({ top, version: current.version + 1 }));
+  };
   return (
-    <View onLayout={onLayout} style={{ zIndex }}>
+    <View ref={slot} onLayout={onLayout} style={{ zIndex }}>
       <SliverScopeContext.Provider value={scope}>{children}</SliverScopeContext.Provider>
     </View>
   );
 }
 
-/** The last scroll offset, read by slivers outside rendering. */
+/** The last scroll offset, read by slivers outside rendering, and its listeners. */
 class _OffsetTracker {
   private _offset = 0;
+  private readonly _listeners = new Set<() => void>();
 
   set(offset: number): void {
+    if (offset === this._offset) return;
     this._offset = offset;
+    for (const listener of [...this._listeners]) listener();
   }
 
   readonly read = (): number => this._offset;
+
+  readonly addListener = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
 }
 
 export function CustomScrollView({
@@ -67,6 +94,7 @@ export function CustomScrollView({
   physics,
   primary,
   style,
+  keyboardShouldPersistTaps,
   testID,
 }: CustomScrollViewProps): ReactNode {
   const ref = useRef<ScrollView>(null);
@@ -83,7 +111,6 @@ export function CustomScrollView({
   });
   const [scrollY] = useState(() => new Animated.Value(0));
   const [tracker] = useState(() => new _OffsetTracker());
-  const scrollOffset = tracker.read;
   const [viewportHeight, setViewportHeight] = useState(0);
   const slivers = Children.toArray(children);
   const { onScroll: reportScroll, onLayout: reportLayout, ...rest } = scrollable;
@@ -108,6 +135,7 @@ export function CustomScrollView({
       testID={testID}
       style={[_styles.fill, style]}
       scrollsToTop={isPrimary}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       {...rest}
       onScroll={onScroll}
       onLayout={onLayout}
@@ -117,7 +145,7 @@ export function CustomScrollView({
         <SliverSlot
           key={index}
           scrollY={scrollY}
-          scrollOffset={scrollOffset}
+          tracker={tracker}
           viewportHeight={viewportHeight}
           zIndex={slivers.length - index}
         >

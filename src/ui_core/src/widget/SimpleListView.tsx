@@ -25,6 +25,12 @@ import {
   simpleListEntryAt,
 } from './SimpleListIndex';
 
+/**
+ * How many screens' worth of rows the platform's virtualized lists keep built around the visible one (the
+ * visible screen and two above and below it; the platform's default keeps twenty-one).
+ */
+export const nearViewportWindowSize = 5;
+
 export type IndexedWidgetBuilder = (context: BuildContext, index: number) => ReactNode;
 export type WidgetBuilder = (context: BuildContext) => ReactNode;
 
@@ -117,6 +123,7 @@ function ListBody(props: ListBodyProps): ReactNode {
       renderItem={renderItem}
       keyExtractor={_keyOf}
       getItemLayout={getItemLayout}
+      windowSize={nearViewportWindowSize}
       horizontal={horizontal}
       showsHorizontalScrollIndicator={false}
       scrollsToTop={props.primary}
