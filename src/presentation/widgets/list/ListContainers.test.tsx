@@ -133,8 +133,9 @@ describe('AppSimpleSliverListLoader', () => {
     expect(calls.map((call) => call.page)).toEqual([0, 0]);
   });
 
-  it('takes a result that is ready at once', () => {
-    const loader = jest.fn(() => new ActionResultSuccess<readonly string[]>(page(0, 1)));
+  // A full page leaves "more" as it was, so only the new rows tell the list to show them.
+  it.each([1, 15])('shows a page of %i that is ready at once (a cached answer)', (size) => {
+    const loader = jest.fn(() => new ActionResultSuccess<readonly string[]>(page(0, size)));
     render(
       <AppSimpleSliverListLoader<string>
         loader={loader}
@@ -142,7 +143,8 @@ describe('AppSimpleSliverListLoader', () => {
         itemBuilder={(_context, index, count, item) => <Text>{`${item} (${index + 1}/${count})`}</Text>}
       />,
     );
-    expect(screen.getByText('Пункт 0 (1/1)')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Пункт/)).toHaveLength(size);
+    expect(screen.getByText(`Пункт 0 (1/${size})`)).toBeOnTheScreen();
   });
 });
 
