@@ -87,6 +87,8 @@ export interface AppImageProps {
   readonly placeholder?: ReactNode;
   /** Shown, when there is no `placeholder`, as a text. */
   readonly placeholderText?: string | null;
+  /** The box fills its parent; `size` then only chooses the bucket (a picture in flight). */
+  readonly fillParent?: boolean;
   readonly testID?: string;
 }
 
@@ -107,6 +109,7 @@ function AppImageView({
   loadedBuilder,
   placeholder,
   placeholderText,
+  fillParent = false,
   testID,
 }: AppImageProps): ReactNode {
   // Resolved once per view: a later change of size keeps the first address.
@@ -128,8 +131,8 @@ function AppImageView({
 
   const box = {
     // An open side fills the parent on that side (hosts give it an aspect ratio or a fixed box).
-    width: size.minWidth ?? ('100%' as const),
-    height: size.minHeight ?? ('100%' as const),
+    width: fillParent ? ('100%' as const) : (size.minWidth ?? ('100%' as const)),
+    height: fillParent ? ('100%' as const) : (size.minHeight ?? ('100%' as const)),
     backgroundColor: backgroundColor ?? undefined,
   };
   const clip = circle ? _styles.circle : undefined;
