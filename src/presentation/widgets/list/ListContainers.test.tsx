@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import {
   ActionResultCancel,
@@ -169,7 +170,15 @@ describe('AppHorizontalPageList', () => {
       />,
     );
     expect(screen.getByText('Пункт 0')).toBeOnTheScreen();
-    expect(screen.getByTestId('strip').props.horizontal === true).toBe(!single);
+    // The snapping strip moves by its own drag; a single full-width card does not move.
+    const draggable = (() => {
+      try {
+        return getByGestureTestId('strip-drag') !== undefined;
+      } catch {
+        return false;
+      }
+    })();
+    expect(draggable).toBe(!single);
   });
 });
 

@@ -1,0 +1,312 @@
+// A scrollable whose physics decides every release (page snapping) moves its content itself instead of
+// leaving it to the platform's scroll view, the same way on phones and in the browser: the drag follows the
+// finger through the physics' drag rule (one to one inside, resisted past the edges), and the release runs
+// the motion the physics names (the spring to a page, or a run-out that springs back at an edge), with the
+// release velocity, on the UI thread. The scrollable reports like every other one: metrics to its
+// controller, notifications to the listeners above.
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, PixelRatio } from 'react-native';
+import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+import {
+  cancelAnimation,
+  Easing,
+  runOnJS,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useScrollBehavior } from './CustomScrollBehavior';
+import { useNotificationDispatch } from './NotificationListener';
+import { type ScrollController, ScrollPosition } from './ScrollController';
+import type { AxisDirection, ScrollMetrics } from './ScrollMetrics';
+import {
+  type ScrollNotification,
+  ScrollEndNotification,
+  ScrollStartNotification,
+  ScrollUpdateNotification,
+} from './ScrollNotification';
+import type { ScrollBallistic, ScrollPhysics } from './ScrollPhysics';
+import {
+  bouncingPlan,
+  type ScrollPlan,
+  scrollPlanX,
+  scrollTolerance,
+  springPlan,
+  type ScrollTolerance,
+} from './ScrollSimulations';
+import { resolvePhysics } from './useScrollable';
+
+/** Movement below this many points does not start a drag; one across the axis of that size gives it up. */
+const _slop = 10;
+
+/** The motion a release starts. */
+export const planOfBallistic = (ballistic: ScrollBallistic, tolerance: ScrollTolerance): ScrollPlan =>
+  ballistic.kind === 'spring'
+    ? springPlan(ballistic.start, ballistic.end, ballistic.velocity, tolerance)
+    : bouncingPlan(
+        ballistic.start,
+        ballistic.velocity,
+        ballistic.minScrollExtent,
+        ballistic.maxScrollExtent,
+        tolerance,
+      );
+
+interface _Shared {
+  readonly rest: SharedValue<number>;
+  readonly plan: SharedValue<ScrollPlan | null>;
+  readonly clock: SharedValue<number>;
+}
+
+/** The JavaScript side: metrics, the drag rule, the release, the reports. */
+class _DrivenRuntime {
+  private _metrics: ScrollMetrics;
+  private _viewport = 0;
+  private _content = 0;
+  private _lastTranslation = 0;
+  private _plan: ScrollPlan | null = null;
+  private _physics: ScrollPhysics;
+  private _dispatch: (notification: ScrollNotification) => void = () => {};
+  private _controller: ScrollController | undefined;
+  private readonly _listeners = new Set<(pixels: number) => void>();
+  readonly position: ScrollPosition;
+
+  constructor(
+    private readonly _axis: AxisDirection,
+    physics: ScrollPhysics,
+    private readonly _shared: _Shared,
+  ) {
+    this._physics = physics;
+    this._metrics = { pixels: 0, minScrollExtent: 0, maxScrollExtent: 0, viewportDimension: 0, axis: _axis };
+    this.position = new ScrollPosition(this._metrics, (offset, animated) => this.scrollTo(offset, animated));
+  }
+
+  configure(
+    physics: ScrollPhysics,
+    controller: ScrollController | undefined,
+    dispatch: (notification: ScrollNotification) => void,
+  ): void {
+    this._physics = physics;
+    this._controller = controller;
+    this._dispatch = dispatch;
+  }
+
+  /** Calls `listener` with the offset after every report; answers the function that stops it. */
+  readonly addListener = (listener: (pixels: number) => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  readonly currentPixels = (): number => this._metrics.pixels;
+
+  private _setMetrics(metrics: ScrollMetrics): void {
+    this._metrics = metrics;
+    this.position._update(metrics);
+    this._controller?._positionChanged();
+  }
+
+  private _extents(): void {
+    this._setMetrics({
+      ...this._metrics,
+      viewportDimension: this._viewport,
+      maxScrollExtent: Math.max(0, this._content - this._viewport),
+    });
+  }
+
+  readonly onViewportLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    this._viewport = this._axis === 'horizontal' ? width : height;
+    this._extents();
+  };
+
+  readonly onContentLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    this._content = this._axis === 'horizontal' ? width : height;
+    this._extents();
+  };
+
+  /** The content is at `pixels` now (from the drag, the UI thread's motion or a jump). */
+  readonly report = (pixels: number): void => {
+    if (pixels === this._metrics.pixels) return;
+    const previous = this._metrics.pixels;
+    this._setMetrics({ ...this._metrics, pixels });
+    this._dispatch(new ScrollUpdateNotification(this._metrics, pixels - previous));
+    for (const listener of [...this._listeners]) listener(pixels);
+  };
+
+  /** Stops a motion where it is now (as last reported from the UI thread); answers whether one ran. */
+  private _stop(): boolean {
+    if (this._plan === null) return false;
+    const { clock, plan: shared, rest } = this._shared;
+    cancelAnimation(clock);
+    this._plan = null;
+    shared.value = null;
+    rest.value = this._metrics.pixels;
+    return true;
+  }
+
+  private _run(plan: ScrollPlan): void {
+    const { clock, plan: shared } = this._shared;
+    this._plan = plan;
+    const settle = this.settle;
+    shared.value = plan;
+    clock.value = 0;
+    clock.value = withTiming(
+      plan.duration,
+      { duration: plan.duration * 1000, easing: Easing.linear },
+      (finished) => {
+        if (finished === true) runOnJS(settle)(plan);
+      },
+    );
+  }
+
+  /** A motion came to rest. */
+  readonly settle = (plan: ScrollPlan): void => {
+    if (this._plan !== plan) return;
+    this._plan = null;
+    this._shared.rest.value = plan.end;
+    this._shared.plan.value = null;
+    this.report(plan.end);
+    this._dispatch(new ScrollEndNotification(this._metrics));
+  };
+
+  private _held = false;
+
+  /** A finger came down: a motion under way stops under it. */
+  readonly touchDown = (): void => {
+    this._held = this._stop();
+  };
+
+  /** The touch ended without a drag: a motion that the touch stopped finds its rest from there. */
+  readonly touchUp = (): void => {
+    if (!this._held) return;
+    this._held = false;
+    this.release(0);
+  };
+
+  readonly dragStart = (): void => {
+    this._stop();
+    this._held = false;
+    this._lastTranslation = 0;
+    this._dispatch(new ScrollStartNotification(this._metrics));
+  };
+
+  /** The finger has moved `translation` along the axis since the drag began (towards the end: negative). */
+  readonly dragUpdate = (translation: number): void => {
+    const delta = translation - this._lastTranslation;
+    this._lastTranslation = translation;
+    const pixels = this._metrics.pixels - this._physics.applyPhysicsToUserOffset(this._metrics, delta);
+    this._shared.rest.value = pixels;
+    this.report(pixels);
+  };
+
+  /** The finger lifted moving at `velocity` along the axis (pixels per second, towards the end: negative). */
+  readonly release = (velocity: number): void => {
+    const ballistic = this._physics.createBallisticSimulation(this._metrics, -velocity);
+    if (ballistic === null) {
+      this._dispatch(new ScrollEndNotification(this._metrics));
+      return;
+    }
+    this._run(planOfBallistic(ballistic, scrollTolerance(PixelRatio.get())));
+  };
+
+  scrollTo(offset: number, animated: boolean): void {
+    this._stop();
+    if (animated) {
+      this._run(springPlan(this._metrics.pixels, offset, 0, scrollTolerance(PixelRatio.get())));
+      return;
+    }
+    this._shared.rest.value = offset;
+    this.report(offset);
+  }
+
+  dispose(): void {
+    cancelAnimation(this._shared.clock);
+    this._listeners.clear();
+  }
+}
+
+export interface DrivenScrollOptions {
+  readonly physics?: ScrollPhysics;
+  readonly axis: AxisDirection;
+  readonly controller?: ScrollController;
+  /** Names the drag for tests that drive it by gesture events. */
+  readonly gestureTestId?: string;
+}
+
+export interface DrivenScroll {
+  readonly gesture: PanGesture;
+  /** Moves the content to the current offset (on the UI thread). */
+  readonly contentStyle: ReturnType<typeof useAnimatedStyle>;
+  readonly onViewportLayout: (event: LayoutChangeEvent) => void;
+  readonly onContentLayout: (event: LayoutChangeEvent) => void;
+  /** The offset the JavaScript side last heard of, and its listeners (for what is built). */
+  readonly pixels: () => number;
+  readonly addListener: (listener: (pixels: number) => void) => () => void;
+}
+
+export function useDrivenScroll(options: DrivenScrollOptions): DrivenScroll {
+  const { axis, controller, gestureTestId } = options;
+  const behavior = useScrollBehavior();
+  const physics = useMemo(() => resolvePhysics(options.physics, behavior), [options.physics, behavior]);
+  const dispatch = useNotificationDispatch();
+  const rest = useSharedValue(0);
+  const plan = useSharedValue<ScrollPlan | null>(null);
+  const clock = useSharedValue(0);
+  const [runtime] = useState(() => new _DrivenRuntime(axis, physics, { rest, plan, clock }));
+
+  useLayoutEffect(() => {
+    runtime.configure(physics, controller, dispatch);
+  });
+  useEffect(() => {
+    if (controller === undefined) return;
+    controller.attach(runtime.position);
+    return () => controller.detach(runtime.position);
+  }, [controller, runtime]);
+  useEffect(() => () => runtime.dispose(), [runtime]);
+
+  const pixels = useDerivedValue(() => {
+    const running = plan.value;
+    return running === null ? rest.value : scrollPlanX(running, clock.value);
+  });
+  // The JavaScript side follows the motion frame by frame (notifications, what is built).
+  const report = runtime.report;
+  useAnimatedReaction(
+    () => (plan.value === null ? null : pixels.value),
+    (current) => {
+      if (current !== null) runOnJS(report)(current);
+    },
+  );
+  const horizontal = axis === 'horizontal';
+  const contentStyle = useAnimatedStyle(() =>
+    horizontal
+      ? { transform: [{ translateX: -pixels.value }] }
+      : { transform: [{ translateY: -pixels.value }] },
+  );
+
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .withTestId(gestureTestId ?? 'driven-scroll')
+      .runOnJS(true)
+      .onBegin(runtime.touchDown)
+      .onStart(runtime.dragStart)
+      .onUpdate((event) => runtime.dragUpdate(horizontal ? event.translationX : event.translationY))
+      .onEnd((event) => runtime.release(horizontal ? event.velocityX : event.velocityY))
+      .onFinalize(runtime.touchUp);
+    return horizontal
+      ? pan.activeOffsetX([-_slop, _slop]).failOffsetY([-_slop, _slop])
+      : pan.activeOffsetY([-_slop, _slop]).failOffsetX([-_slop, _slop]);
+  }, [runtime, horizontal, gestureTestId]);
+
+  return {
+    gesture,
+    contentStyle,
+    onViewportLayout: runtime.onViewportLayout,
+    onContentLayout: runtime.onContentLayout,
+    pixels: runtime.currentPixels,
+    addListener: runtime.addListener,
+  };
+}
