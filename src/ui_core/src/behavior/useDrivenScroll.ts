@@ -4,8 +4,8 @@
 // the motion the physics names (the spring to a page, or a run-out that springs back at an edge), with the
 // release velocity, on the UI thread. The scrollable reports like every other one: metrics to its
 // controller, notifications to the listeners above.
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, PixelRatio } from 'react-native';
+import { type RefObject, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, PixelRatio, Platform, type View } from 'react-native';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import {
   cancelAnimation,
@@ -176,7 +176,11 @@ class _DrivenRuntime {
   private _held = false;
 
   /** A finger came down: a motion under way stops under it. */
+  /** Whether the last touch dragged the content (its click must not press what lies under it). */
+  dragged = false;
+
   readonly touchDown = (): void => {
+    this.dragged = false;
     this._held = this._stop();
   };
 
@@ -188,6 +192,7 @@ class _DrivenRuntime {
   };
 
   readonly dragStart = (): void => {
+    this.dragged = true;
     this._stop();
     this._held = false;
     this._lastTranslation = 0;
@@ -229,12 +234,43 @@ class _DrivenRuntime {
   }
 }
 
+/** The part of a DOM element that the click guard uses. */
+interface _ClickTarget {
+  addEventListener(type: 'click', listener: (event: _Click) => void, capture: boolean): void;
+  removeEventListener(type: 'click', listener: (event: _Click) => void, capture: boolean): void;
+}
+
+interface _Click {
+  stopPropagation(): void;
+  preventDefault(): void;
+}
+
+/**
+ * In the browser a press ends in a click on what lies under the finger, also after a drag; the click that
+ * ends a drag of the content is stopped before it reaches a card. (On phones the drag cancels the press.)
+ */
+function useWebClickGuard(ref: RefObject<View | null>, runtime: _DrivenRuntime): void {
+  useEffect(() => {
+    const node = ref.current as unknown as _ClickTarget | null;
+    if (Platform.OS !== 'web' || node === null || typeof node.addEventListener !== 'function') return;
+    const guard = (event: _Click): void => {
+      if (!runtime.dragged) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', guard, true);
+    return () => node.removeEventListener('click', guard, true);
+  }, [ref, runtime]);
+}
+
 export interface DrivenScrollOptions {
   readonly physics?: ScrollPhysics;
   readonly axis: AxisDirection;
   readonly controller?: ScrollController;
   /** Names the drag for tests that drive it by gesture events. */
   readonly gestureTestId?: string;
+  /** The element that holds the content (the viewport). */
+  readonly viewport: RefObject<View | null>;
 }
 
 export interface DrivenScroll {
@@ -249,7 +285,7 @@ export interface DrivenScroll {
 }
 
 export function useDrivenScroll(options: DrivenScrollOptions): DrivenScroll {
-  const { axis, controller, gestureTestId } = options;
+  const { axis, controller, gestureTestId, viewport } = options;
   const behavior = useScrollBehavior();
   const physics = useMemo(() => resolvePhysics(options.physics, behavior), [options.physics, behavior]);
   const dispatch = useNotificationDispatch();
@@ -267,6 +303,7 @@ export function useDrivenScroll(options: DrivenScrollOptions): DrivenScroll {
     return () => controller.detach(runtime.position);
   }, [controller, runtime]);
   useEffect(() => () => runtime.dispose(), [runtime]);
+  useWebClickGuard(viewport, runtime);
 
   const pixels = useDerivedValue(() => {
     const running = plan.value;

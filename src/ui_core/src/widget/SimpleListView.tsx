@@ -107,7 +107,9 @@ function DrivenListBody(props: ListBodyProps): ReactNode {
   const { count, entryAt, build, itemExtent, scrollDirection, padding } = props;
   const context = useBuildContext();
   const horizontal = scrollDirection === 'horizontal';
+  const viewportRef = useRef<View>(null);
   const drive = useDrivenScroll({
+    viewport: viewportRef,
     physics: props.physics,
     axis: scrollDirection,
     controller: props.controller,
@@ -145,6 +147,7 @@ function DrivenListBody(props: ListBodyProps): ReactNode {
   return (
     <GestureDetector gesture={drive.gesture} touchAction={horizontal ? 'pan-y' : 'pan-x'}>
       <View
+        ref={viewportRef}
         testID={props.testID}
         style={[_styles.expand, horizontal ? _styles.drivenRow : _styles.drivenColumn, props.style]}
         onLayout={(event) => {
