@@ -59,7 +59,9 @@ function SliverSlot({ scrollY, tracker, viewportHeight, zIndex, children }: Sliv
     [scrollY, tracker, viewportHeight, layout],
   );
   const onLayout = (event: LayoutChangeEvent): void => {
-    const top = event.nativeEvent.layout.y;
+    const { y: top, height } = event.nativeEvent.layout;
+    // Laid out at nothing: the page is hidden (or the sliver empty); what is built stays as it is.
+    if (height === 0) return;
     setLayout((current) => ({ top, version: current.version + 1 }));
   };
   return (
@@ -126,7 +128,9 @@ export function CustomScrollView({
     [scrollY, reportScroll, tracker],
   );
   const onLayout = (event: LayoutChangeEvent): void => {
-    setViewportHeight(event.nativeEvent.layout.height);
+    // A page hidden under another one lays out at nothing: its slivers keep what they have built.
+    const height = event.nativeEvent.layout.height;
+    if (height > 0) setViewportHeight(height);
     reportLayout?.(event);
   };
   return (

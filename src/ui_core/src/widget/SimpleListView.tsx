@@ -152,7 +152,8 @@ function DrivenListBody(props: ListBodyProps): ReactNode {
         style={[_styles.expand, horizontal ? _styles.drivenRow : _styles.drivenColumn, props.style]}
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;
-          setViewport(horizontal ? width : height);
+          // A page hidden under another one lays out at nothing: it keeps what it has built.
+          if ((horizontal ? width : height) > 0) setViewport(horizontal ? width : height);
           drive.onViewportLayout(event);
         }}
       >
