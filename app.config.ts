@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adUnitInterstitialAndroid: env('LT_AD_UNIT_INTERSTITIAL_ANDROID', 'demo-interstitial-android'),
     adUnitInterstitialIOS: env('LT_AD_UNIT_INTERSTITIAL_IOS', 'demo-interstitial-ios'),
     adsStandinLoad: env('LT_ADS_STANDIN_LOAD', 'success'),
+    // "off" builds every row of the long lists (the benchmark's comparison build).
+    listWindowing: env('LT_LIST_WINDOWING', 'on'),
   },
   plugins: [
     'expo-secure-store',
