@@ -7,17 +7,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, Platform, type View } from 'react-native';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
-import {
-  cancelAnimation,
-  Easing,
-  runOnJS,
-  type SharedValue,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useScrollBehavior } from './CustomScrollBehavior';
 import { useNotificationDispatch } from './NotificationListener';
@@ -33,11 +23,11 @@ import type { ScrollBallistic, ScrollPhysics } from './ScrollPhysics';
 import {
   bouncingPlan,
   type ScrollPlan,
-  scrollPlanX,
   scrollTolerance,
   springPlan,
   type ScrollTolerance,
 } from './ScrollSimulations';
+import { type PlanMotion, usePlanMotion } from './usePlanMotion';
 import { resolvePhysics } from './useScrollable';
 
 /** Movement below this many points does not start a drag; one across the axis of that size gives it up. */
@@ -55,19 +45,12 @@ export const planOfBallistic = (ballistic: ScrollBallistic, tolerance: ScrollTol
         tolerance,
       );
 
-interface _Shared {
-  readonly rest: SharedValue<number>;
-  readonly plan: SharedValue<ScrollPlan | null>;
-  readonly clock: SharedValue<number>;
-}
-
 /** The JavaScript side: metrics, the drag rule, the release, the reports. */
 class _DrivenRuntime {
   private _metrics: ScrollMetrics;
   private _viewport = 0;
   private _content = 0;
   private _lastTranslation = 0;
-  private _plan: ScrollPlan | null = null;
   private _physics: ScrollPhysics;
   private _dispatch: (notification: ScrollNotification) => void = () => {};
   private _controller: ScrollController | undefined;
@@ -77,9 +60,13 @@ class _DrivenRuntime {
   constructor(
     private readonly _axis: AxisDirection,
     physics: ScrollPhysics,
-    private readonly _shared: _Shared,
+    private readonly _motion: PlanMotion,
   ) {
     this._physics = physics;
+    _motion.listen((pixels, resting) => {
+      this.report(pixels);
+      if (resting) this._dispatch(new ScrollEndNotification(this._metrics));
+    });
     this._metrics = { pixels: 0, minScrollExtent: 0, maxScrollExtent: 0, viewportDimension: 0, axis: _axis };
     this.position = new ScrollPosition(this._metrics, (offset, animated) => this.scrollTo(offset, animated));
   }
@@ -139,43 +126,14 @@ class _DrivenRuntime {
 
   /** Stops a motion where it is now (as last reported from the UI thread); answers whether one ran. */
   private _stop(): boolean {
-    if (this._plan === null) return false;
-    const { clock, plan: shared, rest } = this._shared;
-    cancelAnimation(clock);
-    this._plan = null;
-    shared.value = null;
-    rest.value = this._metrics.pixels;
+    if (!this._motion.running) return false;
+    this._motion.stop(this._metrics.pixels);
     return true;
   }
 
-  private _run(plan: ScrollPlan): void {
-    const { clock, plan: shared } = this._shared;
-    this._plan = plan;
-    const settle = this.settle;
-    shared.value = plan;
-    clock.value = 0;
-    clock.value = withTiming(
-      plan.duration,
-      { duration: plan.duration * 1000, easing: Easing.linear },
-      (finished) => {
-        if (finished === true) runOnJS(settle)(plan);
-      },
-    );
-  }
-
-  /** A motion came to rest. */
-  readonly settle = (plan: ScrollPlan): void => {
-    if (this._plan !== plan) return;
-    this._plan = null;
-    this._shared.rest.value = plan.end;
-    this._shared.plan.value = null;
-    this.report(plan.end);
-    this._dispatch(new ScrollEndNotification(this._metrics));
-  };
-
+  /** Whether the touch now down stopped a motion. */
   private _held = false;
 
-  /** A finger came down: a motion under way stops under it. */
   /** Whether the last touch dragged the content (its click must not press what lies under it). */
   dragged = false;
 
@@ -204,7 +162,7 @@ class _DrivenRuntime {
     const delta = translation - this._lastTranslation;
     this._lastTranslation = translation;
     const pixels = this._metrics.pixels - this._physics.applyPhysicsToUserOffset(this._metrics, delta);
-    this._shared.rest.value = pixels;
+    this._motion.set(pixels);
     this.report(pixels);
   };
 
@@ -215,21 +173,21 @@ class _DrivenRuntime {
       this._dispatch(new ScrollEndNotification(this._metrics));
       return;
     }
-    this._run(planOfBallistic(ballistic, scrollTolerance(PixelRatio.get())));
+    this._motion.run(planOfBallistic(ballistic, scrollTolerance(PixelRatio.get())));
   };
 
   scrollTo(offset: number, animated: boolean): void {
     this._stop();
     if (animated) {
-      this._run(springPlan(this._metrics.pixels, offset, 0, scrollTolerance(PixelRatio.get())));
+      this._motion.run(springPlan(this._metrics.pixels, offset, 0, scrollTolerance(PixelRatio.get())));
       return;
     }
-    this._shared.rest.value = offset;
+    this._motion.set(offset);
     this.report(offset);
   }
 
   dispose(): void {
-    cancelAnimation(this._shared.clock);
+    this._motion.dispose();
     this._listeners.clear();
   }
 }
@@ -289,10 +247,8 @@ export function useDrivenScroll(options: DrivenScrollOptions): DrivenScroll {
   const behavior = useScrollBehavior();
   const physics = useMemo(() => resolvePhysics(options.physics, behavior), [options.physics, behavior]);
   const dispatch = useNotificationDispatch();
-  const rest = useSharedValue(0);
-  const plan = useSharedValue<ScrollPlan | null>(null);
-  const clock = useSharedValue(0);
-  const [runtime] = useState(() => new _DrivenRuntime(axis, physics, { rest, plan, clock }));
+  const { value: pixels, motion } = usePlanMotion();
+  const [runtime] = useState(() => new _DrivenRuntime(axis, physics, motion));
 
   useLayoutEffect(() => {
     runtime.configure(physics, controller, dispatch);
@@ -305,18 +261,6 @@ export function useDrivenScroll(options: DrivenScrollOptions): DrivenScroll {
   useEffect(() => () => runtime.dispose(), [runtime]);
   useWebClickGuard(viewport, runtime);
 
-  const pixels = useDerivedValue(() => {
-    const running = plan.value;
-    return running === null ? rest.value : scrollPlanX(running, clock.value);
-  });
-  // The JavaScript side follows the motion frame by frame (notifications, what is built).
-  const report = runtime.report;
-  useAnimatedReaction(
-    () => (plan.value === null ? null : pixels.value),
-    (current) => {
-      if (current !== null) runOnJS(report)(current);
-    },
-  );
   const horizontal = axis === 'horizontal';
   const contentStyle = useAnimatedStyle(() =>
     horizontal
