@@ -23,7 +23,7 @@ import {
   ScrollStartNotification,
   ScrollUpdateNotification,
 } from './ScrollNotification';
-import type { ScrollPhysics } from './ScrollPhysics';
+import { BouncingScrollPhysics, type ScrollPhysics } from './ScrollPhysics';
 
 export interface UseScrollableOptions {
   readonly physics?: ScrollPhysics;
@@ -61,6 +61,18 @@ export const resolvePhysics = (
   return physics === undefined ? base : physics.applyTo(base);
 };
 
+/**
+ * What a scroll view tells the bounce at its edges (where the platform's own scroll view does not bounce):
+ * where it is, with what physics, and how to report a position past an edge.
+ */
+export interface ScrollableEdge {
+  readonly axis: AxisDirection;
+  readonly metrics: () => ScrollMetrics;
+  readonly physics: () => ScrollPhysics;
+  /** The content is drawn `pixels` along the axis, past an edge (or back at it). */
+  readonly overscrolled: (pixels: number) => void;
+}
+
 /** The scroll view's side of the bargain: it keeps the metrics and turns platform events into reports. */
 class _ScrollableRuntime {
   private _metrics: ScrollMetrics;
@@ -69,7 +81,9 @@ class _ScrollableRuntime {
   private _controller: ScrollController | undefined;
   private _scrollTo: ScrollToFunction;
   private _dispatch: (notification: ScrollNotification) => void = () => {};
+  private _physics: ScrollPhysics | undefined;
   readonly position: ScrollPosition;
+  readonly edge: ScrollableEdge;
 
   constructor(
     private readonly _axis: AxisDirection,
@@ -78,13 +92,24 @@ class _ScrollableRuntime {
     this._scrollTo = scrollTo;
     this._metrics = { pixels: 0, minScrollExtent: 0, maxScrollExtent: 0, viewportDimension: 0, axis: _axis };
     this.position = new ScrollPosition(this._metrics, (offset, animated) => this._scrollTo(offset, animated));
+    this.edge = {
+      axis: _axis,
+      metrics: () => this._metrics,
+      physics: () => this._physics ?? new BouncingScrollPhysics(),
+      overscrolled: (pixels) => {
+        const shown = this._metrics.pixels;
+        this._dispatch(new ScrollUpdateNotification({ ...this._metrics, pixels }, pixels - shown));
+      },
+    };
   }
 
   configure(options: {
+    physics: ScrollPhysics;
     controller: ScrollController | undefined;
     scrollTo: ScrollToFunction;
     dispatch: (notification: ScrollNotification) => void;
   }): void {
+    this._physics = options.physics;
     this._controller = options.controller;
     this._scrollTo = options.scrollTo;
     this._dispatch = options.dispatch;
@@ -158,6 +183,14 @@ class _ScrollableRuntime {
 }
 
 export function useScrollable(options: UseScrollableOptions): ScrollableProps {
+  return useEdgedScrollable(options).props;
+}
+
+/** The scroll view's props and what the bounce at its edges needs of it. */
+export function useEdgedScrollable(options: UseScrollableOptions): {
+  readonly props: ScrollableProps;
+  readonly edge: ScrollableEdge;
+} {
   const { axis, controller, alwaysScrollable, scrollTo } = options;
   const behavior = useScrollBehavior();
   const physics = useMemo(() => resolvePhysics(options.physics, behavior), [options.physics, behavior]);
@@ -165,7 +198,7 @@ export function useScrollable(options: UseScrollableOptions): ScrollableProps {
   const [runtime] = useState(() => new _ScrollableRuntime(axis, scrollTo));
 
   useLayoutEffect(() => {
-    runtime.configure({ controller, scrollTo, dispatch });
+    runtime.configure({ physics, controller, scrollTo, dispatch });
   });
 
   useEffect(() => {
@@ -177,7 +210,7 @@ export function useScrollable(options: UseScrollableOptions): ScrollableProps {
   const horizontal = axis === 'horizontal';
   const bounces = physics.bounces;
   const always = alwaysScrollable === true || physics.alwaysScrollable;
-  return {
+  const props: ScrollableProps = {
     bounces,
     alwaysBounceVertical: !horizontal && bounces && always,
     alwaysBounceHorizontal: horizontal && bounces && always,
@@ -191,4 +224,5 @@ export function useScrollable(options: UseScrollableOptions): ScrollableProps {
     onLayout: runtime.onLayout,
     onContentSizeChange: runtime.onContentSizeChange,
   };
+  return { props, edge: runtime.edge };
 }

@@ -14,7 +14,8 @@ import {
 
 import type { ScrollController } from '../behavior/ScrollController';
 import { AlwaysScrollableScrollPhysics, type ScrollPhysics } from '../behavior/ScrollPhysics';
-import { useScrollable } from '../behavior/useScrollable';
+import { addsEdgeBounce, EdgeBounce } from '../behavior/EdgeBounce';
+import { useEdgedScrollable } from '../behavior/useScrollable';
 import { type SliverScope, SliverScopeContext } from './SliverScope';
 
 export interface CustomScrollViewProps {
@@ -105,7 +106,7 @@ export function CustomScrollView({
     () => physics ?? (isPrimary ? new AlwaysScrollableScrollPhysics() : undefined),
     [physics, isPrimary],
   );
-  const scrollable = useScrollable({
+  const { props: scrollable, edge } = useEdgedScrollable({
     physics: resolved,
     axis: 'vertical',
     controller,
@@ -134,29 +135,31 @@ export function CustomScrollView({
     reportLayout?.(event);
   };
   return (
-    <Animated.ScrollView
-      ref={ref}
-      testID={testID}
-      style={[_styles.fill, style]}
-      scrollsToTop={isPrimary}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      {...rest}
-      onScroll={onScroll}
-      onLayout={onLayout}
-    >
-      {slivers.map((sliver, index) => (
-        // Earlier slivers are drawn above later ones, so a floating or pinned header covers what follows it.
-        <SliverSlot
-          key={index}
-          scrollY={scrollY}
-          tracker={tracker}
-          viewportHeight={viewportHeight}
-          zIndex={slivers.length - index}
-        >
-          {sliver}
-        </SliverSlot>
-      ))}
-    </Animated.ScrollView>
+    <EdgeBounce edge={edge} enabled={addsEdgeBounce(scrollable.bounces)}>
+      <Animated.ScrollView
+        ref={ref}
+        testID={testID}
+        style={[_styles.fill, style]}
+        scrollsToTop={isPrimary}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        {...rest}
+        onScroll={onScroll}
+        onLayout={onLayout}
+      >
+        {slivers.map((sliver, index) => (
+          // Earlier slivers are drawn above later ones, so a floating or pinned header covers what follows it.
+          <SliverSlot
+            key={index}
+            scrollY={scrollY}
+            tracker={tracker}
+            viewportHeight={viewportHeight}
+            zIndex={slivers.length - index}
+          >
+            {sliver}
+          </SliverSlot>
+        ))}
+      </Animated.ScrollView>
+    </EdgeBounce>
   );
 }
 

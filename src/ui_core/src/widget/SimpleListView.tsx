@@ -16,7 +16,8 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { useDrivenScroll } from '../behavior/useDrivenScroll';
-import { useScrollable } from '../behavior/useScrollable';
+import { addsEdgeBounce, EdgeBounce } from '../behavior/EdgeBounce';
+import { useEdgedScrollable } from '../behavior/useScrollable';
 import { fixedSliverExtents, SliverWindowTracker } from '../sliver/SliverWindow';
 import type { ScrollController } from '../behavior/ScrollController';
 import type { AxisDirection } from '../behavior/ScrollMetrics';
@@ -176,7 +177,7 @@ function ScrolledListBody(props: ListBodyProps): ReactNode {
   const context = useBuildContext();
   const horizontal = scrollDirection === 'horizontal';
   const ref = useRef<FlatList<number>>(null);
-  const scrollable = useScrollable({
+  const { props: scrollable, edge } = useEdgedScrollable({
     physics: props.physics,
     axis: scrollDirection,
     controller: props.controller,
@@ -203,22 +204,28 @@ function ScrolledListBody(props: ListBodyProps): ReactNode {
     [itemExtent],
   );
   return (
-    <FlatList
-      ref={ref}
-      testID={props.testID}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={_keyOf}
-      getItemLayout={getItemLayout}
-      windowSize={nearViewportWindowSize}
-      horizontal={horizontal}
-      showsHorizontalScrollIndicator={false}
-      scrollsToTop={props.primary}
-      keyboardDismissMode="none"
-      style={[props.shrinkWrap === true ? _styles.shrinkWrap : _styles.expand, props.style]}
-      contentContainerStyle={paddingStyleOf(props.padding)}
-      {...scrollable}
-    />
+    <EdgeBounce
+      edge={edge}
+      enabled={addsEdgeBounce(scrollable.bounces)}
+      gestureTestId={props.testID === undefined ? undefined : `${props.testID}-edge`}
+    >
+      <FlatList
+        ref={ref}
+        testID={props.testID}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={_keyOf}
+        getItemLayout={getItemLayout}
+        windowSize={nearViewportWindowSize}
+        horizontal={horizontal}
+        showsHorizontalScrollIndicator={false}
+        scrollsToTop={props.primary}
+        keyboardDismissMode="none"
+        style={[props.shrinkWrap === true ? _styles.shrinkWrap : _styles.expand, props.style]}
+        contentContainerStyle={paddingStyleOf(props.padding)}
+        {...scrollable}
+      />
+    </EdgeBounce>
   );
 }
 
