@@ -12,6 +12,7 @@ import type {
   ILoginBrowserPlatform,
   InAppBrowserCallbacks,
 } from './ILoginBrowserPlatform';
+import { appScheme } from './AppIntents';
 
 const _hex = (value: number): string => value.toString(16).padStart(2, '0');
 
@@ -20,7 +21,7 @@ export const rgbHexOf = (argb: number): string =>
   `#${_hex((argb >>> 16) & 0xff)}${_hex((argb >>> 8) & 0xff)}${_hex(argb & 0xff)}`;
 
 export class LoginBrowserPlatformExpo implements ILoginBrowserPlatform {
-  readonly appScheme = 'lumotraven';
+  readonly appScheme = appScheme;
 
   private _inAppSubscription: { remove(): void } | undefined;
 
