@@ -1,7 +1,10 @@
 // Social sign-in in the browser build: the network's consent page opens in the sign-in popup the app itself
 // opened, the service's redirect page returns to the app's own page, and the app signs the user in.
+import { join } from 'node:path';
+
 import { skipToDashboard } from './dashboard';
 import { LOOKS, STEP_TIMEOUT, browserHarness } from './harness';
+import { E2E_SHOTS } from './looks';
 
 jest.setTimeout(90_000);
 
@@ -20,7 +23,7 @@ describe.each(LOOKS)('social sign-in, %s look', (look) => {
       page.getByTestId('login-social-vk').click(),
     ]);
     await popup.getByText('Вход через VK').waitFor({ timeout: STEP_TIMEOUT });
-    await popup.screenshot({ path: `.e2e/shots/${look}-social-consent.png` });
+    await popup.screenshot({ path: join(E2E_SHOTS, `${look}-social-consent.png`) });
     const closed = popup.waitForEvent('close', { timeout: STEP_TIMEOUT });
     await popup.getByText('Разрешить').click();
     await closed;
