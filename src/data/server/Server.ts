@@ -10,6 +10,7 @@ import { Env } from '../../base_core/src/environment/Env';
 import { NetworkClient } from '../../base_network/client/NetworkClient';
 import type { NetworkClientOptions } from '../../base_network/client/NetworkClientOptions';
 import type { TransportResponse } from '../../base_network/client/TransportResponse';
+import { CookieInterceptor } from '../../base_network/interceptor/CookieInterceptor';
 import { NetworkInterceptorWrapper } from '../../base_network/interceptor/NetworkInterceptorWrapper';
 import { RetryInterceptor } from '../../base_network/interceptor/RetryInterceptor';
 import { RetryOptions } from '../../base_network/interceptor/RetryOptions';
@@ -111,9 +112,12 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
     return request.copy({ parameters, headers });
   }
 
-  /** An HTTP 401 starts the sign-out; the failure goes on unchanged. */
+  /**
+   * An HTTP 401 to a request that carried a token starts the sign-out; the failure goes on unchanged. A request
+   * sent without a token has no sign-in to end (and none to delete, such as a token that could not be read).
+   */
   responseFailedHandler<T>(failed: NetworkResponseFailed<T>): NetworkResponse<T> | undefined {
-    if (failed.response?.statusCode === 401) {
+    if (failed.response?.statusCode === 401 && failed.request.headers['authorization'] !== undefined) {
       try {
         this._configuration.unauthorizedHandler();
       } catch {
@@ -154,5 +158,12 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
 
   clearCache(): void {
     this.cache.clear();
+  }
+
+  async clearCookies(): Promise<void> {
+    const jars = this.interceptors
+      .filter((interceptor) => interceptor instanceof CookieInterceptor)
+      .map((interceptor) => interceptor.cookieJar.deleteAll().catch(() => undefined));
+    await Promise.all(jars);
   }
 }
