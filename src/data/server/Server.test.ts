@@ -206,6 +206,13 @@ describe('Server', () => {
     expect(bed.configuration.unauthorizedCalls).toBe(1);
   });
 
+  it('never calls the sign-out handler for a 401 to a request sent without a token', async () => {
+    bed.configuration.token = null;
+    const error = errorOf(await settle(new _Probe(bed.server, '/favourite/movies/').performResult()));
+    expect(error.statusCode).toBe(401);
+    expect(bed.configuration.unauthorizedCalls).toBe(0);
+  });
+
   it('answers a cached request at once, without sending it again, until the cache is cleared', async () => {
     const first = new _Probe(bed.server, '/test/cached/', NetworkRequestMethod.get, { cached: true });
     expect(await settle(first.performResult())).toEqual(new ActionResultSuccess({ n: 1 }));
