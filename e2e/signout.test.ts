@@ -38,7 +38,8 @@ describe.each(LOOKS)('sign-out, %s look', (look) => {
     const afterSignOut: string[] = [];
     let signedOut = false;
     page.on('request', (request) => {
-      if (signedOut && request.url().includes('/profile/')) afterSignOut.push(new URL(request.url()).pathname);
+      if (signedOut && request.url().includes('/profile/'))
+        afterSignOut.push(new URL(request.url()).pathname);
     });
     // The service cannot be reached for the sign-out: its session cookie stays valid.
     await page.route('**/profile/logout/**', (route) => route.abort('internetdisconnected'));

@@ -109,8 +109,14 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
    * A request that needs a signed-in user is not sent while nobody is (after a sign-out, say): it fails at
    * once with the service's own answer to it, without a request, a retry or the sign-out handler.
    */
-  override request<T>(options: BaseNetworkRequestOptions<T, Json, ServerMapper>): FutureOr<NetworkResponse<T>> {
-    if (options instanceof IServerNetworkRequest && options.needsSignIn && this._signedInToken() === undefined) {
+  override request<T>(
+    options: BaseNetworkRequestOptions<T, Json, ServerMapper>,
+  ): FutureOr<NetworkResponse<T>> {
+    if (
+      options instanceof IServerNetworkRequest &&
+      options.needsSignIn &&
+      this._signedInToken() === undefined
+    ) {
       const request = NetworkRequest.options(options);
       const error = new NetworkError({
         expected: true,

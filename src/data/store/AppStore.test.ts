@@ -244,9 +244,7 @@ describe('AppStore version', () => {
       ['_StoreKey.version', '6'],
       ['_StoreKey.userToken', 't'],
     ];
-    const { store, secure } = await open(entries, [['_StoreKey.user', userText]], [
-      '_StoreKey.userToken',
-    ]);
+    const { store, secure } = await open(entries, [['_StoreKey.user', userText]], ['_StoreKey.userToken']);
     expect(store.getUserToken()).toBeNull();
     expect(store.getUser()).toEqual(user);
     expect(secure).toEqual(new Map(entries));

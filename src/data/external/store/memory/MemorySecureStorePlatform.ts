@@ -14,7 +14,8 @@ export class MemorySecureStorePlatform implements ISecureStorePlatform {
   }
 
   async getItem(key: string): Promise<string | null> {
-    if (this.failReads || this.unreadableKeys.has(key)) throw new Error('The secure store cannot be read now');
+    if (this.failReads || this.unreadableKeys.has(key))
+      throw new Error('The secure store cannot be read now');
     return this.entries.get(key) ?? null;
   }
 
