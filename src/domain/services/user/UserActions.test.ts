@@ -1,5 +1,6 @@
 // The account actions against the API stand-in over loopback, through the real `Server` and request providers.
 import {
+  ActionResultCancel,
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
@@ -14,6 +15,7 @@ import { MovieID } from '../../entities/movie/MovieID';
 import { UserCommentType } from '../../entities/user/UserCommentType';
 import type { UserID } from '../../entities/user/UserID';
 import { AccountTestBed } from '../testing/AccountTestBed';
+import { LoadUserAction } from './LoadUserAction';
 import { LoadUserCommentListAction, LoadUserCommentListActionParams } from './LoadUserCommentListAction';
 import { LoginAction, type ILoginFavouriteService } from './LoginAction';
 import { LoginActionParams, oauthRedirectUri } from './LoginActionParams';
@@ -230,6 +232,16 @@ describe('signing in and out at once', () => {
     await signingOut;
     expect([bed.user.token.value, bed.user.user.value]).toEqual([null, null]);
     await expectSessionEnded();
+  });
+});
+
+describe('loading the profile', () => {
+  it('an answer that lands after a sign-out is not stored', async () => {
+    await makeLogin().call(LoginActionParams.email(TEST_USER.email, TEST_USER.password));
+    const loading = new LoadUserAction(bed.requests.user, bed.user).call();
+    bed.user.clear();
+    expect(await loading).toBeInstanceOf(ActionResultCancel);
+    expect(bed.user.user.value).toBeNull();
   });
 });
 
