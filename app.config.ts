@@ -3,7 +3,6 @@
 // The vendor SDKs (Firebase, Facebook app events, Sign in with Apple) get their config plugins only when their
 // settings are given; a build without them runs with the in-memory analytics sinks.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
@@ -135,13 +134,6 @@ export function vendorPlugins(settings: NativeSettings): PluginEntry[] {
 const native = nativeSettings(process.env);
 const appGroupId = env('LT_APP_GROUP_ID', 'group.com.example.lumotraven');
 
-/** Portrait up only: the orientation setting alone also allows the upside-down portrait on iOS. */
-const withPortraitUpOnly: ConfigPlugin = (config) =>
-  withInfoPlist(config, (plist) => {
-    plist.modResults['UISupportedInterfaceOrientations'] = ['UIInterfaceOrientationPortrait'];
-    return plist;
-  });
-
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Люмотравен',
@@ -216,6 +208,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ...vendorPlugins(native),
-    withPortraitUpOnly,
+    // The orientation setting alone also allows the upside-down portrait on iOS.
+    './plugins/withPortraitUpOnly',
   ],
 });

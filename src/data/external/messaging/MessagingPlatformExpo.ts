@@ -1,7 +1,7 @@
-// Push messaging through expo-notifications (the device's FCM or APNs token). A browser has no push here: no
-// token, no messages, and permission answered as denied without a prompt.
+// Push messaging through expo-notifications (the device's FCM or APNs token), for phone builds made without
+// Firebase; permission prompts and the foreground presentation also serve the Firebase variant. A browser has no
+// push here: no token, no messages, and permission answered as denied without a prompt.
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import type { AuthorizationStatus } from './AuthorizationStatus';
 import type {
@@ -123,7 +123,3 @@ export class MessagingPlatformUnavailable implements IMessagingPlatform {
 
   async setForegroundPresentationOptions(): Promise<void> {}
 }
-
-/** The push messaging of this platform. */
-export const createMessagingPlatform = (): IMessagingPlatform =>
-  Platform.OS === 'web' ? new MessagingPlatformUnavailable() : new MessagingPlatformExpo();
