@@ -28,7 +28,7 @@ echo "native projects: expo prebuild with the sample vendor settings"
 project=$work/project
 mkdir -p "$project/test/fixtures"
 cp package.json app.config.ts firebase.json index.ts tsconfig.json "$project/"
-cp -r assets "$project/"
+cp -r assets plugins "$project/"
 cp -r test/fixtures/native "$project/test/fixtures/"
 ln -s "$root/node_modules" "$project/node_modules"
 (
