@@ -2,7 +2,7 @@
 // half-given vendor.
 import { nativeSettings, vendorPlugins } from '../app.config';
 
-const pluginNames = (environment: Record<string, string>): string[] =>
+const pluginNames = (environment: Record<string, string>): (string | undefined)[] =>
   vendorPlugins(nativeSettings(environment)).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
 
 const firebase = {

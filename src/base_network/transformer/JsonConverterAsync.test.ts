@@ -1,4 +1,5 @@
 import { TransportResponse } from '../client/TransportResponse';
+import { jsonAnswer } from '../testing/JsonAnswer';
 import type { IBackgroundJsonDecoder } from './BackgroundJsonDecoderTypes';
 import { JsonConverterAsync } from './JsonConverterAsync';
 import { jsonKeys } from '../../strict_json';
@@ -6,16 +7,7 @@ import { WorkerJsonDecoder, type WorkerLike } from './WorkerJsonDecoder';
 import { WorkletJsonDecoder } from './WorkletJsonDecoder';
 import { YieldingJsonDecoder } from './YieldingJsonDecoder';
 
-const responseOf = (bodyText: string): TransportResponse =>
-  new TransportResponse({
-    statusCode: 200,
-    reasonPhrase: 'OK',
-    headers: { 'content-type': 'application/json' },
-    bodyBytes: new Uint8Array(),
-    bodyText,
-    url: 'http://h/',
-    isRedirect: false,
-  });
+const responseOf = jsonAnswer;
 
 /** A body of exactly `length` characters. */
 const bodyOf = (length: number): string => JSON.stringify({ t: 'ж'.repeat(length - 8) });

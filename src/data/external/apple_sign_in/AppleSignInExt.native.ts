@@ -56,7 +56,10 @@ export class AppleSignInExt implements IAppleSignInExt {
       throw new AppleSignInAuthorizationError(code, error instanceof Error ? error.message : String(error));
     }
     if (credential.authorizationCode === null) {
-      throw new AppleSignInAuthorizationError('invalidResponse', 'The credential carries no authorization code');
+      throw new AppleSignInAuthorizationError(
+        'invalidResponse',
+        'The credential carries no authorization code',
+      );
     }
     return { authorizationCode: credential.authorizationCode };
   }

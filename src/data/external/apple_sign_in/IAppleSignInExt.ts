@@ -26,4 +26,5 @@ export interface IAppleSignInExt {
   getAppleIdCredential(scopes: readonly AppleIdScope[]): Promise<AppleIdCredential>;
 }
 
-export const appleSignInUnavailable = (): Error => new Error('Sign in with Apple is not available on this device');
+export const appleSignInUnavailable = (): Error =>
+  new Error('Sign in with Apple is not available on this device');

@@ -13,7 +13,9 @@ function _parameters(parameters: AnalyticsParameterMap): Record<string, AppEvent
   for (const [key, value] of Object.entries(parameters)) {
     if (value === null || value === undefined) continue;
     converted[key] =
-      typeof value === 'string' || typeof value === 'number' ? value : (JSON.stringify(value) ?? String(value));
+      typeof value === 'string' || typeof value === 'number'
+        ? value
+        : (JSON.stringify(value) ?? String(value));
   }
   return converted;
 }

@@ -70,7 +70,9 @@ export class FirebaseAnalyticsSdk implements IFirebaseAnalyticsClient {
 /** The error as Crashlytics takes it: an `Error` whose stack is the given one (none: an empty stack). */
 function _reportedError(error: unknown, stack: string | null): Error {
   const reported =
-    error instanceof Error ? Object.assign(Object.create(Object.getPrototypeOf(error) as object), error) : null;
+    error instanceof Error
+      ? Object.assign(Object.create(Object.getPrototypeOf(error) as object), error)
+      : null;
   const result: Error = reported ?? new Error(String(error));
   if (error instanceof Error) {
     result.message = error.message;
