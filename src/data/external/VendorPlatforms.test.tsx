@@ -127,11 +127,13 @@ describe('push messaging', () => {
   captureJsonReports();
   const mapper = new PushNotificationMapper(() => undefined);
 
-  it('is Firebase Cloud Messaging in a build configured with Firebase, else the Expo device token', () => {
+  it('is Firebase Cloud Messaging in a build configured with Firebase, else no push token at all', async () => {
     expect(createMessagingPlatform(settings({ firebase: true })())).toBeInstanceOf(MessagingPlatformFirebase);
-    const expo = createMessagingPlatform(settings()());
-    expect(expo).toBeInstanceOf(MessagingPlatformExpo);
-    expect(expo).not.toBeInstanceOf(MessagingPlatformFirebase);
+    const withoutFirebase = createMessagingPlatform(settings()());
+    expect(withoutFirebase).toBeInstanceOf(MessagingPlatformExpo);
+    expect(withoutFirebase).not.toBeInstanceOf(MessagingPlatformFirebase);
+    // An APNs device token would be of no use to the service, which delivers through FCM.
+    await expect(withoutFirebase.getToken()).resolves.toBeNull();
   });
 
   it('hands on the FCM token and its refreshes, and converts foreground, opened and launch messages', async () => {
