@@ -32,15 +32,10 @@ export interface StreamedHttpResponse {
 /** Most redirects followed for one request; one more fails it. */
 export const maxRedirects = 5;
 
-// Connection management belongs to the platform; these request headers are not passed on.
-const _hopByHop = new Set([
-  'connection',
-  'keep-alive',
-  'transfer-encoding',
-  'upgrade',
-  'host',
-  'content-length',
-]);
+// Framing and connection upgrades belong to the platform; these request headers are not passed on.
+const _hopByHop = new Set(['transfer-encoding', 'upgrade', 'host', 'content-length']);
+// Passed on only where the platform sends them (PlatformHttp.passesConnectionHeaders).
+const _connectionHeaders = new Set(['connection', 'keep-alive']);
 // Credentials are not carried to another origin by a redirect.
 const _credentialHeaders = new Set(['authorization', 'cookie']);
 const _redirectStatuses = new Set([301, 302, 303, 307, 308]);
@@ -93,7 +88,10 @@ export class CustomIOClient {
     const exchange = new _Exchange(controller, this._idleTimeoutMs, attemptDeadline);
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
-      if (!_hopByHop.has(name.toLowerCase())) headers[name] = value;
+      const lower = name.toLowerCase();
+      if (_hopByHop.has(lower)) continue;
+      if (_connectionHeaders.has(lower) && !this._http.passesConnectionHeaders) continue;
+      headers[name] = value;
     }
     exchange.arm();
     try {

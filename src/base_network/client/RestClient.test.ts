@@ -1,4 +1,5 @@
 import { LoopbackServer } from '../testing/LoopbackServer';
+import { nodeHttpFetch } from '../testing/NodeHttpFetch';
 import { TestNetworkClient, TestRequest } from '../testing/TestNetworkClient';
 import { JsonConverterAsync } from '../transformer/JsonConverterAsync';
 import { YieldingJsonDecoder } from '../transformer/YieldingJsonDecoder';
@@ -7,6 +8,8 @@ import { NetworkRequest } from '../type/NetworkRequest';
 import { NetworkRequestMethod } from '../type/NetworkRequestMethod';
 import { CustomIOClient, maxRedirects } from './CustomIOClient';
 import { classifyFailure } from './NetworkFailureClassifier';
+import { platformHttp } from './PlatformHttp';
+import type { PlatformHttp } from './PlatformHttpTypes';
 import { RestClient } from './RestClient';
 import { ClientException, TimeoutException } from './TransportExceptions';
 
@@ -26,11 +29,14 @@ beforeEach(() => {
   other.requests.length = 0;
 });
 
-const rest = (idleTimeout = 30, requestTimeout = 60): RestClient =>
+const rest = (idleTimeout = 30, requestTimeout = 60, http: PlatformHttp = platformHttp): RestClient =>
   new RestClient(
-    new CustomIOClient(60, idleTimeout, requestTimeout),
+    new CustomIOClient(60, idleTimeout, requestTimeout, http),
     new JsonConverterAsync(new YieldingJsonDecoder()),
   );
+
+/** A phone's transport: it sends the connection headers it is given. */
+const phoneHttp: PlatformHttp = { ...platformHttp, fetch: nodeHttpFetch, passesConnectionHeaders: true };
 
 const requestOf = (
   fields: {
@@ -89,22 +95,31 @@ describe('RestClient over a loopback server', () => {
     expect(without?.body).toBe('');
   });
 
-  it('leaves connection management to the platform and joins repeated answer headers with ","', async () => {
-    server.route('/h', (_request, response) => {
-      response.setHeader('x-many', ['1', '2']);
-      response.setHeader('set-cookie', ['a=1', 'b=2']);
-      response.end('{}');
-    });
-    const response = await rest().send(
-      requestOf(
-        { url: '/h' },
-        { connection: 'Keep-Alive', 'keep-alive': 'timeout=5, max=1000', accept: 'application/json' },
-      ),
-    );
-    expect(server.requests[0]?.headers.accept).toBe('application/json');
-    expect(response.headers['set-cookie']).toBe('a=1,b=2');
-    expect(response.headers['x-many']).toMatch(/^1, ?2$/);
-  });
+  it.each<[string, PlatformHttp, string | undefined, string | undefined]>([
+    ['a phone', phoneHttp, 'Keep-Alive', 'timeout=5, max=1000'],
+    ['Node', platformHttp, undefined, undefined],
+  ])(
+    'sends connection and keep-alive where the platform takes them (%s) and joins repeated answer headers',
+    async (_platform, http, connection, keepAlive) => {
+      server.route('/h', (_request, response) => {
+        response.setHeader('x-many', ['1', '2']);
+        response.setHeader('set-cookie', ['a=1', 'b=2']);
+        response.end('{}');
+      });
+      const response = await rest(30, 60, http).send(
+        requestOf(
+          { url: '/h' },
+          { connection: 'Keep-Alive', 'keep-alive': 'timeout=5, max=1000', accept: 'application/json' },
+        ),
+      );
+      const sent = server.requests[0]?.headers;
+      expect(sent?.accept).toBe('application/json');
+      expect(sent?.['keep-alive']).toBe(keepAlive);
+      if (connection !== undefined) expect(sent?.connection).toBe(connection);
+      expect(response.headers['set-cookie']).toBe('a=1,b=2');
+      expect(response.headers['x-many']).toMatch(/^1, ?2$/);
+    },
+  );
 });
 
 describe('redirects', () => {

@@ -123,12 +123,12 @@ describe('Server', () => {
       ['keep-alive', 'timeout=5, max=1000'],
       ['user-agent', 'MobileApp/device-1'],
     ]);
-    // On the wire: the platform keeps connection management to itself.
+    // On the wire (Node's transport here).
     const echoed = (result as ActionResultSuccess<{ headers: Record<string, string>; query: string }>).data;
     expect(echoed.headers['accept']).toBe('application/json');
     expect(echoed.headers['user-agent']).toBe('MobileApp/device-1');
     expect(echoed.headers['authorization']).toBeUndefined();
-    // Connection management stays with the platform: the transport does not pass these two on.
+    // Node's fetch refuses these two, so the transport leaves them out here; phones send them.
     expect(echoed.headers['keep-alive']).toBeUndefined();
     expect(echoed.headers['connection']).not.toBe('Keep-Alive');
     // The key replaces a parameter of its name in place.
