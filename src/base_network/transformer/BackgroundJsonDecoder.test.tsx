@@ -19,5 +19,6 @@ it('parses long answers on the worklet runtime and short ones in place', async (
   expect(converter.convertResponse(jsonAnswer('{"data":[]}'))).toBeInstanceOf(TransportResponse);
   expect(runOnRuntimeAsync).toHaveBeenCalledTimes(1);
   expect(runOnRuntimeAsync.mock.calls[0]?.[2]).toBe(films);
-  await expect(converter.convertResponse(jsonAnswer(`{"data":[${'1,'.repeat(600)}`))).rejects.toThrow();
+  const cut = `{"data":[${'1,'.repeat(600)}`;
+  expect((await converter.convertResponse(jsonAnswer(cut))).body).toBe(cut);
 });

@@ -159,13 +159,14 @@ describe('WorkletJsonDecoder', () => {
     return { parsed, create: () => parse };
   };
 
-  it('decodes long bodies on the other runtime behind the converter, and fails on invalid JSON', async () => {
+  it('decodes long bodies on the other runtime behind the converter, and keeps invalid JSON as text', async () => {
     const { parsed, create } = runtime();
     const converter = new JsonConverterAsync(new WorkletJsonDecoder(create, new RecordingDecoder()));
     expect((await converter.convertResponse(responseOf(bodyOf(2000)))).body).toEqual(
       JSON.parse(bodyOf(2000)),
     );
-    await expect(converter.convertResponse(responseOf(`[${'1,'.repeat(600)}`))).rejects.toThrow(SyntaxError);
+    const cut = `[${'1,'.repeat(600)}`;
+    expect((await converter.convertResponse(responseOf(cut))).body).toBe(cut);
     expect(parsed).toHaveLength(2);
   });
 
