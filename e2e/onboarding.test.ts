@@ -20,7 +20,7 @@ const see = (app: AppPage, text: string | RegExp): Promise<void> =>
 /** Saves a screenshot once the page transition and the fade-ins have ended. */
 const shot = async (app: AppPage, name: string): Promise<void> => {
   await app.page.waitForTimeout(800);
-  await shot(app, name);
+  await app.shot(name);
 };
 
 /** The number at the end of a test id such as "cinema-2001". */
@@ -47,7 +47,9 @@ async function walkToCinemas(app: AppPage): Promise<void> {
 async function markFirstCinema(app: AppPage): Promise<{ id: string; name: string }> {
   const row = byTestId(app, /^cinema-\d+$/);
   const id = await idOf(row);
-  const name = ((await row.innerText()).split('\n')[0] ?? '').trim();
+  // The row's first line with letters is the name (the heart's glyph comes before it).
+  const lines = (await row.innerText()).split('\n').map((line) => line.trim());
+  const name = lines.find((line) => /\p{L}/u.test(line)) ?? '';
   await see(app, 'Отметьте сердечком');
   await shot(app, 'onboarding-4-cinemas');
   await row.getByTestId(`favourite-button-${id}`).click();
@@ -78,11 +80,8 @@ describe.each(LOOKS)('onboarding, %s look', (look) => {
     const premiere = byTestId(app, /^premiere-\d+$/);
     await premiere.waitFor({ timeout: STEP_TIMEOUT });
     const film = await idOf(premiere);
-    // A tap on the card marks the film; its heart shows the mark.
+    // A tap on the card marks the film (the favourites screen shows it after the sign-in).
     await premiere.getByTestId('premiere-press').click();
-    await premiere.getByTestId(`favourite-${film}`).and(app.page.locator('[aria-selected="true"]')).waitFor({
-      timeout: STEP_TIMEOUT,
-    });
     await shot(app, 'onboarding-7-premieres');
     await tap(app, 'onboarding-premiere-next');
 
@@ -120,13 +119,19 @@ describe.each(LOOKS)('onboarding, %s look', (look) => {
     await shot(app, 'onboarding-11-dashboard');
 
     await tap(app, 'menu-tab-favourite');
-    await app.page.getByText('Кинотеатры', { exact: true }).last().click({ timeout: STEP_TIMEOUT });
+    await byTestId(app, 'favourite-tabs')
+      .getByText('Кинотеатры', { exact: true })
+      .first()
+      .click({ timeout: STEP_TIMEOUT });
     await app.page
       .getByTestId('screen-FavouriteCinemaListScreen')
       .getByText(cinema.name, { exact: true })
       .waitFor({ timeout: STEP_TIMEOUT });
     await shot(app, 'onboarding-12-favourite-cinemas');
-    await app.page.getByText('Фильмы', { exact: true }).last().click({ timeout: STEP_TIMEOUT });
+    await byTestId(app, 'favourite-tabs')
+      .getByText('Фильмы', { exact: true })
+      .first()
+      .click({ timeout: STEP_TIMEOUT });
     await byTestId(app, `movie-${film}`).waitFor({ timeout: STEP_TIMEOUT });
     await shot(app, 'onboarding-13-favourite-films');
 

@@ -9,10 +9,8 @@ import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { NewsListItem } from '../../widgets/items/NewsListItem';
 import { AppHorizontalPageList } from '../../widgets/list/AppHorizontalPageList';
-import { OnboardingCarouselArea } from '../onboarding_step/OnboardingCarouselArea';
+import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
 import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
-import { OnboardingMainButton } from '../onboarding_step/OnboardingStepButtons';
-import { OnboardingStepPage } from '../onboarding_step/OnboardingStepPage';
 import type { IOnboardingNewsScreenPresenter } from './OnboardingNewsScreenContracts';
 
 export class OnboardingNewsScreenView extends ViperView<
@@ -22,48 +20,37 @@ export class OnboardingNewsScreenView extends ViperView<
   buildView(_context: BuildContext): ReactNode {
     const presenter = this.getPresenter<IOnboardingNewsScreenPresenter>();
     return (
-      <OnboardingStepPage
+      <OnboardingContentStepPage
         testID={`screen-${this.widget.name}`}
         stepName="news"
         heading="Только важное"
         text="Сообщим, когда билеты появятся в продаже, о времени сеанса и важных новостях"
-        textLayout="fixed"
-        onSkip={() => presenter.skip()}
-        content={
-          <OnboardingCarouselArea
-            state={this.getState().state}
-            heightCap={225}
-            builder={(news, { width, height }) => {
-              const imageSize = new AppImageSize({ minWidth: height });
-              return (
-                <View style={{ height }}>
-                  <AppHorizontalPageList
-                    testID="onboarding-news"
-                    items={news}
-                    viewportWidth={width}
-                    itemWidth={height}
-                    singleItemFullWidth
-                    itemBuilder={(item) => (
-                      <NewsListItem
-                        news={item}
-                        imageSize={imageSize}
-                        detailed={false}
-                        onPressed={(pressed) => presenter.navigateToNews(pressed)}
-                      />
-                    )}
+        presenter={presenter}
+        state={this.getState().state}
+        heightCap={225}
+        carousel={(news, { width, height }) => {
+          // Square cards, as wide as the strip is high.
+          const imageSize = new AppImageSize({ minWidth: height });
+          return (
+            <View style={{ height }}>
+              <AppHorizontalPageList
+                testID="onboarding-news"
+                items={news}
+                viewportWidth={width}
+                itemWidth={height}
+                singleItemFullWidth
+                itemBuilder={(item) => (
+                  <NewsListItem
+                    news={item}
+                    imageSize={imageSize}
+                    detailed={false}
+                    onPressed={(pressed) => presenter.navigateToNews(pressed)}
                   />
-                </View>
-              );
-            }}
-          />
-        }
-        buttons={
-          <OnboardingMainButton
-            testID="onboarding-news-next"
-            text="Далее"
-            onPressed={() => presenter.next()}
-          />
-        }
+                )}
+              />
+            </View>
+          );
+        }}
       />
     );
   }

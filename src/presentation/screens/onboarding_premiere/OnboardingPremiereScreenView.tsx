@@ -7,41 +7,26 @@ import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { MovieHorizontalListComponentPremiereOnboarding } from '../../components/movie_horizontal_list/MovieHorizontalListComponent';
-import { OnboardingCarouselArea } from '../onboarding_step/OnboardingCarouselArea';
+import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
 import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
 import type { IOnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenContracts';
-import { OnboardingMainButton } from '../onboarding_step/OnboardingStepButtons';
-import { OnboardingStepPage } from '../onboarding_step/OnboardingStepPage';
 
 export class OnboardingPremiereScreenView extends ViperView<
   ViperWidget,
   OnboardingContentScreenState<MovieShort>
 > {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<IOnboardingStepScreenPresenter>();
     return (
-      <OnboardingStepPage
+      <OnboardingContentStepPage
         testID={`screen-${this.widget.name}`}
         stepName="premiere"
         heading="Премьеры"
         text="Ждете премьеру? Выбирайте заранее и отмечайте фильмы сердечком, а мы напомним о выходе фильма в прокат"
-        textLayout="fixed"
-        onSkip={() => presenter.skip()}
-        content={
-          <OnboardingCarouselArea
-            state={this.getState().state}
-            heightCap={225}
-            builder={(movies, { width, height }) =>
-              new MovieHorizontalListComponentPremiereOnboarding(width, height, movies).build('premieres')
-            }
-          />
-        }
-        buttons={
-          <OnboardingMainButton
-            testID="onboarding-premiere-next"
-            text="Далее"
-            onPressed={() => presenter.next()}
-          />
+        presenter={this.getPresenter<IOnboardingStepScreenPresenter>()}
+        state={this.getState().state}
+        heightCap={225}
+        carousel={(movies, { width, height }) =>
+          new MovieHorizontalListComponentPremiereOnboarding(width, height, movies).build('premieres')
         }
       />
     );

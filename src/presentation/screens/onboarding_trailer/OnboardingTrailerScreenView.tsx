@@ -7,10 +7,8 @@ import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { DashboardTrailerListItem } from '../../widgets/items/DashboardTrailerListItem';
 import { AppHorizontalPageList } from '../../widgets/list/AppHorizontalPageList';
-import { OnboardingCarouselArea } from '../onboarding_step/OnboardingCarouselArea';
+import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
 import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
-import { OnboardingMainButton } from '../onboarding_step/OnboardingStepButtons';
-import { OnboardingStepPage } from '../onboarding_step/OnboardingStepPage';
 import type { IOnboardingTrailerScreenPresenter } from './OnboardingTrailerScreenContracts';
 
 const _itemWidth = 180;
@@ -22,42 +20,30 @@ export class OnboardingTrailerScreenView extends ViperView<
   buildView(_context: BuildContext): ReactNode {
     const presenter = this.getPresenter<IOnboardingTrailerScreenPresenter>();
     return (
-      <OnboardingStepPage
+      <OnboardingContentStepPage
         testID={`screen-${this.widget.name}`}
         stepName="trailer"
         heading="Поможем выбрать"
         text="Не знаете, на что сходить в кино? Смотрите трейлеры к фильмам"
-        textLayout="fixed"
-        onSkip={() => presenter.skip()}
-        content={
-          <OnboardingCarouselArea
-            state={this.getState().state}
-            heightCap={162}
-            builder={(trailers, { width }) => (
-              <AppHorizontalPageList
-                testID="onboarding-trailers"
-                items={trailers}
-                viewportWidth={width}
-                itemWidth={_itemWidth}
-                singleItemFullWidth
-                itemBuilder={(trailer) => (
-                  <DashboardTrailerListItem
-                    trailer={trailer}
-                    width={_itemWidth}
-                    onPressed={(item) => presenter.navigateToVideo(item)}
-                  />
-                )}
+        presenter={presenter}
+        state={this.getState().state}
+        heightCap={162}
+        carousel={(trailers, { width }) => (
+          <AppHorizontalPageList
+            testID="onboarding-trailers"
+            items={trailers}
+            viewportWidth={width}
+            itemWidth={_itemWidth}
+            singleItemFullWidth
+            itemBuilder={(trailer) => (
+              <DashboardTrailerListItem
+                trailer={trailer}
+                width={_itemWidth}
+                onPressed={(item) => presenter.navigateToVideo(item)}
               />
             )}
           />
-        }
-        buttons={
-          <OnboardingMainButton
-            testID="onboarding-trailer-next"
-            text="Далее"
-            onPressed={() => presenter.next()}
-          />
-        }
+        )}
       />
     );
   }
