@@ -13,6 +13,7 @@ import { IServerNetworkRequest } from './IServerNetworkRequest';
 import { serverBaseUrl, type Server } from './Server';
 import { ServerCacheDuration } from './ServerRequestConventions';
 import { ServerTestBed } from './testing/ServerTestBed';
+import { LoadTicketListRequest } from './ticket/LoadTicketListRequest';
 
 /** A request of the test routes: answers the data member as it is. */
 class _Probe extends IServerNetworkRequest<unknown> {
@@ -204,6 +205,23 @@ describe('Server', () => {
     );
     expect(post.statusCode).toBe(401);
     expect(bed.configuration.unauthorizedCalls).toBe(1);
+  });
+
+  it('never calls the sign-out handler for a 401 to a request sent without a token', async () => {
+    bed.configuration.token = null;
+    const error = errorOf(await settle(new _Probe(bed.server, '/favourite/movies/').performResult()));
+    expect(error.statusCode).toBe(401);
+    expect(bed.configuration.unauthorizedCalls).toBe(0);
+  });
+
+  it('sends no request that needs a sign-in while nobody is signed in, and fails it as the service would', async () => {
+    bed.configuration.token = null;
+    const sent = bed.requests.length;
+    const result = new LoadTicketListRequest(bed.server).performResult();
+    expect(isFutureLike(result)).toBe(false);
+    expect(errorOf(await result)).toMatchObject({ expected: true, message: 'Необходимо войти в аккаунт' });
+    expect(bed.requests.length).toBe(sent);
+    expect(bed.configuration.unauthorizedCalls).toBe(0);
   });
 
   it('answers a cached request at once, without sending it again, until the cache is cleared', async () => {
