@@ -13,7 +13,7 @@ const browser = browserHarness();
 const ACCOUNT = { email: 'test@example.com', password: 'test1234' } as const;
 
 async function skipOnboarding(page: Page): Promise<void> {
-  await page.getByText('Далее').first().click({ timeout: STEP_TIMEOUT });
+  await page.getByText('Выбрать город').first().click({ timeout: STEP_TIMEOUT });
   await page.getByText('Казань').first().click({ timeout: STEP_TIMEOUT });
   await page.getByText('Выбрать кинотеатры').first().click({ timeout: STEP_TIMEOUT });
   await page.getByText('Пропустить').first().click({ timeout: STEP_TIMEOUT });
