@@ -3,6 +3,7 @@
 // again, while the service's session is still valid.
 import type { Page } from 'playwright-core';
 
+import { skipToDashboard } from './dashboard';
 import { LOOKS, STEP_TIMEOUT, browserHarness } from './harness';
 
 jest.setTimeout(120_000);
@@ -11,14 +12,6 @@ const browser = browserHarness();
 
 /** The shared test account: signing in and out changes nothing the other test files read. */
 const ACCOUNT = { email: 'test@example.com', password: 'test1234' } as const;
-
-async function skipOnboarding(page: Page): Promise<void> {
-  await page.getByText('Выбрать город').first().click({ timeout: STEP_TIMEOUT });
-  await page.getByText('Казань').first().click({ timeout: STEP_TIMEOUT });
-  await page.getByText('Выбрать кинотеатры').first().click({ timeout: STEP_TIMEOUT });
-  await page.getByText('Пропустить').first().click({ timeout: STEP_TIMEOUT });
-  await page.getByText('Сегодня в кино').first().waitFor({ timeout: STEP_TIMEOUT });
-}
 
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('menu-tab-profile').click({ timeout: STEP_TIMEOUT });
@@ -32,7 +25,7 @@ async function signIn(page: Page): Promise<void> {
 describe.each(LOOKS)('sign-out, %s look', (look) => {
   it('signed out while the service is unreachable, the next start does not sign the user back in', async () => {
     const { page, errors, shot, close } = await browser.open(look);
-    await skipOnboarding(page);
+    await skipToDashboard(page);
     await signIn(page);
 
     const afterSignOut: string[] = [];

@@ -26,8 +26,11 @@ beforeEach(() => {
   other.requests.length = 0;
 });
 
-const rest = (idleTimeout = 30): RestClient =>
-  new RestClient(new CustomIOClient(60, idleTimeout), new JsonConverterAsync(new YieldingJsonDecoder()));
+const rest = (idleTimeout = 30, requestTimeout = 60): RestClient =>
+  new RestClient(
+    new CustomIOClient(60, idleTimeout, requestTimeout),
+    new JsonConverterAsync(new YieldingJsonDecoder()),
+  );
 
 const requestOf = (
   fields: {
@@ -173,6 +176,24 @@ describe('transport failures', () => {
       .send(requestOf({ url: '/stall' }))
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(TimeoutException);
+  });
+
+  it('fails with a time-out when headers and body trickle past the attempt’s overall limit', async () => {
+    server.route('/trickle-redirect', (_request, response) => {
+      setTimeout(() => response.writeHead(302, { location: '/trickle-body' }).end(), 150);
+    });
+    server.route('/trickle-body', (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      const timer = setInterval(() => response.write(' '), 20);
+      response.on('close', () => clearInterval(timer));
+    });
+    const started = Date.now();
+    const failure = await rest(0.2, 0.4)
+      .send(requestOf({ url: '/trickle-redirect' }))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TimeoutException);
+    expect(String(failure)).toContain('No complete answer within 0.4 s');
+    expect(Date.now() - started).toBeLessThan(1_500);
   });
 
   it('reports a refused connection as such', async () => {

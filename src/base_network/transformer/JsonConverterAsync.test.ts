@@ -52,10 +52,11 @@ describe('JsonConverterAsync', () => {
     expect(decoder.texts).toHaveLength(0);
   });
 
-  it('keeps a short invalid body as text and fails the conversion of a long one', async () => {
+  it('keeps an invalid body as text, short or long', async () => {
     const converter = new JsonConverterAsync(new YieldingJsonDecoder());
     expect((converter.convertResponse(responseOf('not json')) as TransportResponse).body).toBe('not json');
-    await expect(converter.convertResponse(responseOf(`[${'1,'.repeat(600)}`))).rejects.toThrow();
+    const cut = `[${'1,'.repeat(600)}`;
+    expect((await converter.convertResponse(responseOf(cut))).body).toBe(cut);
   });
 
   it('encodes request bodies as JSON and leaves requests without a body unchanged', () => {

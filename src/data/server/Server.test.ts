@@ -105,6 +105,7 @@ describe('Server', () => {
       baseUrl: serverBaseUrl(settings, 'android'),
       connectTimeout: 60,
       idleTimeout: 30,
+      requestTimeout: 60,
       logging: true,
     });
   });

@@ -101,6 +101,7 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
       baseUrl: serverBaseUrl(settings, platform),
       connectTimeout: 60,
       idleTimeout: 30,
+      requestTimeout: 60,
       logging: true,
     };
   }
