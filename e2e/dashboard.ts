@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { STEP_TIMEOUT } from './harness';
 
 export async function skipToDashboard(page: Page): Promise<void> {
-  await page.getByText('Далее').first().click({ timeout: STEP_TIMEOUT });
+  await page.getByText('Выбрать город').first().click({ timeout: STEP_TIMEOUT });
   await page.getByText('Казань').first().click({ timeout: STEP_TIMEOUT });
   await page.getByText('Выбрать кинотеатры').first().click({ timeout: STEP_TIMEOUT });
   await page.getByText('Пропустить').first().click({ timeout: STEP_TIMEOUT });

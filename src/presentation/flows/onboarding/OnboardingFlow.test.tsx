@@ -91,14 +91,14 @@ it('skipping with a favourite chosen jumps to the sign-in step; there "Отме�
   await settle();
   expect(toLogin).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('screen-OnboardingLoginScreen')).toBeOnTheScreen();
-  await press('onboarding-login-skip');
+  await press('onboarding-login-cancel');
   expect(
     screen.getByText('Без регистрации мы не сможем сохранить избранное. Продолжить без сохранения?'),
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Отмена'));
   await settle();
   expect(screen.getByTestId('screen-OnboardingLoginScreen')).toBeOnTheScreen();
-  await press('onboarding-login-skip');
+  await press('onboarding-login-cancel');
   fireEvent.press(screen.getByText('Да'));
   await settle();
   expect(screen.getByTestId('screen-DashboardScreen')).toBeOnTheScreen();
