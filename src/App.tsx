@@ -45,11 +45,17 @@ export function main(
 }
 
 /** The app's name on a white page, shown while the app starts. */
-export function Splash({ failed = false }: { readonly failed?: boolean }): ReactNode {
+export function Splash({
+  failed = false,
+  text,
+}: {
+  readonly failed?: boolean;
+  readonly text?: string;
+}): ReactNode {
   return (
     <View style={_styles.root} testID="splash">
       <Text style={_styles.title}>ЛЮМОТРАВЕН</Text>
-      <Text style={_styles.subtitle}>{failed ? 'Что-то пошло не так' : 'Кино в вашем городе'}</Text>
+      <Text style={_styles.subtitle}>{text ?? (failed ? 'Что-то пошло не так' : 'Кино в вашем городе')}</Text>
       <StatusBar style="dark" />
     </View>
   );
@@ -60,6 +66,11 @@ const _noInsets: Metrics = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** The browser build's page that a sign-in popup returns to: it hands the return on and closes. */
+export function SignInReturn(): ReactNode {
+  return <Splash text="Возвращаемся в приложение…" />;
+}
 
 export function App(): ReactNode {
   const [started, setStarted] = useState<StartedApp | null | undefined>(undefined);
