@@ -1,21 +1,10 @@
 // For the browser benchmarks: a free loopback port, and the production export of the browser build with
 // settings of its own (baked into the bundle, so the bundler's cache is cleared first).
 import { execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+export { freePort } from '../e2e/globalSetup';
 export { serveStatic, type StaticServer } from '../e2e/staticServer';
-
-export const freePort = (): Promise<number> =>
-  new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
 
 /** Exports the browser build into `outputDir` with `env` (LT_API_PORT, LT_WEB_PLATFORM, ...) set. */
 export function exportWebBuild(outputDir: string, env: Record<string, string>): void {

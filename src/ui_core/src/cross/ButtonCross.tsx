@@ -66,6 +66,25 @@ const _radiusOf = (props: ButtonCrossProps): number => props.shape?.borderRadius
 const _label = (props: ButtonCrossProps): ReactNode =>
   props.child ?? <Text style={[{ textAlign: props.textAlign }, props.textStyle]}>{props.text ?? ''}</Text>;
 
+/** What both forms' presses share: the role, the disabled state and the press itself. */
+const _pressProps = (props: ButtonCrossProps, enabled: boolean) =>
+  ({
+    testID: props.testID,
+    accessibilityRole: 'button',
+    accessibilityState: { disabled: !enabled },
+    disabled: !enabled,
+    onPress: enabled ? props.onPressed : undefined,
+  }) as const;
+
+/** What both forms' boxes share: the least size, the centred label and the corners. */
+const _boxStyle = (props: ButtonCrossProps): ViewStyle => ({
+  minHeight: props.minHeight ?? 0,
+  minWidth: props.minWidth ?? 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: _radiusOf(props),
+});
+
 /** The Material change animation: fills and the pressed highlight move over this many milliseconds. */
 export const buttonCrossChangeMs = 200;
 
@@ -114,26 +133,11 @@ function AndroidButtonCross(props: ButtonCrossProps): ReactNode {
   const highlightColor = props.highlightColor;
   return (
     <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={enabled ? props.onPressed : undefined}
+      {..._pressProps(props, enabled)}
       onPressIn={() => press(true)}
       onPressOut={() => press(false)}
       android_ripple={props.splashColor === undefined ? undefined : { color: props.splashColor }}
-      style={[
-        {
-          minHeight: props.minHeight ?? 0,
-          minWidth: props.minWidth ?? 0,
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: _radiusOf(props),
-          overflow: 'hidden',
-          backgroundColor: fill,
-        },
-        _paddingStyle(props.padding),
-      ]}
+      style={[_boxStyle(props), { overflow: 'hidden', backgroundColor: fill }, _paddingStyle(props.padding)]}
     >
       {change.previous === null ? null : (
         <Animated.View
@@ -161,18 +165,10 @@ export const ButtonCross = BaseCross<ButtonCrossProps>('ButtonCross', {
     const enabled = props.enabled ?? true;
     return (
       <Pressable
-        testID={props.testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={enabled ? props.onPressed : undefined}
+        {..._pressProps(props, enabled)}
         style={({ pressed }) => [
+          _boxStyle(props),
           {
-            minHeight: props.minHeight ?? 0,
-            minWidth: props.minWidth ?? 0,
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: _radiusOf(props),
             backgroundColor: enabled
               ? (props.color ?? 'transparent')
               : (props.disabledColor ?? iosQuaternarySystemFill),

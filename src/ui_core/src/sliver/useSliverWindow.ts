@@ -20,6 +20,22 @@ export interface SliverWindowView {
   readonly geometryChanged: () => void;
 }
 
+/** Measures the list's top within the sliver's slot. */
+const _measureAgainst = (
+  own: RefObject<View | null>,
+  slot: RefObject<View | null> | undefined,
+  done: (top: number) => void,
+): void => {
+  const list = own.current;
+  const holder = slot?.current;
+  if (list === null || holder === null || holder === undefined) return;
+  list.measureLayout(
+    holder,
+    (_x, y) => done(y),
+    () => {},
+  );
+};
+
 const _viewportOf = (scope: SliverScope): number =>
   scope.viewportHeight > 0 ? scope.viewportHeight : Dimensions.get('window').height;
 
@@ -57,28 +73,13 @@ export function useSliverWindow(
     });
   }, [scope, windowed, tracker]);
 
-  const measure = (): void => {
-    const slot = scope?.slot.current;
-    const own = ref.current;
-    if (slot === null || slot === undefined || own === null) return;
-    own.measureLayout(
-      slot,
-      (_x, y) => setLocalTop((current) => (current === y ? current : y)),
-      () => {},
-    );
-  };
+  const place = (top: number): void => setLocalTop((current) => (current === top ? current : top));
+  const measure = (): void => _measureAgainst(ref, scope?.slot, place);
   // Something above the list inside the same sliver may have changed its size.
   const layoutVersion = scope?.layoutVersion;
   const slotRef = scope?.slot;
   useEffect(() => {
-    const slot = slotRef?.current;
-    const own = ref.current;
-    if (slot === null || slot === undefined || own === null) return;
-    own.measureLayout(
-      slot,
-      (_x, y) => setLocalTop((current) => (current === y ? current : y)),
-      () => {},
-    );
+    _measureAgainst(ref, slotRef, (top) => setLocalTop((current) => (current === top ? current : top)));
   }, [ref, slotRef, layoutVersion]);
 
   return {
