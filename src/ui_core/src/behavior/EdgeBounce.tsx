@@ -4,7 +4,7 @@
 // pulls outwards; every other drag stays the platform scroll view's own.
 import type { ReactNode } from 'react';
 import { useMemo, useState } from 'react';
-import { PixelRatio, Platform, StyleSheet } from 'react-native';
+import { PixelRatio, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -121,6 +121,8 @@ export interface EdgeBounceProps {
   readonly edge: ScrollableEdge;
   /** Where the platform's scroll view bounces by itself (or the physics does not bounce), nothing is added. */
   readonly enabled: boolean;
+  /** The frame's place in its parent: the scroll view's own outer style. */
+  readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
   /** Names the pull for tests that drive it by gesture events. */
   readonly gestureTestId?: string;
@@ -132,7 +134,7 @@ export function EdgeBounce(props: EdgeBounceProps): ReactNode {
   return <EdgeBounceFrame {...props} />;
 }
 
-function EdgeBounceFrame({ edge, children, gestureTestId }: EdgeBounceProps): ReactNode {
+function EdgeBounceFrame({ edge, children, gestureTestId, style: frame }: EdgeBounceProps): ReactNode {
   const { value, motion } = usePlanMotion();
   const [runtime] = useState(() => new _EdgeBounceRuntime(edge, motion));
   const vertical = edge.axis === 'vertical';
@@ -163,7 +165,7 @@ function EdgeBounceFrame({ edge, children, gestureTestId }: EdgeBounceProps): Re
   );
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View style={[_styles.fill, style]}>{children}</Animated.View>
+      <Animated.View style={[frame ?? _styles.fill, style]}>{children}</Animated.View>
     </GestureDetector>
   );
 }

@@ -135,7 +135,7 @@ export function CustomScrollView({
     reportLayout?.(event);
   };
   return (
-    <EdgeBounce edge={edge} enabled={addsEdgeBounce(scrollable.bounces)}>
+    <EdgeBounce edge={edge} enabled={addsEdgeBounce(scrollable.bounces)} style={[_styles.fill, style]}>
       <Animated.ScrollView
         ref={ref}
         testID={testID}

@@ -206,7 +206,8 @@ function ScrolledListBody(props: ListBodyProps): ReactNode {
   return (
     <EdgeBounce
       edge={edge}
-      enabled={addsEdgeBounce(scrollable.bounces)}
+      enabled={!horizontal && addsEdgeBounce(scrollable.bounces)}
+      style={[props.shrinkWrap === true ? _styles.shrinkWrap : _styles.expand, props.style]}
       gestureTestId={props.testID === undefined ? undefined : `${props.testID}-edge`}
     >
       <FlatList
