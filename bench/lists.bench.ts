@@ -162,7 +162,7 @@ async function measureBuild(url: string): Promise<BuildFigures> {
     const page = await (await browser.newContext({ viewport })).newPage();
     await page.goto(url);
     await page.getByTestId('application').waitFor({ timeout: 60_000 });
-    await page.getByText('Далее').first().click({ timeout: 30_000 });
+    await page.getByText('Выбрать город').first().click({ timeout: 30_000 });
     await page.getByText('Казань').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
     const cityRows = await mounted(page, 'city-');

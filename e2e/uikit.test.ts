@@ -1,27 +1,20 @@
 // The UI kit in the browser build: the film carousel snaps by the speed of the fling with its spring and a
-// drag presses no card; the poster flies from its card to the film page and back; the city and cinema lists
-// scroll with their floating search fields. Drags are real mouse input with the times a fast or slow hand
-// gives them.
+// drag presses no card; the poster flies from its card to the film page and back; the cinema list shows its
+// rows under its floating search field and chips. Drags are real mouse input with the times a fast or slow
+// hand gives them.
 import type { CDPSession, Page } from 'playwright-core';
 
+import { skipToDashboard } from './dashboard';
 import { type AppPage, LOOKS, STEP_TIMEOUT, browserHarness } from './harness';
 
 jest.setTimeout(120_000);
 
 const browser = browserHarness();
 
-/** Leaves the onboarding for Казань's dashboard. */
+/** Leaves the onboarding for Казань's dashboard, with the posters of the first cards come in. */
 async function toDashboard(app: AppPage): Promise<void> {
-  const { page } = app;
-  await page.getByText('Далее').first().click({ timeout: STEP_TIMEOUT });
-  await page.getByText('Москва').first().waitFor({ timeout: STEP_TIMEOUT });
-  await app.shot('uikit-city-list');
-  await page.getByText('Казань').first().click();
-  await page.getByText('Выбрать кинотеатры').first().click({ timeout: STEP_TIMEOUT });
-  await page.getByText('Пропустить').first().click({ timeout: STEP_TIMEOUT });
-  await page.getByText('Сегодня в кино').first().waitFor({ timeout: STEP_TIMEOUT });
-  // The posters of the first cards have come in.
-  await page.waitForTimeout(800);
+  await skipToDashboard(app.page);
+  await app.page.waitForTimeout(800);
 }
 
 /**
@@ -140,7 +133,7 @@ describe.each(LOOKS)('UI kit in the browser build, %s look', (look) => {
     await app.close();
   });
 
-  it('the cinema list scrolls under its floating search field and chips', async () => {
+  it('the cinema list shows its rows under its floating search field and chips', async () => {
     const app = await browser.open(look);
     await toDashboard(app);
     await app.page.getByText('Кинотеатры').last().click({ timeout: STEP_TIMEOUT });
