@@ -105,26 +105,38 @@ describe.each(LOOKS)('UI kit in the browser build, %s look', (look) => {
         const box = element.getBoundingClientRect();
         return { width: box.width, height: box.height };
       });
-    /** The boxes of the flight seen while it runs; the first sight is saved as a screenshot. */
+    // The flight lasts a few frames: a recorder in the page notes its box at every frame for two seconds, as
+    // polling from the test could miss it on a busy machine.
+    const record = () =>
+      app.page.evaluate(() => {
+        const seen: { width: number; height: number }[] = [];
+        (window as unknown as { heroSeen: typeof seen }).heroSeen = seen;
+        const until = performance.now() + 2000;
+        const frame = () => {
+          const element = document.querySelector('[data-testid="hero-flight"]');
+          if (element instanceof HTMLElement) {
+            const box = element.getBoundingClientRect();
+            seen.push({ width: box.width, height: box.height });
+          }
+          if (performance.now() < until) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    /** The boxes of the flight seen since `record`, once its two seconds are over. */
     const watch = async (shot: string) => {
-      const seen: { width: number; height: number }[] = [];
-      for (let i = 0; i < 30 && seen.length < 3; i++) {
-        const box = await flight();
-        if (box !== null) {
-          if (seen.length === 0) await app.shot(shot);
-          seen.push(box);
-        }
-        await app.page.waitForTimeout(10);
-      }
-      return seen;
+      await app.page.waitForTimeout(2100);
+      await app.shot(shot);
+      return app.page.evaluate(
+        () => (window as unknown as { heroSeen: { width: number; height: number }[] }).heroSeen,
+      );
     };
+    await record();
     await app.page.mouse.click(150, 300);
-    const out = await watch('uikit-hero-flight');
+    const out = await watch('uikit-film-details');
     expect(out.length).toBeGreaterThan(0);
     await app.page.getByTestId('screen-MovieDetailsScreen').waitFor({ timeout: STEP_TIMEOUT });
-    await app.page.waitForTimeout(500);
     expect(await flight()).toBeNull();
-    await app.shot('uikit-film-details');
+    await record();
     await app.page.getByTestId('app-header-bar-back').first().click({ timeout: STEP_TIMEOUT });
     const back = await watch('uikit-hero-flight-back');
     expect(back.length).toBeGreaterThan(0);
