@@ -12,9 +12,8 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { startStandin } from '../standin/server';
 import { launchBrowser } from '../e2e/browser';
 import { PHONE_VIEWPORT } from '../e2e/harness';
-import { serveStatic } from '../e2e/staticServer';
 import { skipOnboarding } from '../e2e/steps';
-import { exportWebBuild, freePort } from '../e2e/webBuild';
+import { exportWebBuild, freePort, serveStatic } from './webBuild';
 import type { BenchModule } from './main';
 
 const ROUNDS = 7;
@@ -90,7 +89,7 @@ const bench: BenchModule = {
   async run(): Promise<void> {
     const apiPort = await freePort();
     rmSync(OUT_DIR, { recursive: true, force: true });
-    exportWebBuild('android', apiPort, OUT_DIR);
+    exportWebBuild(OUT_DIR, { LT_API_PORT: String(apiPort), LT_WEB_PLATFORM: 'android' });
 
     const files = filesUnder(OUT_DIR).filter((f) => !f.endsWith('metadata.json'));
     const fonts = files.filter((f) => FONT_TYPES.has(extname(f)));

@@ -25,7 +25,7 @@ export default async function globalSetup(): Promise<void> {
   const dists = {} as Record<Look, string>;
   for (const look of LOOKS) {
     dists[look] = join(E2E_DIR, `dist-${look}`);
-    exportWebBuild(look, apiPort, dists[look]);
+    exportWebBuild(dists[look], { LT_API_PORT: String(apiPort), LT_WEB_PLATFORM: look });
   }
   const standin = await startStandin({ port: apiPort });
   const servers: StaticServer[] = [];

@@ -1,11 +1,10 @@
-// The production export of the browser build for a look, with every address of the service (API, web site,
-// OAuth pages) pointing at a stand-in on this machine's given port. The settings are baked into the bundle,
-// so the bundler's cache is cleared first: a cached build would keep the port or the look of an earlier one.
+// The production export of the browser build, for the browser tests and benchmarks: a free loopback port
+// for the stand-in, and the export with settings of its own. The settings are baked into the bundle, so the
+// bundler's cache is cleared first: a cached build would keep the port or the look of an earlier one. The
+// web site's and the OAuth pages' hosts follow the API's host and port (app.config.ts).
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-
-import type { Look } from './looks';
 
 /** A port that nothing listens on at the moment. */
 export const freePort = (): Promise<number> =>
@@ -19,22 +18,11 @@ export const freePort = (): Promise<number> =>
     });
   });
 
-export function exportWebBuild(look: Look, apiPort: number, outDir: string): void {
-  const standinHost = `127.0.0.1:${apiPort}`;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+/** Exports the browser build into `outputDir` with `env` (LT_API_PORT, LT_WEB_PLATFORM, ...) set. */
+export function exportWebBuild(outputDir: string, env: Record<string, string>): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: join(__dirname, '..'),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      LT_API_PORT: String(apiPort),
-      LT_API_HOST: '127.0.0.1',
-      LT_SITE_HOST: standinHost,
-      LT_OAUTH_VK_HOST: standinHost,
-      LT_OAUTH_OK_HOST: standinHost,
-      LT_OAUTH_FACEBOOK_HOST: standinHost,
-      LT_WEB_PLATFORM: look,
-    },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', LT_API_HOST: '127.0.0.1', ...env },
   });
 }

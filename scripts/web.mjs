@@ -4,7 +4,7 @@
 // Expo prints (and opens) the page as http://localhost:<WEB_PORT>, so the app is pointed at the stand-in
 // through the same host name: a page on localhost calling 127.0.0.1 would be cross-site, and the browser
 // would not send the stand-in's session cookie. The stand-in's port (LT_STANDIN_PORT) is passed on to the
-// app's settings that name it (LT_API_PORT, LT_SITE_HOST and the OAuth hosts) unless they are set.
+// app's LT_API_PORT unless that is set; the web site's and the OAuth hosts follow the API's host and port.
 // The bundler bakes the settings into its cached build, so its cache is cleared when they changed since
 // the last run.
 import { spawn } from 'node:child_process';
@@ -17,16 +17,10 @@ const env = (name, fallback) => {
 
 const webPort = env('WEB_PORT', '8081');
 const standinPort = env('LT_STANDIN_PORT', '8787');
-const apiHost = env('LT_API_HOST', 'localhost');
-const apiPort = env('LT_API_PORT', standinPort);
-const standinHost = `${apiHost}:${apiPort}`;
+// The web site's and the OAuth pages' hosts follow these two unless they are set (app.config.ts).
 const appSettings = {
-  LT_API_HOST: apiHost,
-  LT_API_PORT: apiPort,
-  LT_SITE_HOST: env('LT_SITE_HOST', standinHost),
-  LT_OAUTH_VK_HOST: env('LT_OAUTH_VK_HOST', standinHost),
-  LT_OAUTH_OK_HOST: env('LT_OAUTH_OK_HOST', standinHost),
-  LT_OAUTH_FACEBOOK_HOST: env('LT_OAUTH_FACEBOOK_HOST', standinHost),
+  LT_API_HOST: env('LT_API_HOST', 'localhost'),
+  LT_API_PORT: env('LT_API_PORT', standinPort),
 };
 
 /** Every app setting of this run (the LT_ variables app.config.ts reads), as one comparable text. */
@@ -58,8 +52,8 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 console.log(
-  `The app: http://localhost:${webPort} (API http://${standinHost}). The first load stays blank ` +
-    'until the bundler has built the app (about 20 s, longer on a cold cache).',
+  `The app: http://localhost:${webPort} (API http://${appSettings.LT_API_HOST}:${appSettings.LT_API_PORT}). ` +
+    'The first load stays blank until the bundler has built the app (about 20 s, longer on a cold cache).',
 );
 run('npx', ['tsx', 'standin/main.ts'], { LT_STANDIN_PORT: standinPort });
 run('npx', ['expo', 'start', '--web', '--port', webPort, ...(settingsChanged ? ['--clear'] : [])], {

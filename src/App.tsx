@@ -3,6 +3,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Application } from './application/Application';
@@ -44,11 +45,17 @@ export function main(
 }
 
 /** The app's name on a white page, shown while the app starts. */
-export function Splash({ failed = false }: { readonly failed?: boolean }): ReactNode {
+export function Splash({
+  failed = false,
+  text,
+}: {
+  readonly failed?: boolean;
+  readonly text?: string;
+}): ReactNode {
   return (
     <View style={_styles.root} testID="splash">
       <Text style={_styles.title}>ЛЮМОТРАВЕН</Text>
-      <Text style={_styles.subtitle}>{failed ? 'Что-то пошло не так' : 'Кино в вашем городе'}</Text>
+      <Text style={_styles.subtitle}>{text ?? (failed ? 'Что-то пошло не так' : 'Кино в вашем городе')}</Text>
       <StatusBar style="dark" />
     </View>
   );
@@ -59,6 +66,11 @@ const _noInsets: Metrics = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** The browser build's page that a sign-in popup returns to: it hands the return on and closes. */
+export function SignInReturn(): ReactNode {
+  return <Splash text="Возвращаемся в приложение…" />;
+}
 
 export function App(): ReactNode {
   const [started, setStarted] = useState<StartedApp | null | undefined>(undefined);
@@ -71,25 +83,29 @@ export function App(): ReactNode {
       live = false;
     };
   }, []);
-  // Every screen may read the safe-area insets (status bar, notch, home indicator).
+  // Every screen may read the safe-area insets (status bar, notch, home indicator); the gesture handlers of
+  // the drags (pages that close when dragged, page snapping) need their root view around the whole app.
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? _noInsets}>
-      {started === undefined ? (
-        <Splash />
-      ) : started === null ? (
-        <Splash failed />
-      ) : (
-        <Application
-          configuration={started.configuration}
-          mainFlowKey={started.mainFlowKey}
-          home={new MainFlow()}
-        />
-      )}
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={_styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? _noInsets}>
+        {started === undefined ? (
+          <Splash />
+        ) : started === null ? (
+          <Splash failed />
+        ) : (
+          <Application
+            configuration={started.configuration}
+            mainFlowKey={started.mainFlowKey}
+            home={new MainFlow()}
+          />
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const _styles = StyleSheet.create({
+  fill: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   title: { color: '#DA4102', fontSize: 28, fontWeight: '700' },
   subtitle: { marginTop: 8, color: '#333333', fontSize: 16 },

@@ -1,6 +1,6 @@
 // The root of the view tree, shown once start-up has finished: the status bar style, the app configuration,
 // the main flow's controller and the dialog styles for every screen, lifecycle reports to the domain layer,
-// the toast host, the error view, and the main flow as home.
+// the toast host, the flights of the hero pictures, the error view, and the main flow as home.
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { IMainFlowController } from '../presentation/flows/main/MainFlowContract
 import { AppToastHost } from '../presentation/widgets/common/AppToast';
 import { appDialogCrossStyles } from '../presentation/widgets/dialog/AppDialogCrossStyles';
 import { DialogCrossStyles } from '../ui_core/src/cross/DialogCrossStyles';
+import { HeroScope } from '../ui_core/src/transition/Hero';
 import type { GlobalKey } from '../ui_core/src/utilities/GlobalKey';
 import { AppLifecycleObserver, AppLifecycleState } from '../ui_core/src/widget/AppLifecycleObserver';
 import { InheritedValue } from '../ui_core/src/widget/InheritedValue';
@@ -64,7 +65,9 @@ export function Application({ configuration, mainFlowKey, home }: ApplicationPro
           <InheritedValue type={IMainFlowController} valueGetter={mainFlowController}>
             <DialogCrossStyles data={appDialogCrossStyles()}>
               <AppToastHost>
-                <ApplicationErrorBoundary>{home.build(mainFlowKey)}</ApplicationErrorBoundary>
+                <HeroScope>
+                  <ApplicationErrorBoundary>{home.build(mainFlowKey)}</ApplicationErrorBoundary>
+                </HeroScope>
               </AppToastHost>
             </DialogCrossStyles>
           </InheritedValue>

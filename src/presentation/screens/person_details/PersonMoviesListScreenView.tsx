@@ -1,8 +1,9 @@
-// The films tab: a section per role, its title over the role's film rows.
-import { Fragment, type ReactNode } from 'react';
+// The films tab: a section per role, its title over the role's film rows (built near the visible part only).
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
+import { SimpleSliverFixedExtentList } from '../../../ui_core/src/sliver/SimpleSliverList';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -69,21 +70,32 @@ export class PersonMoviesListScreenView extends ViperView<
     return [...movies].map(([role, list]) => (
       <View key={role} testID="person-role-section">
         <Text style={_styles.role}>{role}</Text>
-        {list.map((movie, index) => (
-          <Fragment key={`${movie.id.value}-${index}`}>
-            <AppListSeparator indent />
-            <View style={_styles.row}>
-              <MovieListItemWidget
-                movie={movie}
-                onPressed={(item, tag) => presenter.navigateToMovieDetails(item, tag)}
-              />
-            </View>
-          </Fragment>
-        ))}
+        <SimpleSliverFixedExtentList
+          itemCount={list.length}
+          itemExtent={_rowExtent}
+          itemBuilder={(_context, index) => {
+            const movie = list[index];
+            if (movie === undefined) return null;
+            return (
+              <>
+                <AppListSeparator indent />
+                <View style={_styles.row}>
+                  <MovieListItemWidget
+                    movie={movie}
+                    onPressed={(item, tag) => presenter.navigateToMovieDetails(item, tag)}
+                  />
+                </View>
+              </>
+            );
+          }}
+        />
       </View>
     ));
   }
 }
+
+/** A film row and the separator above it. */
+const _rowExtent = 131;
 
 const _styles = StyleSheet.create({
   box150: { minHeight: 150, alignItems: 'center', justifyContent: 'center' },

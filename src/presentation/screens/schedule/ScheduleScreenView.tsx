@@ -6,6 +6,7 @@ import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { Session } from '../../../domain/entities/schedule/Session';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { nearViewportWindowSize } from '../../../ui_core/src/widget/SimpleListView';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
@@ -51,6 +52,7 @@ function BlockList({
       style={_styles.fill}
       data={items}
       keyExtractor={(_item, index) => String(index)}
+      windowSize={nearViewportWindowSize}
       ListHeaderComponent={<>{header}</>}
       renderItem={({ item, index }) => <>{renderItem(index, item, columns)}</>}
       alwaysBounceVertical
@@ -224,6 +226,7 @@ export class ScheduleScreenView extends ViperView<ViperWidget, IScheduleScreenSt
         style={_styles.fill}
         data={groups}
         keyExtractor={(_group, index) => String(index)}
+        windowSize={nearViewportWindowSize}
         ListHeaderComponent={<>{this.buildFilters(loaded)}</>}
         renderItem={({ item }) => <>{this.buildScheduleList(item)}</>}
         alwaysBounceVertical

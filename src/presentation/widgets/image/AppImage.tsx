@@ -87,6 +87,8 @@ export interface AppImageProps {
   readonly placeholder?: ReactNode;
   /** Shown, when there is no `placeholder`, as a text. */
   readonly placeholderText?: string | null;
+  /** The box fills its parent; `size` then only chooses the bucket (a picture in flight). */
+  readonly fillParent?: boolean;
   readonly testID?: string;
 }
 
@@ -107,6 +109,7 @@ function AppImageView({
   loadedBuilder,
   placeholder,
   placeholderText,
+  fillParent = false,
   testID,
 }: AppImageProps): ReactNode {
   // Resolved once per view: a later change of size keeps the first address.
@@ -128,8 +131,8 @@ function AppImageView({
 
   const box = {
     // An open side fills the parent on that side (hosts give it an aspect ratio or a fixed box).
-    width: size.minWidth ?? ('100%' as const),
-    height: size.minHeight ?? ('100%' as const),
+    width: fillParent ? ('100%' as const) : (size.minWidth ?? ('100%' as const)),
+    height: fillParent ? ('100%' as const) : (size.minHeight ?? ('100%' as const)),
     backgroundColor: backgroundColor ?? undefined,
   };
   const clip = circle ? _styles.circle : undefined;
@@ -141,6 +144,8 @@ function AppImageView({
           (placeholderText !== null && placeholderText !== undefined ? (
             <Text style={_styles.placeholderText}>{placeholderText}</Text>
           ) : null)}
+        {/* A missing picture of a darkened card is darkened as the picture would be. */}
+        {dark && <View testID="app-image-dark" pointerEvents="none" style={_styles.dark} />}
       </View>
     );
   }
@@ -184,9 +189,7 @@ function AppImageView({
           }}
         />
       )}
-      {status === 'loaded' && dark && (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: _darkOverlay }]} />
-      )}
+      {status === 'loaded' && dark && <View pointerEvents="none" style={_styles.dark} />}
       {status === 'loaded' && loadedBuilder !== undefined && (
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
           {loadedBuilder()}
@@ -200,6 +203,7 @@ const _styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   circle: { borderRadius: 9999, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  dark: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: _darkOverlay },
   placeholderText: {
     fontFamily: AppFonts.sf2,
     fontSize: 18,

@@ -1,7 +1,7 @@
 // The pressable row container under almost every list row: at least 60 high, with the platform's own press
 // feedback (a contained highlight on Android, a dimmed press on a white row elsewhere).
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 
@@ -18,6 +18,15 @@ const _highlight = 'rgba(0, 0, 0, 0.051)';
 
 export function AppListItemButton({ child, onPressed, style, testID }: AppListItemButtonProps): ReactNode {
   const enabled = onPressed !== undefined;
+  // A row that does not react is no button: a disabled button around it would also mark the controls
+  // inside it (a favourite heart) as disabled to assistive technology.
+  if (!enabled) {
+    return (
+      <View testID={testID} style={[_styles.row, !PlatformUtils.isToolkitAndroid && _styles.white, style]}>
+        {child}
+      </View>
+    );
+  }
   return PlatformUtils.platformDependedMaybe(
     () => (
       <Pressable
