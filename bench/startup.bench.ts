@@ -12,7 +12,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { startStandin } from '../standin/server';
 import { launchBrowser } from '../e2e/browser';
 import { PHONE_VIEWPORT } from '../e2e/harness';
-import { skipOnboarding } from '../e2e/steps';
+import { skipToDashboard } from '../e2e/dashboard';
 import { exportWebBuild, freePort, serveStatic } from './webBuild';
 import type { BenchModule } from './main';
 
@@ -113,7 +113,7 @@ const bench: BenchModule = {
       const setup = await browser.newContext({ viewport: PHONE_VIEWPORT });
       const page = await setup.newPage();
       await page.goto(server.url);
-      await skipOnboarding(page, 'msk');
+      await skipToDashboard(page);
       const state = await setup.storageState();
       await setup.close();
 

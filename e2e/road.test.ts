@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/account/store';
 import type { Json } from '../standin/account/testApi';
+import { skipToDashboard } from './dashboard';
 import { LOOKS, browserHarness, freshEmail, standinApi, type AppPage } from './harness';
 import {
   back,
@@ -21,9 +22,7 @@ import {
   shown,
   signInByEmail,
   signOut,
-  skipOnboarding,
   testIds,
-  walkOnboarding,
   type Account,
 } from './steps';
 
@@ -32,8 +31,9 @@ jest.setTimeout(120_000);
 const browser = browserHarness();
 const api = standinApi();
 
-const FIRST_CITY = 'msk';
-const SECOND_CITY = { key: 'kzn', name: 'Казань' };
+/** The city of the onboarding, and the one the road changes to. */
+const FIRST_CITY = 'kzn';
+const SECOND_CITY = { key: 'msk', name: 'Москва' };
 
 interface Named {
   readonly id: number;
@@ -78,14 +78,36 @@ const textOf = async (locator: Locator): Promise<string> =>
 const sessionIds = async (schedule: Locator): Promise<number[]> =>
   idsOf('ticket-', await testIds(schedule.locator('[data-testid^="ticket-"]')));
 
-/** Waits until the schedule shows exactly these sessions (in any order). */
+/**
+ * Every session a schedule lists, as their ids: the list builds only the rows near the screen, so it is
+ * scrolled down to its end, gathering the rows as they come, and back to its top.
+ */
+async function allSessions(schedule: Locator): Promise<number[]> {
+  const page = schedule.page();
+  const box = await schedule.boundingBox();
+  if (box === null) return [];
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75);
+  const seen = new Set(await sessionIds(schedule));
+  for (let calm = 0; calm < 3;) {
+    const before = seen.size;
+    await page.mouse.wheel(0, box.height / 2);
+    await page.waitForTimeout(150);
+    for (const id of await sessionIds(schedule)) seen.add(id);
+    calm = seen.size === before ? calm + 1 : 0;
+  }
+  await page.mouse.wheel(0, -1_000_000);
+  await page.waitForTimeout(150);
+  return sorted([...seen]);
+}
+
+/** Waits until the schedule shows these sessions, then checks it lists exactly them (in any order). */
 async function expectSessions(schedule: Locator, expected: readonly number[]): Promise<void> {
   const want = sorted(expected);
-  const seen = await settled(
-    async () => sorted(await sessionIds(schedule)),
-    (ids) => same(ids, want),
+  await settled(
+    () => sessionIds(schedule),
+    (ids) => ids.length > 0 && ids.every((id) => want.includes(id)),
   );
-  expect(seen).toEqual(want);
+  expect(await allSessions(schedule)).toEqual(want);
 }
 
 /** The day of the date strip shown as chosen first ("YYYYMMDD"), and the next day of the strip. */
@@ -179,7 +201,7 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
   it('first start: the onboarding ends on the dashboard of the chosen city', async () => {
     await shown(screen(page, 'OnboardingWelcomeScreen'));
     await shot('01-welcome');
-    await skipOnboarding(page, FIRST_CITY);
+    await skipToDashboard(page);
     await shot('01-dashboard');
   });
 
@@ -597,16 +619,19 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
     await signOut(page);
   });
 
-  // The stand-in serves no authorize pages for the social networks, so the sign-in cannot complete.
-  it.skip('sign-in by a social network: the network account is signed in', async () => {
+  it("sign-in by a social network: consent on the network's page, and the network account is signed in", async () => {
     await openTab(page, 'profile');
-    const popup = page.waitForEvent('popup');
-    await screen(page, 'LoginScreen').getByTestId('login-social-vk').click();
-    const authorize = await popup;
-    const allow = authorize.locator('button, input[type="submit"]').first();
-    if (await allow.isVisible()) await allow.click();
+    const [consent] = await Promise.all([
+      page.waitForEvent('popup'),
+      screen(page, 'LoginScreen').getByTestId('login-social-vk').click(),
+    ]);
+    await shown(consent.getByText('Вход через VK'));
+    const closed = consent.waitForEvent('close');
+    await consent.getByText('Разрешить').click();
+    await closed;
+    await shown(screen(page, 'ProfileScreen'));
     const settings = await openSettings(page);
-    await shown(settings.getByTestId('settings-account').getByText('vk.user@example.com'));
+    await shown(settings.getByTestId('settings-account').getByText('vk.user@example.com', { exact: true }));
     await shot('23-social');
     await signOut(page);
   });
@@ -748,17 +773,5 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
     await shown(page.getByTestId('menu-tab-dashboard'));
     await openTab(page, 'profile');
     await nothingOfTheUser();
-  });
-});
-
-describe.each(LOOKS)('the whole onboarding, %s look', (look) => {
-  // The favourite cinemas step lists no cinemas, so its "Далее" never becomes available.
-  it.skip('a favourite cinema, the presentation steps and the sign-in step lead to the dashboard', async () => {
-    const app = await browser.open(look);
-    const [cinema] = await cinemasOf(FIRST_CITY);
-    await walkOnboarding(app.page, FIRST_CITY, cinema!.id);
-    await app.shot('onboarding-whole');
-    expect(app.errors).toEqual([]);
-    await app.close();
   });
 });

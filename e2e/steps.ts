@@ -1,5 +1,5 @@
-// What the browser tests do as a user does it: find the screen on top, go to a tab, walk the onboarding,
-// sign in, register and sign out. Every wait is for something the user sees.
+// What the browser tests do as a user does it: find the screen on top, go to a tab, sign in, register and
+// sign out. Every wait is for something the user sees.
 import type { Locator, Page } from 'playwright-core';
 
 import { START_TIMEOUT, STEP_TIMEOUT } from './harness';
@@ -109,48 +109,6 @@ export async function back(page: Page, name: string): Promise<void> {
   const top = screen(page, name);
   await top.getByTestId('app-header-bar-back').first().click();
   await gone(page.getByTestId(`screen-${name}`).filter({ visible: true }));
-}
-
-/**
- * The onboarding by its shortest way, as a first-time user who looks around before choosing anything:
- * the welcome step, the city, the favourites introduction, and "Пропустить" on the favourite cinemas step,
- * which ends the onboarding on the dashboard of that city.
- */
-export async function skipOnboarding(page: Page, cityKey: string): Promise<void> {
-  await screen(page, 'OnboardingWelcomeScreen').getByTestId('onboarding-welcome-next').click();
-  await screen(page, 'OnboardingCityListScreen').getByTestId(`city-${cityKey}`).click();
-  await screen(page, 'OnboardingFavouritesIntroScreen').getByTestId('onboarding-favourites-next').click();
-  await screen(page, 'OnboardingCinemaListScreen').getByTestId('onboarding-cinema-skip').click();
-  await shown(screen(page, 'DashboardScreen').getByTestId('dashboard-movies'));
-}
-
-/** The steps between the cinemas and the sign-in, each gone through with its main button. */
-const PRESENTATION_STEPS = [
-  ['OnboardingTicketScreen', 'ticket'],
-  ['OnboardingTrailerScreen', 'trailer'],
-  ['OnboardingPremiereScreen', 'premiere'],
-  ['OnboardingWidgetScreen', 'widget'],
-  ['OnboardingNewsScreen', 'news'],
-] as const;
-
-/**
- * The whole onboarding: the city, a favourite cinema marked with its heart, every presentation step, and
- * "Пропустить" at the sign-in step, confirmed, as the chosen favourite cannot be saved without an account.
- */
-export async function walkOnboarding(page: Page, cityKey: string, cinemaId: number): Promise<void> {
-  await screen(page, 'OnboardingWelcomeScreen').getByTestId('onboarding-welcome-next').click();
-  await screen(page, 'OnboardingCityListScreen').getByTestId(`city-${cityKey}`).click();
-  await screen(page, 'OnboardingFavouritesIntroScreen').getByTestId('onboarding-favourites-next').click();
-  const cinemas = screen(page, 'OnboardingCinemaListScreen');
-  await cinemas.getByTestId(`favourite-button-${cinemaId}`).click();
-  await cinemas.getByTestId('onboarding-cinema-next').click();
-  for (const [name, step] of PRESENTATION_STEPS) {
-    await screen(page, name).getByTestId(`onboarding-${step}-next`).click();
-  }
-  await screen(page, 'OnboardingLoginScreen').getByTestId('onboarding-login-skip').click();
-  await shown(page.getByText('Без регистрации мы не сможем сохранить избранное. Продолжить без сохранения?'));
-  await page.getByText('Да', { exact: true }).click();
-  await shown(screen(page, 'DashboardScreen').getByTestId('dashboard-movies'));
 }
 
 export interface Account {
