@@ -2,18 +2,9 @@
 // receipt, and finds the ticket with its QR payload among the current tickets; without a session nothing
 // is bought.
 import { accountOf } from './account/store';
-import { cookieOf, testApi, type Json, type TestApi } from './account/testApi';
-import { startStandin, type Standin } from './server';
+import { type Json, cookieOf, standinTestBed } from './account/testApi';
 
-const NOW = new Date(2025, 2, 10, 12, 0, 0);
-let s: Standin;
-let api: TestApi;
-
-beforeAll(async () => {
-  s = await startStandin({ port: 0, now: () => NOW });
-  api = testApi(s);
-});
-afterAll(() => s.close());
+const bed = standinTestBed();
 
 interface Buyer {
   readonly token: string;
@@ -21,15 +12,15 @@ interface Buyer {
 }
 
 async function newBuyer(email: string): Promise<Buyer> {
-  await api.post('/profile/registration/', { login: email, password: 'secret12' });
-  const reply = await api.post('/profile/login/', { login: email, password: 'secret12' });
+  await bed.api.post('/profile/registration/', { login: email, password: 'secret12' });
+  const reply = await bed.api.post('/profile/login/', { login: email, password: 'secret12' });
   return { token: reply.data.token as string, cookie: cookieOf(reply) };
 }
 
 /** A session on sale today as the app gets it: from a film's schedule, with its purchase page link. */
 async function sessionOnSale(): Promise<Json> {
-  for (const movie of s.state.fixtures.movies.filter((m) => m.nowShowing)) {
-    const blocks = (await api.get(`/movie/${movie.id}/schedule/`, { lt_city_mobile: 'msk' })).body
+  for (const movie of bed.s.state.fixtures.movies.filter((m) => m.nowShowing)) {
+    const blocks = (await bed.api.get(`/movie/${movie.id}/schedule/`, { lt_city_mobile: 'msk' })).body
       .data as Json[];
     for (const block of blocks) {
       const session = (block.schedule as Json[]).find((x) => x.order_link !== undefined && !x.disabled);
@@ -43,7 +34,7 @@ const open = (url: string, cookie?: string, method = 'GET'): Promise<Response> =
   fetch(url, { method, redirect: 'manual', headers: cookie ? { cookie } : {} });
 
 const currentTickets = async (token: string): Promise<Json[]> =>
-  (await api.get('/profile/tickets/', { type: 'actual' }, { token })).data.tickets as Json[];
+  (await bed.api.get('/profile/tickets/', { type: 'actual' }, { token })).data.tickets as Json[];
 
 describe('purchase page', () => {
   it('buys a ticket with "Оплатить": receipt, then the ticket with a QR payload in the tickets', async () => {
@@ -67,7 +58,7 @@ describe('purchase page', () => {
     expect(others).toEqual([]);
     expect(ticket).toMatchObject({ count: '1', time: session.time, hall: session.hall });
     expect(ticket!.code).toBe(`LTTICKET:${ticket!.id}:${session.id}:1:${ticket!.secret}`);
-    expect((await api.get(`/profile/ticket/${ticket!.id}/`, {}, buyer)).data.ticket).toEqual(ticket);
+    expect((await bed.api.get(`/profile/ticket/${ticket!.id}/`, {}, buyer)).data.ticket).toEqual(ticket);
     // Opening the receipt again buys nothing more; another user cannot read it.
     await open(receiptUrl, buyer.cookie);
     expect(await currentTickets(buyer.token)).toHaveLength(1);
@@ -81,11 +72,11 @@ describe('purchase page', () => {
     const form = await (await open(link)).text();
     expect(form).not.toContain('Оплатить');
     expect(form).toContain('войдите в аккаунт');
-    const before = accountOf(s.state).tickets.length;
+    const before = accountOf(bed.s.state).tickets.length;
     const paid = await open(link, 'lt_session=0123456789abcdef0123', 'POST');
     expect(paid.status).toBe(200);
     expect(await paid.text()).toContain('Оплата не прошла');
-    expect(accountOf(s.state).tickets).toHaveLength(before);
+    expect(accountOf(bed.s.state).tickets).toHaveLength(before);
   });
 
   it.each([
@@ -93,6 +84,6 @@ describe('purchase page', () => {
     ['a session that does not exist', '/site/order/o1/'],
     ['an unknown page below an order', '/site/order/o1/refund/'],
   ])('answers 404 for %s', async (_name, path) => {
-    expect((await open(s.url + path)).status).toBe(404);
+    expect((await open(bed.s.url + path)).status).toBe(404);
   });
 });
