@@ -70,6 +70,29 @@ const tokenOf = async (account: Account): Promise<string> =>
   (await api.post('/profile/login/', { login: account.email, password: account.password })).data
     .token as string;
 
+/** A day as the schedules name it ("YYYYMMDD"), `offset` days from today. */
+const dayKey = (offset: number): string => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (n: number): string => String(n).padStart(2, '0');
+  return `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`;
+};
+
+interface DaySession {
+  readonly session: SessionJson;
+  readonly movie: Named;
+}
+
+/** The sessions of a schedule's day (the path of a cinema's schedule), with their films. */
+async function daySessions(path: string, day: string): Promise<DaySession[]> {
+  const blocks = cast<ScheduleBlock[]>((await api.get(path, { date: day })).body.data);
+  return blocks.flatMap((block) =>
+    block.schedule.map((session) => ({ session, movie: block.movie as Named })),
+  );
+}
+
+const onSale = ({ session }: DaySession): boolean => session.order_link !== undefined && !session.disabled;
+
 /** The text of an element, with its lines joined by single spaces. */
 const textOf = async (locator: Locator): Promise<string> =>
   (await locator.first().innerText()).replace(/\s+/g, ' ').trim();
@@ -465,11 +488,17 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
   });
 
   it('cinema details: address, metro, phones, description and tickets of the cinema that sells online', async () => {
-    // The road buys its ticket in the first cinema of the city that has a session on sale.
+    // The road buys its ticket in the first cinema of the city with a session on sale today or tomorrow
+    // (late in the evening today's sessions are over).
     const cinemas = await cinemasOf(SECOND_CITY.key);
+    const sells = async (id: number): Promise<boolean> => {
+      for (const day of [dayKey(0), dayKey(1)]) {
+        if ((await daySessions(`/cinema/${id}/schedule/`, day)).some(onSale)) return true;
+      }
+      return false;
+    };
     for (const c of cinemas) {
-      const blocks = cast<ScheduleBlock[]>((await api.get(`/cinema/${c.id}/schedule/`)).body.data);
-      if (blocks.some((b) => b.schedule.some((s) => s.order_link !== undefined && !s.disabled))) {
+      if (await sells(c.id)) {
         cinema = c;
         break;
       }
@@ -530,15 +559,21 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
     await screen(page, 'CinemaListScreen').getByTestId(`cinema-${cinema.id}`).click();
     await screen(page, 'CinemaDetailsScreen').getByTestId('cinema-details-tickets').click();
     const schedule = screen(page, 'ScheduleScreen');
-    const [day] = await scheduleDays(schedule);
-    const blocks = cast<ScheduleBlock[]>(
-      (await api.get(`/cinema/${cinema.id}/schedule/`, { date: day })).body.data,
-    );
-    const onSale = blocks
-      .flatMap((b) => b.schedule.map((s) => ({ session: s, movie: b.movie as Named })))
-      .find(({ session }) => session.order_link !== undefined && !session.disabled);
-    expect(onSale).toBeDefined();
-    await schedule.getByTestId(`ticket-${onSale!.session.id}`).click();
+    // The first session on sale among those the schedule shows, on its first day or else its next one.
+    let chosen: DaySession | undefined;
+    for (const [index, day] of (await scheduleDays(schedule)).entries()) {
+      if (index > 0) await schedule.getByTestId(`date-${day}`).click();
+      const sessions = await daySessions(`/cinema/${cinema.id}/schedule/`, day);
+      const ofDay = sessions.map((s) => s.session.id);
+      const listed = await settled(
+        () => sessionIds(schedule),
+        (ids) => ids.length > 0 && ids.every((id) => ofDay.includes(id)),
+      );
+      chosen = listed.map((id) => sessions.find((s) => s.session.id === id)).find((s) => s && onSale(s));
+      if (chosen !== undefined) break;
+    }
+    expect(chosen).toBeDefined();
+    await schedule.getByTestId(`ticket-${chosen!.session.id}`).click();
 
     await shown(screen(page, 'LoginScreenPopup').getByText('Войдите, чтобы получать билеты в приложении'));
     await shot('19-sign-in-prompt');
@@ -547,7 +582,7 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
     const purchase = screen(page, 'WebViewSessionScreen');
     await shown(purchase.getByText('Покупка билета', { exact: true }));
     const order = purchase.frameLocator('iframe');
-    await shown(order.getByText(onSale!.movie.name, { exact: true }));
+    await shown(order.getByText(chosen!.movie.name, { exact: true }));
     await shown(order.getByText(`Покупатель: ${user.email}`));
     await shot('19-purchase');
     await order.getByRole('button', { name: 'Оплатить' }).click();
