@@ -1,8 +1,9 @@
 // Stands in for a part of the app that failed to render: the text "Ошибка" on a white page. The failure is
 // handed to the error manager as the view layer's error details.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui_core/src/widget/Text';
 import { ErrorManager } from './commons/error/ErrorManager';
 import { ToolkitErrorDetails } from './commons/error/ToolkitErrorDetails';
 

@@ -1,7 +1,7 @@
 // The comment row: the head line (the author, or in the profile the commented item), the text, the date and
 // the vote buttons. The profile's variant shows the votes without voting.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import type { Comment } from '../../../domain/entities/comment/Comment';
@@ -14,6 +14,7 @@ import {
 } from '../../../domain/entities/user/UserComment';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';

@@ -1,12 +1,13 @@
 // The feed card: the picture, the event's title over it and, in the feed, the date and the event's name; the
 // whole card is one button.
 import { useState, type ReactNode } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import { StringExtension } from '../../../base_core/src/extension/StringExtension';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppImage } from '../../widgets/image/AppImage';

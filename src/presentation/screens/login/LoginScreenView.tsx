@@ -1,12 +1,13 @@
 // The sign-in page of the profile tab, and the pieces the other sign-in layouts share: the social buttons,
 // the rules link and the e-mail button.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { FillScrollView } from '../../../ui_core/src/widget/FillScrollView';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';

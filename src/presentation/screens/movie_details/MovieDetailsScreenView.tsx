@@ -1,14 +1,7 @@
 // The film details page: the poster header and a column of blocks for the film, then the extras. Each block
 // hides itself when it has nothing to show; the extras start loading once the film is shown.
 import { type ReactNode, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
 import {
@@ -25,6 +18,7 @@ import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest
 import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
 import { SliverRoundedDecorationWidget } from '../../../ui_core/src/sliver/SliverRoundedDecorationWidget';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
@@ -107,6 +101,8 @@ function MeasuredBody(props: { readonly builder: (width: number, height: number)
     </View>
   );
 }
+
+const _avatarSize = new AppImageSize({ minWidth: 32, minHeight: 32 });
 
 export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieDetailsScreenState> {
   /** The rating and want-to-see blocks change marks through the menu above the screen. */
@@ -513,12 +509,14 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
     }
     return (
       <View testID="movie-comment-preview" style={_styles.comment}>
-        <AppImage
-          imageId={comment.userAvatarId}
-          size={new AppImageSize({ minWidth: 32, minHeight: 32 })}
-          circle
-          placeholder={<AppIcon codePoint={AppIcons.person} size={20} color="#979797" />}
-        />
+        <View style={_styles.avatar}>
+          <AppImage
+            imageId={comment.userAvatarId}
+            size={_avatarSize}
+            circle
+            placeholder={<AppIcon codePoint={AppIcons.person} size={20} color="#979797" />}
+          />
+        </View>
         <View style={_styles.column}>
           <Text style={_styles.author}>{comment.userName}</Text>
           <Text style={_styles.text18}>{comment.text}</Text>
@@ -634,6 +632,7 @@ const _styles = StyleSheet.create({
   reviewRow: { paddingHorizontal: 24, paddingVertical: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 24, paddingVertical: 12 },
   comment: { flexDirection: 'row', gap: 12, paddingHorizontal: 24, paddingVertical: 8 },
+  avatar: { width: 32, height: 32 },
   frames: { height: 120, gap: 12, paddingHorizontal: 24 },
   frame: { height: 120 },
   spacer16: { height: 16 },

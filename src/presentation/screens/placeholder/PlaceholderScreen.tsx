@@ -2,11 +2,12 @@
 // content is built later. Each such screen is a subclass that names itself, gives its title and, when it
 // needs them, its buttons (made when the presenter is made, so they can use the values published above).
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Observable, type IObservable } from '../../../base_observable/src/Observable';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import type { IViperInput } from '../../../ui_viper/base/IViperInput';
 import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';

@@ -1,10 +1,11 @@
 // One archive row: the poster, the film, the date and time and the cinema, and the QR button when the
 // ticket has a number; with its year above it where the year changes.
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';

@@ -1,6 +1,6 @@
 // The settings list: the account, the city, the links, the push switches and the sign-out row.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BasicStateLoading } from '../../../base_core/src/types/common/BasicState';
 import type { NotificationSettings } from '../../../domain/entities/notification/NotificationSettings';
@@ -8,6 +8,7 @@ import type { User } from '../../../domain/entities/user/User';
 import { SimpleSliverList } from '../../../ui_core/src/sliver/SimpleSliverList';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ColumnBuilder } from '../../../ui_core/src/widget/ColumnBuilder';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
@@ -170,7 +171,12 @@ export class SettingsScreenView extends ViperView<SettingsScreen, SettingsScreen
         />
       )),
     ];
-    return <ColumnBuilder.fixed separatorBuilder={() => appListSeparatorIndent}>{rows}</ColumnBuilder.fixed>;
+    // The rows take the whole width, so every switch ends at the same place.
+    return (
+      <ColumnBuilder.fixed crossAxisAlignment="stretch" separatorBuilder={() => appListSeparatorIndent}>
+        {rows}
+      </ColumnBuilder.fixed>
+    );
   }
 }
 

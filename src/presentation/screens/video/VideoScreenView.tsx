@@ -2,7 +2,8 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import { VideoView } from 'expo-video';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';

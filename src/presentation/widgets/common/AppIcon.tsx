@@ -24,11 +24,17 @@ export const AppIcons = {
   heartOutlined: 0xe80e,
   stars: 0xe80f,
   apple: 0xe810,
+  mark: 0xe811,
   location: 0xe812,
   phone: 0xe813,
   vk: 0xe814,
   facebook: 0xe815,
   ok: 0xe816,
+  tabDashboard: 0xe818,
+  tabFavourite: 0xe819,
+  tabMovie: 0xe81a,
+  tabProfile: 0xe81b,
+  tabCinema: 0xe81c,
 } as const;
 
 const _glyphs: Readonly<Record<number, _GlyphName>> = {
@@ -48,15 +54,40 @@ const _glyphs: Readonly<Record<number, _GlyphName>> = {
   [AppIcons.heartOutlined]: 'heart-outline',
   [AppIcons.stars]: 'star',
   [AppIcons.apple]: 'logo-apple',
+  [AppIcons.mark]: 'arrow-forward',
   [AppIcons.location]: 'navigate',
   [AppIcons.phone]: 'call',
   [AppIcons.vk]: 'logo-vk',
   [AppIcons.facebook]: 'logo-facebook',
   [AppIcons.ok]: 'people-circle',
+  [AppIcons.tabDashboard]: 'home-outline',
+  [AppIcons.tabFavourite]: 'heart-outline',
+  [AppIcons.tabMovie]: 'film-outline',
+  [AppIcons.tabProfile]: 'person-circle-outline',
+  [AppIcons.tabCinema]: 'business-outline',
+};
+
+/**
+ * What a screen reader says for a button that shows nothing but the glyph (header actions and other icon
+ * buttons); a button whose action differs from its glyph's names its own label.
+ */
+const _labels: Readonly<Record<number, string>> = {
+  [AppIcons.play]: 'Смотреть трейлер',
+  [AppIcons.comment]: 'Написать отзыв',
+  [AppIcons.qr]: 'Показать QR код',
+  [AppIcons.settings]: 'Настройки',
+  [AppIcons.search]: 'Поиск',
+  [AppIcons.share]: 'Поделиться',
+  [AppIcons.map]: 'Кинотеатры на карте',
+  [AppIcons.location]: 'Проложить маршрут',
+  [AppIcons.phone]: 'Позвонить',
 };
 
 /** The vector glyph name drawn for a code point of the icon font, if it has one. */
 export const appIconGlyphName = (codePoint: number): _GlyphName | undefined => _glyphs[codePoint];
+
+/** The spoken label of a button showing only this glyph, if the glyph names an action. */
+export const appIconLabel = (codePoint: number): string | undefined => _labels[codePoint];
 
 export interface AppIconProps {
   /** A code point of the icon font (see `AppIcons`). */

@@ -2,10 +2,11 @@
 // A new message replaces the one shown at once. `AppToastHost` draws the messages of its subtree; the main
 // flow places one around the whole app.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from './AppFonts';
 
 /** How long a message stays. */

@@ -1,9 +1,10 @@
 // A cinema row of the cinema list, the map card and the onboarding cinema step: heart, name and address.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import type { CinemaShortest } from '../../../domain/entities/cinema/CinemaShortest';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { FavouriteHeartSlot } from './FavouriteHeartSlot';
 import { ItemTextStyles } from './ItemTextStyles';

@@ -1,10 +1,11 @@
 // A film row of the film lists, a person's films and the schedule: poster, name, description line, genres,
 // the rating's stars and the heart.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MovieTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppHeroImage } from '../image/AppHeroImage';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { AppStarRating } from '../rating/AppStarRating';

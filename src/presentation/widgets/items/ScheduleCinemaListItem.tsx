@@ -1,8 +1,9 @@
 // The cinema heading of the schedule in block mode: name, stations or address, heart and row-end glyph.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { FavouriteHeartSlot } from './FavouriteHeartSlot';
 import { ItemTextStyles } from './ItemTextStyles';

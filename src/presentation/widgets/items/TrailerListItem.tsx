@@ -1,10 +1,11 @@
 // A trailer row of the trailer list: the film's name (opens the film when the host allows), the trailer's
 // title, and a wide picture with a play disc once it has loaded.
 import type { ReactNode } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';
 import { AppListItemButton } from '../list/AppListItemButton';

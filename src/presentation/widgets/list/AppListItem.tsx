@@ -1,7 +1,8 @@
 // The standard one-line row: a title, optionally a favourite heart before it and a trailing view after it.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 import { AppListItemButton } from './AppListItemButton';
 

@@ -2,7 +2,8 @@
 // platform (a dimmed press on iOS, a highlight and an ink splash elsewhere). When disabled it is drawn in its
 // disabled colour and ignores presses.
 import type { ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../widget/Text';
 
 import type { EdgeInsets } from '../utilities/EdgeInsets';
 import { BaseCross } from './BaseCross';
@@ -35,6 +36,8 @@ export interface ButtonCrossProps {
   readonly borderRadius?: number;
   readonly pressedOpacity?: number;
   readonly enabled?: boolean;
+  /** What a screen reader says for a button without a text of its own. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -64,6 +67,7 @@ export const ButtonCross = BaseCross<ButtonCrossProps>('ButtonCross', {
       <Pressable
         testID={props.testID}
         accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={enabled ? props.onPressed : undefined}
@@ -97,6 +101,7 @@ export const ButtonCross = BaseCross<ButtonCrossProps>('ButtonCross', {
       <Pressable
         testID={props.testID}
         accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={enabled ? props.onPressed : undefined}
