@@ -1,6 +1,7 @@
 // The element that draws a navigator's stack: every route's page inside its transition, non-opaque routes
 // over a barrier, covered pages kept alive but hidden (or not built when the route does not maintain its
-// state). The root navigator also takes the platform's back button.
+// state). A page that fails to render is replaced by the error view alone. The root navigator also takes the
+// platform's back button.
 import {
   memo,
   useEffect,
@@ -14,6 +15,7 @@ import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native
 
 import type { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
 import { useBuildContext } from '../../ui_core/src/widget/BuildContext';
+import { ErrorBoundary } from '../../ui_core/src/widget/ErrorBoundary';
 import { InheritedValue } from '../../ui_core/src/widget/InheritedValue';
 import { TickerMode } from '../../ui_core/src/widget/TickerMode';
 import type { NavigatorObserver } from './NavigatorObserver';
@@ -63,7 +65,9 @@ const RoutePage = memo(function RoutePage({ navigator, route, animation, hidden,
       {route.opaque ? null : <Barrier navigator={navigator} route={route} animation={animation} />}
       <InheritedValue type={NavigatorState.token} value={navigator}>
         <InheritedValue type={Route.token} value={route}>
-          <TickerMode enabled={!hidden}>{route.buildTransitions(animation, page)}</TickerMode>
+          <TickerMode enabled={!hidden}>
+            {route.buildTransitions(animation, <ErrorBoundary page>{page}</ErrorBoundary>)}
+          </TickerMode>
         </InheritedValue>
       </InheritedValue>
     </View>

@@ -9,6 +9,7 @@ import type { IObservable } from '../../../base_observable/src/Observable';
 import type { User } from '../../../domain/entities/user/User';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { AnimatedIndexedStack } from '../../../ui_core/src/widget/AnimatedIndexedStack';
+import { ErrorBoundary } from '../../../ui_core/src/widget/ErrorBoundary';
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import type { BackButtonHandler } from '../../../ui_viper/base/ViperView';
@@ -49,7 +50,8 @@ function MenuFlowBody({ state }: { state: MenuFlowState }): ReactNode {
       items={state.tabs}
       value={current}
       keyOf={(tab) => tab.id}
-      itemBuilder={(tab) => tab.build()}
+      // A tab whose flow fails to render shows the error view; the bar and the other tabs keep working.
+      itemBuilder={(tab) => <ErrorBoundary page>{tab.build()}</ErrorBoundary>}
       duration={FadeAnimatedTransitionBuilder.durationMs}
       transitionBuilder={_fade}
     />
