@@ -96,7 +96,6 @@ export function App({ start = main }: AppProps): ReactNode {
   const [started, setStarted] = useState<StartedApp | null | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    setStarted(undefined);
     void start().then((app) => {
       if (live) setStarted(app);
     });
@@ -110,7 +109,12 @@ export function App({ start = main }: AppProps): ReactNode {
       {started === undefined ? (
         <Splash />
       ) : started === null ? (
-        <StartupError onRetry={() => setAttempt((count) => count + 1)} />
+        <StartupError
+          onRetry={() => {
+            setStarted(undefined);
+            setAttempt((count) => count + 1);
+          }}
+        />
       ) : (
         <Application
           configuration={started.configuration}
