@@ -47,6 +47,7 @@ export class FavouriteEventListItemView extends ViperView<
         </View>
         <FavouriteEventCardButton
           testID={`favourite-event-${String(event.id.value)}-button`}
+          label={StringExtension.capitalize(action.title)}
           onPressed={() => void presenter.navigateToFavouriteEvent(event)}
         />
       </View>
@@ -57,6 +58,8 @@ export class FavouriteEventListItemView extends ViperView<
 /** A transparent button over the whole card (at least 44 by 44). */
 function FavouriteEventCardButton(props: {
   readonly testID: string;
+  /** What a screen reader says for the card: its title. */
+  readonly label: string;
   readonly onPressed: () => void;
 }): ReactNode {
   const [size, setSize] = useState({ width: 44, height: 44 });
@@ -68,6 +71,7 @@ function FavouriteEventCardButton(props: {
     <View style={_styles.fill} onLayout={onLayout}>
       <ButtonCross
         testID={props.testID}
+        accessibilityLabel={props.label}
         minWidth={Math.max(44, size.width)}
         minHeight={Math.max(44, size.height)}
         pressedOpacity={0.4}

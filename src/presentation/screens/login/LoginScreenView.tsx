@@ -36,6 +36,14 @@ const _browserKinds: readonly _SocialKind[] = [
   { type: () => LoginSocialType.ok(), color: '#EC9224', icon: AppIcons.ok },
 ];
 
+/** The networks' names as a screen reader says them on the icon-only sign-in buttons. */
+const _socialNames: Readonly<Record<string, string>> = {
+  apple: 'Apple',
+  vk: 'ВКонтакте',
+  fb: 'Facebook',
+  ok: 'Одноклассники',
+};
+
 export class LoginScreenView extends ViperView<LoginScreen, LoginScreenState> {
   get loginPresenter(): ILoginScreenPresenter {
     return this.getPresenter<ILoginScreenPresenter>();
@@ -98,6 +106,7 @@ export class LoginScreenView extends ViperView<LoginScreen, LoginScreenState> {
     return (
       <ButtonCross
         testID={`login-social-${key}`}
+        accessibilityLabel={`Войти через ${_socialNames[key] ?? key}`}
         color={color}
         borderRadius={4}
         minHeight={85}

@@ -82,7 +82,12 @@ export function MovieFrameImage(props: {
   const ratio = props.imageId instanceof MoviePosterID ? 2 / 3 : 3 / 2;
   return (
     <View testID="movie-frame" style={[_styles.frame, { aspectRatio: ratio }]}>
-      <AppHeroImage imageId={props.imageId} radius={8} onPressed={() => props.onPressed(props.imageId)} />
+      <AppHeroImage
+        imageId={props.imageId}
+        radius={8}
+        accessibilityLabel={props.imageId instanceof MoviePosterID ? 'Постер' : 'Кадр'}
+        onPressed={() => props.onPressed(props.imageId)}
+      />
     </View>
   );
 }

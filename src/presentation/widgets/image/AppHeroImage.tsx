@@ -17,6 +17,8 @@ export interface AppHeroImageProps {
   readonly onPressed?: () => void;
   /** Shown when there is no image key (an icon view). */
   readonly placeholder?: ReactNode;
+  /** What a screen reader says for the pressable image. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function AppHeroImage({
   radius,
   onPressed,
   placeholder,
+  accessibilityLabel,
   testID,
 }: AppHeroImageProps): ReactNode {
   const [box, setBox] = useState<_Box | null>(null);
@@ -57,6 +60,7 @@ export function AppHeroImage({
         <View style={StyleSheet.absoluteFill}>
           <ButtonCross
             testID={testID === undefined ? undefined : `${testID}-button`}
+            accessibilityLabel={accessibilityLabel}
             child={<View style={{ width: box.width, height: box.height }} />}
             highlightColor="#FFFFFF0D"
             minWidth={44}

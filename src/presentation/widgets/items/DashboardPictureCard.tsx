@@ -38,7 +38,11 @@ export function DashboardPictureCard({
       <View style={_styles.text} pointerEvents="none">
         <Text style={ItemTextStyles.bold18White}>{name}</Text>
       </View>
-      <PressArea highlightColor="rgba(255, 255, 255, 0.051)" onPressed={onPressed} />
+      <PressArea
+        highlightColor="rgba(255, 255, 255, 0.051)"
+        accessibilityLabel={name}
+        onPressed={onPressed}
+      />
     </View>
   );
 }

@@ -41,6 +41,7 @@ export function DashboardTrailerListItem({
         <PressArea
           testID="trailer-card-picture"
           highlightColor="rgba(255, 255, 255, 0.051)"
+          accessibilityLabel="Смотреть трейлер"
           onPressed={onPressed === undefined ? undefined : () => onPressed(trailer)}
         >
           <PlayDisc />

@@ -42,6 +42,7 @@ function CompactNewsItem({ news, imageSize, onPressed }: NewsListItemProps): Rea
       </View>
       <PressArea
         highlightColor="rgba(255, 255, 255, 0.051)"
+        accessibilityLabel={news.name}
         onPressed={onPressed === undefined ? undefined : () => onPressed(news)}
       />
     </View>

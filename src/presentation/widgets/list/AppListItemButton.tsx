@@ -1,12 +1,17 @@
 // The pressable row container under almost every list row: at least 60 high, with the platform's own press
 // feedback (a contained highlight on Android, a dimmed press on a white row elsewhere).
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 
 export interface AppListItemButtonProps {
   readonly child: ReactNode;
+  /**
+   * Controls of their own drawn over the row (a favourite heart): they sit outside the row's button, so no
+   * button is nested in another, and the row's child keeps an empty place where they are drawn.
+   */
+  readonly overlay?: ReactNode;
   /** Without it the row does not react. */
   readonly onPressed?: () => void;
   /** Extra box style of the row (a fixed height, padding). */
@@ -16,7 +21,26 @@ export interface AppListItemButtonProps {
 
 const _highlight = 'rgba(0, 0, 0, 0.051)';
 
-export function AppListItemButton({ child, onPressed, style, testID }: AppListItemButtonProps): ReactNode {
+export function AppListItemButton({
+  child,
+  overlay,
+  onPressed,
+  style,
+  testID,
+}: AppListItemButtonProps): ReactNode {
+  const row = _rowButton({ child, onPressed, style, testID });
+  if (overlay === undefined || overlay === null) return row;
+  return (
+    <View style={_styles.stack}>
+      {row}
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {overlay}
+      </View>
+    </View>
+  );
+}
+
+function _rowButton({ child, onPressed, style, testID }: AppListItemButtonProps): ReactNode {
   const enabled = onPressed !== undefined;
   return PlatformUtils.platformDependedMaybe(
     () => (
@@ -55,6 +79,7 @@ export function AppListItemButton({ child, onPressed, style, testID }: AppListIt
 }
 
 const _styles = StyleSheet.create({
+  stack: { flexGrow: 1 },
   row: { minHeight: 60, justifyContent: 'center', alignItems: 'stretch', overflow: 'hidden' },
   white: { backgroundColor: '#FFFFFF' },
   dimmed: { opacity: 0.4 },
