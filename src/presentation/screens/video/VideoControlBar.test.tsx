@@ -11,6 +11,7 @@ class FakePlayer {
   readonly listeners = new Map<string, Set<_Listener>>();
   readonly sources: string[] = [];
   playing = false;
+  status = 'readyToPlay';
   duration = 0;
   currentTime = 0;
   timeUpdateEventInterval = 0;
@@ -56,15 +57,20 @@ const both = new Map([
   ['low', 'https://media/lq.mp4'],
 ]);
 
-const loadedController = async (qualities: ReadonlyMap<string, string> = both) => {
-  const player = new FakePlayer();
-  const controller = new NetworkVideoController(
-    player as unknown as VideoPlayer,
-    qualities,
-    [...qualities.values()][0] ?? '',
+/** A controller over fake players; `players` lists each one made, the shown one last. */
+const loadedController = async (qualities: ReadonlyMap<string, string> = both, status = 'readyToPlay') => {
+  const players: FakePlayer[] = [];
+  const make = (): VideoPlayer => {
+    const made = new FakePlayer();
+    made.status = status;
+    players.push(made);
+    return made as unknown as VideoPlayer;
+  };
+  const controller = await act(() =>
+    NetworkVideoController.create(qualities, [...qualities.values()][0] ?? '', make),
   );
-  await act(() => controller.retry());
-  return { player, controller };
+  const shown = (): FakePlayer => players.at(-1) as FakePlayer;
+  return { players, shown, player: shown(), controller };
 };
 
 // Observables announce changes in a microtask, which the tests let run.
@@ -82,8 +88,8 @@ describe('videoPositionText', () => {
 });
 
 describe('NetworkVideoController', () => {
-  it("turns the player's failure into a playback error; the retry clears it and loads the source again", async () => {
-    const { player, controller } = await loadedController();
+  it("turns the player's failure into a playback error; the retry loads the source again in a fresh player", async () => {
+    const { player, players, controller } = await loadedController();
     await player.emit('statusChange', { status: 'error', error: { message: 'HTTP 404' } });
     // An unexpected error: the view shows the default message, the player's text stays for debugging.
     expect(controller.playbackError.value?.expected).toBe(false);
@@ -91,7 +97,20 @@ describe('NetworkVideoController', () => {
     expect(controller.playing.value).toBe(false);
     await act(() => controller.retry());
     expect(controller.playbackError.value).toBeNull();
-    expect(player.sources).toEqual(['https://media/hq.mp4', 'https://media/hq.mp4']);
+    expect(players.map((each) => each.sources)).toEqual([['https://media/hq.mp4'], ['https://media/hq.mp4']]);
+    expect(player.released).toBe(true);
+    expect(controller.current.value).toBe(players[1]);
+  });
+
+  it('starts playing only once the new source is ready, and never a source that failed', async () => {
+    const { player, shown, controller } = await loadedController(both, 'loading');
+    expect(player.playing).toBe(false);
+    await player.emit('statusChange', { status: 'readyToPlay' });
+    expect(player.playing).toBe(true);
+    await act(() => controller.selectQuality('low'));
+    await shown().emit('statusChange', { status: 'error', error: { message: 'HTTP 404' } });
+    expect(shown().sources).toEqual(['https://media/lq.mp4']);
+    expect(shown().playing).toBe(false);
   });
 
   it('stops following the player once disposed', async () => {
@@ -127,14 +146,14 @@ describe('VideoControlBar', () => {
     ['both variants', true, both],
     ['only the low one', false, new Map([['low', 'https://media/lq.mp4']])],
   ])('with %s the quality menu is offered: %s', async (_name, offered, qualities) => {
-    const { player, controller } = await loadedController(qualities);
+    const { shown, controller } = await loadedController(qualities);
     render(<VideoControlBar controller={controller} />);
     expect(screen.queryByLabelText('Качество видео') !== null).toBe(offered);
     if (!offered) return;
     fireEvent.press(screen.getByLabelText('Качество видео'));
     fireEvent.press(screen.getByText('SD'));
     await act(async () => undefined);
-    expect(player.sources.at(-1)).toBe('https://media/lq.mp4');
+    expect(shown().sources).toEqual(['https://media/lq.mp4']);
     expect(screen.queryByTestId('video-quality-menu')).toBeNull();
   });
 });

@@ -24,7 +24,27 @@ const _timeUpdateInterval = 0.25;
 const _playbackError = (text: string, url: string): BasicError =>
   BasicError.from(text, { debug: `${text} => ${url}` });
 
+/** Makes a player with the screen's settings and no source yet. */
+export type VideoPlayerFactory = () => VideoPlayer;
+
+const _platformPlayer: VideoPlayerFactory = () => {
+  const player = createVideoPlayer(null);
+  try {
+    player.showNowPlayingNotification = false;
+    player.bufferOptions = {
+      preferredForwardBufferDuration: _bufferForward,
+      minBufferForPlayback: _bufferBeforePlayback,
+    };
+    player.timeUpdateEventInterval = _timeUpdateInterval;
+  } catch {
+    // Platforms without these settings play with their own defaults.
+  }
+  return player;
+};
+
 export class NetworkVideoController extends VideoController {
+  /** The player now shown: every new source (a retry, another quality) gets a fresh one. */
+  readonly current: Observable<VideoPlayer>;
   /** A playback failure reported by the player, shown by the player's error view with its retry. */
   readonly playbackError = new Observable<BasicError | null>(null);
   readonly quality: Observable<string>;
@@ -35,64 +55,34 @@ export class NetworkVideoController extends VideoController {
   readonly buffered = new Observable<number>(0);
   private _initialised = false;
   private _disposed = false;
-  private readonly _subscriptions: { remove(): void }[] = [];
+  /** Set while a new source loads: playback starts once the player is ready for it. */
+  private _playWhenReady = false;
+  private _subscriptions: { remove(): void }[] = [];
 
   constructor(
-    readonly player: VideoPlayer,
+    private readonly _makePlayer: VideoPlayerFactory,
     readonly qualities: VideoQualities,
     private _url: string,
   ) {
     super();
     const current = [...qualities].find(([, address]) => address === _url)?.[0] ?? '';
     this.quality = new Observable<string>(current);
-    this._listen();
-  }
-
-  /** Follows the player: its failures become the playback error, its progress the control bar's values. */
-  private _listen(): void {
-    const player = this.player;
-    try {
-      player.timeUpdateEventInterval = _timeUpdateInterval;
-    } catch {
-      // Without time updates the bar shows the position the player had when it was last read.
-    }
-    this._subscriptions.push(
-      player.addListener('statusChange', ({ status, error }) => {
-        if (this._disposed) return;
-        if (status === 'error') {
-          this.playbackError.value = _playbackError(error?.message ?? 'player error', this._url);
-          this.playing.value = false;
-        } else if (status === 'readyToPlay') {
-          this.duration.value = _finite(player.duration);
-        }
-      }),
-      player.addListener('playingChange', ({ isPlaying }) => {
-        if (!this._disposed) this.playing.value = isPlaying;
-      }),
-      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
-        if (this._disposed) return;
-        this.position.value = _finite(currentTime);
-        this.buffered.value = Math.max(_finite(bufferedPosition), 0);
-        this.duration.value = _finite(player.duration);
-      }),
-    );
+    this.current = new Observable<VideoPlayer>(this._follow(_makePlayer()));
   }
 
   /** Builds the player for `url`; answers once its source is set up, throwing its failure. */
-  static async create(qualities: VideoQualities, url: string): Promise<NetworkVideoController> {
-    const player = createVideoPlayer(null);
-    const controller = new NetworkVideoController(player, qualities, url);
-    try {
-      player.showNowPlayingNotification = false;
-      player.bufferOptions = {
-        preferredForwardBufferDuration: _bufferForward,
-        minBufferForPlayback: _bufferBeforePlayback,
-      };
-    } catch {
-      // Platforms without these settings play with their own defaults.
-    }
+  static async create(
+    qualities: VideoQualities,
+    url: string,
+    makePlayer: VideoPlayerFactory = _platformPlayer,
+  ): Promise<NetworkVideoController> {
+    const controller = new NetworkVideoController(makePlayer, qualities, url);
     await controller._load(url);
     return controller;
+  }
+
+  get player(): VideoPlayer {
+    return this.current.value;
   }
 
   get initialised(): boolean {
@@ -113,16 +103,13 @@ export class NetworkVideoController extends VideoController {
     const url = this.qualities.get(name);
     if (url === undefined || name === this.quality.value || this._disposed) return;
     this.quality.value = name;
-    this.playbackError.value = null;
     await this._reload(url);
   }
 
   /** Loads the source again after a playback failure. */
   async retry(): Promise<void> {
-    const url = this.qualities.get(this.quality.value) ?? this._url;
     if (this._disposed) return;
-    this.playbackError.value = null;
-    await this._reload(url);
+    await this._reload(this.qualities.get(this.quality.value) ?? this._url);
   }
 
   /** Plays when paused, pauses when playing. */
@@ -148,11 +135,53 @@ export class NetworkVideoController extends VideoController {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    for (const subscription of this._subscriptions) subscription.remove();
+    this._unfollow();
     this.player.release();
   }
 
+  /** Follows the player: its failures become the playback error, its progress the control bar's values. */
+  private _follow(player: VideoPlayer): VideoPlayer {
+    this._subscriptions = [
+      player.addListener('statusChange', ({ status, error }) => {
+        if (this._disposed) return;
+        if (status === 'error') {
+          this.playbackError.value = _playbackError(error?.message ?? 'player error', this._url);
+          this.playing.value = false;
+        } else if (status === 'readyToPlay') {
+          this.duration.value = _finite(player.duration);
+          if (this._playWhenReady) this._play();
+        }
+      }),
+      player.addListener('playingChange', ({ isPlaying }) => {
+        if (!this._disposed) this.playing.value = isPlaying;
+      }),
+      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
+        if (this._disposed) return;
+        this.position.value = _finite(currentTime);
+        this.buffered.value = Math.max(_finite(bufferedPosition), 0);
+        this.duration.value = _finite(player.duration);
+      }),
+    ];
+    return player;
+  }
+
+  private _unfollow(): void {
+    for (const subscription of this._subscriptions) subscription.remove();
+    this._subscriptions = [];
+  }
+
+  /**
+   * A new source plays in a fresh player, set up before it is shown: a player already on screen would be
+   * asked to play a source that may not load (which the browser refuses with an unhandled rejection).
+   */
   private async _reload(url: string): Promise<void> {
+    this.playbackError.value = null;
+    this.position.value = 0;
+    this.buffered.value = 0;
+    const old = this.player;
+    this._unfollow();
+    this.current.value = this._follow(this._makePlayer());
+    old.release();
     try {
       await this._load(url);
     } catch (error) {
@@ -162,9 +191,16 @@ export class NetworkVideoController extends VideoController {
 
   private async _load(url: string): Promise<void> {
     this._url = url;
+    this._playWhenReady = true;
     await this.player.replaceAsync({ uri: url });
     if (this._disposed) return;
     this._initialised = true;
+    // A source that cannot be played is never asked to play (the browser would reject that request).
+    if (this.player.status === 'readyToPlay') this._play();
+  }
+
+  private _play(): void {
+    this._playWhenReady = false;
     this.player.play();
   }
 }

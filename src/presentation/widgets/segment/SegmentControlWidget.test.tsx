@@ -64,7 +64,7 @@ describe('calculateSegmentLayout', () => {
       false,
       300,
       [35, 75, 115, 75],
-      [7.5, 7.5, 7.5, 7.5],
+      [7, 7, 7, 7],
     ],
     [
       'contents too wide: contents in proportion, no padding',
@@ -74,7 +74,7 @@ describe('calculateSegmentLayout', () => {
       [10, 30, 50, 30],
       [0, 0, 0, 0],
     ],
-    ['equal widths: the padding of each shrinks to what is left', [68, 108], true, 150, [75, 75], [24, 7.5]],
+    ['equal widths: the padding of each shrinks to what is left', [68, 108], true, 150, [75, 75], [24, 7]],
   ])('%s', (_name, measuredWidths, equal, width, widths, paddings) => {
     const layout = calculateSegmentLayout(measuredWidths, width, equal, 24);
     expect(layout.widths).toEqual(widths);

@@ -52,6 +52,8 @@ export interface SegmentLayout {
   readonly paddings: readonly number[];
 }
 
+const _roundingSlack = 1;
+
 const _sum = (values: readonly number[]): number => values.reduce((total, value) => total + value, 0);
 
 const _proportional = (values: readonly number[], width: number): number[] => {
@@ -79,8 +81,10 @@ export const calculateSegmentLayout = (
   else if (_sum(measured) <= width || contentPadding <= 0) widths = _proportional(measured, width);
   else if (contentSum <= width) widths = contents.map((value) => value + (width - contentSum) / count);
   else widths = _proportional(contents, width);
+  // One point of the slack stays with the content: measured widths may be rounded down (the browser reports
+  // whole pixels), and a label given exactly its rounded width would be cut.
   const paddings = widths.map((value, index) =>
-    Math.min(Math.max((value - (contents[index] ?? 0)) / 2, 0), contentPadding),
+    Math.min(Math.max((value - (contents[index] ?? 0) - _roundingSlack) / 2, 0), contentPadding),
   );
   const offsets: number[] = [];
   let offset = 0;
