@@ -125,6 +125,7 @@ export class TicketDetailsScreenView extends ViperView<TicketDetailsScreen, Tick
             <Pressable
               testID="ticket-cinema-route"
               accessibilityRole="button"
+              accessibilityLabel="Проложить маршрут"
               style={_styles.route}
               onPress={() => presenter.navigateToCinemaRoute()}
             >
