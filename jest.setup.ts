@@ -2,7 +2,27 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// The library's mock runs work on other runtimes in place; its runOnRuntimeAsync never settles when the work
+// throws, so that one answers like the real one: a later turn, rejected with the thrown error.
+jest.mock('react-native-worklets', () => ({
+  ...require('react-native-worklets/lib/module/mock'),
+  runOnRuntimeAsync: (_runtime: unknown, work: (...args: unknown[]) => unknown, ...args: unknown[]) =>
+    new Promise((resolve, reject) =>
+      setTimeout(() => {
+        try {
+          resolve(work(...args));
+        } catch (error) {
+          reject(error);
+        }
+      }, 0),
+    ),
+}));
+// Firebase has no jest mocks of its own: module mocks of the calls the app makes (test/mocks/firebase.ts).
+jest.mock('@react-native-firebase/app', () => require('./test/mocks/firebase').firebaseApp);
+jest.mock('@react-native-firebase/analytics', () => require('./test/mocks/firebase').firebaseAnalytics);
+jest.mock('@react-native-firebase/crashlytics', () => require('./test/mocks/firebase').firebaseCrashlytics);
+jest.mock('@react-native-firebase/messaging', () => require('./test/mocks/firebase').firebaseMessaging);
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -9,7 +9,10 @@ const browser = browserHarness();
 describe.each(LOOKS)('browser build, %s look', (look) => {
   it('starts and shows the first onboarding step, without page errors', async () => {
     const app = await browser.open(look);
-    await app.page.getByText('Добро пожаловать').first().waitFor({ timeout: STEP_TIMEOUT });
+    await app.page
+      .getByText(/Расписание всех кинотеатров/)
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
     await app.shot('onboarding');
     expect(app.errors).toEqual([]);
     await app.close();
@@ -17,7 +20,7 @@ describe.each(LOOKS)('browser build, %s look', (look) => {
 
   it("walks the onboarding: the city step lists the stand-in's cities and takes a choice", async () => {
     const { page, errors, shot, close } = await browser.open(look);
-    await page.getByText('Далее').first().click({ timeout: STEP_TIMEOUT });
+    await page.getByText('Выбрать город').first().click({ timeout: STEP_TIMEOUT });
     await page.getByText('Москва').first().waitFor({ timeout: STEP_TIMEOUT });
     await page.getByText('Казань').first().click();
     await page.getByText('Выбрать кинотеатры').first().waitFor({ timeout: STEP_TIMEOUT });
@@ -28,7 +31,7 @@ describe.each(LOOKS)('browser build, %s look', (look) => {
 
   it('skipping the favourite cinemas ends the onboarding on the dashboard of the chosen city', async () => {
     const { page, errors, shot, close } = await browser.open(look);
-    await page.getByText('Далее').first().click({ timeout: STEP_TIMEOUT });
+    await page.getByText('Выбрать город').first().click({ timeout: STEP_TIMEOUT });
     await page.getByText('Казань').first().click({ timeout: STEP_TIMEOUT });
     await page.getByText('Выбрать кинотеатры').first().click({ timeout: STEP_TIMEOUT });
     await page.getByText('Пропустить').first().click({ timeout: STEP_TIMEOUT });

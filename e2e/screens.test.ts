@@ -19,8 +19,6 @@ const browser = browserHarness();
 const info = e2eInfo();
 const apiKey = '00000000-0000-4000-8000-000000000000';
 
-type Json = Record<string, unknown>;
-
 /** An answer of the stand-in's API (the "data" member). */
 async function api<T>(path: string, init?: RequestInit): Promise<T> {
   const separator = path.includes('?') ? '&' : '?';

@@ -49,11 +49,11 @@ export function main(
 }
 
 /** The app's name on a white page, shown while the app starts. */
-export function Splash(): ReactNode {
+export function Splash({ text }: { readonly text?: string }): ReactNode {
   return (
     <View style={_styles.root} testID="splash">
       <Text style={_styles.title}>ЛЮМОТРАВЕН</Text>
-      <Text style={_styles.subtitle}>Кино в вашем городе</Text>
+      <Text style={_styles.subtitle}>{text ?? 'Кино в вашем городе'}</Text>
       <StatusBar style="dark" />
     </View>
   );
@@ -84,6 +84,11 @@ const _noInsets: Metrics = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** The browser build's page that a sign-in popup returns to: it hands the return on and closes. */
+export function SignInReturn(): ReactNode {
+  return <Splash text="Возвращаемся в приложение…" />;
+}
 
 export interface AppProps {
   /** Runs the start-up; the app's own by default. */

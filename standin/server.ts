@@ -26,6 +26,7 @@ import {
   type Platform,
 } from './settings';
 import { serveSite } from './site';
+import { serveSocial } from './social';
 import { StandinState } from './state';
 
 export interface StandinOptions {
@@ -90,6 +91,11 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     }
     if (url.pathname.startsWith('/site/') || url.pathname.startsWith('/media/')) {
       writeRaw(res, req, serveSite(state, url, origin));
+      return;
+    }
+    const social = serveSocial(state, url, req.headers, origin);
+    if (social !== undefined) {
+      writeRaw(res, req, social);
       return;
     }
     const m = API_PATH.exec(url.pathname);

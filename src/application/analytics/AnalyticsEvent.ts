@@ -6,7 +6,7 @@ import type { DistributorID } from '../../domain/entities/distributor/Distributo
 import type { MovieID } from '../../domain/entities/movie/MovieID';
 import type { PersonID } from '../../domain/entities/person/PersonID';
 import type { UserID } from '../../domain/entities/user/UserID';
-import { maskLinkSecrets } from './AnalyticsLinkMask';
+import { maskText } from '../../base_network/util/SecretMask';
 import { eventSystems } from './AnalyticsSystems';
 
 export type AnalyticsParameters = Readonly<Record<string, unknown>>;
@@ -43,7 +43,7 @@ abstract class _AnalyticsEventUrl extends AnalyticsEvent {
 
   constructor(url: string) {
     super();
-    this.url = maskLinkSecrets(url);
+    this.url = maskText(url);
   }
 
   override get parameters(): AnalyticsParameters {

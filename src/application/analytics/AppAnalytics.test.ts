@@ -16,7 +16,6 @@ import { UserID } from '../../domain/entities/user/UserID';
 import type { AnalyticsEvent } from './AnalyticsEvent';
 import { AnalyticsEventMapper } from './AnalyticsEventMapper';
 import type { AnalyticsEventList } from './AnalyticsEventList';
-import { maskLinkSecrets } from './AnalyticsLinkMask';
 import { AppAnalytics, analyticsPlatformOf, track } from './AppAnalytics';
 
 type Op = 'event' | 'screen' | 'property' | 'exception';
@@ -259,10 +258,13 @@ describe('secret members of reported links', () => {
     ['https://x.ru/p?Password=123#x', 'https://x.ru/p?Password=***#x'],
     ['https://x.ru/cb#access_token=zzz&expires_in=10', 'https://x.ru/cb#access_token=***&expires_in=10'],
     ['https://x.ru/#/route?code=1', 'https://x.ru/#/route?code=***'],
+    ['https://x.ru/cb?oauth_code=o1&code[]=c1', 'https://x.ru/cb?oauth_code=***&code[]=***'],
+    ['https://x.ru/p;jsessionid=j1;token=t1?a=1', 'https://x.ru/p;jsessionid=j1;token=***?a=1'],
     ['https://x.ru/movies/5/?utm_source=push&barcode=7', 'https://x.ru/movies/5/?utm_source=push&barcode=7'],
     ['lumotraven://movie/5', 'lumotraven://movie/5'],
   ])('%s is reported as %s', (link, masked) => {
-    expect(maskLinkSecrets(link)).toBe(masked);
+    android.event.deepLink(link);
+    expect(received().record?.parameters).toEqual({ url: masked });
   });
 
   it.each<[string, (e: AnalyticsEventList, url: string) => void]>([

@@ -1,23 +1,24 @@
-// The platform of the phone and browser builds. Services that have no library that runs here (Firebase,
-// dynamic links, the Google Mobile Ads SDK, a worker pool) do what can be done and otherwise nothing.
+// The platform of the phone and browser builds. The vendor SDKs (Firebase, Facebook app events) serve the phone
+// builds configured for them, in-memory stand-ins the others; services that have no library that runs here
+// (dynamic links, the Google Mobile Ads SDK, a worker pool) do what can be done and otherwise nothing.
 import { Paths } from 'expo-file-system';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { MemoryFacebookAppEvents } from '../analytics/system/vendor/MemoryFacebookAppEvents';
-import { MemoryCrashlytics, MemoryFirebaseAnalytics } from '../analytics/system/vendor/MemoryFirebaseClients';
+import type { AnalyticsClients } from '../analytics/system/vendor/AnalyticsClients';
+import { createAnalyticsClients } from '../analytics/system/vendor/VendorAnalyticsClients';
 import { createDocumentsCookieJar } from '../../base_network/cookie/DocumentsCookieJar';
 import { AppleSignInExt } from '../../data/external/apple_sign_in/AppleSignInExt';
 import { DeviceInfoPlatformExpo } from '../../data/external/device_info/DeviceInfoPlatformExpo';
 import { LocationPlatformExpo } from '../../data/external/location/LocationPlatformExpo';
 import { sharedLocalNotificationsPlatform } from '../../data/external/messaging/LocalNotificationsPlatformExpo';
-import { createMessagingPlatform } from '../../data/external/messaging/MessagingPlatformExpo';
+import { createMessagingPlatform } from '../../data/external/messaging/MessagingPlatform';
 import { PackageInfoPlatformExpo } from '../../data/external/package_info/PackageInfoPlatformExpo';
 import { PersistentStore } from '../../data/external/store/PersistentStore';
 import { SecureStore } from '../../data/external/store/SecureStore';
 import { Ads } from '../../data/external/yandex_ads/YandexAds';
 import { DeepLinkPlugin } from '../../deep_link/deep_link';
 import { VisibilityDetectorController } from '../../ui_core/src/widget/VisibilityDetector';
-import type { AnalyticsClients, DynamicLinkData, IDynamicLinks, StartupPlatform } from './StartupPlatform';
+import type { DynamicLinkData, IDynamicLinks, StartupPlatform } from './StartupPlatform';
 
 /** No dynamic-links service runs in this build: no link ever arrives. */
 class _NoDynamicLinks implements IDynamicLinks {
@@ -44,10 +45,10 @@ export class ExpoStartupPlatform implements StartupPlatform {
   /** Long JSON bodies are decoded off the UI thread by the network client itself; the pool gets no work. */
   async warmUpWorkerPool(_poolSize: number): Promise<void> {}
 
-  /** The analytics clients below need no initialisation. */
+  /** The native SDK initialises the default Firebase app at launch, from the build's config file. */
   async initializeFirebase(): Promise<void> {}
 
-  messaging = createMessagingPlatform;
+  messaging = (): ReturnType<typeof createMessagingPlatform> => createMessagingPlatform();
 
   localNotifications = sharedLocalNotificationsPlatform;
 
@@ -77,11 +78,7 @@ export class ExpoStartupPlatform implements StartupPlatform {
   }
 
   analyticsClients(): AnalyticsClients {
-    return (this._analyticsClients ??= {
-      firebaseAnalytics: new MemoryFirebaseAnalytics(),
-      crashlytics: new MemoryCrashlytics(),
-      facebookAppEvents: new MemoryFacebookAppEvents(),
-    });
+    return (this._analyticsClients ??= createAnalyticsClients());
   }
 
   dynamicLinks(): IDynamicLinks {

@@ -1,12 +1,8 @@
 // What start-up needs of the platform: the device services behind small interfaces, so the order of the
 // steps can be run and checked with stand-ins for the slow or native ones.
-import type { IFacebookAppEventsClient } from '../analytics/system/vendor/FacebookAppEventsClient';
-import type {
-  ICrashlyticsClient,
-  IFirebaseAnalyticsClient,
-} from '../analytics/system/vendor/FirebaseClients';
+import type { AnalyticsClients } from '../analytics/system/vendor/AnalyticsClients';
 import type { PersistCookieJar } from '../../base_network/cookie/PersistCookieJar';
-import type { IAppleSignInExt } from '../../data/external/apple_sign_in/AppleSignInExt';
+import type { IAppleSignInExt } from '../../data/external/apple_sign_in/IAppleSignInExt';
 import type { IDeviceInfoPlatform } from '../../data/external/device_info/IDeviceInfoPlatform';
 import type { ILocationPlatform } from '../../data/external/location/ILocationPlatform';
 import type { ILocalNotificationsPlatform } from '../../data/external/messaging/ILocalNotificationsPlatform';
@@ -33,12 +29,6 @@ export interface IDynamicLinks {
     onError: (error: unknown) => void,
   ): DynamicLinkSubscription;
   getInitialLink(): Promise<DynamicLinkData | null>;
-}
-
-export interface AnalyticsClients {
-  readonly firebaseAnalytics: IFirebaseAnalyticsClient;
-  readonly crashlytics: ICrashlyticsClient;
-  readonly facebookAppEvents: IFacebookAppEventsClient;
 }
 
 export interface StartupPlatform {

@@ -63,9 +63,16 @@ describe('NetworkCache', () => {
     expect(cache.getCache(requestOf())).toBeUndefined();
   });
 
-  it('is empty after clear', () => {
+  it('is empty after clear, and keeps no answer whose request started before the clear', () => {
     cache.cacheResponse(requestOf(), successOf(requestOf()));
+    const inFlight = successOf(requestOf());
     cache.clear();
     expect(cache.getCache(requestOf())).toBeUndefined();
+
+    cache.cacheResponse(requestOf(), inFlight);
+    expect(cache.getCache(requestOf())).toBeUndefined();
+    const later = successOf(requestOf());
+    cache.cacheResponse(requestOf(), later);
+    expect(cache.getCache(requestOf())).toBe(later);
   });
 });

@@ -1,10 +1,14 @@
 // The in-memory cache of successful answers of requests that declare a cache duration.
+import { nextOrderStamp } from '../../base_core/src/utilities/OrderStamp';
 import type { AnyNetworkRequestOptions } from '../type/NetworkRequestOptions';
 import type { NetworkResponseSuccess } from '../type/NetworkResponse';
 import { valueText } from '../util/NetworkText';
 import { NetworkCacheResponse } from './NetworkCacheResponse';
 
 export class NetworkCache {
+  /** The order stamp of the last `clear`; answers of requests started before it are not stored. */
+  private _clearedAt = 0;
+
   constructor(
     private readonly _map: Map<string, NetworkCacheResponse> = new Map(),
     /** The clock, in milliseconds since the epoch. */
@@ -18,10 +22,15 @@ export class NetworkCache {
     return `${options.url}${body}${parameters}`;
   }
 
-  /** Stores a success for its lifetime; requests without a cache duration are not stored. */
+  /**
+   * Stores a success for its lifetime. Requests without a cache duration are not stored, nor is an answer whose
+   * request started before the last clear (it may carry what the clear was meant to drop, such as the marks of
+   * a user who has signed out since).
+   */
   cacheResponse<T>(options: AnyNetworkRequestOptions, success: NetworkResponseSuccess<T>): void {
     const duration = options.cacheDuration;
     if (duration === undefined) return;
+    if (success.request.startedAt < this._clearedAt) return;
     this._map.set(
       this.getKeyFor(options),
       new NetworkCacheResponse(success, this._now() + duration, this._now),
@@ -45,6 +54,7 @@ export class NetworkCache {
   }
 
   clear(): void {
+    this._clearedAt = nextOrderStamp();
     this._map.clear();
   }
 }

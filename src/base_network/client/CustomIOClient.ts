@@ -1,5 +1,7 @@
 // The transport over the platform's fetch: time limits, redirects (followed and counted here where the
-// platform hands back 3xx answers) and the normalised failures of TransportExceptions.
+// platform hands back 3xx answers) and the normalised failures of TransportExceptions. Two limits bound an
+// attempt: the idle limit (the answer must begin, and each part of its body follow, within it) and the
+// attempt's overall limit, so that a server that trickles its answer cannot hold a request open for good.
 import { maskText } from '../util/SecretMask';
 import { platformHttp } from './PlatformHttp';
 import type { PlatformHttp } from './PlatformHttpTypes';
@@ -23,43 +25,44 @@ export interface StreamedHttpResponse {
   readonly persistentConnection: boolean;
   /** The request that produced the answer (the last one of a redirect chain). */
   readonly request: HttpRequest;
-  /** Reads the whole body; each part must arrive within the idle time-out. */
+  /** Reads the whole body; each part must arrive within the idle time-out, all of it within the attempt's limit. */
   readBody(): Promise<Uint8Array>;
 }
 
 /** Most redirects followed for one request; one more fails it. */
 export const maxRedirects = 5;
 
-// Connection management belongs to the platform; these request headers are not passed on.
-const _hopByHop = new Set([
-  'connection',
-  'keep-alive',
-  'transfer-encoding',
-  'upgrade',
-  'host',
-  'content-length',
-]);
+// Framing and connection upgrades belong to the platform; these request headers are not passed on.
+const _hopByHop = new Set(['transfer-encoding', 'upgrade', 'host', 'content-length']);
+// Passed on only where the platform sends them (PlatformHttp.passesConnectionHeaders).
+const _connectionHeaders = new Set(['connection', 'keep-alive']);
 // Credentials are not carried to another origin by a redirect.
 const _credentialHeaders = new Set(['authorization', 'cookie']);
 const _redirectStatuses = new Set([301, 302, 303, 307, 308]);
 
 export class CustomIOClient {
   private readonly _idleTimeoutMs: number;
+  private readonly _requestTimeoutMs: number;
 
   constructor(
     /** Seconds allowed to open a connection. */
     readonly connectTimeout: number,
     /** Seconds allowed for the answer to begin, and between parts of its body. */
     readonly idleTimeout: number,
+    /** Seconds one attempt may take in all: redirects, the answer and its whole body. */
+    readonly requestTimeout: number,
     private readonly _http: PlatformHttp = platformHttp,
   ) {
     this._idleTimeoutMs = idleTimeout * 1000;
+    this._requestTimeoutMs = requestTimeout * 1000;
   }
 
+  /** One attempt: the answer's headers, followed through redirects; its body is read within the same limit. */
   async send(request: HttpRequest): Promise<StreamedHttpResponse> {
+    const attemptDeadline = Date.now() + this._requestTimeoutMs;
     let current = request;
     for (let redirects = 0; ; redirects++) {
-      const exchange = await this._fetch(current);
+      const exchange = await this._fetch(current, attemptDeadline);
       const response = exchange.response;
       const location = response.headers.get('location');
       if (this._http.redirect === 'manual' && _redirectStatuses.has(response.status) && location !== null) {
@@ -78,13 +81,17 @@ export class CustomIOClient {
   /**
    * One exchange up to the answer's headers, limited to the idle time-out. The same limit then applies
    * between parts of the body: the timer is armed again after each part, and firing aborts the exchange.
+   * No arming reaches past the attempt's deadline.
    */
-  private async _fetch(request: HttpRequest): Promise<_Exchange> {
+  private async _fetch(request: HttpRequest, attemptDeadline: number): Promise<_Exchange> {
     const controller = new AbortController();
-    const exchange = new _Exchange(controller, this._idleTimeoutMs);
+    const exchange = new _Exchange(controller, this._idleTimeoutMs, attemptDeadline);
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
-      if (!_hopByHop.has(name.toLowerCase())) headers[name] = value;
+      const lower = name.toLowerCase();
+      if (_hopByHop.has(lower)) continue;
+      if (_connectionHeaders.has(lower) && !this._http.passesConnectionHeaders) continue;
+      headers[name] = value;
     }
     exchange.arm();
     try {
@@ -100,9 +107,7 @@ export class CustomIOClient {
       return exchange;
     } catch (error) {
       exchange.done();
-      if (exchange.timedOut) {
-        throw new TimeoutException(`No answer within ${this.idleTimeout} s`, maskText(request.url));
-      }
+      if (exchange.timedOut) throw this._timeout(exchange, 'No answer', request.url);
       throw toTransportException(error, request.url);
     }
   }
@@ -187,18 +192,25 @@ export class CustomIOClient {
       return bytes;
     } catch (error) {
       void reader?.cancel().catch(() => undefined);
-      if (exchange.timedOut)
-        throw new TimeoutException(`No data within ${this.idleTimeout} s`, maskText(url));
+      if (exchange.timedOut) throw this._timeout(exchange, 'No data', url);
       throw new ClientException(error instanceof Error ? error.message : String(error), maskText(url));
     } finally {
       exchange.done();
     }
   }
+
+  private _timeout(exchange: _Exchange, what: string, url: string): TimeoutException {
+    const text = exchange.pastAttemptDeadline
+      ? `No complete answer within ${this.requestTimeout} s`
+      : `${what} within ${this.idleTimeout} s`;
+    return new TimeoutException(text, maskText(url));
+  }
 }
 
 /**
- * One HTTP exchange with its idle limit: one timer per exchange; arming again only moves the deadline, and
- * the timer, when it fires early, waits for the rest. Passing the deadline aborts the exchange.
+ * One HTTP exchange with its idle limit and the attempt's deadline: one timer per exchange; arming again only
+ * moves the deadline (never past the attempt's), and the timer, when it fires early, waits for the rest.
+ * Passing the deadline aborts the exchange.
  */
 class _Exchange {
   response!: Response;
@@ -209,12 +221,18 @@ class _Exchange {
   constructor(
     private readonly _controller: AbortController,
     private readonly _idleTimeoutMs: number,
+    private readonly _attemptDeadline: number,
   ) {}
+
+  /** Whether the time-out was the attempt's overall limit rather than an idle pause. */
+  get pastAttemptDeadline(): boolean {
+    return this.timedOut && this._deadline >= this._attemptDeadline;
+  }
 
   /** Starts the idle limit again. */
   arm(): void {
-    this._deadline = Date.now() + this._idleTimeoutMs;
-    if (this._timer === undefined) this._schedule(this._idleTimeoutMs);
+    this._deadline = Math.min(Date.now() + this._idleTimeoutMs, this._attemptDeadline);
+    if (this._timer === undefined) this._schedule(Math.max(0, this._deadline - Date.now()));
   }
 
   done(): void {

@@ -100,6 +100,11 @@ describe('NetworkClient', () => {
         response.end('{"message":"server detail"}');
       });
       server.route('/long-invalid', (_request, response) => response.end(`[${'"x",'.repeat(400)}`));
+      // A large answer cut in the middle of its JSON.
+      const large = JSON.stringify({
+        films: Array.from({ length: 40_000 }, (_, i) => ({ id: i, name: 'Фильм' })),
+      });
+      server.route('/large-cut', (_request, response) => response.end(large.slice(0, large.length / 2)));
     });
 
     it.each([
@@ -107,7 +112,8 @@ describe('NetworkClient', () => {
       ['/text', NetworkErrorId.errorFormatException, false],
       ['/map-fails', NetworkErrorId.formatException, false],
       ['/envelope-empty', NetworkErrorId.formatException, false],
-      ['/long-invalid', NetworkErrorId.unknown, true],
+      ['/long-invalid', NetworkErrorId.errorFormatException, false],
+      ['/large-cut', NetworkErrorId.errorFormatException, false],
     ])('%s fails with %s and is not cached', async (url, kind, withoutAnswer) => {
       const client = newClient();
       const request = () =>
@@ -124,9 +130,25 @@ describe('NetworkClient', () => {
       expect(failed.error.id).toBe(`NetworkErrorId.${kind}`);
       expect(failed.error.expected).toBe(false);
       expect(failed.response === undefined).toBe(withoutAnswer);
+      expect(failed.error.message).toBe('Не удалось разобрать ответ сервера');
       if (url === '/map-fails') expect(failed.error.debug).toBe('TypeError: no films member');
       await client.request(request());
       expect(server.requestsTo(url).length).toBeGreaterThan(1);
+    });
+
+    it('ends an answer that trickles in within the attempt’s overall limit, with the time-out message', async () => {
+      server.route('/trickle', (_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        const timer = setInterval(() => response.write(' '), 20);
+        response.on('close', () => clearInterval(timer));
+      });
+      const client = new TestNetworkClient({ baseUrl: server.origin, idleTimeout: 0.2, requestTimeout: 0.5 });
+      const started = Date.now();
+      const failed = await failedOf(client.request(new TestRequest(client, { url: '/trickle' })));
+      expect(Date.now() - started).toBeLessThan(2_000);
+      expect(failed.error.networkErrorId).toBe(NetworkErrorId.idleTimeout);
+      expect(failed.error.message).toBe('Не удалось получить данные от сервера. Попробуйте еще раз.');
+      expect(failed.error.debug).toContain('No complete answer within 0.5 s');
     });
 
     it('reads the service’s error from a 2xx envelope as expected and does not report it', async () => {

@@ -62,7 +62,7 @@ export abstract class NetworkClient<J, M> implements INetworkClient<J, M> {
   }
 
   createTransport(options: NetworkClientOptions): CustomIOClient {
-    return new CustomIOClient(options.connectTimeout, options.idleTimeout);
+    return new CustomIOClient(options.connectTimeout, options.idleTimeout, options.requestTimeout);
   }
 
   /** The value handed to every mapping, made of a decoded body object; throws when the body announces an error. */

@@ -9,6 +9,8 @@ export interface NetworkClientOptions {
   readonly connectTimeout: number;
   /** How long the transport waits for an answer (and between parts of its body), in whole seconds. */
   readonly idleTimeout: number;
+  /** How long one attempt may take in all (redirects, the answer and its whole body), in whole seconds. */
+  readonly requestTimeout: number;
   /** Logging switch carried for the client. */
   readonly logging: boolean;
 }

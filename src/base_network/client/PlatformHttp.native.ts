@@ -24,6 +24,7 @@ export const platformHttp: PlatformHttp = {
   credentials: 'omit',
   redirect: 'manual',
   handlesCookies: false,
+  passesConnectionHeaders: true,
   headerLines: (response) => {
     const raw = (response as Response & RawHeaders)._rawHeaders;
     if (raw !== undefined) return raw.map(([name, value]) => [name, value]);

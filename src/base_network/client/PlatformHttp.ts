@@ -7,5 +7,6 @@ export const platformHttp: PlatformHttp = {
   // Node's fetch hands back 3xx answers as they are, so the transport follows and counts redirects itself.
   redirect: 'manual',
   handlesCookies: false,
+  passesConnectionHeaders: false,
   headerLines: (response) => [...response.headers.entries()],
 };

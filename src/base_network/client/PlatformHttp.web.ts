@@ -8,5 +8,6 @@ export const platformHttp: PlatformHttp = {
   credentials: 'include',
   redirect: 'follow',
   handlesCookies: true,
+  passesConnectionHeaders: false,
   headerLines: (response) => [...response.headers.entries()],
 };

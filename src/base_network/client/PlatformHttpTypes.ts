@@ -10,6 +10,11 @@ export interface PlatformHttp {
   readonly redirect: 'manual' | 'follow';
   /** True where the platform keeps cookies itself and the page can neither read nor set them. */
   readonly handlesCookies: boolean;
+  /**
+   * Whether the request headers "connection" and "keep-alive" go on the wire. Browsers forbid them and Node's
+   * fetch refuses them; the phones' native HTTP stacks send them.
+   */
+  readonly passesConnectionHeaders: boolean;
   /** Every header line of an answer, lower-case names, repeated lines kept apart where the platform allows. */
   headerLines(response: Response): [string, string][];
 }

@@ -1,4 +1,5 @@
 import { LoopbackServer } from '../testing/LoopbackServer';
+import { nodeHttpFetch } from '../testing/NodeHttpFetch';
 import { TestNetworkClient, TestRequest } from '../testing/TestNetworkClient';
 import { JsonConverterAsync } from '../transformer/JsonConverterAsync';
 import { YieldingJsonDecoder } from '../transformer/YieldingJsonDecoder';
@@ -7,6 +8,8 @@ import { NetworkRequest } from '../type/NetworkRequest';
 import { NetworkRequestMethod } from '../type/NetworkRequestMethod';
 import { CustomIOClient, maxRedirects } from './CustomIOClient';
 import { classifyFailure } from './NetworkFailureClassifier';
+import { platformHttp } from './PlatformHttp';
+import type { PlatformHttp } from './PlatformHttpTypes';
 import { RestClient } from './RestClient';
 import { ClientException, TimeoutException } from './TransportExceptions';
 
@@ -26,8 +29,14 @@ beforeEach(() => {
   other.requests.length = 0;
 });
 
-const rest = (idleTimeout = 30): RestClient =>
-  new RestClient(new CustomIOClient(60, idleTimeout), new JsonConverterAsync(new YieldingJsonDecoder()));
+const rest = (idleTimeout = 30, requestTimeout = 60, http: PlatformHttp = platformHttp): RestClient =>
+  new RestClient(
+    new CustomIOClient(60, idleTimeout, requestTimeout, http),
+    new JsonConverterAsync(new YieldingJsonDecoder()),
+  );
+
+/** A phone's transport: it sends the connection headers it is given. */
+const phoneHttp: PlatformHttp = { ...platformHttp, fetch: nodeHttpFetch, passesConnectionHeaders: true };
 
 const requestOf = (
   fields: {
@@ -86,22 +95,31 @@ describe('RestClient over a loopback server', () => {
     expect(without?.body).toBe('');
   });
 
-  it('leaves connection management to the platform and joins repeated answer headers with ","', async () => {
-    server.route('/h', (_request, response) => {
-      response.setHeader('x-many', ['1', '2']);
-      response.setHeader('set-cookie', ['a=1', 'b=2']);
-      response.end('{}');
-    });
-    const response = await rest().send(
-      requestOf(
-        { url: '/h' },
-        { connection: 'Keep-Alive', 'keep-alive': 'timeout=5, max=1000', accept: 'application/json' },
-      ),
-    );
-    expect(server.requests[0]?.headers.accept).toBe('application/json');
-    expect(response.headers['set-cookie']).toBe('a=1,b=2');
-    expect(response.headers['x-many']).toMatch(/^1, ?2$/);
-  });
+  it.each<[string, PlatformHttp, string | undefined, string | undefined]>([
+    ['a phone', phoneHttp, 'Keep-Alive', 'timeout=5, max=1000'],
+    ['Node', platformHttp, undefined, undefined],
+  ])(
+    'sends connection and keep-alive where the platform takes them (%s) and joins repeated answer headers',
+    async (_platform, http, connection, keepAlive) => {
+      server.route('/h', (_request, response) => {
+        response.setHeader('x-many', ['1', '2']);
+        response.setHeader('set-cookie', ['a=1', 'b=2']);
+        response.end('{}');
+      });
+      const response = await rest(30, 60, http).send(
+        requestOf(
+          { url: '/h' },
+          { connection: 'Keep-Alive', 'keep-alive': 'timeout=5, max=1000', accept: 'application/json' },
+        ),
+      );
+      const sent = server.requests[0]?.headers;
+      expect(sent?.accept).toBe('application/json');
+      expect(sent?.['keep-alive']).toBe(keepAlive);
+      if (connection !== undefined) expect(sent?.connection).toBe(connection);
+      expect(response.headers['set-cookie']).toBe('a=1,b=2');
+      expect(response.headers['x-many']).toMatch(/^1, ?2$/);
+    },
+  );
 });
 
 describe('redirects', () => {
@@ -173,6 +191,24 @@ describe('transport failures', () => {
       .send(requestOf({ url: '/stall' }))
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(TimeoutException);
+  });
+
+  it('fails with a time-out when headers and body trickle past the attempt’s overall limit', async () => {
+    server.route('/trickle-redirect', (_request, response) => {
+      setTimeout(() => response.writeHead(302, { location: '/trickle-body' }).end(), 150);
+    });
+    server.route('/trickle-body', (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      const timer = setInterval(() => response.write(' '), 20);
+      response.on('close', () => clearInterval(timer));
+    });
+    const started = Date.now();
+    const failure = await rest(0.2, 0.4)
+      .send(requestOf({ url: '/trickle-redirect' }))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TimeoutException);
+    expect(String(failure)).toContain('No complete answer within 0.4 s');
+    expect(Date.now() - started).toBeLessThan(1_500);
   });
 
   it('reports a refused connection as such', async () => {

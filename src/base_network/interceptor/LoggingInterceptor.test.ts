@@ -60,8 +60,11 @@ describe('LoggingInterceptor', () => {
   it('composes success and failure texts with the elapsed time and nothing secret', () => {
     const sent = logging.onRequestIntercept(request);
     now = 5_250;
-    const success = new NetworkResponseSuccess(sent, answer(200, '{"token":"tok-5","code":"code-6"}'), {});
-    expect(logging.successText(success)).toBe('[200] [250ms] {"token":"***","code":"***"}');
+    const signIn = '{"data":{"token":"tok-5","info":{"id":1,"code":"code-6"}}}';
+    const success = new NetworkResponseSuccess(sent, answer(200, signIn), {});
+    expect(logging.successText(success)).toBe(
+      '[200] [250ms] {"data":{"token":"***","info":{"id":1,"code":"***"}}}',
+    );
 
     const error = NetworkError.id(
       'SocketException: refused, uri = https://h/x?api_key=KEY-1',

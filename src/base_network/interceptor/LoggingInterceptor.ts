@@ -47,7 +47,7 @@ export class LoggingInterceptor extends NetworkInterceptor {
       text += `\nQuery: ${cut(mapText(maskMap(request.parameters)), 100)}`;
     }
     if (request.body !== undefined && request.body !== null) {
-      text += `\nBody: ${cut(valueText(maskValue(request.body)).replace(/\n/g, ''), 100)}`;
+      text += `\nBody: ${cut(maskText(valueText(maskValue(request.body))).replace(/\n/g, ''), 100)}`;
     }
     return text;
   }

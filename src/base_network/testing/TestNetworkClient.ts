@@ -12,7 +12,10 @@ export type Body = Readonly<Record<string, unknown>>;
 
 export class TestNetworkClient extends NetworkClient<Body, string> {
   constructor(options: Partial<NetworkClientOptions> & { readonly baseUrl: string }) {
-    super({ name: 'Test', connectTimeout: 60, idleTimeout: 30, logging: true, ...options }, 'mapper');
+    super(
+      { name: 'Test', connectTimeout: 60, idleTimeout: 30, requestTimeout: 60, logging: true, ...options },
+      'mapper',
+    );
   }
 
   /** A body with "status" false announces an error. */

@@ -1,19 +1,13 @@
 import { TransportResponse } from '../client/TransportResponse';
+import { jsonAnswer } from '../testing/JsonAnswer';
 import type { IBackgroundJsonDecoder } from './BackgroundJsonDecoderTypes';
 import { JsonConverterAsync } from './JsonConverterAsync';
+import { jsonKeys } from '../../strict_json';
 import { WorkerJsonDecoder, type WorkerLike } from './WorkerJsonDecoder';
+import { WorkletJsonDecoder } from './WorkletJsonDecoder';
 import { YieldingJsonDecoder } from './YieldingJsonDecoder';
 
-const responseOf = (bodyText: string): TransportResponse =>
-  new TransportResponse({
-    statusCode: 200,
-    reasonPhrase: 'OK',
-    headers: { 'content-type': 'application/json' },
-    bodyBytes: new Uint8Array(),
-    bodyText,
-    url: 'http://h/',
-    isRedirect: false,
-  });
+const responseOf = jsonAnswer;
 
 /** A body of exactly `length` characters. */
 const bodyOf = (length: number): string => JSON.stringify({ t: 'ж'.repeat(length - 8) });
@@ -52,10 +46,11 @@ describe('JsonConverterAsync', () => {
     expect(decoder.texts).toHaveLength(0);
   });
 
-  it('keeps a short invalid body as text and fails the conversion of a long one', async () => {
+  it('keeps an invalid body as text, short or long', async () => {
     const converter = new JsonConverterAsync(new YieldingJsonDecoder());
     expect((converter.convertResponse(responseOf('not json')) as TransportResponse).body).toBe('not json');
-    await expect(converter.convertResponse(responseOf(`[${'1,'.repeat(600)}`))).rejects.toThrow();
+    const cut = `[${'1,'.repeat(600)}`;
+    expect((await converter.convertResponse(responseOf(cut))).body).toBe(cut);
   });
 
   it('encodes request bodies as JSON and leaves requests without a body unchanged', () => {
@@ -142,5 +137,58 @@ describe('WorkerJsonDecoder', () => {
     await expect(pending).rejects.toThrow('The JSON worker failed');
     await expect(decoder.decode(6, '[2]')).resolves.toEqual([2]);
     expect(fallback.texts).toEqual(['[2]']);
+  });
+});
+
+describe('WorkletJsonDecoder', () => {
+  /** A runtime that parses on a later turn, as the worklet runtime answers. */
+  const runtime = () => {
+    const parsed: string[] = [];
+    const parse = (text: string): Promise<unknown> => {
+      parsed.push(text);
+      return new Promise((resolve, reject) =>
+        setTimeout(() => {
+          try {
+            resolve(JSON.parse(text));
+          } catch (error) {
+            reject(error);
+          }
+        }, 0),
+      );
+    };
+    return { parsed, create: () => parse };
+  };
+
+  it('decodes long bodies on the other runtime behind the converter, and keeps invalid JSON as text', async () => {
+    const { parsed, create } = runtime();
+    const converter = new JsonConverterAsync(new WorkletJsonDecoder(create, new RecordingDecoder()));
+    expect((await converter.convertResponse(responseOf(bodyOf(2000)))).body).toEqual(
+      JSON.parse(bodyOf(2000)),
+    );
+    const cut = `[${'1,'.repeat(600)}`;
+    expect((await converter.convertResponse(responseOf(cut))).body).toBe(cut);
+    expect(parsed).toHaveLength(2);
+  });
+
+  it('keeps texts with digit-only member names on this side, in their written order', async () => {
+    const { parsed, create } = runtime();
+    const fallback = new RecordingDecoder();
+    const decoder = new WorkletJsonDecoder(create, fallback);
+    decoder.start();
+    const decoded = await decoder.decode(1, '{"10":1,"2":2,"a":3}');
+    expect(jsonKeys(decoded as object)).toEqual(['10', '2', 'a']);
+    expect(parsed).toHaveLength(0);
+    expect(fallback.texts).toHaveLength(1);
+  });
+
+  it('decodes everything on this side when the runtime cannot be made', async () => {
+    const fallback = new RecordingDecoder();
+    const decoder = new WorkletJsonDecoder(() => {
+      throw new Error('Native part of Worklets is not installed');
+    }, fallback);
+    decoder.start();
+    expect(decoder.isReady).toBe(true);
+    await expect(decoder.decode(2, '[1]')).resolves.toEqual([1]);
+    expect(fallback.texts).toEqual(['[1]']);
   });
 });

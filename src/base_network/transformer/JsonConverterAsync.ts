@@ -1,5 +1,6 @@
 // The body converter of the transport: request bodies become JSON text; successful answers are decoded, in
-// place when short and on the background decoder when longer than the threshold.
+// place when short and on the background decoder when longer than the threshold. A body that is not JSON (a
+// malformed or cut answer) stays text whatever its size, so the request fails with the format error.
 import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
 import { decodeJson } from '../../strict_json';
 import type { TransportResponse } from '../client/TransportResponse';
@@ -44,8 +45,8 @@ export class JsonConverterAsync {
   }
 
   /**
-   * The answer with its body decoded: at once for a short body (a text that is not JSON stays text), later
-   * for a long one (a text that is not JSON then fails the conversion).
+   * The answer with its body decoded: at once for a short body, later for a long one. A text that is not JSON
+   * stays text, and the mapping step reports it.
    */
   convertResponse(response: TransportResponse): FutureOr<TransportResponse> {
     const taskId = ++_taskId;
@@ -59,6 +60,9 @@ export class JsonConverterAsync {
       }
       return response.copyWith({ body });
     }
-    return this._decoder.decode(taskId, text).then((body) => response.copyWith({ body }));
+    return this._decoder.decode(taskId, text).then(
+      (body) => response.copyWith({ body }),
+      () => response.copyWith({ body: text }),
+    );
   }
 }

@@ -1,6 +1,7 @@
 // Decoding on a worker thread. Tasks go out as [task id, text]; answers come back as [task id, {value}] or
 // [task id, {error}], and each finds its waiting request by the task id. The worker's first message,
 // "ready", tells that it takes tasks.
+import { needsOrderedDecoding } from '../../strict_json';
 import type { IBackgroundJsonDecoder } from './BackgroundJsonDecoderTypes';
 
 /** The part of a Web Worker the decoder uses. */
@@ -29,10 +30,6 @@ self.onmessage = function (event) {
 };
 self.postMessage('ready');
 `;
-
-// A member name made only of digits: a JavaScript object would list such members first, so the written order
-// is kept only by decoding on this side (the order is not carried across threads).
-const _digitKey = /"(?:[0-9]|\\u003[0-9])+"[ \t\n\r]*:/;
 
 interface Completer {
   resolve(value: unknown): void;
@@ -74,7 +71,7 @@ export class WorkerJsonDecoder implements IBackgroundJsonDecoder {
 
   decode(taskId: number, text: string): Promise<unknown> {
     const worker = this._worker;
-    if (this._failed || !this._ready || worker === undefined || _digitKey.test(text)) {
+    if (this._failed || !this._ready || worker === undefined || needsOrderedDecoding(text)) {
       return this._fallback.decode(taskId, text);
     }
     return new Promise((resolve, reject) => {

@@ -1,4 +1,5 @@
 // The prepared HTTP request that travels through the interceptors to the transport. Never changed in place.
+import { nextOrderStamp } from '../../base_core/src/utilities/OrderStamp';
 import type { AnyNetworkRequestOptions } from './NetworkRequestOptions';
 
 type TextMap = Readonly<Record<string, string>>;
@@ -13,6 +14,8 @@ export interface NetworkRequestFields {
   readonly headers: TextMap;
   readonly options: AnyNetworkRequestOptions;
   readonly extra: ValueMap;
+  /** The order stamp of the moment the client started the request; a new one when not given. */
+  readonly startedAt?: number;
 }
 
 export interface NetworkRequestCopy {
@@ -34,6 +37,11 @@ export class NetworkRequest {
   readonly options: AnyNetworkRequestOptions;
   /** Per-request data for interceptors ("retry_count", "__time__"). */
   readonly extra: ValueMap;
+  /**
+   * When the client started the request (an order stamp, kept by every copy, the resends included): what its
+   * answer says can be no newer than this moment.
+   */
+  readonly startedAt: number;
 
   constructor(fields: NetworkRequestFields) {
     this.method = fields.method;
@@ -44,6 +52,7 @@ export class NetworkRequest {
     this.headers = fields.headers;
     this.options = fields.options;
     this.extra = fields.extra;
+    this.startedAt = fields.startedAt ?? nextOrderStamp();
   }
 
   /** The request of a description, against its client's base address. */
@@ -71,6 +80,7 @@ export class NetworkRequest {
       headers: changes.headers ?? this.headers,
       options: this.options,
       extra: changes.extra ?? this.extra,
+      startedAt: this.startedAt,
     });
   }
 }

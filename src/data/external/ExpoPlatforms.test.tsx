@@ -4,7 +4,7 @@ import { DeviceInfoExt } from './device_info/DeviceInfoExt';
 import { DeviceInfoPlatformExpo } from './device_info/DeviceInfoPlatformExpo';
 import { LocationExt } from './location/LocationExt';
 import { LocationPlatformExpo } from './location/LocationPlatformExpo';
-import { createMessagingPlatform } from './messaging/MessagingPlatformExpo';
+import { createMessagingPlatform } from './messaging/MessagingPlatform';
 import { sharedLocalNotificationsPlatform } from './messaging/LocalNotificationsPlatformExpo';
 import { PackageInfoExt } from './package_info/PackageInfoExt';
 import { PackageInfoPlatformExpo } from './package_info/PackageInfoPlatformExpo';

@@ -11,6 +11,7 @@ import { MovieWantType } from '../../domain/entities/movie/MovieWantType';
 import { RatingInfo } from '../../domain/entities/rating/RatingInfo';
 import { User } from '../../domain/entities/user/User';
 import { UserID } from '../../domain/entities/user/UserID';
+import { nextOrderStamp } from '../../base_core/src/utilities/OrderStamp';
 import type { IAppStore } from '../store/IAppStore';
 import { RepositoryProvider } from './RepositoryProvider';
 import { SettingsRepository, deviceIdStamp, makeDeviceId } from './settings/SettingsRepository';
@@ -43,6 +44,8 @@ class FakeAppStore implements IAppStore {
   setOnboardingWasShown = async () => ((this.isOnboardingWasShown = true), true);
   setReferrerTracked = async () => ((this.isReferrerTracked = true), true);
   setScheduleLoginDate = async (date: Date | null) => ((this.scheduleLoginDate = date), true);
+  hasSignedOut = false;
+  setSignedOut = (signedOut: boolean) => void (this.hasSignedOut = signedOut);
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -61,6 +64,12 @@ describe('UserRepository', () => {
     expect(store.reads).toEqual(['token', 'user']);
     expect(repository.token.value).toBe('t');
     expect(repository.user.value).toBe(user);
+  });
+
+  it('a stored user without a token (an unreadable one) is not signed in, and stays stored', () => {
+    const store = Object.assign(new FakeAppStore(), { user });
+    const repository = new UserRepository(store);
+    expect([repository.token.value, repository.user.value, store.user]).toEqual([null, null, user]);
   });
 
   it.each([
@@ -153,6 +162,92 @@ describe('UserRepository', () => {
   });
 });
 
+describe('UserRepository marks against older answers and changes of user', () => {
+  const film = new MovieID(1);
+  const signedIn = (): UserRepository =>
+    new UserRepository(Object.assign(new FakeAppStore(), { token: 't', user }));
+  /** The order stamp of a request started now. */
+  const requestStarted = (): number => nextOrderStamp();
+
+  it('skips an answer whose request started before the last local change; a later one wins', () => {
+    const repository = signedIn();
+    const older = requestStarted();
+    repository.setFavourite(film, true);
+    repository.copyFavourite(film, false, older);
+    expect(repository.getFavourite(film).value).toBe(true);
+    repository.copyFavourite(film, false, requestStarted());
+    expect(repository.getFavourite(film).value).toBe(false);
+  });
+
+  it('an answer older than the one a mark holds (a cached list after a fresh details load) is skipped', () => {
+    const repository = signedIn();
+    const list = requestStarted();
+    repository.copyFavourite(film, true, requestStarted());
+    repository.copyFavourite(film, false, list);
+    expect(repository.getFavourite(film).value).toBe(true);
+  });
+
+  it('skips answers while a change waits for the service, and after it ends those that started before', () => {
+    const repository = signedIn();
+    const beforePress = requestStarted();
+    const change = repository.changeFavourite(film, true);
+    repository.copyFavourite(film, false, requestStarted());
+    expect(repository.getFavourite(film).value).toBe(true);
+    const duringPress = requestStarted();
+    change.confirm(true);
+    repository.copyFavourite(film, false, beforePress);
+    repository.copyFavourite(film, false, duringPress);
+    expect(repository.getFavourite(film).value).toBe(true);
+  });
+
+  it('overlapping changes that both fail go back to the last confirmed mark, not to the one shown between', () => {
+    const repository = signedIn();
+    repository.copyMovieWant(film, MovieWantType.no, requestStarted());
+    const yes = repository.changeMovieWant(film, MovieWantType.yes);
+    const none = repository.changeMovieWant(film, MovieWantType.none);
+    expect(none.old).toBe(MovieWantType.yes);
+    yes.fail();
+    expect(repository.getMovieWant(film).value).toBe(MovieWantType.none);
+    none.fail();
+    expect(repository.getMovieWant(film).value).toBe(MovieWantType.no);
+  });
+
+  it('sign-out drops a pending vote with its interim count, and the vote ending later writes nothing', () => {
+    const repository = signedIn();
+    const confirmed = new RatingInfo({ count: 41, totalRating: 7, allow: true });
+    repository.copyRating(film, confirmed, requestStarted());
+    const inFlight = requestStarted();
+    const vote = repository.changeRating(film, new RatingInfo({ count: 42, userVote: 8, allow: true }));
+    const generation = repository.generation;
+
+    repository.clear();
+    expect(repository.generation).not.toBe(generation);
+    expect(repository.getRating(film).value).toEqual(confirmed);
+    vote.fail();
+    vote.confirm(new RatingInfo({ count: 42, userVote: 8, totalRating: 7, allow: true }));
+    repository.copyRating(film, new RatingInfo({ count: 42, userVote: 8, allow: true }), inFlight);
+    expect(repository.getRating(film).value).toEqual(confirmed);
+  });
+
+  it('a new token changes the user: answers to requests started before are skipped', () => {
+    const repository = new UserRepository(new FakeAppStore());
+    const anonymous = requestStarted();
+    repository.setUserToken('t');
+    repository.copyFavourite(film, true, requestStarted());
+    repository.copyFavourite(film, false, anonymous);
+    expect(repository.getFavourite(film).value).toBe(true);
+  });
+
+  it('sign-out marks the device as signed out until the next sign-in', () => {
+    const store = Object.assign(new FakeAppStore(), { token: 't', user });
+    const repository = new UserRepository(store);
+    repository.clear();
+    expect(repository.hasSignedOut).toBe(true);
+    repository.setUserToken('next');
+    expect(store.hasSignedOut).toBe(false);
+  });
+});
+
 describe('SettingsRepository', () => {
   it('first start: no city, the default configuration, a new device id stored and read again next start', () => {
     const store = new FakeAppStore();
@@ -219,7 +314,7 @@ describe('RepositoryProvider', () => {
   it('makes all four repositories with the hub, and answers the same ones after', () => {
     const store = new FakeAppStore();
     const provider = new RepositoryProvider(store, { trackCity: () => undefined });
-    expect(store.reads).toEqual(['token', 'user']);
+    expect(store.reads).toEqual(['token']);
     expect(store.deviceId).not.toBeNull();
     expect(provider.user).toBe(provider.user);
     expect(provider.settings.store).toBe(store);

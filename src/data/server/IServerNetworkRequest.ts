@@ -22,6 +22,9 @@ export interface IServerNetworkRequestPerformOptions<T, R> {
 }
 
 export abstract class IServerNetworkRequest<T> extends BaseNetworkRequestOptions<T, Json, ServerMapper> {
+  /** Whether the request needs a signed-in user; while nobody is signed in, it is not sent (see `Server`). */
+  readonly needsSignIn: boolean = false;
+
   constructor(client: Server, extra: Readonly<Record<string, unknown>> = {}) {
     super(client, extra);
   }

@@ -13,6 +13,7 @@ import { IServerNetworkRequest } from './IServerNetworkRequest';
 import { serverBaseUrl, type Server } from './Server';
 import { ServerCacheDuration } from './ServerRequestConventions';
 import { ServerTestBed } from './testing/ServerTestBed';
+import { LoadTicketListRequest } from './ticket/LoadTicketListRequest';
 
 /** A request of the test routes: answers the data member as it is. */
 class _Probe extends IServerNetworkRequest<unknown> {
@@ -104,6 +105,7 @@ describe('Server', () => {
       baseUrl: serverBaseUrl(settings, 'android'),
       connectTimeout: 60,
       idleTimeout: 30,
+      requestTimeout: 60,
       logging: true,
     });
   });
@@ -121,12 +123,12 @@ describe('Server', () => {
       ['keep-alive', 'timeout=5, max=1000'],
       ['user-agent', 'MobileApp/device-1'],
     ]);
-    // On the wire: the platform keeps connection management to itself.
+    // On the wire (Node's transport here).
     const echoed = (result as ActionResultSuccess<{ headers: Record<string, string>; query: string }>).data;
     expect(echoed.headers['accept']).toBe('application/json');
     expect(echoed.headers['user-agent']).toBe('MobileApp/device-1');
     expect(echoed.headers['authorization']).toBeUndefined();
-    // Connection management stays with the platform: the transport does not pass these two on.
+    // Node's fetch refuses these two, so the transport leaves them out here; phones send them.
     expect(echoed.headers['keep-alive']).toBeUndefined();
     expect(echoed.headers['connection']).not.toBe('Keep-Alive');
     // The key replaces a parameter of its name in place.
@@ -204,6 +206,23 @@ describe('Server', () => {
     );
     expect(post.statusCode).toBe(401);
     expect(bed.configuration.unauthorizedCalls).toBe(1);
+  });
+
+  it('never calls the sign-out handler for a 401 to a request sent without a token', async () => {
+    bed.configuration.token = null;
+    const error = errorOf(await settle(new _Probe(bed.server, '/favourite/movies/').performResult()));
+    expect(error.statusCode).toBe(401);
+    expect(bed.configuration.unauthorizedCalls).toBe(0);
+  });
+
+  it('sends no request that needs a sign-in while nobody is signed in, and fails it as the service would', async () => {
+    bed.configuration.token = null;
+    const sent = bed.requests.length;
+    const result = new LoadTicketListRequest(bed.server).performResult();
+    expect(isFutureLike(result)).toBe(false);
+    expect(errorOf(await result)).toMatchObject({ expected: true, message: 'Необходимо войти в аккаунт' });
+    expect(bed.requests.length).toBe(sent);
+    expect(bed.configuration.unauthorizedCalls).toBe(0);
   });
 
   it('answers a cached request at once, without sending it again, until the cache is cleared', async () => {

@@ -7,25 +7,33 @@ import {
   type PresentedPlatform,
 } from '../../base_core/src/environment/DeploymentSettings';
 import { Env } from '../../base_core/src/environment/Env';
+import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
 import { NetworkClient } from '../../base_network/client/NetworkClient';
 import type { NetworkClientOptions } from '../../base_network/client/NetworkClientOptions';
 import type { TransportResponse } from '../../base_network/client/TransportResponse';
+import { CookieInterceptor } from '../../base_network/interceptor/CookieInterceptor';
 import { NetworkInterceptorWrapper } from '../../base_network/interceptor/NetworkInterceptorWrapper';
 import { RetryInterceptor } from '../../base_network/interceptor/RetryInterceptor';
 import { RetryOptions } from '../../base_network/interceptor/RetryOptions';
 import { NetworkError } from '../../base_network/type/NetworkError';
-import type { NetworkRequest } from '../../base_network/type/NetworkRequest';
-import type { NetworkResponse, NetworkResponseFailed } from '../../base_network/type/NetworkResponse';
+import { NetworkRequest } from '../../base_network/type/NetworkRequest';
+import type { BaseNetworkRequestOptions } from '../../base_network/type/NetworkRequestOptions';
+import { type NetworkResponse, NetworkResponseFailed } from '../../base_network/type/NetworkResponse';
 import { Json } from '../../strict_json/src/Json';
 import type { ServerMapper } from '../mapper/ServerMapper';
 import type { IServer } from './IServer';
 import type { IServerConfiguration } from './IServerConfiguration';
+import { IServerNetworkRequest } from './IServerNetworkRequest';
 
 /** Version segment of every API path. */
 export const serverApiVersion = '2.6';
 
 /** Shown when the service reports an error without a message. */
 export const serverDefaultErrorMessage = 'Что-то пошло не так';
+
+/** The error of a request that needs a signed-in user, made while nobody is signed in. */
+export const serverSignInRequiredId = 'unauthorized';
+export const serverSignInRequiredMessage = 'Необходимо войти в аккаунт';
 
 /** Query parameter that carries the API key. */
 export const serverApiKeyParameter = 'api_key';
@@ -93,8 +101,34 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
       baseUrl: serverBaseUrl(settings, platform),
       connectTimeout: 60,
       idleTimeout: 30,
+      requestTimeout: 60,
       logging: true,
     };
+  }
+
+  /**
+   * A request that needs a signed-in user is not sent while nobody is (after a sign-out, say): it fails at
+   * once with the service's own answer to it, without a request, a retry or the sign-out handler.
+   */
+  override request<T>(
+    options: BaseNetworkRequestOptions<T, Json, ServerMapper>,
+  ): FutureOr<NetworkResponse<T>> {
+    if (
+      options instanceof IServerNetworkRequest &&
+      options.needsSignIn &&
+      this._signedInToken() === undefined
+    ) {
+      const request = NetworkRequest.options(options);
+      const error = new NetworkError({
+        expected: true,
+        id: serverSignInRequiredId,
+        message: serverSignInRequiredMessage,
+        request,
+        statusCode: 401,
+      });
+      return new NetworkResponseFailed<T>(request, undefined, error);
+    }
+    return super.request(options);
   }
 
   /** Adds the API key and the fixed headers, and the bearer token while someone is signed in. */
@@ -106,14 +140,17 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
     headers['connection'] = 'Keep-Alive';
     headers['keep-alive'] = 'timeout=5, max=1000';
     headers['user-agent'] = `MobileApp/${this._configuration.deviceId}`;
-    const token = this._configuration.token;
-    if (token !== null && token !== undefined && token !== '') headers['authorization'] = `Bearer ${token}`;
+    const token = this._signedInToken();
+    if (token !== undefined) headers['authorization'] = `Bearer ${token}`;
     return request.copy({ parameters, headers });
   }
 
-  /** An HTTP 401 starts the sign-out; the failure goes on unchanged. */
+  /**
+   * An HTTP 401 to a request that carried a token starts the sign-out; the failure goes on unchanged. A request
+   * sent without a token has no sign-in to end (and none to delete, such as a token that could not be read).
+   */
   responseFailedHandler<T>(failed: NetworkResponseFailed<T>): NetworkResponse<T> | undefined {
-    if (failed.response?.statusCode === 401) {
+    if (failed.response?.statusCode === 401 && failed.request.headers['authorization'] !== undefined) {
       try {
         this._configuration.unauthorizedHandler();
       } catch {
@@ -152,7 +189,20 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
     });
   }
 
+  /** The token while someone is signed in; none (also for an empty token) otherwise. */
+  private _signedInToken(): string | undefined {
+    const token = this._configuration.token;
+    return token === null || token === undefined || token === '' ? undefined : token;
+  }
+
   clearCache(): void {
     this.cache.clear();
+  }
+
+  async clearCookies(): Promise<void> {
+    const jars = this.interceptors
+      .filter((interceptor) => interceptor instanceof CookieInterceptor)
+      .map((interceptor) => interceptor.cookieJar.deleteAll().catch(() => undefined));
+    await Promise.all(jars);
   }
 }

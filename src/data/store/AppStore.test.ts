@@ -38,12 +38,19 @@ const config = new AppConfig({
 });
 const configText = '{"support":{"kino":{"phone":"+7 800","email":null}}}';
 
-async function open(secureEntries: Entries = [], plainEntries: Entries = [], failSecureRead = false) {
+/** A start over the given entries; `failing`: every secure read fails (true) or those of the keys given. */
+async function open(
+  secureEntries: Entries = [],
+  plainEntries: Entries = [],
+  failing: boolean | readonly string[] = false,
+) {
   const secure = new MemorySecureStorePlatform(secureEntries);
-  secure.failReads = failSecureRead;
+  secure.failReads = failing === true;
+  if (Array.isArray(failing)) for (const key of failing) secure.unreadableKeys.add(key);
   const plain = new MemoryPersistentStorePlatform(plainEntries);
   const store = await AppStore.build(await SecureStore.create(secure), await PersistentStore.create(plain));
   secure.failReads = false;
+  secure.unreadableKeys.clear();
   return { store, secure: secure.entries, plain: plain.entries };
 }
 
@@ -70,6 +77,7 @@ describe('AppStore keys and stored forms', () => {
       '2024-01-05T09:03:07.045',
       (s: AppStore) => s.setScheduleLoginDate(date),
     ],
+    ['plain', '_StoreKey.signedOut', 'true', (s: AppStore) => s.setSignedOut(true)],
   ] as const)('writes to the %s store under %s: %s', async (where, key, text, write) => {
     const { store, secure, plain } = await open();
     await write(store);
@@ -229,6 +237,41 @@ describe('AppStore version', () => {
     expect(first.secure).toEqual(new Map(entries));
     const next = await open([...first.secure]);
     expect([...next.secure]).toEqual([['_StoreKey.version', '7']]);
+  });
+
+  it('an unreadable token alone: the other keys read, nothing is wiped, the token is absent for the run', async () => {
+    const entries: Entries = [
+      ['_StoreKey.version', '6'],
+      ['_StoreKey.userToken', 't'],
+    ];
+    const { store, secure } = await open(entries, [['_StoreKey.user', userText]], ['_StoreKey.userToken']);
+    expect(store.getUserToken()).toBeNull();
+    expect(store.getUser()).toEqual(user);
+    expect(secure).toEqual(new Map(entries));
+  });
+
+  it('an entry that fails at three starts in a row is deleted then; a read that works again resets the count', async () => {
+    const token: Entries = [
+      ['_StoreKey.version', '7'],
+      ['_StoreKey.userToken', 't'],
+    ];
+    const failing = ['_StoreKey.userToken'];
+    const first = await open(token, [], failing);
+    const healed = await open([...first.secure], [...first.plain]);
+    expect(healed.store.getUserToken()).toBe('t');
+    await settle();
+    expect(healed.plain.has('_StoreKey.secureReadFailures')).toBe(false);
+
+    const second = await open([...first.secure], [...first.plain], failing);
+    await settle();
+    expect(second.secure.has('_StoreKey.userToken')).toBe(true);
+    const third = await open([...second.secure], [...second.plain], failing);
+    expect(third.store.getUserToken()).toBeNull();
+    await settle();
+    expect(third.secure.has('_StoreKey.userToken')).toBe(false);
+    expect(JSON.parse(third.plain.get('_StoreKey.secureReadFailures') ?? '{}')).toEqual({
+      '_StoreKey.userToken': 3,
+    });
   });
 
   it('a sign-in during a run after a failed read still keeps the new token', async () => {

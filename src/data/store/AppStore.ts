@@ -1,6 +1,7 @@
 // Everything the app keeps across restarts besides the response cache and the cookie jar, over the secure and
-// the plain key-value stores. It keeps a store version (one wipe of old secure data on the way to version 7) and
-// moves values found where an earlier version of the app kept them.
+// the plain key-value stores. It keeps a store version (one wipe of old secure data on the way to version 7),
+// moves values found where an earlier version of the app kept them, and gives up on a secure entry that has
+// failed to read at three starts in a row.
 import type { City } from '../../domain/entities/city/City';
 import type { AppConfig } from '../../domain/entities/config/AppConfig';
 import type { User } from '../../domain/entities/user/User';
@@ -15,7 +16,26 @@ import { StoreKey, storeKeyText, type StoreKeyName } from './StoreKey';
 /** The store version of this app; an install whose secure store holds an older one loses its secure entries once. */
 export const APP_STORE_VERSION = 7;
 
+/** The starts in a row at which a secure entry that cannot be read is deleted. */
+export const SECURE_READ_FAILURE_LIMIT = 3;
+
 const _key = storeKeyText;
+
+/** The stored counts of failed secure reads per key; unreadable text counts as none. */
+function _readFailureCounts(text: string | undefined): Readonly<Record<string, number>> {
+  if (text === undefined) return {};
+  try {
+    const decoded: unknown = JSON.parse(text);
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return {};
+    const counts: Record<string, number> = {};
+    for (const [key, value] of Object.entries(decoded)) {
+      if (typeof value === 'number' && Number.isInteger(value) && value > 0) counts[key] = value;
+    }
+    return counts;
+  } catch {
+    return {};
+  }
+}
 
 const _pad = (value: number, length: number): string => String(value).padStart(length, '0');
 
@@ -55,23 +75,44 @@ export class AppStore implements IAppStore {
   }
 
   /**
-   * An install that never had version 7 loses its secure entries once. A secure store that could not be read
-   * (an iPhone started while locked) is no fresh install: it is left alone and checked again next start.
+   * Counts the secure entries that could not be read, then checks the version: an install that never had
+   * version 7 loses its secure entries once. While any secure entry is unreadable (an iPhone started while
+   * locked) the store is not fully known and no fresh install: it is left alone and checked again next start.
    */
   private async _init(): Promise<void> {
-    if (this._secureStore.readFailed) return;
+    await this._countUnreadableSecureEntries();
+    if (this._secureStore.unreadableKeys.length > 0) return;
     const version = this._secureStore.getInt(_key(StoreKey.version)) ?? 1;
     if (version >= APP_STORE_VERSION) return;
     await this._secureStore.clear();
     await this._secureStore.setInt(_key(StoreKey.version), APP_STORE_VERSION);
   }
 
+  /**
+   * Each secure entry that fails to read has its count of starts in a row kept in the preferences. One that
+   * failed at `SECURE_READ_FAILURE_LIMIT` starts in a row is taken as invalidated by the platform, which never
+   * heals: it is deleted and counts as absent from then on. A key that reads again loses its count.
+   */
+  private async _countUnreadableSecureEntries(): Promise<void> {
+    const key = _key(StoreKey.secureReadFailures);
+    const stored = this._persistentStore.getString(key);
+    const before = _readFailureCounts(stored);
+    const counts: Record<string, number> = {};
+    for (const unreadable of this._secureStore.unreadableKeys) {
+      const count = Math.min((before[unreadable] ?? 0) + 1, SECURE_READ_FAILURE_LIMIT);
+      counts[unreadable] = count;
+      if (count >= SECURE_READ_FAILURE_LIMIT) await this._secureStore.remove(unreadable);
+    }
+    const text = Object.keys(counts).length === 0 ? null : JSON.stringify(counts);
+    if (text !== (stored ?? null)) void this._persistentStore.setString(key, text);
+  }
+
   getUserToken(): string | null {
     const key = _key(StoreKey.userToken);
     const secure = this._secureStore.getString(key);
     if (secure !== undefined) return secure;
-    // While the secure store is unreadable the token is absent for the run; a plain copy is not moved over it.
-    if (this._secureStore.readFailed) return null;
+    // While the secure entry is unreadable the token is absent for the run; a plain copy is not moved over it.
+    if (this._secureStore.isUnreadable(key)) return null;
     const plain = this._persistentStore.getString(key);
     if (plain === undefined) return null;
     void this._secureStore.setString(key, plain);
@@ -144,6 +185,16 @@ export class AppStore implements IAppStore {
       _key(StoreKey.scheduleLoginDate),
       date === null ? null : formatLocalIsoTime(date),
     );
+  }
+
+  get hasSignedOut(): boolean {
+    return this._persistentStore.getBool(_key(StoreKey.signedOut)) === true;
+  }
+
+  /** Kept in the preferences: the device's state outlives a lost secure store. False removes the key. */
+  setSignedOut(signedOut: boolean): void {
+    const key = _key(StoreKey.signedOut);
+    void (signedOut ? this._persistentStore.setBool(key, true) : this._persistentStore.remove(key));
   }
 
   /**

@@ -1,5 +1,6 @@
 // What the repositories keep across restarts: the sign-in token, the user, the city, the configuration, the
-// device id, two one-time flags and the date of the last sign-in invitation. Getters answer at once.
+// device id, two one-time flags, the date of the last sign-in invitation and whether the device signed out.
+// Getters answer at once.
 import type { City } from '../../domain/entities/city/City';
 import type { AppConfig } from '../../domain/entities/config/AppConfig';
 import type { User } from '../../domain/entities/user/User';
@@ -35,4 +36,8 @@ export interface IAppStore {
   readonly scheduleLoginDate: Date | null;
   /** None removes the date. */
   setScheduleLoginDate(date: Date | null): Promise<boolean>;
+
+  /** Whether this device signed out since its last sign-in. */
+  readonly hasSignedOut: boolean;
+  setSignedOut(signedOut: boolean): void;
 }

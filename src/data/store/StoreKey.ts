@@ -10,6 +10,8 @@ export const StoreKey = {
   onboardingWasShown: 'onboardingWasShown',
   referrer: 'referrer',
   scheduleLoginDate: 'scheduleLoginDate',
+  signedOut: 'signedOut',
+  secureReadFailures: 'secureReadFailures',
 } as const;
 
 /** A member of `StoreKey`. */

@@ -211,7 +211,7 @@ describe('city-scoped loads', () => {
 });
 
 describe('marks copied into the user repository', () => {
-  it('copies the cinema list flags, again from a cache hit, in the same turn', async () => {
+  it('copies the cinema list flags; a cache hit answers in the same turn and undoes no later change', async () => {
     const probe = await dataOf(new LoadCinemaListAction(requests.cinema, settings, user).call());
     const [first, second] = probe;
     if (first === undefined || second === undefined) throw new Error('Too few cinemas');
@@ -232,8 +232,19 @@ describe('marks copied into the user repository', () => {
     const cached = action.call();
     expect(isReady(cached)).toBe(true);
     expect(bed.requests.length).toBe(sent);
-    expect(user.getFavourite(first.id).value).toBe(true);
-    expect(user.getFavourite(second.id).value).toBe(false);
+    expect(user.getFavourite(first.id).value).toBe(false);
+    expect(user.getFavourite(second.id).value).toBe(true);
+  });
+
+  it('an answer that lands after a change its request started before leaves the change shown', async () => {
+    const action = new LoadCinemaListAction(requests.cinema, settings, user);
+    const unmarked = (await dataOf(action.call())).find((cinema) => !cinema.isFavourite);
+    if (unmarked === undefined) throw new Error('Every cinema is a favourite');
+    bed.server.clearCache();
+    const late = action.call();
+    user.setFavourite(unmarked.id, true);
+    expect((await dataOf(late)).find((cinema) => cinema.id.equals(unmarked.id))?.isFavourite).toBe(false);
+    expect(user.getFavourite(unmarked.id).value).toBe(true);
   });
 
   it('writes favourite, rating and want-to-see mark of the requested film', async () => {

@@ -1,55 +1,46 @@
-// The optimistic write of a user's mark: the new value is shown at once, the request is sent, and a refusal
-// puts the old value back.
+// The optimistic write of a user's mark: the new value is shown at once (the change begun through the user
+// repository), the request is sent, the service's word confirms the mark, and a refusal puts back the last
+// value the service confirmed. A change begun under another signed-in user ends without writing anything.
 import { ActionResultError, type ActionResult } from '../../base_core/src/action/ActionResult';
-import { equals } from '../../base_core/src/utilities/Equality';
+import type { NetworkResponseSuccess } from '../../base_network/type/NetworkResponse';
+import type { UserMarkChange } from '../../data/repository/user/UserMarks';
 import type { IServerNetworkRequest } from '../../data/server/IServerNetworkRequest';
 
 export interface OptimisticMarkOptions<V, T, R> {
-  /** The mark's current value. */
-  readonly read: () => V;
-  /** Writes the mark (through its repository). */
-  readonly write: (value: V) => void;
-  /** The value before the change: what a failure puts back. */
-  readonly old: V;
-  /** The value shown while the request is pending. */
-  readonly interim: V;
+  /** The change, begun with its interim value. */
+  readonly change: UserMarkChange<V>;
   /** Makes the request; called after the interim write. */
   readonly request: () => IServerNetworkRequest<T>;
-  /** Handles the service's answer: writes what it says and answers the action's result. */
-  readonly success: (answer: T) => ActionResult<R>;
+  /** The mark that the service's answer confirms. */
+  readonly confirmed: (answer: T) => V;
+  /** Once the mark is confirmed: the answer's other writes and events, and the action's result. */
+  readonly accepted: (answer: T, response: NetworkResponseSuccess<T>) => ActionResult<R>;
 }
 
 /**
- * Writes `interim`, sends the request and hands its answer to `success`. On a failure (network error,
- * HTTP error, the service's refusal, or a throw before an answer) the old value is written back and the
- * error answered. The old value is put back only while the mark still holds the interim value: when
- * something else wrote it meanwhile (a fresher load, a sign-out, a later press) that value stays.
+ * Sends the request of a begun change and ends the change with the answer: confirmed on success; on a failure
+ * (network error, HTTP error, the service's refusal, or a throw) it fails, and the error is answered.
  */
 export async function sendOptimisticMark<V, T, R>(
   options: OptimisticMarkOptions<V, T, R>,
 ): Promise<ActionResult<R>> {
-  const { read, write, old, interim } = options;
-  let answered = false;
-  const rollback = (): void => {
-    if (equals(read(), interim)) write(old);
-  };
-  write(interim);
+  const { change } = options;
   try {
     return await options.request().perform(
       (response) => {
-        answered = true;
-        return options.success(response.result);
+        change.confirm(options.confirmed(response.result));
+        return options.accepted(response.result, response);
       },
       {
         failed: (response) => {
-          answered = true;
-          rollback();
+          change.fail();
           return new ActionResultError<R>(response.error);
         },
       },
     );
   } catch (error) {
-    if (!answered) rollback();
+    // A change ends once: after a confirmation this changes nothing.
+    change.fail();
     return ActionResultError.fromException<R>(error);
   }
 }

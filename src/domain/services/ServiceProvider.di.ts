@@ -2,6 +2,7 @@
 // process; an action getter answers the service's one shared action (made on first get) or, for the getters
 // marked so in ServiceProvider, a new action per get. An action resolves the request provider and the
 // repositories it keeps when it is made.
+import { ActionWriteLanes } from '../../base_core/src/action/ActionWriteLanes';
 import type { IDeviceInfoExt } from '../../data/external/device_info/IDeviceInfoExt';
 import type { ILocationExt } from '../../data/external/location/ILocationExt';
 import type { IMessagingExt } from '../../data/external/messaging/IMessagingExt';
@@ -152,6 +153,9 @@ export class $ServiceProvider implements ServiceProvider {
   ) {
     const services: _Services = new DiProviderBuilder<ServiceProvider>(() => this);
     const marking = analytics.marking;
+    // One set of write lanes for every action that writes the user's data, so that writes to one film, one
+    // comment, the settings or the account keep their order whichever action makes them.
+    const lanes = new ActionWriteLanes();
     this.adsServiceProvider = new DiProviderSingletonBuilder(
       ServiceKeys.ads,
       () => new $AdsService(repositories),
@@ -162,7 +166,7 @@ export class $ServiceProvider implements ServiceProvider {
     );
     this.settingsServiceProvider = new DiProviderSingletonBuilder(
       ServiceKeys.settings,
-      () => new $SettingsService(repositories, requests, services),
+      () => new $SettingsService(repositories, requests, services, lanes),
     );
     this.hardwareServiceProvider = new DiProviderSingletonBuilder(
       ServiceKeys.hardware,
@@ -170,11 +174,11 @@ export class $ServiceProvider implements ServiceProvider {
     );
     this.catalogServiceProvider = new DiProviderSingletonBuilder(
       ServiceKeys.catalog,
-      () => new $CatalogService(requests, repositories, marking),
+      () => new $CatalogService(requests, repositories, marking, lanes),
     );
     this.favouriteServiceProvider = new DiProviderSingletonBuilder(
       ServiceKeys.favourite,
-      () => new $FavouriteService(requests, repositories, marking),
+      () => new $FavouriteService(requests, repositories, marking, lanes),
     );
     this.cinemaServiceProvider = new DiProviderSingletonBuilder(
       ServiceKeys.cinema,
@@ -182,7 +186,7 @@ export class $ServiceProvider implements ServiceProvider {
     );
     this.movieServiceProvider = new DiProviderSingletonBuilder(
       ServiceKeys.movie,
-      () => new $MovieService(requests, repositories, marking),
+      () => new $MovieService(requests, repositories, marking, lanes),
     );
     this.personServiceProvider = new DiProviderSingletonBuilder(
       ServiceKeys.person,
@@ -194,7 +198,7 @@ export class $ServiceProvider implements ServiceProvider {
     );
     this.userServiceProvider = new DiProviderSingletonBuilder(
       ServiceKeys.user,
-      () => new $UserService(server, repositories, requests, services),
+      () => new $UserService(server, repositories, requests, services, lanes),
     );
     // Every service exists once the provider does; no action exists yet.
     this.adsServiceProvider.get();
@@ -414,7 +418,12 @@ export class $SettingsService implements SettingsService {
   readonly setNotificationSettingsActionProvider: DiProviderBuilder<SetNotificationSettingsAction>;
   readonly setNotificationTokenActionProvider: DiProviderFactoryBuilder<SetNotificationTokenAction>;
 
-  constructor(repositories: _Repositories, requests: _Requests, services: _Services) {
+  constructor(
+    repositories: _Repositories,
+    requests: _Requests,
+    services: _Services,
+    lanes: ActionWriteLanes = new ActionWriteLanes(),
+  ) {
     this.setCityActionProvider = lazy(
       () => new SetCityAction(repositories.get().settings, services.get().settings),
     );
@@ -422,7 +431,7 @@ export class $SettingsService implements SettingsService {
       () => new LoadNotificationSettingsAction(requests.get().settings, repositories.get().settings),
     );
     this.setNotificationSettingsActionProvider = lazy(
-      () => new SetNotificationSettingsAction(requests.get().settings, repositories.get().settings),
+      () => new SetNotificationSettingsAction(requests.get().settings, repositories.get().settings, lanes),
     );
     this.setNotificationTokenActionProvider = factory(
       () =>
@@ -467,7 +476,12 @@ export class $CatalogService implements CatalogService {
   readonly loadReviewActionProvider: DiProviderBuilder<LoadReviewAction>;
   readonly loadNewsActionProvider: DiProviderFactoryBuilder<LoadNewsAction>;
 
-  constructor(requests: _Requests, repositories: _Repositories, marking: IMarkingAnalytics) {
+  constructor(
+    requests: _Requests,
+    repositories: _Repositories,
+    marking: IMarkingAnalytics,
+    lanes: ActionWriteLanes = new ActionWriteLanes(),
+  ) {
     const catalog = () => requests.get().catalog;
     this.loadCityListActionProvider = lazy(() => new LoadCityListAction(catalog()));
     this.loadQuizListActionProvider = lazy(
@@ -488,9 +502,9 @@ export class $CatalogService implements CatalogService {
     this.loadSearchActionProvider = factory(
       () => new LoadSearchAction(catalog(), repositories.get().settings),
     );
-    this.setCommentActionProvider = lazy(() => new SetCommentAction(catalog(), marking));
+    this.setCommentActionProvider = lazy(() => new SetCommentAction(catalog(), marking, lanes));
     this.setCommentVoteActionProvider = lazy(
-      () => new SetCommentVoteAction(catalog(), repositories.get().user),
+      () => new SetCommentVoteAction(catalog(), repositories.get().user, lanes),
     );
     this.loadReviewActionProvider = lazy(() => new LoadReviewAction(catalog()));
     this.loadNewsActionProvider = factory(() => new LoadNewsAction(catalog()));
@@ -559,7 +573,12 @@ export class $FavouriteService implements FavouriteService {
   readonly setRatingActionProvider: DiProviderBuilder<SetRatingAction>;
   readonly loadFavouriteCinemaListActionProvider: DiProviderFactoryBuilder<LoadFavouriteCinemaListAction>;
 
-  constructor(requests: _Requests, repositories: _Repositories, marking: IMarkingAnalytics) {
+  constructor(
+    requests: _Requests,
+    repositories: _Repositories,
+    marking: IMarkingAnalytics,
+    lanes: ActionWriteLanes = new ActionWriteLanes(),
+  ) {
     const favourite = () => requests.get().favourite;
     this.loadFavouriteMovieListActionProvider = factory(
       () =>
@@ -569,17 +588,17 @@ export class $FavouriteService implements FavouriteService {
       () => new LoadFavouriteScheduleDatesAction(favourite(), repositories.get().settings),
     );
     this.setFavouriteActionProvider = lazy(
-      () => new SetFavouriteAction(repositories.get().user, favourite(), marking),
+      () => new SetFavouriteAction(repositories.get().user, favourite(), marking, lanes),
     );
     this.addFavouritesActionProvider = lazy(
-      () => new AddFavouritesAction(repositories.get().user, favourite()),
+      () => new AddFavouritesAction(repositories.get().user, favourite(), lanes),
     );
     this.loadFavouriteScheduleActionProvider = factory(
       () => new LoadFavouriteScheduleAction(favourite(), repositories.get().settings),
     );
     this.loadFavouriteEventListActionProvider = factory(() => new LoadFavouriteEventListAction(favourite()));
     this.setRatingActionProvider = lazy(
-      () => new SetRatingAction(repositories.get().user, favourite(), marking),
+      () => new SetRatingAction(repositories.get().user, favourite(), marking, lanes),
     );
     this.loadFavouriteCinemaListActionProvider = factory(
       () =>
@@ -657,7 +676,12 @@ export class $MovieService implements MovieService {
   readonly loadMovieTrailerListActionProvider: DiProviderBuilder<LoadMovieTrailerListAction>;
   readonly loadMovieQuizListActionProvider: DiProviderBuilder<LoadMovieQuizListAction>;
 
-  constructor(requests: _Requests, repositories: _Repositories, marking: IMarkingAnalytics) {
+  constructor(
+    requests: _Requests,
+    repositories: _Repositories,
+    marking: IMarkingAnalytics,
+    lanes: ActionWriteLanes = new ActionWriteLanes(),
+  ) {
     const movie = () => requests.get().movie;
     this.loadMovieActionProvider = lazy(
       () => new LoadMovieAction(movie(), repositories.get().settings, repositories.get().user),
@@ -672,7 +696,7 @@ export class $MovieService implements MovieService {
       () => new LoadMovieScheduleAction(movie(), repositories.get().settings),
     );
     this.setMovieWantActionProvider = factory(
-      () => new SetMovieWantAction(movie(), repositories.get().user, marking),
+      () => new SetMovieWantAction(movie(), repositories.get().user, marking, lanes),
     );
     this.loadMovieNewsListActionProvider = lazy(() => new LoadMovieNewsListAction(movie()));
     this.loadMovieTrailerListActionProvider = lazy(() => new LoadMovieTrailerListAction(movie()));
@@ -762,7 +786,13 @@ export class $UserService implements UserService {
   readonly loadTicketListHistoryActionProvider: DiProviderBuilder<LoadTicketListHistoryAction>;
   readonly loadUserCommentListActionProvider: DiProviderBuilder<LoadUserCommentListAction>;
 
-  constructor(server: IServer, repositories: _Repositories, requests: _Requests, services: _Services) {
+  constructor(
+    server: IServer,
+    repositories: _Repositories,
+    requests: _Requests,
+    services: _Services,
+    lanes: ActionWriteLanes = new ActionWriteLanes(),
+  ) {
     const user = () => requests.get().user;
     this.loginActionProvider = lazy(() => {
       const provider = services.get();
@@ -773,12 +803,14 @@ export class $UserService implements UserService {
         provider.favourite,
         server,
         provider.settings,
+        undefined,
+        lanes,
       );
     });
     this.recoverActionProvider = lazy(() => new RecoverAction(user()));
     this.registerActionProvider = lazy(() => new RegisterAction(user()));
     this.logoutActionProvider = lazy(
-      () => new LogoutAction(repositories.get().user, user(), repositories.get().settings, server),
+      () => new LogoutAction(repositories.get().user, user(), repositories.get().settings, server, lanes),
     );
     this.loadUserActionProvider = lazy(() => new LoadUserAction(user(), repositories.get().user));
     this.loadUserRatingMovieListActionProvider = lazy(() => new LoadUserRatingMovieListAction(user()));

@@ -13,6 +13,12 @@ const keyOrders = new WeakMap<object, readonly string[]>();
 // match too; that only sends the text to the slower parser, which is still exact.
 const digitKey = /"(?:[0-9]|\\u003[0-9])+"[ \t\n\r]*:/;
 
+/**
+ * Whether decoding the text needs the own parser to keep its written member order: it has member names made
+ * only of digits. Such texts are decoded on the thread that reads them, as the order cannot travel with them.
+ */
+export const needsOrderedDecoding = (text: string): boolean => digitKey.test(text);
+
 /** The keys of a decoded object in the order the text wrote them. */
 export function jsonKeys(object: object): readonly string[] {
   return keyOrders.get(object) ?? Object.keys(object);

@@ -6,6 +6,8 @@ import type {
   AnalyticsPropertyBase,
 } from '../../../base_core/src/analytics/AnalyticsEventBase';
 import { BasicError, describeValue } from '../../../base_core/src/types/error/BasicError';
+import { redactedError } from '../../../base_network/util/RedactedError';
+import { maskText } from '../../../base_network/util/SecretMask';
 import { AppAnalyticsSystem } from './AppAnalyticsSystem';
 import type { ICrashlyticsClient, IFirebaseAnalyticsClient } from './vendor/FirebaseClients';
 
@@ -64,10 +66,11 @@ export class AnalyticsFirebase extends AppAnalyticsSystem {
     );
   }
 
+  /** A crash record: every text it carries (keys, reason, lines, the error and its stack) with secrets masked. */
   trackException(exception: AnalyticsEventExceptionBase): Promise<void> {
     const crashlytics = this._crashlytics;
     const setKey = (key: string, value: string): void =>
-      AppAnalyticsSystem.unobserved(() => crashlytics.setCustomKey(key, value));
+      AppAnalyticsSystem.unobserved(() => crashlytics.setCustomKey(key, maskText(value)));
 
     const screen = this.currentScreen;
     if (screen !== null) setKey('screenName', screen);
@@ -87,6 +90,10 @@ export class AnalyticsFirebase extends AppAnalyticsSystem {
       }
       if (source !== null && source !== undefined) setKey('source', describeValue(source));
     }
-    return crashlytics.recordError(error, stack, { reason, information, fatal: exception.isCrash });
+    return crashlytics.recordError(redactedError(error), stack === null ? null : maskText(stack), {
+      reason: maskText(reason),
+      information: information.map(maskText),
+      fatal: exception.isCrash,
+    });
   }
 }

@@ -186,6 +186,27 @@ describe('AnalyticsFirebase alone', () => {
     ]);
   });
 
+  it('events and crash records carry no secret, however deep it sits', async () => {
+    const { system, analytics, crashlytics } = make(['', 'Main']);
+    await system.trackEvent(
+      new AnalyticsEventBase('link', { url: 'https://h/cb?oauth_code=s1', extra: { token: 's2' } }),
+    );
+    const thrown = new TypeError('GET https://h/x?api_key=s3 failed');
+    thrown.stack = 'TypeError at https://u:s4@h/';
+    const wrapped = quietError('Ошибка', {
+      debug: '{"data":{"token":"s5"}}',
+      source: { toString: () => 'set-cookie: sid=s6' },
+    });
+    await system.trackException(new AnalyticsEventExceptionBase(thrown, undefined, { isCrash: true }));
+    await system.trackException(new AnalyticsEventExceptionBase(wrapped, undefined));
+    const sent = JSON.stringify([calls(analytics.log), calls(crashlytics.log)], (_key, value: unknown) =>
+      value instanceof Error ? { ...value, message: value.message, stack: value.stack } : value,
+    );
+    expect(sent).not.toMatch(/s[1-6]\b/);
+    expect(sent).toContain('oauth_code=***');
+    expect(sent).toContain('api_key=***');
+  });
+
   it('with no screen history there is no screen key', async () => {
     const { system, crashlytics } = make([]);
     await system.trackException(new AnalyticsEventExceptionBase('text thrown', undefined));

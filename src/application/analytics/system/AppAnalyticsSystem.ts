@@ -1,6 +1,7 @@
 // What the app's analytics systems share: the current screen of a report and the parameters of an event.
 import type { AnalyticsEventBase } from '../../../base_core/src/analytics/AnalyticsEventBase';
 import { BaseAnalytics } from '../../../base_core/src/analytics/BaseAnalytics';
+import { maskMap } from '../../../base_network/util/SecretMask';
 import { AnalyticsEventLoggedIn } from '../AnalyticsEvent';
 import { AnalyticsEventMapper } from '../AnalyticsEventMapper';
 
@@ -13,7 +14,7 @@ export abstract class AppAnalyticsSystem extends BaseAnalytics {
 
   /**
    * "screenName" with the current screen first, then the event's own parameters (an own "screenName" wins);
-   * entries without a value are left out.
+   * entries without a value are left out, and secrets are masked.
    */
   protected eventParameters(event: AnalyticsEventBase): Record<string, unknown> {
     const merged: Record<string, unknown> = { screenName: this.currentScreen, ...event.parameters };
@@ -21,7 +22,7 @@ export abstract class AppAnalyticsSystem extends BaseAnalytics {
     for (const [key, value] of Object.entries(merged)) {
       if (value !== null && value !== undefined) parameters[key] = value;
     }
-    return parameters;
+    return maskMap(parameters);
   }
 
   /** The signed-in user's identifier text when the event is the sign-in event. */

@@ -165,6 +165,47 @@ describe('launching', () => {
   });
 });
 
+describe('handing a page’s link to another app', () => {
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,x',
+    'file:///data/data/x',
+    'content://media/1',
+    'blob:https://x.ru/1',
+    'about:blank',
+    'lumotraven://profile',
+    'intent://pay#Intent;scheme=lumotraven;end',
+    'intent://pay#Intent;package=com.example.lumotraven;end',
+    'intent://pay#Intent;scheme=bank;S.browser_fallback_url=lumotraven%3A%2F%2Fprofile;end',
+    'intent://pay#Intent;scheme=bank;S.browser_fallback_url=javascript%3Aalert(1);end',
+  ])('refuses %s without asking the platform', async (url) => {
+    await expect(AppIntents.intentHandOff(url)).resolves.toBe(false);
+    expect([ext.asked, ext.opened]).toEqual([[], []]);
+  });
+
+  it.each([
+    'bankapp://pay?order=1',
+    'sberpay://invoice/2',
+    'intent://pay#Intent;scheme=bank;package=ru.bank;S.browser_fallback_url=https%3A%2F%2Fbank.ru%2F;end',
+  ])('asks the platform and opens %s', async (url) => {
+    await expect(AppIntents.intentHandOff(url)).resolves.toBe(true);
+    expect(ext.asked).toEqual([url]);
+    expect(openedUrls()).toEqual([url]);
+  });
+
+  it('opens nothing when no app can open the link', async () => {
+    ext.canOpenAnswer = () => false;
+    await expect(AppIntents.intentHandOff('bankapp://pay')).resolves.toBe(false);
+    expect(openedUrls()).toEqual([]);
+  });
+
+  it('elsewhere the allow-list still refuses another app’s scheme', async () => {
+    await expect(AppIntents.intentLaunch('bankapp://pay')).resolves.toBe(false);
+    expect([ext.asked, ext.opened]).toEqual([[], []]);
+  });
+});
+
 describe('sharing', () => {
   const favourite = new Observable(false);
   const cinema = new CinemaShort({

@@ -9,7 +9,7 @@ import type { GeoLocation } from '../../../domain/entities/location/GeoLocation'
 import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
 import type { PersonShort } from '../../../domain/entities/person/PersonShort';
 import { track } from '../../analytics/AppAnalytics';
-import type { IIntentsExt } from './IIntentsExt';
+import type { IIntentsExt, IntentsExtLaunchOptions } from './IIntentsExt';
 import { IntentsExt } from './IntentsExt';
 
 /** The schemes the app hands to other apps; a link of any other scheme is never opened. */
@@ -23,6 +23,24 @@ export const launchableSchemes: ReadonlySet<string> = new Set([
   'itms-apps',
 ]);
 
+/** The app's own URL scheme and its package on Android. */
+export const appScheme = 'lumotraven';
+const _appPackage = 'com.example.lumotraven';
+
+/**
+ * Schemes a page may never hand to another app: they run code or open data, files and content of this app or
+ * the page itself, or they lead back into this app.
+ */
+export const refusedHandOffSchemes: ReadonlySet<string> = new Set([
+  'javascript',
+  'data',
+  'file',
+  'content',
+  'blob',
+  'about',
+  appScheme,
+]);
+
 const _productName = 'Люмотравен';
 
 /** The scheme of a URL in lower case, or undefined when the text does not start with one. */
@@ -30,6 +48,31 @@ const _schemeOf = (url: string): string | undefined =>
   /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
 
 const _isWebScheme = (scheme: string | undefined): boolean => scheme === 'http' || scheme === 'https';
+
+/**
+ * An Android intent link ("intent://…#Intent;scheme=…;package=…;S.browser_fallback_url=…;end") that leads
+ * back into this app or somewhere a page may not go: its target scheme is a refused one, its package is this
+ * app, or its fallback is not a web page.
+ */
+function _isRefusedIntentLink(url: string): boolean {
+  const hashAt = url.indexOf('#');
+  const fields = hashAt < 0 ? [] : url.slice(hashAt + 1).split(';');
+  for (const field of fields) {
+    const equalsAt = field.indexOf('=');
+    if (equalsAt < 0) continue;
+    const key = field.slice(0, equalsAt);
+    let value = field.slice(equalsAt + 1);
+    try {
+      value = decodeURIComponent(value);
+    } catch {
+      // Kept as written.
+    }
+    if (key === 'scheme' && refusedHandOffSchemes.has(value.toLowerCase())) return true;
+    if (key === 'package' && value === _appPackage) return true;
+    if (key === 'S.browser_fallback_url' && !_isWebScheme(_schemeOf(value))) return true;
+  }
+  return false;
+}
 
 /** A path segment taken from an identifier, escaped so it cannot add segments or a query. */
 const _segment = (value: unknown): string => encodeURIComponent(String(value));
@@ -69,27 +112,49 @@ export class AppIntents {
   static async intentLaunch(url: string, options: IntentLaunchOptions = {}): Promise<boolean> {
     const scheme = _schemeOf(url);
     if (scheme === undefined || !launchableSchemes.has(scheme)) return false;
-    const isWeb = _isWebScheme(scheme);
-    const platform = AppIntents._platform;
-    if (!isWeb) {
-      let canOpen: boolean;
-      try {
-        canOpen = await platform.canOpen(url);
-      } catch {
-        canOpen = true;
-      }
-      if (!canOpen) return false;
-    }
+    const inApp = options.forceSafari ?? false;
+    if (!_isWebScheme(scheme)) return AppIntents._openOtherScheme(url, { inApp });
     try {
-      return await platform.open(url, { inApp: options.forceSafari ?? false });
-    } catch (error) {
-      if (!isWeb) {
-        track.event.exception(
-          BasicError.from(error, { message: 'Failed to launch intent', debug: url, track: false }),
-        );
-      }
+      return await AppIntents._platform.open(url, { inApp });
+    } catch {
       return false;
     }
+  }
+
+  /**
+   * Opens a link of a scheme other than the web's: the platform is asked first whether some app can open it (a
+   * failing question counts as yes); a failure to open is reported.
+   */
+  private static async _openOtherScheme(url: string, options: IntentsExtLaunchOptions): Promise<boolean> {
+    const platform = AppIntents._platform;
+    let canOpen: boolean;
+    try {
+      canOpen = await platform.canOpen(url);
+    } catch {
+      canOpen = true;
+    }
+    if (!canOpen) return false;
+    try {
+      return await platform.open(url, options);
+    } catch (error) {
+      track.event.exception(
+        BasicError.from(error, { message: 'Failed to launch intent', debug: url, track: false }),
+      );
+      return false;
+    }
+  }
+
+  /**
+   * Hands a link of another app's scheme (a bank's app from the purchase page) to the platform: when some app
+   * can open it, it is opened. Schemes that run code or open local content, and links back into this app, are
+   * refused. Web links go through `intentLaunch`.
+   */
+  static async intentHandOff(url: string): Promise<boolean> {
+    const scheme = _schemeOf(url);
+    if (scheme === undefined || refusedHandOffSchemes.has(scheme)) return false;
+    if (_isWebScheme(scheme)) return AppIntents.intentLaunch(url);
+    if (scheme === 'intent' && _isRefusedIntentLink(url)) return false;
+    return AppIntents._openOtherScheme(url, { inApp: false });
   }
 
   /** Writes an e-mail to the address; the address is escaped, so it cannot add a subject, copies or a body. */

@@ -1,5 +1,6 @@
 // What the social-login browsers need of the platform: a custom tab (Chrome custom tab, Safari view) for the
-// OAuth page, and the in-app browser where there is none.
+// OAuth page, and the in-app browser where there is none. Both report only to the caller that opened them:
+// a link that reaches the app in any other way is never handed to a sign-in.
 
 /** The custom tab's options. */
 export interface CustomTabOptions {
@@ -14,7 +15,7 @@ export type AuthSessionOutcome =
 
 /** What the in-app browser reports. */
 export interface InAppBrowserCallbacks {
-  /** A page starts loading. */
+  /** A page of this browser starts loading. */
   readonly onLoadStart: (url: string) => void;
   /** The page closed its window. */
   readonly onCloseWindow: () => void;
@@ -29,7 +30,10 @@ export interface ILoginBrowserPlatform {
   isCustomTabAvailable(): Promise<boolean>;
   /** The address the service's redirect page sends the code to, where an auth session ends. */
   authSessionReturnUrl(): string;
-  /** Opens `url` in a custom tab; completes when the tab reached `returnUrl` or was closed. */
+  /**
+   * Opens `url` in a custom tab; completes when the tab reached `returnUrl` (with the address it reached) or
+   * was closed. The answer goes to this caller only.
+   */
   openAuthSession(url: string, returnUrl: string, options: CustomTabOptions): Promise<AuthSessionOutcome>;
   /** Closes the custom tab. */
   dismissAuthSession(): Promise<void>;

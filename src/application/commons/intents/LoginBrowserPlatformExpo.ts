@@ -1,11 +1,12 @@
-// The social-login browsers over expo-web-browser: its auth session is the custom tab (Android) or the
-// authentication view (iOS); its plain browser stands for the in-app browser, whose loads of app links arrive
-// as the app's incoming links.
+// The social-login browsers over expo-web-browser: its auth session is the custom tab (Android), the
+// authentication view (iOS) and a popup window in the browser build; its answer (the address the session
+// returned to) goes to its caller only. The in-app browser, where no custom tab exists, is an auth session
+// too: the return address is its one page load that matters, and no incoming link of the app stands in for it.
 import * as Crypto from 'expo-crypto';
-import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { appScheme } from './AppIntents';
 import type {
   AuthSessionOutcome,
   CustomTabOptions,
@@ -20,9 +21,7 @@ export const rgbHexOf = (argb: number): string =>
   `#${_hex((argb >>> 16) & 0xff)}${_hex((argb >>> 8) & 0xff)}${_hex(argb & 0xff)}`;
 
 export class LoginBrowserPlatformExpo implements ILoginBrowserPlatform {
-  readonly appScheme = 'lumotraven';
-
-  private _inAppSubscription: { remove(): void } | undefined;
+  readonly appScheme = appScheme;
 
   async isCustomTabAvailable(): Promise<boolean> {
     if (Platform.OS !== 'android') return true;
@@ -64,27 +63,37 @@ export class LoginBrowserPlatformExpo implements ILoginBrowserPlatform {
   }
 
   async openInAppBrowser(url: string, callbacks: InAppBrowserCallbacks): Promise<void> {
-    this._inAppSubscription?.remove();
-    const subscription = Linking.addEventListener('url', (event) => callbacks.onLoadStart(event.url));
-    this._inAppSubscription = subscription;
-    void WebBrowser.openBrowserAsync(url, {
+    void WebBrowser.openAuthSessionAsync(url, this.authSessionReturnUrl(), {
       showTitle: true,
       enableBarCollapsing: false,
       presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
     })
+      .then((result) => {
+        if (result.type === 'success') callbacks.onLoadStart(result.url);
+      })
       .catch(() => undefined)
-      .then(() => {
-        subscription.remove();
-        callbacks.onExit();
-      });
+      .then(() => callbacks.onExit());
   }
 
   async closeInAppBrowser(): Promise<void> {
-    WebBrowser.dismissBrowser();
+    WebBrowser.dismissAuthSession();
   }
 
   hideInAppBrowser(): void {
-    WebBrowser.dismissBrowser();
+    WebBrowser.dismissAuthSession();
+  }
+
+  /**
+   * In the browser build, the page that a sign-in popup returns to hands its address to the window that
+   * opened it; answers whether this page is such a return (the app then does not start in it).
+   */
+  static completeSignInReturn(): boolean {
+    if (Platform.OS !== 'web') return false;
+    try {
+      return WebBrowser.maybeCompleteAuthSession().type === 'success';
+    } catch {
+      return false;
+    }
   }
 
   newState(): string {

@@ -1,7 +1,8 @@
-// Social sign-in: the code comes only from the expected return address with this sign-in's state.
-import { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
-import { DeepLinkStream } from '../../../deep_link/DeepLinkStream';
-import type { IDeepLinkPlugin } from '../../../deep_link/deep_link';
+// Social sign-in: a code is taken only from the return of the browser session the app opened for this
+// attempt; a "state" in the return must be the one sent; OAuth hosts are base URLs.
+import { parseDeploymentSettings } from '../../../base_core/src/environment/DeploymentSettings';
+import { LoginSocialType, oauthBaseUrl } from '../../../domain/entities/app/LoginSocialType';
+import { installDeepLinkMessenger } from '../../../deep_link/deep_link';
 import { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import type {
   AuthSessionOutcome,
@@ -20,7 +21,6 @@ const vk = new LoginSocialType(
 );
 
 const expected = {
-  redirectUri: 'https://api.example/oauth/redirect/',
   returnUrl: 'lumotraven://session-empty',
   appScheme: 'lumotraven',
   state: 'S1',
@@ -28,17 +28,60 @@ const expected = {
 
 describe('extractLoginCode', () => {
   it.each([
+    ['the app link as the service sends it', 'lumotraven://session-empty?code=abc', 'abc'],
     ['the app link with the state', 'lumotraven://session-empty?code=abc&state=S1', 'abc'],
-    ['the service redirect', 'https://api.example/oauth/redirect/?code=abc&state=S1', 'abc'],
-    ['the second of two codes', 'lumotraven://session-empty?code=one&code=two&state=S1', 'two'],
-    ['an encoded code', 'lumotraven://session-empty?code=a%26b%2Fc&state=S1', 'a&b/c'],
+    ['the second of two codes', 'lumotraven://session-empty?code=one&code=two', 'two'],
+    ['an encoded code', 'lumotraven://session-empty?code=a%26b%2Fc', 'a&b/c'],
     ['another state', 'lumotraven://session-empty?code=abc&state=S2', null],
-    ['no state', 'lumotraven://session-empty?code=abc', null],
-    ['another host', 'https://evil.example/oauth/redirect/?code=abc&state=S1', null],
-    ['another path of the app', 'lumotraven://movie/1?code=abc&state=S1', null],
-    ['an empty code', 'lumotraven://session-empty?code=&state=S1', null],
+    ['the state twice, once another', 'lumotraven://session-empty?code=abc&state=S1&state=S2', null],
+    ['the service redirect', 'https://api.example/oauth/redirect/?code=abc', null],
+    ['another host', 'https://evil.example/session-empty?code=abc', null],
+    ['another path of the app', 'lumotraven://movie/1?code=abc', null],
+    ['an empty code', 'lumotraven://session-empty?code=', null],
   ])('%s', (_name, url, code) => {
     expect(extractLoginCode(url, expected)).toBe(code);
+  });
+
+  it('in the browser build the return is the app’s own page', () => {
+    const web = { ...expected, returnUrl: 'http://127.0.0.1:5000/session-empty' };
+    expect(extractLoginCode('http://127.0.0.1:5000/session-empty?code=abc', web)).toBe('abc');
+    expect(extractLoginCode('http://127.0.0.1:5001/session-empty?code=abc', web)).toBeNull();
+  });
+});
+
+describe('OAuth host settings', () => {
+  it.each([
+    ['oauth.vk.example', 'https://oauth.vk.example'],
+    ['127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['http://127.0.0.1:8787/social/vk/', 'http://127.0.0.1:8787/social/vk'],
+    ['https://127.0.0.1:8787/social/vk', 'https://127.0.0.1:8787/social/vk'],
+    ['http://localhost/oauth', 'http://localhost/oauth'],
+    ['http://connect.ok.example/base', 'https://connect.ok.example/base'],
+    ['https://user:pw@www.fb.example:8443/x?y=1#z', 'https://www.fb.example:8443/x'],
+  ])('%s is the base %s', (setting, base) => {
+    expect(oauthBaseUrl(setting)).toBe(base);
+  });
+
+  it('each network’s authorize page is its endpoint below the base', () => {
+    const settings = parseDeploymentSettings({
+      oauthVkHost: 'http://127.0.0.1:9000/social/vk',
+      oauthOkHost: 'http://127.0.0.1:9000/social/ok',
+      oauthFacebookHost: 'http://127.0.0.1:9000/social/fb',
+      apiScheme: 'http',
+      apiHost: '127.0.0.1',
+      apiPort: 9000,
+    });
+    const endpoint = (type: LoginSocialType): string => type.authorizeUrl('S').split('?')[0] ?? '';
+    expect(
+      [LoginSocialType.vk(settings), LoginSocialType.ok(settings), LoginSocialType.fb(settings)].map(
+        endpoint,
+      ),
+    ).toEqual([
+      'http://127.0.0.1:9000/social/vk/authorize',
+      'http://127.0.0.1:9000/social/ok/oauth/authorize',
+      'http://127.0.0.1:9000/social/fb/v6.0/dialog/oauth',
+    ]);
+    expect(LoginSocialType.vk(settings).redirectUri).toBe('http://127.0.0.1:9000/oauth/redirect/');
   });
 });
 
@@ -82,20 +125,20 @@ class FakePlatform implements ILoginBrowserPlatform {
   }
 }
 
-const pluginOver = (stream: DeepLinkStream): IDeepLinkPlugin => ({
-  getDeepLinkInitial: async () => null,
-  getDeepLinkStream: () => stream,
-});
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('LoginNativeBrowser', () => {
-  it('opens the authorize page with the state and takes the code of the returned link', async () => {
+  it('opens the authorize page with the state and takes the code of the session’s return only', async () => {
     const platform = new FakePlatform();
-    const stream = new DeepLinkStream();
-    const result = LoginNativeBrowser.openLogin(new BuildContext(null), vk, platform, () =>
-      pluginOver(stream),
-    );
+    let sendLink: (link: unknown) => void = () => undefined;
+    installDeepLinkMessenger({
+      invokeMethod: async () => null,
+      listen: (_channel, onEvent) => {
+        sendLink = onEvent;
+        return () => undefined;
+      },
+    });
+    const result = LoginNativeBrowser.openLogin(new BuildContext(null), vk, platform);
     await flush();
     const opened = new URL(platform.openedUrl);
     expect(opened.origin + opened.pathname).toBe('https://oauth.example/authorize');
@@ -106,8 +149,10 @@ describe('LoginNativeBrowser', () => {
       redirect_uri: 'https://api.example/oauth/redirect/',
       state: 'S1',
     });
-    stream.add('lumotraven://movie/5');
-    stream.add('lumotraven://session-empty?code=abc&state=S1');
+    // A link that reaches the app while the tab is open is not the session's return.
+    sendLink('lumotraven://session-empty?code=planted&state=S1');
+    await flush();
+    platform.finishSession({ type: 'success', url: 'lumotraven://session-empty?code=abc' });
     await expect(result).resolves.toBe('abc');
     expect(platform.calls).toEqual(['openAuthSession', 'dismissAuthSession']);
   });
@@ -120,13 +165,13 @@ describe('LoginNativeBrowser', () => {
       null,
     ],
     [
-      'returned to the app link',
+      'returned with the state sent',
       { type: 'success', url: 'lumotraven://session-empty?code=xyz&state=S1' } as const,
       'xyz',
     ],
   ])('answers for a tab %s', async (_name, outcome, code) => {
     const platform = new FakePlatform();
-    const browser = new LoginNativeBrowser(vk, platform, pluginOver(new DeepLinkStream()));
+    const browser = new LoginNativeBrowser(vk, platform);
     const result = browser.login();
     platform.finishSession(outcome);
     await expect(result).resolves.toBe(code);
@@ -137,13 +182,11 @@ describe('LoginBrowser', () => {
   it('is used without a custom tab and takes the code of an app-scheme page load', async () => {
     const platform = new FakePlatform();
     platform.customTab = false;
-    const result = LoginNativeBrowser.openLogin(new BuildContext(null), vk, platform, () =>
-      pluginOver(new DeepLinkStream()),
-    );
+    const result = LoginNativeBrowser.openLogin(new BuildContext(null), vk, platform);
     await flush();
     expect(platform.calls).toEqual(['openInAppBrowser']);
     platform.callbacks?.onLoadStart('https://oauth.example/authorize?x=1');
-    platform.callbacks?.onLoadStart('lumotraven://session-empty?code=one&code=two&state=S1');
+    platform.callbacks?.onLoadStart('lumotraven://session-empty?code=one&code=two');
     await expect(result).resolves.toBe('two');
     expect(platform.calls).toEqual(['openInAppBrowser', 'closeInAppBrowser']);
   });
@@ -165,10 +208,6 @@ describe('openLogin', () => {
   it('answers null when the browser fails to open', async () => {
     const platform = new FakePlatform();
     platform.openAuthSession = () => Promise.reject(new Error('no browser'));
-    await expect(
-      LoginNativeBrowser.openLogin(new BuildContext(null), vk, platform, () =>
-        pluginOver(new DeepLinkStream()),
-      ),
-    ).resolves.toBeNull();
+    await expect(LoginNativeBrowser.openLogin(new BuildContext(null), vk, platform)).resolves.toBeNull();
   });
 });

@@ -1,8 +1,10 @@
-// Social sign-in: the network's OAuth page runs in a browser and the authorization code comes back to the
-// app. A code is taken only from the expected return address and only with the "state" this sign-in sent.
+// Social sign-in: the network's OAuth page runs in a browser session that the app opens for this one attempt,
+// and the authorization code comes back to the app. A code is accepted only from the return of that session,
+// which the platform hands to this caller alone (the auth session of a custom tab or of the browser build's
+// popup); a link that reaches the app any other way (a deep link, a push, another app) never signs in. The
+// return must be the app's return address; where it carries a "state", it must be the one this attempt sent
+// (the service's return links carry none).
 import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { DeepLinkPlugin, type IDeepLinkPlugin } from '../../../deep_link/deep_link';
-import type { DeepLinkSubscription } from '../../../deep_link/DeepLinkStream';
 import type { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
 import { AppToast } from '../../../presentation/widgets/common/AppToast';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -13,36 +15,35 @@ import { LoginBrowserPlatformExpo } from './LoginBrowserPlatformExpo';
 /** Shown when the sign-in browser fails. */
 export const loginBrowserFailureText = 'Что-то пошло не так';
 
-/** Where a code may come from, and the state it must carry. */
+/** What a return must be to carry this attempt's code. */
 export interface LoginReturnExpectation {
-  /** The service's OAuth redirect address. */
-  readonly redirectUri: string;
-  /** The address the service's redirect page sends the code on to (the app link). */
+  /** The address the service's redirect page sends the code on to (the app link, or the browser build's page). */
   readonly returnUrl: string;
   /** The app's URL scheme. */
   readonly appScheme: string;
+  /** The state this attempt sent. */
   readonly state: string;
 }
 
 const _withoutQuery = (url: string): string => url.split(/[?#]/, 1)[0] ?? '';
 
 /**
- * The authorization code of a returned address: the address must be the service's redirect address, the app
- * link of the return address, or any app link to "session-empty"; it must carry the expected state; the code
- * is its last "code" parameter. None otherwise.
+ * The authorization code of the address a sign-in session returned with: the address must be the return
+ * address (or an app link to "session-empty"); a "state" it carries must be the expected one; the code is its
+ * last "code" parameter. None otherwise.
  */
 export function extractLoginCode(url: string, expected: LoginReturnExpectation): string | null {
   const base = _withoutQuery(url);
+  const appLink = `${expected.appScheme}://`;
   const known =
-    base === _withoutQuery(expected.redirectUri) ||
     base === _withoutQuery(expected.returnUrl) ||
-    (base.startsWith(`${expected.appScheme}://`) &&
-      /(^|\/)session-empty\/?$/.test(base.slice(expected.appScheme.length + 3)));
+    (base.startsWith(appLink) && /^\/*session-empty\/?$/.test(base.slice(appLink.length)));
   if (!known) return null;
   const queryStart = url.indexOf('?');
   if (queryStart < 0) return null;
   const query = new URLSearchParams(url.slice(queryStart + 1).split('#', 1)[0]);
-  if (query.get('state') !== expected.state) return null;
+  const states = query.getAll('state');
+  if (states.length > 0 && states.some((state) => state !== expected.state)) return null;
   const codes = query.getAll('code');
   const code = codes[codes.length - 1];
   return code === undefined || code === '' ? null : code;
@@ -77,14 +78,13 @@ abstract class _LoginSocialBrowserBase {
     protected readonly _platform: ILoginBrowserPlatform,
   ) {
     this._expected = {
-      redirectUri: socialType.redirectUri,
       returnUrl: _platform.authSessionReturnUrl(),
       appScheme: _platform.appScheme,
       state: _platform.newState(),
     };
   }
 
-  /** The page to open: the authorize page with this sign-in's state. */
+  /** The page to open: the authorize page with this attempt's state. */
   protected get _authorizeUrl(): string {
     return this.socialType.authorizeUrl(this._expected.state);
   }
@@ -92,15 +92,8 @@ abstract class _LoginSocialBrowserBase {
   abstract login(): Promise<string | null>;
 }
 
-/** The sign-in in a custom tab (Chrome custom tab, Safari view). */
+/** The sign-in in a custom tab (Chrome custom tab, Safari view, the browser build's popup). */
 export class LoginNativeBrowser extends _LoginSocialBrowserBase {
-  private readonly _subscription: DeepLinkSubscription;
-
-  constructor(socialType: LoginSocialType, platform: ILoginBrowserPlatform, deepLinks: IDeepLinkPlugin) {
-    super(socialType, platform);
-    this._subscription = deepLinks.getDeepLinkStream().listen((link) => void this.onCodeHandler(link));
-  }
-
   /**
    * Signs in with the network: the code, or null when the user left without finishing. Uses the custom tab
    * where the platform offers one and the in-app browser otherwise; a failure shows a toast and answers null.
@@ -109,11 +102,10 @@ export class LoginNativeBrowser extends _LoginSocialBrowserBase {
     context: BuildContext,
     socialType: LoginSocialType,
     platform: ILoginBrowserPlatform = new LoginBrowserPlatformExpo(),
-    deepLinks: () => IDeepLinkPlugin = DeepLinkPlugin,
   ): Promise<string | null> {
     try {
       const browser = (await platform.isCustomTabAvailable())
-        ? new LoginNativeBrowser(socialType, platform, deepLinks())
+        ? new LoginNativeBrowser(socialType, platform)
         : new LoginBrowser(socialType, platform);
       return await browser.login();
     } catch (failure) {
@@ -130,21 +122,15 @@ export class LoginNativeBrowser extends _LoginSocialBrowserBase {
   }
 
   async login(): Promise<string | null> {
-    let outcome;
-    try {
-      outcome = await this._platform.openAuthSession(this._authorizeUrl, this._expected.returnUrl, {
-        toolbarColor: this.socialType.toolbarColor,
-      });
-    } catch (error) {
-      this._subscription.cancel();
-      throw error;
-    }
+    const outcome = await this._platform.openAuthSession(this._authorizeUrl, this._expected.returnUrl, {
+      toolbarColor: this.socialType.toolbarColor,
+    });
     if (outcome.type === 'success') await this.onCodeHandler(outcome.url);
     this.onClosed();
     return this._completer.future;
   }
 
-  /** A link reached the app: a valid code closes the tab and ends the sign-in. */
+  /** The session returned: a valid code closes the tab and ends the sign-in. */
   async onCodeHandler(link: string | null): Promise<void> {
     if (link === null || this._completer.isCompleted) return;
     const code = extractLoginCode(link, this._expected);
@@ -159,7 +145,6 @@ export class LoginNativeBrowser extends _LoginSocialBrowserBase {
 
   /** The tab closed. */
   onClosed(): void {
-    this._subscription.cancel();
     if (!this._codeTaken) this._completer.complete(null);
   }
 }
@@ -175,7 +160,10 @@ export class LoginBrowser extends _LoginSocialBrowserBase {
     return this._completer.future;
   }
 
-  /** A page starts loading: an app link with a valid code closes the browser and ends the sign-in. */
+  /**
+   * A page of this browser starts loading (only the browser the app opened reports here): an app link with a
+   * valid code closes the browser and ends the sign-in.
+   */
   async onLoadStart(url: string): Promise<void> {
     if (this._completer.isCompleted || !url.startsWith(`${this._platform.appScheme}://`)) return;
     const code = extractLoginCode(url, this._expected);

@@ -15,6 +15,7 @@ import {
   ActionResultError,
   ActionResultSuccess,
 } from './ActionResult';
+import { ActionWriteLanes } from './ActionWriteLanes';
 
 class CinemaID extends ID<number> {
   readonly kind = 'CinemaID';
@@ -68,19 +69,20 @@ describe('ActionAsync single flight', () => {
     expect(dataOf(await second)).toBe('1/mon');
   });
 
-  it('a call with other parameters never gets the running call result: it runs afterwards with its own', async () => {
+  it('a call with other parameters starts its own run at once and gets its own result', async () => {
     const action = new LoadScheduleAction();
     const first = action.call(at(1, 'mon'));
     const other = action.call(at(2, 'mon'));
     const otherAgain = action.call(at(2, 'mon'));
-    expect(action.started).toEqual([at(1, 'mon')]);
-    await action.endNext();
-    expect(dataOf(await first)).toBe('1/mon');
     expect(action.started).toEqual([at(1, 'mon'), at(2, 'mon')]);
-    await action.endNext();
+    expect(action.mostAtOnce).toBe(2);
+    action.finish[1]?.(new ActionResultSuccess('2/mon'));
     expect(dataOf(await other)).toBe('2/mon');
     expect(dataOf(await otherAgain)).toBe('2/mon');
-    expect(action.mostAtOnce).toBe(1);
+    expect(action.isRunning).toBe(true);
+    action.finish[0]?.(new ActionResultSuccess('1/mon'));
+    expect(dataOf(await first)).toBe('1/mon');
+    expect(action.isRunning).toBe(false);
   });
 
   it('a call after the run ended starts a new run', async () => {
@@ -149,7 +151,7 @@ describe('ActionAsync single flight', () => {
     expect(await second).toBeInstanceOf(ActionResultError);
   });
 
-  it('a waiting run that throws still answers its caller, and the next waiting run starts', async () => {
+  it('a throwing run next to a pending one answers its own caller only', async () => {
     class Mixed extends LoadScheduleAction {
       protected override execute(params: Params): Promise<ActionResult<string>> {
         if (params.day === 'bad') throw new Error('no such day');
@@ -157,14 +159,99 @@ describe('ActionAsync single flight', () => {
       }
     }
     const action = new Mixed();
-    void action.call(at(1, 'mon'));
-    const bad = action.call(at(1, 'bad'));
-    const later = action.call(at(1, 'tue'));
+    const monday = action.call(at(1, 'mon'));
+    expect(await action.call(at(1, 'bad'))).toBeInstanceOf(ActionResultError);
     await action.endNext();
-    expect(await bad).toBeInstanceOf(ActionResultError);
-    expect(action.started).toEqual([at(1, 'mon'), at(1, 'tue')]);
-    await action.endNext();
-    expect(dataOf(await later)).toBe('1/tue');
+    expect(dataOf(await monday)).toBe('1/mon');
+  });
+});
+
+describe('writing actions', () => {
+  interface Note {
+    readonly film: number;
+    readonly text: string;
+  }
+
+  /** Writes a note on a film; runs are finished by hand, in any order. */
+  class SaveNoteAction extends ActionAsync<Note, string> {
+    readonly started: Note[] = [];
+    private readonly _finish = new Map<string, () => void>();
+
+    protected override writeTargets(note: Note): readonly string[] {
+      return [`film ${note.film}`];
+    }
+
+    protected execute(note: Note): Promise<ActionResult<string>> {
+      this.started.push(note);
+      return new Promise((resolve) =>
+        this._finish.set(note.text, () => resolve(new ActionResultSuccess(`${note.film}:${note.text}`))),
+      );
+    }
+
+    async end(text: string): Promise<void> {
+      this._finish.get(text)?.();
+      await settle();
+    }
+  }
+
+  const note = (film: number, text: string): Note => ({ film, text });
+
+  it('runs writes to one target one at a time in call order, and writes to other targets at once', async () => {
+    const action = new SaveNoteAction();
+    const first = action.call(note(1, 'a'));
+    const second = action.call(note(1, 'b'));
+    const elsewhere = action.call(note(2, 'c'));
+    expect(action.started).toEqual([note(1, 'a'), note(2, 'c')]);
+    await action.end('c');
+    expect(dataOf(await elsewhere)).toBe('2:c');
+    expect(action.started).toHaveLength(2);
+    await action.end('a');
+    expect(action.started).toEqual([note(1, 'a'), note(2, 'c'), note(1, 'b')]);
+    await action.end('b');
+    expect([dataOf(await first), dataOf(await second)]).toEqual(['1:a', '1:b']);
+    expect(action.isRunning).toBe(false);
+  });
+
+  it('keeps the order across actions that share their lanes', async () => {
+    const lanes = new ActionWriteLanes();
+    class SaveOther extends SaveNoteAction {}
+    const one = new SaveNoteAction(lanes);
+    const other = new SaveOther(lanes);
+    void one.call(note(1, 'a'));
+    void other.call(note(1, 'b'));
+    expect(other.started).toEqual([]);
+    await one.end('a');
+    expect(other.started).toEqual([note(1, 'b')]);
+    await other.end('b');
+    expect(lanes.isIdle).toBe(true);
+  });
+
+  it('a call equal to the last queued write joins it; an equal call after another write runs again', async () => {
+    const action = new SaveNoteAction();
+    const first = action.call(note(1, 'a'));
+    const again = action.call(note(1, 'a'));
+    void action.call(note(1, 'b'));
+    void action.call(note(1, 'a'));
+    await action.end('a');
+    expect(dataOf(await again)).toBe(dataOf(await first));
+    await action.end('b');
+    expect(action.started.map((n) => n.text)).toEqual(['a', 'b', 'a']);
+  });
+
+  it('a queued write whose callers all cancelled is never started; one caller staying keeps it', async () => {
+    const action = new SaveNoteAction();
+    const leaving = new Disposer();
+    void action.call(note(1, 'a'));
+    const dropped = action.call(note(1, 'b'), leaving);
+    const kept = action.call(note(1, 'c'), leaving);
+    const keeper = action.call(note(1, 'c'));
+    leaving.dispose();
+    expect(await dropped).toBeInstanceOf(ActionResultCancel);
+    expect(await kept).toBeInstanceOf(ActionResultCancel);
+    await action.end('a');
+    expect(action.started.map((n) => n.text)).toEqual(['a', 'c']);
+    await action.end('c');
+    expect(dataOf(await keeper)).toBe('1:c');
   });
 });
 

@@ -1,31 +1,11 @@
-// Sign in with Apple. No vendor SDK for it runs in this app's builds, so the adapter answers that it is not
-// available: the sign-in screen does not offer it, and a call fails plainly.
-
-export type AppleIdScope = 'email' | 'fullName';
-
-export interface AppleIdCredential {
-  /** The one-time code the service exchanges for the user's identity. */
-  readonly authorizationCode: string;
-}
-
-/** The reasons the platform gives for a failed authorisation; `canceled` is the user closing the prompt. */
-export type AppleSignInErrorCode = 'canceled' | 'failed' | 'invalidResponse' | 'notHandled' | 'unknown';
-
-export class AppleSignInAuthorizationError extends Error {
-  constructor(
-    readonly code: AppleSignInErrorCode,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'AppleSignInAuthorizationError';
-  }
-}
-
-export interface IAppleSignInExt {
-  isAvailable(): Promise<boolean>;
-  /** Fails with `AppleSignInAuthorizationError` when the platform refuses, or any error otherwise. */
-  getAppleIdCredential(scopes: readonly AppleIdScope[]): Promise<AppleIdCredential>;
-}
+// Sign in with Apple where the platform has none (Android, the browser build, Node): never available, and a
+// call fails plainly. Phones use AppleSignInExt.native.ts.
+import {
+  type AppleIdCredential,
+  type AppleIdScope,
+  appleSignInUnavailable,
+  type IAppleSignInExt,
+} from './IAppleSignInExt';
 
 export class AppleSignInExt implements IAppleSignInExt {
   async isAvailable(): Promise<boolean> {
@@ -33,6 +13,6 @@ export class AppleSignInExt implements IAppleSignInExt {
   }
 
   async getAppleIdCredential(_scopes: readonly AppleIdScope[]): Promise<AppleIdCredential> {
-    throw new Error('Sign in with Apple is not available on this device');
+    throw appleSignInUnavailable();
   }
 }

@@ -1,7 +1,8 @@
-// Push messaging through expo-notifications (the device's FCM or APNs token). A browser has no push here: no
-// token, no messages, and permission answered as denied without a prompt.
+// The notification permission and the foreground presentation through expo-notifications, for every phone build.
+// Push tokens and messages come from Firebase Cloud Messaging (MessagingPlatformFirebase): a phone build made
+// without Firebase has none, as the service delivers through FCM and expo-notifications' device token is an APNs
+// token on iOS. A browser has no push here either: permission is answered as denied without a prompt.
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import type { AuthorizationStatus } from './AuthorizationStatus';
 import type {
@@ -9,22 +10,8 @@ import type {
   MessagingPermissionRequest,
   MessagingPresentationOptions,
 } from './IMessagingPlatform';
-import { isPushNotification, NotificationPresentationExpo } from './NotificationPresentationExpo';
+import { NotificationPresentationExpo } from './NotificationPresentationExpo';
 import type { RemoteMessage } from './RemoteMessage';
-
-const _remoteMessage = (notification: Notifications.Notification): RemoteMessage => {
-  const { content, trigger, identifier } = notification.request;
-  const firebase =
-    trigger !== null && typeof trigger === 'object' && 'remoteMessage' in trigger
-      ? trigger.remoteMessage
-      : undefined;
-  const hasNotification = content.title !== null || content.body !== null;
-  return {
-    messageId: firebase?.messageId ?? identifier,
-    notification: hasNotification ? { title: content.title, body: content.body } : null,
-    data: firebase?.data ?? content.data ?? {},
-  };
-};
 
 const _status = (permissions: Notifications.NotificationPermissionsStatus): AuthorizationStatus => {
   const ios = permissions.ios?.status;
@@ -46,32 +33,18 @@ const _status = (permissions: Notifications.NotificationPermissionsStatus): Auth
 };
 
 export class MessagingPlatformExpo implements IMessagingPlatform {
-  onTokenRefresh(listener: (token: string) => void, _onError: (error: unknown) => void): void {
-    Notifications.addPushTokenListener((token) => listener(String(token.data)));
-  }
+  onTokenRefresh(_listener: (token: string) => void, _onError: (error: unknown) => void): void {}
 
-  onMessage(listener: (message: RemoteMessage) => void): void {
-    Notifications.addNotificationReceivedListener((notification) => {
-      if (isPushNotification(notification)) listener(_remoteMessage(notification));
-    });
-  }
+  onMessage(_listener: (message: RemoteMessage) => void): void {}
 
-  onMessageOpenedApp(listener: (message: RemoteMessage) => void): void {
-    Notifications.addNotificationResponseReceivedListener((response) => {
-      if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-      if (isPushNotification(response.notification)) listener(_remoteMessage(response.notification));
-    });
-  }
+  onMessageOpenedApp(_listener: (message: RemoteMessage) => void): void {}
 
   async getToken(): Promise<string | null> {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+    return null;
   }
 
   async getInitialMessage(): Promise<RemoteMessage | null> {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    if (response === null || !isPushNotification(response.notification)) return null;
-    return _remoteMessage(response.notification);
+    return null;
   }
 
   async getAuthorizationStatus(): Promise<AuthorizationStatus> {
@@ -98,32 +71,14 @@ export class MessagingPlatformExpo implements IMessagingPlatform {
 }
 
 /** Push messaging where none is available (the browser build): no token, no messages, never a prompt. */
-export class MessagingPlatformUnavailable implements IMessagingPlatform {
-  onTokenRefresh(): void {}
-
-  onMessage(): void {}
-
-  onMessageOpenedApp(): void {}
-
-  async getToken(): Promise<string | null> {
-    return null;
-  }
-
-  async getInitialMessage(): Promise<RemoteMessage | null> {
-    return null;
-  }
-
-  async getAuthorizationStatus(): Promise<AuthorizationStatus> {
+export class MessagingPlatformUnavailable extends MessagingPlatformExpo {
+  override async getAuthorizationStatus(): Promise<AuthorizationStatus> {
     return 'denied';
   }
 
-  async requestPermission(): Promise<AuthorizationStatus> {
+  override async requestPermission(): Promise<AuthorizationStatus> {
     return 'denied';
   }
 
-  async setForegroundPresentationOptions(): Promise<void> {}
+  override async setForegroundPresentationOptions(): Promise<void> {}
 }
-
-/** The push messaging of this platform. */
-export const createMessagingPlatform = (): IMessagingPlatform =>
-  Platform.OS === 'web' ? new MessagingPlatformUnavailable() : new MessagingPlatformExpo();

@@ -28,7 +28,7 @@ describe('SecureStore', () => {
       ['other', 'o'],
     ]);
     const store = await SecureStore.create(platform);
-    expect(store.readFailed).toBe(false);
+    expect(store.unreadableKeys).toEqual([]);
     expect(store.getString('_StoreKey.userToken')).toBe('t');
     expect(store.containsKey('other')).toBe(false);
     await store.setInt(KEY, 7);
@@ -59,13 +59,18 @@ describe('SecureStore', () => {
     expect(platform.entries.size).toBe(0);
   });
 
-  it('a failed read gives an empty store marked as failed; writes are still tried', async () => {
-    const platform = new MemorySecureStorePlatform([['_StoreKey.userToken', 't']]);
-    platform.failReads = true;
+  it('a key that fails to read is unreadable alone; writing it makes it readable again', async () => {
+    const platform = new MemorySecureStorePlatform([
+      ['_StoreKey.userToken', 't'],
+      [KEY, '7'],
+    ]);
+    platform.unreadableKeys.add('_StoreKey.userToken');
     const store = await SecureStore.create(platform);
-    expect(store.readFailed).toBe(true);
-    expect(store.containsKey('_StoreKey.userToken')).toBe(false);
+    expect(store.unreadableKeys).toEqual(['_StoreKey.userToken']);
+    expect(store.getString('_StoreKey.userToken')).toBeUndefined();
+    expect(store.getInt(KEY)).toBe(7);
     await store.setString('_StoreKey.userToken', 'u');
+    expect(store.isUnreadable('_StoreKey.userToken')).toBe(false);
     expect(platform.entries.get('_StoreKey.userToken')).toBe('u');
   });
 
@@ -117,9 +122,12 @@ describe('PersistentStore', () => {
     expect(store.getBool('f')).toBe(true);
   });
 
-  it('does not catch an opening failure', async () => {
-    const platform = new MemoryPersistentStorePlatform();
+  it('preferences that cannot be read start empty, and writes are still tried', async () => {
+    const platform = new MemoryPersistentStorePlatform([['k', 'v']]);
     platform.readAll = () => Promise.reject(new Error('closed'));
-    await expect(PersistentStore.create(platform)).rejects.toThrow('closed');
+    const store = await PersistentStore.create(platform);
+    expect(store.containsKey('k')).toBe(false);
+    await expect(store.setString('k', 'w')).resolves.toBe(true);
+    expect(platform.entries.get('k')).toBe('w');
   });
 });

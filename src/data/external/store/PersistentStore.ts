@@ -10,11 +10,19 @@ export class PersistentStore {
     private readonly _store: Map<string, string>,
   ) {}
 
-  /** Opens the platform preferences. An opening failure is not caught. */
+  /**
+   * Opens the platform preferences. Preferences that cannot be read are no dead end: the store starts empty
+   * (the app starts with its defaults), and writes are still tried.
+   */
   static async create(
     platform: IPersistentStorePlatform = new PersistentStorePlatform(),
   ): Promise<PersistentStore> {
-    const entries = await platform.readAll();
+    let entries: ReadonlyMap<string, string>;
+    try {
+      entries = await platform.readAll();
+    } catch {
+      entries = new Map();
+    }
     return new PersistentStore(platform, new Map(entries));
   }
 

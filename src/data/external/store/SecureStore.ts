@@ -1,5 +1,5 @@
-// The secure key-value store: read once at start-up into memory, then served from memory; writes go to memory
-// at once and to the platform store after, and a failing platform write is swallowed.
+// The secure key-value store: read once at start-up into memory, each key on its own, then served from memory; writes go
+// to memory at once and to the platform store after, and a failing platform write is swallowed.
 import { allStoreKeyTexts } from '../../store/StoreKey';
 import type { ISecureStorePlatform } from './ISecureStorePlatform';
 import { SecureStorePlatform } from './SecureStorePlatform';
@@ -8,36 +8,45 @@ type _SecureValue = string | number;
 
 export class SecureStore {
   private readonly _data = new Map<string, _SecureValue>();
+  /** Keys whose read failed at start-up and that nothing has written or removed since. */
+  private readonly _unreadable = new Set<string>();
 
-  private constructor(
-    private readonly _platform: ISecureStorePlatform,
-    private readonly _readFailed: boolean,
-  ) {}
+  private constructor(private readonly _platform: ISecureStorePlatform) {}
 
   /**
-   * Reads the given keys (by default every key of the app state) into memory. The platform cannot list its
-   * keys, so only known keys are read. A read that fails leaves the store empty for the run and raises nothing.
+   * Reads the given keys (by default every key of the app state) into memory, each on its own. The platform cannot
+   * list its keys, so only known keys are read. A key whose read fails reads as absent for the run and is
+   * reported by `isUnreadable`; the other keys are not affected, and nothing is raised.
    */
   static async create(
     platform: ISecureStorePlatform = new SecureStorePlatform(),
     keys: readonly string[] = allStoreKeyTexts,
   ): Promise<SecureStore> {
-    try {
-      const values = await Promise.all(keys.map((key) => platform.getItem(key)));
-      const store = new SecureStore(platform, false);
-      keys.forEach((key, index) => {
-        const value = values[index];
-        if (typeof value === 'string') store._data.set(key, value);
-      });
-      return store;
-    } catch {
-      return new SecureStore(platform, true);
-    }
+    const store = new SecureStore(platform);
+    await Promise.all(
+      keys.map(async (key) => {
+        try {
+          const value = await platform.getItem(key);
+          if (typeof value === 'string') store._data.set(key, value);
+        } catch {
+          store._unreadable.add(key);
+        }
+      }),
+    );
+    return store;
   }
 
-  /** True when the platform store could not be read at start-up (on iOS: the phone was locked). */
-  get readFailed(): boolean {
-    return this._readFailed;
+  /**
+   * True when the key could not be read at start-up (on iOS, for example, while the phone was locked) and has
+   * not been written or removed since: it reads as absent, but its stored value may still be there.
+   */
+  isUnreadable(key: string): boolean {
+    return this._unreadable.has(key);
+  }
+
+  /** The keys that could not be read at start-up, as `isUnreadable` tells. */
+  get unreadableKeys(): readonly string[] {
+    return [...this._unreadable];
   }
 
   getString(key: string): string | undefined {
@@ -62,16 +71,20 @@ export class SecureStore {
   setString(key: string, value: string | null | undefined): Promise<void> {
     if (value === null || value === undefined) return this.remove(key);
     this._data.set(key, value);
+    this._unreadable.delete(key);
     return this._swallow(this._platform.setItem(key, value));
   }
 
   setInt(key: string, value: number): Promise<void> {
     this._data.set(key, value);
+    this._unreadable.delete(key);
     return this._swallow(this._platform.setItem(key, String(value)));
   }
 
+  /** Removes the key; an unreadable key counts as absent from then on. */
   remove(key: string): Promise<void> {
     this._data.delete(key);
+    this._unreadable.delete(key);
     return this._swallow(this._platform.deleteItem(key));
   }
 
@@ -79,6 +92,7 @@ export class SecureStore {
   clear(): Promise<void> {
     const keys = new Set([...allStoreKeyTexts, ...this._data.keys()]);
     this._data.clear();
+    this._unreadable.clear();
     return Promise.all([...keys].map((key) => this._swallow(this._platform.deleteItem(key)))).then(
       () => undefined,
     );

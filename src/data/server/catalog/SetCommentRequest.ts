@@ -34,6 +34,7 @@ export class SetCommentRequestParams {
 /** Posts a comment on a film or a cinema, or an answer to a comment. */
 export class SetCommentRequest extends IServerNetworkRequest<void> {
   readonly method = NetworkRequestMethod.post;
+  override readonly needsSignIn = true;
 
   constructor(
     client: Server,

@@ -39,6 +39,7 @@ export class SetCommentVoteRequestParams {
 /** Votes on a comment: "1" for a good vote, "0" for any other. */
 export class SetCommentVoteRequest extends IServerNetworkRequest<CommentRating> {
   readonly method = NetworkRequestMethod.post;
+  override readonly needsSignIn = true;
 
   constructor(
     client: Server,

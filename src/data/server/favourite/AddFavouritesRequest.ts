@@ -18,6 +18,7 @@ export class AddFavouritesRequestParams {
 /** Adds several cinemas and films to the favourites at once. */
 export class AddFavouritesRequest extends IServerNetworkRequest<void> {
   readonly method = NetworkRequestMethod.post;
+  override readonly needsSignIn = true;
   readonly url = '/profile/fav/';
 
   constructor(

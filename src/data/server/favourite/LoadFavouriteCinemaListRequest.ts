@@ -23,6 +23,7 @@ export class LoadFavouriteCinemaListRequestParams {
 /** The signed-in user's favourite cinemas in the selected city. */
 export class LoadFavouriteCinemaListRequest extends IServerNetworkRequest<readonly CinemaShort[]> {
   readonly method = NetworkRequestMethod.get;
+  override readonly needsSignIn = true;
   readonly url = '/favourite/cinemas/';
 
   constructor(

@@ -20,6 +20,7 @@ export class LoadFavouriteEventListRequestParams {
 /** A page of the favourites feed, older than the last event shown. */
 export class LoadFavouriteEventListRequest extends IServerNetworkRequest<readonly FavouriteEvent[]> {
   readonly method = NetworkRequestMethod.get;
+  override readonly needsSignIn = true;
   readonly url = '/wall/';
 
   constructor(

@@ -23,6 +23,7 @@ export class LoadFavouriteMovieListRequestParams {
 /** The signed-in user's favourite films. */
 export class LoadFavouriteMovieListRequest extends IServerNetworkRequest<readonly MovieShort[]> {
   readonly method = NetworkRequestMethod.get;
+  override readonly needsSignIn = true;
   readonly url = '/favourite/movies/';
 
   constructor(

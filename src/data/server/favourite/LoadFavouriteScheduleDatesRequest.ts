@@ -17,6 +17,7 @@ export class LoadFavouriteScheduleDatesRequestParams {
 /** The days on which the favourite films and cinemas of the city have sessions. */
 export class LoadFavouriteScheduleDatesRequest extends IServerNetworkRequest<readonly Date[]> {
   readonly method = NetworkRequestMethod.get;
+  override readonly needsSignIn = true;
   readonly url = '/favourite/scheduledates/';
 
   constructor(

@@ -26,6 +26,7 @@ export class LoadFavouriteScheduleRequestParams {
 /** The sessions of the favourite films and cinemas of the city on one day. */
 export class LoadFavouriteScheduleRequest extends IServerNetworkRequest<readonly Schedule[]> {
   readonly method = NetworkRequestMethod.get;
+  override readonly needsSignIn = true;
   readonly url = '/favourite/schedule/';
 
   constructor(

@@ -29,6 +29,7 @@ export class SetFavouriteRequestParams {
 /** Marks a film, cinema or person as a favourite or removes the mark; answers the resulting flag. */
 export class SetFavouriteRequest extends IServerNetworkRequest<boolean> {
   readonly method = NetworkRequestMethod.post;
+  override readonly needsSignIn = true;
 
   constructor(
     client: Server,

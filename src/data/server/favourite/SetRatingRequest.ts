@@ -32,6 +32,7 @@ export class SetRatingRequestParams {
 /** Rates a film or a cinema; answers the rating summary after the vote. */
 export class SetRatingRequest extends IServerNetworkRequest<RatingInfo> {
   readonly method = NetworkRequestMethod.post;
+  override readonly needsSignIn = true;
 
   constructor(
     client: Server,

@@ -24,6 +24,7 @@ export class SetMovieWantRequestParams {
 /** Marks whether the user will go to a film; an unmarked choice is sent as "will not go". */
 export class SetMovieWantRequest extends IServerNetworkRequest<SetMovieWantResponse> {
   readonly method = NetworkRequestMethod.post;
+  override readonly needsSignIn = true;
 
   constructor(
     client: Server,

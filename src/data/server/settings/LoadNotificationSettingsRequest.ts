@@ -7,6 +7,7 @@ import { IServerNetworkRequest } from '../IServerNetworkRequest';
 /** The signed-in user's push-notification settings. */
 export class LoadNotificationSettingsRequest extends IServerNetworkRequest<NotificationSettings> {
   readonly method = NetworkRequestMethod.get;
+  override readonly needsSignIn = true;
   readonly url = '/push/getsettings/';
 
   override mapping(json: Json, mapper: ServerMapper): NotificationSettings {

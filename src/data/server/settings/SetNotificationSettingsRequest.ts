@@ -17,6 +17,7 @@ export class SetNotificationSettingsRequestParams {
 /** Stores the push-notification settings; answers them as the service holds them afterwards. */
 export class SetNotificationSettingsRequest extends IServerNetworkRequest<NotificationSettings> {
   readonly method = NetworkRequestMethod.post;
+  override readonly needsSignIn = true;
   readonly url = '/push/setsettings/';
 
   constructor(

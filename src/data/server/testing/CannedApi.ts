@@ -14,6 +14,8 @@ export class CannedApi {
   readonly server: Server;
 
   private constructor(private readonly _loopback: LoopbackServer) {
+    // As if signed in, so that requests that need a sign-in go out too.
+    this.configuration.token = 'canned-token';
     const port = Number(new URL(_loopback.origin).port);
     this.server = new Server(
       this.configuration,

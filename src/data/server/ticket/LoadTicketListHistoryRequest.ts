@@ -8,6 +8,7 @@ import { readMemberList, type ServerRequestMap } from '../ServerRequestConventio
 /** The archive of the signed-in user's past tickets. */
 export class LoadTicketListHistoryRequest extends IServerNetworkRequest<readonly TicketGroup[]> {
   readonly method = NetworkRequestMethod.get;
+  override readonly needsSignIn = true;
   readonly url = '/profile/tickets/';
 
   override get parameters(): ServerRequestMap {

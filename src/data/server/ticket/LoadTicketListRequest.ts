@@ -8,6 +8,7 @@ import { readList, type ServerRequestMap } from '../ServerRequestConventions';
 /** The signed-in user's current tickets. */
 export class LoadTicketListRequest extends IServerNetworkRequest<readonly TicketGroup[]> {
   readonly method = NetworkRequestMethod.get;
+  override readonly needsSignIn = true;
   readonly url = '/profile/tickets/';
 
   override get parameters(): ServerRequestMap {

@@ -17,6 +17,7 @@ export class LoadTicketRequestParams {
 /** One of the signed-in user's tickets with its cinema and film. */
 export class LoadTicketRequest extends IServerNetworkRequest<TicketGroup> {
   readonly method = NetworkRequestMethod.get;
+  override readonly needsSignIn = true;
 
   constructor(
     client: Server,

@@ -26,6 +26,7 @@ export class LoadUserCommentListRequestParams {
 /** A page of the signed-in user's own comments on films or on cinemas. */
 export class LoadUserCommentListRequest extends IServerNetworkRequest<readonly UserComment[]> {
   readonly method = NetworkRequestMethod.get;
+  override readonly needsSignIn = true;
   readonly url = '/profile/comments/';
 
   constructor(

@@ -24,6 +24,7 @@ export class LoadUserRatingMovieListRequestParams {
 /** A page of the films the signed-in user rated, with the votes. */
 export class LoadUserRatingMovieListRequest extends IServerNetworkRequest<readonly MovieShortestRating[]> {
   readonly method = NetworkRequestMethod.get;
+  override readonly needsSignIn = true;
   readonly url = '/profile/votes/';
 
   constructor(

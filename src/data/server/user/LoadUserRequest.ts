@@ -8,6 +8,7 @@ import { readMemberMap } from '../ServerRequestConventions';
 /** The signed-in user's record. */
 export class LoadUserRequest extends IServerNetworkRequest<User> {
   readonly method = NetworkRequestMethod.post;
+  override readonly needsSignIn = true;
   readonly url = '/profile/info/';
 
   override mapping(json: Json): User {

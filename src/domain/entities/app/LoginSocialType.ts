@@ -8,11 +8,25 @@ import { oauthRedirectUri } from '../../services/user/LoginActionParams';
 
 export type LoginSocialKey = 'vk' | 'ok' | 'fb' | 'apple';
 
-/** The address of a host from the settings: plain http only for a stand-in on this machine. */
-const _hostUrl = (host: string): string => {
-  const name = host.replace(/:\d+$/, '');
-  return `${isLoopbackHost(name) ? 'http' : 'https'}://${host}`;
-};
+/**
+ * The base address of an OAuth host setting: a host with an optional port ("oauth.example", "127.0.0.1:8787")
+ * or a base URL with scheme, host, port and path ("http://127.0.0.1:8787/social/vk"). Plain http only for a
+ * loopback host (a stand-in on this machine): a bare loopback host gets http unless https is named, any other
+ * host https. User information, query and fragment are dropped; the path loses its final "/".
+ */
+export function oauthBaseUrl(setting: string): string {
+  const text = setting.trim();
+  const named = /^([a-z][a-z0-9+.-]*):\/\//i.exec(text)?.[1]?.toLowerCase();
+  let url: URL;
+  try {
+    url = new URL(named === undefined ? `https://${text}` : text);
+  } catch {
+    return `https://${text.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '')}`;
+  }
+  const loopback = isLoopbackHost(url.hostname);
+  const scheme = loopback && named !== 'https' ? 'http' : 'https';
+  return `${scheme}://${url.host}${url.pathname.replace(/\/+$/, '')}`;
+}
 
 export class LoginSocialType {
   constructor(
@@ -41,7 +55,7 @@ export class LoginSocialType {
   static vk(settings: DeploymentSettings = deploymentSettings()): LoginSocialType {
     return new LoginSocialType(
       'vk',
-      `${_hostUrl(settings.oauthVkHost)}/authorize`,
+      `${oauthBaseUrl(settings.oauthVkHost)}/authorize`,
       '4194304',
       0xff3a7ef4,
       oauthRedirectUri(settings),
@@ -52,7 +66,7 @@ export class LoginSocialType {
   static ok(settings: DeploymentSettings = deploymentSettings()): LoginSocialType {
     return new LoginSocialType(
       'ok',
-      `${_hostUrl(settings.oauthOkHost)}/oauth/authorize`,
+      `${oauthBaseUrl(settings.oauthOkHost)}/oauth/authorize`,
       'VALUABLE_ACCESS,GET_EMAIL',
       0xff3a7ef4,
       oauthRedirectUri(settings),
@@ -63,7 +77,7 @@ export class LoginSocialType {
   static fb(settings: DeploymentSettings = deploymentSettings()): LoginSocialType {
     return new LoginSocialType(
       'fb',
-      `${_hostUrl(settings.oauthFacebookHost)}/v6.0/dialog/oauth`,
+      `${oauthBaseUrl(settings.oauthFacebookHost)}/v6.0/dialog/oauth`,
       'public_profile,email',
       0xff3a7ef4,
       oauthRedirectUri(settings),

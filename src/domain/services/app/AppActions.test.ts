@@ -8,6 +8,7 @@ import {
 } from '../../../base_core/src/action/ActionResult';
 import { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { NetworkError } from '../../../base_network/type/NetworkError';
+import { NetworkErrorId } from '../../../base_network/type/NetworkErrorCode';
 import { ServerMapper } from '../../../data/mapper/ServerMapper';
 import { Server } from '../../../data/server/Server';
 import { $ServerRequestProvider } from '../../../data/server/ServerRequestProvider.di';
@@ -61,6 +62,22 @@ describe('the error report', () => {
     if (data === undefined || data === null) throw new Error('No report data');
     return data;
   };
+
+  it('masks secrets at any depth of the failed answer and the debug text', async () => {
+    const error = NetworkError.id(
+      'FormatException: {"data":{"info":{"token":"nested-secret-1"}}}',
+      NetworkErrorId.formatException,
+      undefined,
+      { body: '{"data":{"token":"nested-secret-2","list":[{"push_token":"nested-secret-3"}]}}' },
+    );
+    const count = reports().length;
+    expect(await send().call(new SendErrorActionParams(['Profile'], error))).toBeInstanceOf(
+      ActionResultSuccess,
+    );
+    const text = JSON.stringify(reports()[count]);
+    expect(text).not.toMatch(/nested-secret/);
+    expect(text).toContain('token');
+  });
 
   it('reports a failed sign-in once, masked, with its context', async () => {
     // Nothing listens on the port: the sign-in fails unexpectedly, with its request.

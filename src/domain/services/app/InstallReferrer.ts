@@ -1,6 +1,6 @@
-// Where the app learns how it was installed (the store's install referrer). The platform half is installed by
-// the app shell at start-up; while there is none, every request fails, so the report is tried again on the
-// next start.
+// Where the app learns how it was installed (the store's install referrer): the platform's source, which tests
+// may replace. Where the platform has none, every request fails, so the report is tried again on the next start.
+import { installReferrerExt } from '../../../data/external/install_referrer/InstallReferrerExt';
 
 export interface InstallReferrerDetails {
   /** The referrer text, "name=value&name=value"; none when the store gave none. */
@@ -12,17 +12,12 @@ export interface IInstallReferrer {
   getInstallReferrer(): Promise<InstallReferrerDetails>;
 }
 
-/** The source of a platform without an install referrer. */
-export const unavailableInstallReferrer: IInstallReferrer = {
-  getInstallReferrer: () => Promise.reject(new Error('The install referrer is not available')),
-};
+let _source: IInstallReferrer = installReferrerExt;
 
-let _source: IInstallReferrer = unavailableInstallReferrer;
-
-/** Forwards to the installed platform source. */
+/** Forwards to the platform's source, or to the one installed in its place (null restores the platform's). */
 export const InstallReferrer: IInstallReferrer & { install(source: IInstallReferrer | null): void } = {
   install(source) {
-    _source = source ?? unavailableInstallReferrer;
+    _source = source ?? installReferrerExt;
   },
   getInstallReferrer: () => _source.getInstallReferrer(),
 };

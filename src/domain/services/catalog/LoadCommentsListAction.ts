@@ -31,10 +31,12 @@ export class LoadCommentsListAction extends ActionAsyncOr<LoadCommentsListAction
     params: LoadCommentsListActionParams,
   ): FutureOr<ActionResult<readonly Comment[]>> {
     return this._requests.loadCommentsListRequest(params).perform((response) => {
+      const at = response.request.startedAt;
       for (const comment of response.result) {
-        this._user.setCommentRating(
+        this._user.copyCommentRating(
           comment.id,
           new CommentRating({ vote: comment.vote, good: comment.ratingPlus, bad: comment.ratingMinus }),
+          at,
         );
       }
       return new ActionResultSuccess(response.result);

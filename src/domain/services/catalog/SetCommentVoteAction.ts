@@ -1,4 +1,5 @@
 import { ActionAsync } from '../../../base_core/src/action/Action';
+import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
 import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
 import type { UserRepository } from '../../../data/repository/user/UserRepository';
 import { SetCommentVoteRequestParams } from '../../../data/server/catalog/SetCommentVoteRequest';
@@ -7,6 +8,7 @@ import { CommentRating } from '../../entities/comment/CommentRating';
 import { CommentVote } from '../../entities/comment/CommentVote';
 import { sameActionParams } from '../ActionParamsEquality';
 import { sendOptimisticMark } from '../OptimisticMark';
+import { itemWriteTarget } from '../WriteTargets';
 
 /** The film or cinema, the comment and the vote (`CommentVote.good` or `CommentVote.bad`). */
 export class SetCommentVoteActionParams extends SetCommentVoteRequestParams {
@@ -34,23 +36,23 @@ export class SetCommentVoteAction extends ActionAsync<SetCommentVoteActionParams
   constructor(
     private readonly _requests: CatalogRequestProvider,
     private readonly _user: UserRepository,
+    lanes?: ActionWriteLanes,
   ) {
-    super();
+    super(lanes);
+  }
+
+  protected override writeTargets(params: SetCommentVoteActionParams): readonly string[] {
+    return [itemWriteTarget(params.commentId)];
   }
 
   protected override async execute(params: SetCommentVoteActionParams): Promise<ActionResult<void>> {
     const { commentId, vote } = params;
     const old = this._user.getCommentVote(commentId).value;
     return sendOptimisticMark({
-      read: () => this._user.getCommentVote(commentId).value,
-      write: (value: CommentRating) => this._user.setCommentRating(commentId, value),
-      old,
-      interim: interimCommentRating(old, vote),
+      change: this._user.changeCommentRating(commentId, interimCommentRating(old, vote)),
       request: () => this._requests.setCommentVoteRequest(params),
-      success: (answer: CommentRating) => {
-        this._user.setCommentRating(commentId, answer);
-        return ActionResultSuccess.empty();
-      },
+      confirmed: (answer: CommentRating) => answer,
+      accepted: () => ActionResultSuccess.empty(),
     });
   }
 }

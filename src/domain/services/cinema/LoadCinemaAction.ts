@@ -25,8 +25,9 @@ export class LoadCinemaAction extends ActionAsyncOr<LoadCinemaActionParams, Cine
   protected override execute(params: LoadCinemaActionParams): FutureOr<ActionResult<Cinema>> {
     return this._requests.loadCinemaRequest(params).perform((response) => {
       const cinema = response.result;
-      this._user.setFavourite(params.cinemaId, cinema.isFavourite);
-      this._user.setRating(cinema.id, cinema.rating);
+      const at = response.request.startedAt;
+      this._user.copyFavourite(params.cinemaId, cinema.isFavourite, at);
+      this._user.copyRating(cinema.id, cinema.rating, at);
       return new ActionResultSuccess(cinema);
     });
   }

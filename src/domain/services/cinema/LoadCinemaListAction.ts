@@ -21,7 +21,8 @@ export class LoadCinemaListAction extends ActionAsyncOrNoParams<readonly CinemaS
   protected override execute(): FutureOr<ActionResult<readonly CinemaShort[]>> {
     const params = new LoadCinemaListRequestParams(selectedCityId(this._settings));
     return this._requests.loadCinemaListRequest(params).perform((response) => {
-      for (const cinema of response.result) this._user.setFavourite(cinema.id, cinema.isFavourite);
+      const at = response.request.startedAt;
+      for (const cinema of response.result) this._user.copyFavourite(cinema.id, cinema.isFavourite, at);
       return new ActionResultSuccess(response.result);
     });
   }

@@ -219,3 +219,26 @@ describe('SetRatingAction', () => {
     ]);
   });
 });
+
+describe('changes that end after a sign-out', () => {
+  it('an accepted favourite is not written for the next user', async () => {
+    const id = firstMovie(true);
+    const adding = setFavourite().call(new SetFavouriteActionParams(id, true));
+    bed.user.clear();
+    bed.user.setUserToken('next user');
+    expect(await adding).toEqual(new ActionResultSuccess(true));
+    expect(bed.marks.favourites.movie.has(id.value)).toBe(true);
+    expect(bed.user.getFavourite(id).value).toBe(false);
+  });
+
+  it('a first vote that fails leaves the count the service confirmed, without the vote', async () => {
+    const id = firstMovie(false);
+    const confirmed = new RatingInfo({ count: 41, totalRating: 6, allow: true });
+    bed.user.setRating(id, confirmed);
+    const voting = setRating().call(new SetRatingActionParams(id, 7));
+    expect(bed.user.getRating(id).value.count).toBe(42);
+    bed.user.clear();
+    expect(await voting).toBeInstanceOf(ActionResultError);
+    expect(bed.user.getRating(id).value).toEqual(confirmed);
+  });
+});

@@ -21,7 +21,8 @@ export class LoadFavouriteCinemaListAction extends ActionAsyncOrNoParams<readonl
   protected override execute(): FutureOr<ActionResult<readonly CinemaShort[]>> {
     const params = new LoadFavouriteCinemaListRequestParams(selectedCityId(this._settings));
     return this._requests.loadFavouriteCinemaListRequest(params).perform((response) => {
-      for (const cinema of response.result) this._user.setFavourite(cinema.id, true);
+      const at = response.request.startedAt;
+      for (const cinema of response.result) this._user.copyFavourite(cinema.id, true, at);
       return new ActionResultSuccess(response.result);
     });
   }

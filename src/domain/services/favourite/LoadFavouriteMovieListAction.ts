@@ -21,7 +21,8 @@ export class LoadFavouriteMovieListAction extends ActionAsyncOrNoParams<readonly
   protected override execute(): FutureOr<ActionResult<readonly MovieShort[]>> {
     const params = new LoadFavouriteMovieListRequestParams(selectedCityId(this._settings));
     return this._requests.loadFavouriteMovieListRequest(params).perform((response) => {
-      for (const movie of response.result) this._user.setFavourite(movie.id, true);
+      const at = response.request.startedAt;
+      for (const movie of response.result) this._user.copyFavourite(movie.id, true, at);
       return new ActionResultSuccess(response.result);
     });
   }

@@ -1,4 +1,5 @@
 import { ActionAsync } from '../../../base_core/src/action/Action';
+import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
 import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
 import type { ID } from '../../../base_core/src/types/common/ID';
 import type { UserRepository } from '../../../data/repository/user/UserRepository';
@@ -10,6 +11,7 @@ import { PersonID } from '../../entities/person/PersonID';
 import { sameActionParams } from '../ActionParamsEquality';
 import type { IMarkingAnalytics } from '../IMarkingAnalytics';
 import { sendOptimisticMark } from '../OptimisticMark';
+import { itemWriteTarget } from '../WriteTargets';
 
 /** A film (`MovieID`), cinema (`CinemaID`) or person (`PersonID`) and the wanted favourite flag. */
 export class SetFavouriteActionParams extends SetFavouriteRequestParams {
@@ -28,8 +30,13 @@ export class SetFavouriteAction extends ActionAsync<SetFavouriteActionParams, bo
     private readonly _user: UserRepository,
     private readonly _requests: FavouriteRequestProvider,
     private readonly _analytics: IMarkingAnalytics,
+    lanes?: ActionWriteLanes,
   ) {
-    super();
+    super(lanes);
+  }
+
+  protected override writeTargets(params: SetFavouriteActionParams): readonly string[] {
+    return [itemWriteTarget(params.id)];
   }
 
   protected override async execute(params: SetFavouriteActionParams): Promise<ActionResult<boolean>> {
@@ -37,13 +44,10 @@ export class SetFavouriteAction extends ActionAsync<SetFavouriteActionParams, bo
     const old = this._user.getFavourite(id).value;
     if (old === fav) return new ActionResultSuccess(old);
     return sendOptimisticMark({
-      read: () => this._user.getFavourite(id).value,
-      write: (value: boolean) => this._user.setFavourite(id, value),
-      old,
-      interim: fav,
+      change: this._user.changeFavourite(id, fav),
       request: () => this._requests.setFavouriteRequest(params),
-      success: (answer: boolean) => {
-        this._user.setFavourite(id, answer);
+      confirmed: (answer: boolean) => answer,
+      accepted: (answer: boolean) => {
         this._trackChange(id, fav);
         return new ActionResultSuccess(answer);
       },

@@ -1,4 +1,5 @@
 import { ActionAsync } from '../../../base_core/src/action/Action';
+import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
 import {
   ActionResultError,
   ActionResultSuccess,
@@ -10,6 +11,7 @@ import type { FavouriteRequestProvider } from '../../../data/server/ServerReques
 import type { CinemaID } from '../../entities/cinema/CinemaID';
 import type { MovieID } from '../../entities/movie/MovieID';
 import { sameActionParams } from '../ActionParamsEquality';
+import { itemWriteTarget } from '../WriteTargets';
 
 /** The cinemas and films to add to the favourites; either list may be empty. */
 export class AddFavouritesActionParams {
@@ -31,8 +33,14 @@ export class AddFavouritesAction extends ActionAsync<AddFavouritesActionParams, 
   constructor(
     private readonly _user: UserRepository,
     private readonly _requests: FavouriteRequestProvider,
+    lanes?: ActionWriteLanes,
   ) {
-    super();
+    super(lanes);
+  }
+
+  /** Every item it adds: the batch waits for the writes pending on any of them, and they for it. */
+  protected override writeTargets(params: AddFavouritesActionParams): readonly string[] {
+    return [...params.cinemas, ...params.movies].map(itemWriteTarget);
   }
 
   protected override async execute(params: AddFavouritesActionParams): Promise<ActionResult<void>> {
@@ -42,9 +50,11 @@ export class AddFavouritesAction extends ActionAsync<AddFavouritesActionParams, 
     const movies = params.movies.filter(isNew);
     if (cinemas.length === 0 && movies.length === 0) return ActionResultSuccess.empty();
     return this._requests.addFavouritesRequest(new AddFavouritesRequestParams(cinemas, movies)).perform(
-      () => {
-        for (const id of cinemas) this._user.setFavourite(id, true);
-        for (const id of movies) this._user.setFavourite(id, true);
+      (response) => {
+        // The service's word, skipped for items changed here since (or for another user by now).
+        const at = response.request.startedAt;
+        for (const id of cinemas) this._user.copyFavourite(id, true, at);
+        for (const id of movies) this._user.copyFavourite(id, true, at);
         return ActionResultSuccess.empty();
       },
       { failed: (response) => new ActionResultError<void>(response.error) },

@@ -1,4 +1,5 @@
 import { ActionAsync } from '../../../base_core/src/action/Action';
+import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
 import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
 import type { UserRepository } from '../../../data/repository/user/UserRepository';
 import { SetRatingRequestParams } from '../../../data/server/favourite/SetRatingRequest';
@@ -9,6 +10,7 @@ import { RatingInfo } from '../../entities/rating/RatingInfo';
 import { sameActionParams } from '../ActionParamsEquality';
 import type { IMarkingAnalytics } from '../IMarkingAnalytics';
 import { sendOptimisticMark } from '../OptimisticMark';
+import { itemWriteTarget } from '../WriteTargets';
 
 /** A film (`MovieID`) or cinema (`CinemaID`) and the vote given to it. */
 export class SetRatingActionParams extends SetRatingRequestParams {
@@ -40,25 +42,25 @@ export class SetRatingAction extends ActionAsync<SetRatingActionParams, void> {
     private readonly _user: UserRepository,
     private readonly _requests: FavouriteRequestProvider,
     private readonly _analytics: IMarkingAnalytics,
+    lanes?: ActionWriteLanes,
   ) {
-    super();
+    super(lanes);
+  }
+
+  protected override writeTargets(params: SetRatingActionParams): readonly string[] {
+    return [itemWriteTarget(params.id)];
   }
 
   protected override async execute(params: SetRatingActionParams): Promise<ActionResult<void>> {
     const { id, vote } = params;
     const old = this._user.getRating(id).value;
     return sendOptimisticMark({
-      read: () => this._user.getRating(id).value,
-      write: (value: RatingInfo) => this._user.setRating(id, value),
-      old,
-      interim: interimRating(old, vote),
+      change: this._user.changeRating(id, interimRating(old, vote)),
       request: () => this._requests.setRatingRequest(params),
-      success: (answer: RatingInfo) => {
-        // What the answer leaves out keeps its old value; the own vote, when left out, is the one accepted.
-        this._user.setRating(
-          id,
-          old.copyWith(answer.userVote ?? vote, answer.count, { totalRating: answer.totalRating }),
-        );
+      // What the answer leaves out keeps its old value; the own vote, when left out, is the one accepted.
+      confirmed: (answer: RatingInfo) =>
+        old.copyWith(answer.userVote ?? vote, answer.count, { totalRating: answer.totalRating }),
+      accepted: () => {
         if (id instanceof MovieID) this._analytics.ratingMovie(id, vote);
         else if (id instanceof CinemaID) this._analytics.ratingCinema(id, vote);
         return ActionResultSuccess.empty();

@@ -9,14 +9,14 @@ import { isFutureLike } from '../../../base_core/src/utilities/FutureOr';
 import {
   AppleSignInAuthorizationError,
   type IAppleSignInExt,
-} from '../../../data/external/apple_sign_in/AppleSignInExt';
+} from '../../../data/external/apple_sign_in/IAppleSignInExt';
 import type { ILocationExt } from '../../../data/external/location/ILocationExt';
 import type { AuthorizationStatus } from '../../../data/external/messaging/AuthorizationStatus';
 import type { IMessagingExt } from '../../../data/external/messaging/IMessagingExt';
 import type {
   ITrackingTransparencyExt,
   TrackingStatus,
-} from '../../../data/external/tracking/TrackingTransparencyExt';
+} from '../../../data/external/tracking/ITrackingTransparencyExt';
 import { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
 import { GeoLocation } from '../../entities/location/GeoLocation';
 import { LocationPermissionStatus } from '../../entities/location/LocationPermissionStatus';

@@ -5,10 +5,8 @@ import {
   ActionResultSuccess,
 } from '../../../base_core/src/action/ActionResult';
 import { Env } from '../../../base_core/src/environment/Env';
-import {
-  type ITrackingTransparencyExt,
-  TrackingTransparencyExt,
-} from '../../../data/external/tracking/TrackingTransparencyExt';
+import type { ITrackingTransparencyExt } from '../../../data/external/tracking/ITrackingTransparencyExt';
+import { TrackingTransparencyExt } from '../../../data/external/tracking/TrackingTransparencyExt';
 
 /** On iOS, shows the tracking-authorisation prompt when the user has not answered it yet; never fails. */
 export class RequestAttributionCollectionAction extends ActionAsyncNoParams<void> {

@@ -36,9 +36,10 @@ export class LoadMovieAction extends ActionAsyncOr<LoadMovieActionParams, Movie>
     const request = this._requests.loadMovieRequest(new LoadMovieRequestParams(params.movieId, cityId));
     return request.perform((response) => {
       const movie = response.result;
-      this._user.setFavourite(params.movieId, movie.isFavourite);
-      this._user.setRating(params.movieId, movie.rating);
-      this._user.setMovieWant(params.movieId, movie.movieWant.type);
+      const at = response.request.startedAt;
+      this._user.copyFavourite(params.movieId, movie.isFavourite, at);
+      this._user.copyRating(params.movieId, movie.rating, at);
+      this._user.copyMovieWant(params.movieId, movie.movieWant.type, at);
       return new ActionResultSuccess(movie);
     });
   }

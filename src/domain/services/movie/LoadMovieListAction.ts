@@ -36,7 +36,8 @@ export class LoadMovieListAction extends ActionAsyncOr<LoadMovieListActionParams
     const cityId = selectedCityId(this._settings);
     const request = this._requests.loadMovieListRequest(new LoadMovieListRequestParams(cityId, params.limit));
     return request.perform((response) => {
-      for (const movie of response.result) this._user.setFavourite(movie.id, movie.isFavourite);
+      const at = response.request.startedAt;
+      for (const movie of response.result) this._user.copyFavourite(movie.id, movie.isFavourite, at);
       return new ActionResultSuccess(response.result);
     });
   }

@@ -41,7 +41,8 @@ export class LoadPremiereListAction extends ActionAsyncOr<
       new LoadPremiereListRequestParams(params.top, cityId),
     );
     return request.perform((response) => {
-      for (const movie of response.result) this._user.setFavourite(movie.id, movie.isFavourite);
+      const at = response.request.startedAt;
+      for (const movie of response.result) this._user.copyFavourite(movie.id, movie.isFavourite, at);
       return new ActionResultSuccess(response.result);
     });
   }

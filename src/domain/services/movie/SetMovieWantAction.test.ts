@@ -75,3 +75,16 @@ describe('SetMovieWantAction', () => {
     expect(bed.user.getMovieWant(second).value).toBe(MovieWantType.no);
   });
 });
+
+describe('overlapping presses on one film', () => {
+  it('both failing go back to the mark the service last confirmed, not to the one shown between', async () => {
+    const id = new MovieID(987654);
+    bed.user.setMovieWant(id, MovieWantType.no);
+    const yes = setWant().call(new SetMovieWantActionParams(id, MovieWantType.yes));
+    const none = setWant().call(new SetMovieWantActionParams(id, MovieWantType.none));
+    expect(bed.user.getMovieWant(id).value).toBe(MovieWantType.none);
+    expect(await yes).toBeInstanceOf(ActionResultError);
+    expect(await none).toBeInstanceOf(ActionResultError);
+    expect(bed.user.getMovieWant(id).value).toBe(MovieWantType.no);
+  });
+});

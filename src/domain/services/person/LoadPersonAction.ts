@@ -24,7 +24,7 @@ export class LoadPersonAction extends ActionAsyncOr<LoadPersonActionParams, Pers
 
   protected override execute(params: LoadPersonActionParams): FutureOr<ActionResult<Person>> {
     return this._requests.loadPersonRequest(params).perform((response) => {
-      this._user.setFavourite(params.personId, response.result.isFavourite);
+      this._user.copyFavourite(params.personId, response.result.isFavourite, response.request.startedAt);
       return new ActionResultSuccess(response.result);
     });
   }

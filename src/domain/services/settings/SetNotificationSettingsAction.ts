@@ -1,6 +1,7 @@
 // Changes the master switch or one push topic, optimistically: the change shows at once and is taken back
 // when the service refuses it.
 import { ActionAsync } from '../../../base_core/src/action/Action';
+import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
 import {
   ActionResultError,
   ActionResultSuccess,
@@ -12,6 +13,7 @@ import { SetNotificationSettingsRequestParams } from '../../../data/server/setti
 import type { SettingsRequestProvider } from '../../../data/server/ServerRequestProvider';
 import type { NotificationSetting } from '../../entities/notification/NotificationSetting';
 import type { NotificationSettings } from '../../entities/notification/NotificationSettings';
+import { notificationSettingsWriteTarget } from '../WriteTargets';
 
 /** Shown when a change is asked for before the settings were loaded (or after sign-out). */
 export const notificationSettingsChangeFailedText = 'Не удалось изменить настройки';
@@ -59,8 +61,14 @@ export class SetNotificationSettingsAction extends ActionAsync<SetNotificationSe
   constructor(
     private readonly _requests: SettingsRequestProvider,
     private readonly _settings: SettingsRepository,
+    lanes?: ActionWriteLanes,
   ) {
-    super();
+    super(lanes);
+  }
+
+  /** Each change sends the whole settings record, so changes go out one at a time, in order. */
+  protected override writeTargets(): readonly string[] {
+    return [notificationSettingsWriteTarget];
   }
 
   protected override async execute(params: SetNotificationSettingsParams): Promise<ActionResult<void>> {

@@ -37,6 +37,8 @@ class _MemoryAppStore implements IAppStore {
     (this.scheduleLoginDate = date),
     true
   );
+  hasSignedOut = false;
+  setSignedOut = (signedOut: boolean): void => void (this.hasSignedOut = signedOut);
 }
 
 /** One sent event: its operation's name, the item's kind and value, and the vote where there is one. */

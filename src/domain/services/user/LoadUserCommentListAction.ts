@@ -31,10 +31,12 @@ export class LoadUserCommentListAction extends ActionAsyncOr<
   ): FutureOr<ActionResult<readonly UserComment[]>> {
     return this._requests.loadUserCommentListRequest(params).perform((response) => {
       // Keyed by the comment's own id, not by the commented film or cinema.
+      const at = response.request.startedAt;
       for (const { comment } of response.result) {
-        this._user.setCommentRating(
+        this._user.copyCommentRating(
           comment.id,
           new CommentRating({ vote: comment.vote, good: comment.ratingPlus, bad: comment.ratingMinus }),
+          at,
         );
       }
       return new ActionResultSuccess(response.result);

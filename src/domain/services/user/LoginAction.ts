@@ -4,6 +4,7 @@
 // step signs the user out again locally.
 import { ActionAsync } from '../../../base_core/src/action/Action';
 import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
+import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
 import type { UserRepository } from '../../../data/repository/user/UserRepository';
 import type { IServer } from '../../../data/server/IServer';
 import type { UserRequestProvider } from '../../../data/server/ServerRequestProvider';
@@ -11,6 +12,7 @@ import type { LoginRequest } from '../../../data/server/user/LoginRequest';
 import type { LoginSocialRequest } from '../../../data/server/user/LoginSocialRequest';
 import type { LoginResponse } from '../../entities/account/LoginResponse';
 import type { IStartableAction } from '../settings/SetNotificationTokenAction';
+import { accountWriteTarget } from '../WriteTargets';
 import {
   _LoginEmailActionParams,
   _LoginSocialActionParams,
@@ -49,8 +51,14 @@ export class LoginAction extends ActionAsync<LoginActionParams, void> {
     private readonly _server: IServer,
     private readonly _settingsService: ILoginSettingsService,
     private readonly _analytics: IUserServiceAnalytics = UserServiceAnalytics,
+    lanes?: ActionWriteLanes,
   ) {
-    super();
+    super(lanes);
+  }
+
+  /** Sign-ins and sign-outs run one at a time, so that their steps never interleave. */
+  protected override writeTargets(): readonly string[] {
+    return [accountWriteTarget];
   }
 
   protected override async execute(params: LoginActionParams): Promise<ActionResult<void>> {
@@ -65,11 +73,12 @@ export class LoginAction extends ActionAsync<LoginActionParams, void> {
   }
 
   /**
-   * The local sign-out after a failed follow-up step: the answers cached with the token are dropped and the
-   * user, the token and the user's marks go. Answers `result` as it is.
+   * The local sign-out after a failed follow-up step: the answers cached with the token are dropped, the
+   * session cookie goes, and the user, the token and the user's marks go. Answers `result` as it is.
    */
   errorHandler<T>(result: ActionResult<T>): ActionResult<T> {
     this._server.clearCache();
+    void this._server.clearCookies();
     this._user.clear();
     return result;
   }

@@ -8,14 +8,18 @@ import { LoginRequestParams } from '../../../data/server/user/LoginRequest';
 import { LoginSocialRequestParams, type SocialNetwork } from '../../../data/server/user/LoginSocialRequest';
 
 /**
- * The service's OAuth redirect address: the API host over HTTPS followed by "/oauth/redirect/". The social
- * sign-in pages and the social-login request use this same address.
+ * The service's OAuth redirect address: the API host over HTTPS followed by "/oauth/redirect/" (plain http only
+ * for a stand-in on a loopback host, as the API itself). The social sign-in pages and the social-login request
+ * use this same address.
  */
 export function oauthRedirectUri(settings: DeploymentSettings = deploymentSettings()): string {
   const host = settings.apiHost;
   const authority = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
-  const port = settings.apiPort === undefined || settings.apiPort === 443 ? '' : `:${settings.apiPort}`;
-  return `https://${authority}${port}/oauth/redirect/`;
+  const scheme = settings.apiScheme;
+  const defaultPort = scheme === 'http' ? 80 : 443;
+  const port =
+    settings.apiPort === undefined || settings.apiPort === defaultPort ? '' : `:${settings.apiPort}`;
+  return `${scheme}://${authority}${port}/oauth/redirect/`;
 }
 
 export abstract class LoginActionParams {

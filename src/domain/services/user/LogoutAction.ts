@@ -1,11 +1,16 @@
-// Sign-out: tells the service (when it can be reached), then forgets the user locally. Never fails.
+// Sign-out: tells the service (when it can be reached), then forgets the user locally: the response cache,
+// the cookie jar with the service's session, the user, the token and the marks. The device stays marked as
+// signed out until the next sign-in, so that a session the service still knows does not sign the user back in.
+// Never fails.
 import { ActionAsyncNoParams } from '../../../base_core/src/action/Action';
+import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
 import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
 import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
 import type { UserRepository } from '../../../data/repository/user/UserRepository';
 import type { IServer } from '../../../data/server/IServer';
 import type { UserRequestProvider } from '../../../data/server/ServerRequestProvider';
 import { LogoutRequestParams } from '../../../data/server/user/LogoutRequest';
+import { accountWriteTarget } from '../WriteTargets';
 
 export class LogoutAction extends ActionAsyncNoParams<void> {
   constructor(
@@ -13,8 +18,14 @@ export class LogoutAction extends ActionAsyncNoParams<void> {
     private readonly _requests: UserRequestProvider,
     private readonly _settings: SettingsRepository,
     private readonly _server: IServer,
+    lanes?: ActionWriteLanes,
   ) {
-    super();
+    super(lanes);
+  }
+
+  /** Runs after a sign-in in progress, never in the middle of its chain. */
+  protected override writeTargets(): readonly string[] {
+    return [accountWriteTarget];
   }
 
   protected override async execute(): Promise<ActionResult<void>> {
@@ -26,6 +37,7 @@ export class LogoutAction extends ActionAsyncNoParams<void> {
       // Offline or refused: the user is signed out locally all the same.
     }
     this._server.clearCache();
+    await this._server.clearCookies();
     this._user.clear();
     this._settings.clear();
     return ActionResultSuccess.empty();

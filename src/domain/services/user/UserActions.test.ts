@@ -1,9 +1,11 @@
 // The account actions against the API stand-in over loopback, through the real `Server` and request providers.
 import {
+  ActionResultCancel,
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
 } from '../../../base_core/src/action/ActionResult';
+import { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
 import { NetworkError } from '../../../base_network/type/NetworkError';
 import { accountOf, SOCIAL_TEST_CODES, TEST_USER } from '../../../../standin/account/store';
 import { CommentMovieID } from '../../entities/comment/CommentID';
@@ -13,6 +15,7 @@ import { MovieID } from '../../entities/movie/MovieID';
 import { UserCommentType } from '../../entities/user/UserCommentType';
 import type { UserID } from '../../entities/user/UserID';
 import { AccountTestBed } from '../testing/AccountTestBed';
+import { LoadUserAction } from './LoadUserAction';
 import { LoadUserCommentListAction, LoadUserCommentListActionParams } from './LoadUserCommentListAction';
 import { LoginAction, type ILoginFavouriteService } from './LoginAction';
 import { LoginActionParams, oauthRedirectUri } from './LoginActionParams';
@@ -45,6 +48,12 @@ const makeLogout = (): LogoutAction =>
 function errorOf<T>(result: ActionResult<T>): NetworkError | Error {
   if (!(result instanceof ActionResultError)) throw new Error(`Not an error: ${String(result)}`);
   return result.error;
+}
+
+/** The session cookie is gone and the device is marked as signed out. */
+async function expectSessionEnded(): Promise<void> {
+  expect(await bed.cookies.loadForRequest(`http://127.0.0.1:${bed.standin.port}/`)).toEqual([]);
+  expect(bed.user.hasSignedOut).toBe(true);
 }
 
 /** Whether the cinema list is asked from the API (not answered from the response cache). */
@@ -155,6 +164,7 @@ describe('signing in', () => {
     expect(bed.user.token.value).toBeNull();
     expect(bed.user.user.value).toBeNull();
     expect(loggedIn).toEqual([]);
+    await expectSessionEnded();
   });
 
   it('whose favourite film load fails: that error, signed out, the response cache empty', async () => {
@@ -199,6 +209,39 @@ describe('signing out', () => {
     expect(bed.user.getFavourite(favouriteFilm).value).toBe(false);
     expect(bed.settings.notificationSettings.value).toBeNull();
     expect(await cinemaListGoesOut()).toBe(true);
+  });
+});
+
+describe('signing in and out at once', () => {
+  it('a sign-out started during a sign-in runs after its chain, and the user ends signed out', async () => {
+    const lanes = new ActionWriteLanes();
+    const login = new LoginAction(
+      bed.user,
+      bed.requests.user,
+      { loadCinemaListAction: bed.loadCinemaListAction },
+      bed.favouriteService,
+      bed.server,
+      bed.settingsService,
+      { loggedIn: () => undefined },
+      lanes,
+    );
+    const logout = new LogoutAction(bed.user, bed.requests.user, bed.settings, bed.server, lanes);
+    const signingIn = login.call(LoginActionParams.email(TEST_USER.email, TEST_USER.password));
+    const signingOut = logout.call();
+    expect(await signingIn).toBeInstanceOf(ActionResultSuccess);
+    await signingOut;
+    expect([bed.user.token.value, bed.user.user.value]).toEqual([null, null]);
+    await expectSessionEnded();
+  });
+});
+
+describe('loading the profile', () => {
+  it('an answer that lands after a sign-out is not stored', async () => {
+    await makeLogin().call(LoginActionParams.email(TEST_USER.email, TEST_USER.password));
+    const loading = new LoadUserAction(bed.requests.user, bed.user).call();
+    bed.user.clear();
+    expect(await loading).toBeInstanceOf(ActionResultCancel);
+    expect(bed.user.user.value).toBeNull();
   });
 });
 
@@ -261,5 +304,6 @@ describe('signing out while offline', () => {
     expect(bed.user.user.value).toBeNull();
     expect(bed.user.getFavourite(favouriteFilm).value).toBe(false);
     expect(bed.settings.notificationSettings.value).toBeNull();
+    await expectSessionEnded();
   });
 });

@@ -24,6 +24,7 @@ import {
 } from '../../../domain/entities/push/PushNotificationAction';
 import { ReviewID } from '../../../domain/entities/review/ReviewID';
 import { TicketID } from '../../../domain/entities/ticket/TicketID';
+import { User } from '../../../domain/entities/user/User';
 import { MovieDetailsScreen } from '../../screens/movie_details/MovieDetailsScreen';
 import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
 import { MovieDetailsScreenInput } from '../../screens/movie_details/MovieDetailsScreenInput';
@@ -78,6 +79,14 @@ describe('tabs', () => {
     await act(async () => bed.repositories.user.setUser(testUser));
     await settle();
     expect(screen.getByTestId('menu-tab-favourite')).toBeOnTheScreen();
+  });
+
+  it('no session sign-in once this device signed out, until a sign-in', async () => {
+    const bed = await FlowTestBed.create({ remoteOnboarding: false, city: true });
+    bed.repositories.user.clear();
+    loaded(bed).render();
+    await settle();
+    expect(bed.callsOf('user.loginAction')).toHaveLength(0);
   });
 
   it('switching keeps each stack; tapping the current tab returns it to its first screen', async () => {
@@ -247,6 +256,10 @@ describe('profile tab', () => {
     await settle();
     expect(screen.getByTestId('screen-ProfileScreen')).toBeOnTheScreen();
     bed.repositories.hardware.deepLink.value = new PushNotificationActionMovie(new MovieID(9));
+    await settle();
+    expect(screen.getByTestId('screen-MovieDetailsScreen')).toBeOnTheScreen();
+    // The profile reloaded: the same user, a new record; the stack stays.
+    await act(async () => bed.repositories.user.setUser(new User({ id: testUser.id, name: 'Анна К.' })));
     await settle();
     expect(screen.getByTestId('screen-MovieDetailsScreen')).toBeOnTheScreen();
     await act(async () => bed.repositories.user.setUser(null));

@@ -51,8 +51,13 @@ export class MenuFlowInteractor extends ViperInteractor {
     return Promise.resolve(this._services.hardware.requestAttributionCollectionAction.call());
   }
 
-  /** The session sign-in: the service's cookie identifies the user. */
+  /**
+   * The session sign-in: the service's cookie identifies the user. Skipped once this device has signed out,
+   * until the next sign-in: a session the service may still hold (a sign-out that could not reach it, or a
+   * browser's cookie out of the app's reach) must not bring that user back.
+   */
   login(): Promise<unknown> {
+    if (this.appConfiguration.repositories.user.hasSignedOut) return Promise.resolve(undefined);
     return Promise.resolve(this._services.user.loginAction.call(LoginActionParams.empty()));
   }
 

@@ -6,11 +6,9 @@ import { sharedLocalNotificationsPlatform } from '../../../data/external/messagi
 import { PushNotificationExt } from '../../../data/external/messaging/PushNotificationExt';
 import { PushNotificationMapper } from '../../../data/mapper/PushNotificationMapper';
 import type { PushNotification } from '../../../domain/entities/push/PushNotification';
-import { PopupBuilderTransition } from '../../../ui_core/src/transition/PopupBuilderTransition';
 import { FlowRouter } from '../../../ui_viper/flow/FlowRouter';
 import type { Route } from '../../../ui_viper/route/Route';
 import { LoginScreenBuilderPopup } from '../../screens/login/LoginScreenBuilderPopup';
-import { LoginScreenPopup } from '../../screens/login/LoginScreenPopup';
 import type { MenuFlowView } from './MenuFlowView';
 
 /** Shows a push message as a local notification. */
@@ -46,12 +44,7 @@ export class MenuFlowRouter extends FlowRouter<void, MenuFlowView> {
 
   /** The sign-in popup, sliding up; completes when it closes. */
   navigateToLogin(): Promise<void | undefined> {
-    return this.push(
-      new LoginScreenBuilderPopup(new LoginScreenPopup(), {
-        transition: new PopupBuilderTransition(),
-        barrierDismissible: true,
-      }),
-    );
+    return this.push(LoginScreenBuilderPopup.dismissible());
   }
 
   showNotification(notification: PushNotification): void {

@@ -5,6 +5,8 @@ import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/a
 import { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
 import { MovieID } from '../../../domain/entities/movie/MovieID';
+import { User } from '../../../domain/entities/user/User';
+import { UserID } from '../../../domain/entities/user/UserID';
 import type { AddFavouritesActionParams } from '../../../domain/services/favourite/SetFavouritesAction';
 import { FlowTestBed, settle, testUser } from '../testing/FlowTestBed';
 import { OnboardingStep, OnboardingStepExtension } from './OnboardingStep';
@@ -89,14 +91,14 @@ it('skipping with a favourite chosen jumps to the sign-in step; there "Отме�
   await settle();
   expect(toLogin).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('screen-OnboardingLoginScreen')).toBeOnTheScreen();
-  await press('onboarding-login-skip');
+  await press('onboarding-login-cancel');
   expect(
     screen.getByText('Без регистрации мы не сможем сохранить избранное. Продолжить без сохранения?'),
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Отмена'));
   await settle();
   expect(screen.getByTestId('screen-OnboardingLoginScreen')).toBeOnTheScreen();
-  await press('onboarding-login-skip');
+  await press('onboarding-login-cancel');
   fireEvent.press(screen.getByText('Да'));
   await settle();
   expect(screen.getByTestId('screen-DashboardScreen')).toBeOnTheScreen();
@@ -148,4 +150,18 @@ it('completeStep(login) changes nothing', async () => {
   await settle();
   expect(bed.mainNavigator.routes).toHaveLength(1);
   expect(screen.getByTestId('screen-OnboardingWelcomeScreen')).toBeOnTheScreen();
+});
+
+it('a new record of the user already signed in ends nothing; another account signing in does', async () => {
+  // Signed in without a city: onboarding is shown.
+  const bed = await FlowTestBed.create({ remoteOnboarding: true, user: true });
+  bed.render();
+  await settle();
+  await act(async () => bed.repositories.user.setUser(new User({ id: testUser.id, name: 'Анна К.' })));
+  await settle();
+  expect(screen.getByTestId('screen-OnboardingWelcomeScreen')).toBeOnTheScreen();
+  expect(bed.callsOf('favourite.setFavouritesAction')).toHaveLength(0);
+  await act(async () => bed.repositories.user.setUser(new User({ id: new UserID(8), name: 'Борис' })));
+  await settle();
+  expect(screen.getByTestId('screen-DashboardScreen')).toBeOnTheScreen();
 });

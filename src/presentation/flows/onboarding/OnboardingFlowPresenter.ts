@@ -5,6 +5,7 @@ import { Observable, type IObservable } from '../../../base_observable/src/Obser
 import { track } from '../../../application/analytics/AppAnalytics';
 import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
 import { FlowPresenter } from '../../../ui_viper/flow/FlowPresenter';
+import { SignedInUserWatch } from '../SignedInUserWatch';
 import type { IOnboardingFlowController } from './OnboardingFlowContracts';
 import type { OnboardingFlowInteractor } from './OnboardingFlowInteractor';
 import type { OnboardingFlowRouter } from './OnboardingFlowRouter';
@@ -17,6 +18,7 @@ export class OnboardingFlowPresenter
 {
   // Set once onboarding has ended, so that a late answer or a second sign-in ends nothing more.
   private _ended = false;
+  private readonly _watch: SignedInUserWatch;
 
   constructor(
     state: OnboardingFlowState,
@@ -24,7 +26,7 @@ export class OnboardingFlowPresenter
     router: OnboardingFlowRouter,
   ) {
     super(state, interactor, router);
-    state.user.addListener(this.userChangedHandler);
+    this._watch = new SignedInUserWatch(state.user, this.userChangedHandler);
     track.event.onboardingStarted();
   }
 
@@ -98,13 +100,16 @@ export class OnboardingFlowPresenter
     else track.event.onboardingFavouriteRemove();
   }
 
-  /** A user signed in: the choices are saved to the account, then onboarding ends. */
+  /**
+   * A user signed in (or another account did): the choices are saved to the account, then onboarding ends. A
+   * new record of the user already signed in (the profile reloaded at start-up) ends nothing.
+   */
   readonly userChangedHandler = (): void => {
     void this._saveAndComplete();
   };
 
   override dispose(): void {
-    this.state.user.removeListener(this.userChangedHandler);
+    this._watch.dispose();
     super.dispose();
   }
 

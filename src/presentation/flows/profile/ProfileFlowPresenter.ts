@@ -1,5 +1,7 @@
-// The presenter of the profile tab: a sign-in or a sign-out swaps the tab's whole stack.
+// The presenter of the profile tab: a sign-in or a sign-out (or another account) swaps the tab's whole stack;
+// a new record of the same user leaves the stack as it is.
 import { FlowPresenter } from '../../../ui_viper/flow/FlowPresenter';
+import { SignedInUserWatch } from '../SignedInUserWatch';
 import type { IProfileFlowController } from './ProfileFlowContracts';
 import type { ProfileFlowInteractor } from './ProfileFlowInteractor';
 import type { ProfileFlowRouter } from './ProfileFlowRouter';
@@ -9,9 +11,11 @@ export class ProfileFlowPresenter
   extends FlowPresenter<ProfileFlowState, ProfileFlowInteractor, ProfileFlowRouter>
   implements IProfileFlowController
 {
+  private readonly _watch: SignedInUserWatch;
+
   constructor(state: ProfileFlowState, interactor: ProfileFlowInteractor, router: ProfileFlowRouter) {
     super(state, interactor, router);
-    state.user.addListener(this.userChangedHandler);
+    this._watch = new SignedInUserWatch(state.user, this.userChangedHandler);
   }
 
   readonly userChangedHandler = (): void => {
@@ -20,7 +24,7 @@ export class ProfileFlowPresenter
   };
 
   override dispose(): void {
-    this.state.user.removeListener(this.userChangedHandler);
+    this._watch.dispose();
     super.dispose();
   }
 }

@@ -15,6 +15,11 @@ export class WebViewSourceController implements WebViewController {
   private _serial = 0;
   private readonly _listeners = new Set<() => void>();
 
+  constructor(
+    /** Decides each URL the app loads; a refused one is not loaded (the page stays as it was). */
+    private readonly _decide?: (url: string, controller: WebViewController) => boolean,
+  ) {}
+
   get source(): WebViewSource | null {
     return this._source;
   }
@@ -27,6 +32,7 @@ export class WebViewSourceController implements WebViewController {
   readonly getSnapshot = (): WebViewSource | null => this._source;
 
   loadUrl(url: string): void {
+    if (this._decide !== undefined && !this._decide(url, this)) return;
     this._set({ kind: 'url', url, serial: ++this._serial });
   }
 

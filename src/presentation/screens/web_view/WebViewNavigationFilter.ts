@@ -1,14 +1,21 @@
-// Which URL loads the web view follows. Only web pages (and the empty document) ever load inside. On news and
-// review pages the main frame stays on the site's short pages: other web links go to the phone's browser,
-// links of other schemes are dropped. On the purchase page every web page loads inside, and a link of another
-// scheme (a bank's app, a phone number) is handed to the app's intents, which open only allow-listed schemes.
+// Which URL loads the web view follows. Addresses are compared after parsing with the platform's standard URL
+// parser, never as raw text: the parser reads a URL as the page engine does (a backslash is a slash, user
+// information is not the host, case and percent escapes of the host are normalised), so what is checked is
+// where the engine goes.
+//
+// On news and review pages the main frame stays on the site's short pages: other web links go to the phone's
+// browser, links of other schemes are dropped. The purchase page and what it leads to (payment gateways on
+// other hosts) load inside over https, plain http only for a loopback host; a plain http page elsewhere is
+// handed to the phone's browser, and a link of another scheme (a bank's app) to the app's hand-off to other
+// apps, which refuses the schemes that must never leave the page.
+import { isLoopbackHost } from '../../../base_core/src/environment/DeploymentSettings';
 
 export enum WebViewNavigationOutside {
   /** Nothing is opened outside the app. */
   none = 'none',
   /** The web page is opened in the phone's browser. */
   browser = 'browser',
-  /** The link is handed to the app's intents (their scheme allow-list decides). */
+  /** The link is handed to another app (the hand-off decides whether one may open it). */
   intent = 'intent',
 }
 
@@ -28,74 +35,66 @@ export interface WebViewNavigationRequest {
 
 export const emptyPageUrl = 'about:blank';
 
-interface _ParsedUrl {
-  readonly scheme: string;
-  readonly host: string;
-  readonly port: string;
-  readonly path: string;
-  readonly query: string;
-  readonly hasUserInfo: boolean;
+/** The URL as the standard parser reads it, or undefined when it is not one. */
+function _parse(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
 }
 
-const _urlPattern = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?/i;
+const _isWeb = (url: URL): boolean => url.protocol === 'http:' || url.protocol === 'https:';
 
-/** The parts of an absolute hierarchical URL; undefined for anything else. */
-function _parse(url: string): _ParsedUrl | undefined {
-  const match = _urlPattern.exec(url);
-  if (match === null) return undefined;
-  const [, scheme = '', authority = '', path = '', query = ''] = match;
-  const at = authority.lastIndexOf('@');
-  const hostPort = at >= 0 ? authority.slice(at + 1) : authority;
-  const portMatch = /^(.*?)(?::(\d*))?$/.exec(hostPort);
-  return {
-    scheme: scheme.toLowerCase(),
-    host: (portMatch?.[1] ?? hostPort).toLowerCase(),
-    port: portMatch?.[2] ?? '',
-    path,
-    query,
-    hasUserInfo: at >= 0,
-  };
-}
+/** The host without the final dot of a fully qualified name ("site.example." is "site.example"). */
+const _hostOf = (url: URL): string => url.hostname.replace(/\.$/, '');
 
-const _schemeOf = (url: string): string | undefined =>
-  /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+const _portOf = (url: URL): string => url.port || (url.protocol === 'http:' ? '80' : '443');
 
-const _isWeb = (url: string): boolean => {
-  const scheme = _schemeOf(url);
-  return scheme === 'http' || scheme === 'https';
-};
-
-const _defaultPort = (scheme: string): string => (scheme === 'http' ? '80' : '443');
+/** A loopback host: the only one plain http may load inside the app. */
+const _isLoopback = (url: URL): boolean => isLoopbackHost(_hostOf(url));
 
 /**
- * Whether the URL is a short page of the service's site: https (or the site's own scheme), the site's host
- * or one of its subdomains, the site's port, a path ending in "/amp/" and a query beginning with "short".
+ * Whether the URL is a short page of the service's site: https (or the site's own scheme), no user
+ * information, the site's host or one of its subdomains, the site's port, a path ending in "/amp/" and a query
+ * beginning with "short".
  */
 export function isSiteShortPage(url: string, siteAddress: string): boolean {
   const page = _parse(url);
   const site = _parse(siteAddress);
-  if (page === undefined || site === undefined || page.hasUserInfo) return false;
-  if (page.scheme !== 'https' && page.scheme !== site.scheme) return false;
-  if (page.host !== site.host && !page.host.endsWith(`.${site.host}`)) return false;
-  const pagePort = page.port === '' ? _defaultPort(page.scheme) : page.port;
-  const sitePort = site.port === '' ? _defaultPort(site.scheme) : site.port;
-  if (pagePort !== sitePort) return false;
-  return /^\/.*\/amp\/$/.test(page.path) && page.query.startsWith('?short');
+  if (page === undefined || site === undefined || !_isWeb(page)) return false;
+  if (page.username !== '' || page.password !== '') return false;
+  if (page.protocol !== 'https:' && page.protocol !== site.protocol) return false;
+  const host = _hostOf(page);
+  const siteHost = _hostOf(site);
+  if (host !== siteHost && !host.endsWith(`.${siteHost}`)) return false;
+  if (_portOf(page) !== _portOf(site)) return false;
+  return /^\/.*\/amp\/$/.test(page.pathname) && page.search.startsWith('?short');
+}
+
+/** Whether a page may load inside for the purchase: https anywhere, plain http only on a loopback host. */
+export function isSecurePurchasePage(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && _isLoopback(url));
 }
 
 const _allow: WebViewNavigationDecision = { allow: true, outside: WebViewNavigationOutside.none };
 const _cancel: WebViewNavigationDecision = { allow: false, outside: WebViewNavigationOutside.none };
+const _toBrowser: WebViewNavigationDecision = { allow: false, outside: WebViewNavigationOutside.browser };
+const _toApp: WebViewNavigationDecision = { allow: false, outside: WebViewNavigationOutside.intent };
 
 export function decideWebViewNavigation(request: WebViewNavigationRequest): WebViewNavigationDecision {
   const { url, isMainFrame, isSession, siteAddress } = request;
   if (url === emptyPageUrl) return _allow;
-  const isWeb = _isWeb(url);
+  const parsed = _parse(url);
+  if (parsed === undefined) return _cancel;
+  const isWeb = _isWeb(parsed);
   if (isSession) {
-    if (isWeb) return _allow;
-    // Only a link the user follows in the page itself may start another app.
-    return isMainFrame ? { allow: false, outside: WebViewNavigationOutside.intent } : _cancel;
+    if (isWeb && isSecurePurchasePage(parsed)) return _allow;
+    // Only a link the user follows in the page itself may leave it.
+    if (!isMainFrame) return _cancel;
+    return isWeb ? _toBrowser : _toApp;
   }
   if (!isMainFrame) return isWeb ? _allow : _cancel;
   if (isSiteShortPage(url, siteAddress)) return _allow;
-  return isWeb ? { allow: false, outside: WebViewNavigationOutside.browser } : _cancel;
+  return isWeb ? _toBrowser : _cancel;
 }

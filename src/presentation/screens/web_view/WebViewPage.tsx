@@ -1,6 +1,8 @@
-// The page view on the phones: the platform web view, every URL load of which is decided by the host.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+// The page view on the phones: the platform web view, every URL load of which is decided by the host (also
+// the first one, which Android's web view does not ask about). A page that fails to load reports its error and
+// leaves the error view to the screen: the web view's own error page is never shown.
+import { useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { type WebViewPageProps, WebViewSourceController } from './WebViewController';
@@ -10,7 +12,10 @@ import { type WebViewPageProps, WebViewSourceController } from './WebViewControl
 const _originWhitelist = ['*'];
 
 export function WebViewPage(props: WebViewPageProps): ReactNode {
-  const [controller] = useState(() => new WebViewSourceController());
+  // A load the app starts is decided before the web view gets it (the presenter's decision never changes).
+  const [controller] = useState(
+    () => new WebViewSourceController((url, self) => props.onNavigation(self, url, true)),
+  );
   const source = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const { onCreated } = props;
   useEffect(() => onCreated(controller), [controller, onCreated]);
@@ -45,6 +50,7 @@ export function WebViewPage(props: WebViewPageProps): ReactNode {
         )
       }
       onMessage={(event) => props.onMessage(controller, event.nativeEvent.data)}
+      renderError={_noErrorPage}
       mediaPlaybackRequiresUserAction={false}
       scalesPageToFit={false}
       setBuiltInZoomControls={false}
@@ -59,6 +65,9 @@ export function WebViewPage(props: WebViewPageProps): ReactNode {
   );
 }
 
+const _noErrorPage = (): ReactElement => <View style={_styles.blank} />;
+
 const _styles = StyleSheet.create({
   page: { flex: 1 },
+  blank: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
 });

@@ -3,11 +3,14 @@
 // status, no console messages, and no decision before the frame follows a link. So the decision is taken
 // for every load the app starts, and after each load of a page of the app's own origin (whose address the
 // browser lets the app read): a page that may not be shown there is replaced by the page shown before it.
-// A page of another origin cannot be inspected; the sandbox keeps it from navigating the app itself or
-// opening windows.
+// Each page the app loads is also asked for once by the app (the probe), so that an unreachable page or an
+// HTTP error shows the screen's error view rather than the browser's own error page; the frame's load counts
+// as finished only when the probe has not failed. A page of another origin cannot be inspected; the sandbox
+// keeps it from navigating the app itself or opening windows.
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { type WebViewPageProps, type WebViewSource, WebViewSourceController } from './WebViewController';
+import { probeWebViewPage, type WebViewProbeOutcome } from './WebViewPageProbe';
 
 const _sandbox = 'allow-scripts allow-same-origin allow-forms';
 
@@ -23,21 +26,68 @@ function _readableUrl(frame: HTMLIFrameElement | null): string | undefined {
   }
 }
 
+/** One load the app started: its probe and whether the frame has loaded. */
+interface _Load {
+  readonly serial: number;
+  readonly url: string;
+  probe: WebViewProbeOutcome | 'pending';
+  loadedUrl: string | undefined;
+  reported: boolean;
+}
+
 export function WebViewPage(props: WebViewPageProps): ReactNode {
   const [controller] = useState(() => new WebViewSourceController());
   const source = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const frame = useRef<HTMLIFrameElement>(null);
   const shown = useRef<WebViewSource | null>(null);
+  const load = useRef<_Load | null>(null);
+  const callbacks = useRef(props);
   const { onCreated, onLoadStart, onNavigation } = props;
 
+  useEffect(() => {
+    callbacks.current = props;
+  });
   useEffect(() => onCreated(controller), [controller, onCreated]);
 
-  // A load the app starts: decided first, then reported as started.
+  /** Reports the end of the current load once both the frame and the probe have spoken. */
+  const settle = (current: _Load): void => {
+    if (current.reported || load.current !== current || current.probe === 'pending') return;
+    const outcome = current.probe;
+    if (outcome.kind === 'httpError') {
+      current.reported = true;
+      callbacks.current.onHttpError(controller, current.url, outcome.status, outcome.description);
+    } else if (outcome.kind === 'loadError') {
+      current.reported = true;
+      callbacks.current.onLoadError(controller, current.url, outcome.code, outcome.description);
+    } else if (current.loadedUrl !== undefined) {
+      current.reported = true;
+      callbacks.current.onProgress(controller, 100);
+      callbacks.current.onLoadFinished(controller, current.loadedUrl);
+    }
+  };
+
+  // A load the app starts: decided first, then reported as started and probed.
   useEffect(() => {
     if (source === null) return;
     const url = _urlOf(source);
     if (source.kind === 'url' && !onNavigation(controller, url, true)) return;
+    const current: _Load = {
+      serial: source.serial,
+      url,
+      probe: source.kind === 'url' ? 'pending' : { kind: 'shown' },
+      loadedUrl: undefined,
+      reported: false,
+    };
+    load.current = current;
     onLoadStart(controller, url);
+    if (source.kind === 'url') {
+      void probeWebViewPage(url).then((outcome) => {
+        current.probe = outcome;
+        settle(current);
+      });
+    }
+    // `settle` reads the latest callbacks through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source, controller, onLoadStart, onNavigation]);
 
   if (source === null) return null;
@@ -55,6 +105,13 @@ export function WebViewPage(props: WebViewPageProps): ReactNode {
       }
     }
     shown.current = source;
+    const current = load.current;
+    if (current !== null && current.serial === source.serial && !current.reported) {
+      current.loadedUrl = url;
+      settle(current);
+      return;
+    }
+    // A page the user reached inside the frame: nothing to wait for.
     props.onProgress(controller, 100);
     props.onLoadFinished(controller, url);
   };

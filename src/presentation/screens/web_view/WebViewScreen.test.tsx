@@ -123,7 +123,7 @@ describe('WebViewScreen', () => {
     expect(screen.queryByTestId('web-view-help')).toBeNull();
   });
 
-  it('the purchase page: help and no share, other schemes to the intents, back empties the page then closes', async () => {
+  it('the purchase page: help and no share, other apps’ schemes handed off, back empties the page then closes', async () => {
     const session = new Session({
       id: new SessionID(9),
       format: '2D',
@@ -143,8 +143,11 @@ describe('WebViewScreen', () => {
     await settle(300);
     expect(decide('https://bank.example/3ds')).toBe(true);
     expect(decide('bankapp://pay')).toBe(false);
+    expect(decide('javascript:alert(1)')).toBe(false);
+    expect(decide('http://bank.example/plain')).toBe(false);
     await settle(10);
-    expect(intents.opened).toEqual([]);
+    // The bank's app is asked for and opened; the script link goes nowhere; plain http to the browser.
+    expect([...intents.opened].sort()).toEqual(['bankapp://pay', 'http://bank.example/plain']);
     fireEvent.press(screen.getByTestId('web-view-help'));
     await settle();
     expect(screen.getByTestId('screen-TicketSupportPopup')).toBeOnTheScreen();

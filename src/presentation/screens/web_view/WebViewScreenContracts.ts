@@ -27,7 +27,7 @@ export interface IWebViewScreenRouter extends IViperRouter {
   share(name: string, link: string): void;
   /** Opens a web page outside the app. */
   intentToBrowser(url: string): void;
-  /** Hands a link of another scheme to the app's intents, which open only the schemes they allow. */
+  /** Hands a link of another app's scheme to the platform when some app can open it (never a refused scheme). */
   intentToApp(url: string): void;
   navigateToTicketSupport(config: DistributorConfig): void;
   close(): void;

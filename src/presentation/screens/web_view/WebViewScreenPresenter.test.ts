@@ -4,7 +4,11 @@ import { NewsShort } from '../../../domain/entities/news/NewsShort';
 import { Session } from '../../../domain/entities/schedule/Session';
 import { SessionID } from '../../../domain/entities/schedule/SessionID';
 import type { WebViewController } from './WebViewController';
-import { decideWebViewNavigation, WebViewNavigationOutside } from './WebViewNavigationFilter';
+import {
+  decideWebViewNavigation,
+  isSiteShortPage,
+  WebViewNavigationOutside,
+} from './WebViewNavigationFilter';
 import type { IWebViewScreenRouter } from './WebViewScreenContracts';
 import {
   type IWebViewScreenInput,
@@ -26,22 +30,6 @@ describe('URL decisions', () => {
     ['the full page of another article', `${site}/news/5/`, true, false, false, browser],
     ['another host', 'https://other.example/a/amp/?short', true, false, false, browser],
     [
-      'a host that only ends like the site',
-      'https://evillumo.example/a/amp/?short',
-      true,
-      false,
-      false,
-      browser,
-    ],
-    [
-      'the site named as user info',
-      `https://lumo.example@evil.example/a/amp/?short`,
-      true,
-      false,
-      false,
-      browser,
-    ],
-    [
       'the site in the query of another host',
       `https://evil.example/?u=${site}/a/amp/?short`,
       true,
@@ -57,9 +45,26 @@ describe('URL decisions', () => {
     ['the empty page', 'about:blank', true, false, true, none],
     ['the purchase page', 'https://tickets.example/order/1/', true, true, true, none],
     ['a bank page from the purchase page', 'https://bank.example/pay', true, true, true, none],
+    ['plain http from the purchase page', 'http://bank.example/pay', true, true, false, browser],
+    ['plain http inside a frame of the purchase page', 'http://bank.example/3ds', false, true, false, none],
+    [
+      'plain http of a loopback host on the purchase page',
+      'http://127.0.0.1:8787/site/order/o1/',
+      true,
+      true,
+      true,
+      none,
+    ],
+    [
+      'plain http of a host that begins like loopback',
+      'http://127.0.0.1.evil.example/pay',
+      true,
+      true,
+      false,
+      browser,
+    ],
     ['another scheme from the purchase page', 'bankapp://pay?id=1', true, true, false, intent],
     ['another scheme inside a frame of the purchase page', 'bankapp://pay?id=1', false, true, false, none],
-    ['a script link on the purchase page', 'javascript:alert(1)', true, true, false, intent],
   ];
 
   it.each(cases)('%s', (_title, url, isMainFrame, isSession, allow, outside) => {
@@ -69,16 +74,33 @@ describe('URL decisions', () => {
     });
   });
 
-  it('a loopback site over http keeps its short pages inside', () => {
-    const siteAddress = 'http://127.0.0.1:8787';
-    const url = 'http://127.0.0.1:8787/site/news/4/amp/?short';
-    expect(decideWebViewNavigation({ url, isMainFrame: true, isSession: false, siteAddress }).allow).toBe(
+  // Hostile addresses of a news page's main frame: only the site's own short pages stay inside.
+  it.each<[string, string, boolean]>([
+    ['a backslash before the site', 'https://evil.example\\.lumo.example/n/amp/?short', false],
+    ['the site named as user info', 'https://lumo.example@evil.example/n/amp/?short', false],
+    ['user info before the site', 'https://user:pw@lumo.example/n/amp/?short', false],
+    ['a host that only ends like the site', 'https://evillumo.example/n/amp/?short', false],
+    ['the site as a subdomain of another host', 'https://lumo.example.evil.example/n/amp/?short', false],
+    ['a lookalike letter (IDN)', 'https://lum\u043e.example/n/amp/?short', false],
+    ['a punycode lookalike', 'https://xn--lum-8cd.example/n/amp/?short', false],
+    ['mixed case', 'HTTPS://LUMO.Example/n/amp/?short', true],
+    ['a trailing dot', 'https://lumo.example./n/amp/?short', true],
+    ['the default port written out', 'https://lumo.example:443/n/amp/?short', true],
+    ['another port', 'https://lumo.example:8443/n/amp/?short', false],
+    [
+      'a backslash after the site (a path on the site)',
+      'https://lumo.example\\@evil.example/n/amp/?short',
       true,
-    );
-    const otherPort = 'http://127.0.0.1:9999/site/news/4/amp/?short';
-    expect(
-      decideWebViewNavigation({ url: otherPort, isMainFrame: true, isSession: false, siteAddress }).allow,
-    ).toBe(false);
+    ],
+    ['no address at all', 'https://[bad/n/amp/?short', false],
+  ])('%s', (_title, url, inside) => {
+    expect(isSiteShortPage(url, site)).toBe(inside);
+  });
+
+  it('a loopback site over http keeps its short pages inside, on its own port only', () => {
+    const siteAddress = 'http://127.0.0.1:8787';
+    expect(isSiteShortPage('http://127.0.0.1:8787/site/news/4/amp/?short', siteAddress)).toBe(true);
+    expect(isSiteShortPage('http://127.0.0.1:9999/site/news/4/amp/?short', siteAddress)).toBe(false);
   });
 });
 

@@ -19,7 +19,7 @@ export class WebViewScreenRouter
   }
 
   intentToApp(url: string): void {
-    void AppIntents.intentLaunch(url);
+    void AppIntents.intentHandOff(url);
   }
 
   /** The seller's support card, the same one the ticket details open. */

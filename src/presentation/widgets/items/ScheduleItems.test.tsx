@@ -52,7 +52,8 @@ describe('CinemaListItem', () => {
     render(<CinemaListItem cinema={new CinemaShortest({ id: new CinemaID(6), name: 'Без адреса' })} />);
     expect(screen.getByText('Без адреса')).toBeOnTheScreen();
     expect(screen.queryByTestId('row-end-glyph')).toBeNull();
-    expect(screen.getByTestId('cinema-6')).toBeDisabled();
+    expect(screen.getByTestId('cinema-6')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

@@ -42,6 +42,15 @@ export function AppListItemButton({
 
 function _rowButton({ child, onPressed, style, testID }: AppListItemButtonProps): ReactNode {
   const enabled = onPressed !== undefined;
+  // A row that does not react is no button: a disabled button around it would also mark the controls
+  // inside it (a favourite heart) as disabled to assistive technology.
+  if (!enabled) {
+    return (
+      <View testID={testID} style={[_styles.row, !PlatformUtils.isToolkitAndroid && _styles.white, style]}>
+        {child}
+      </View>
+    );
+  }
   return PlatformUtils.platformDependedMaybe(
     () => (
       <Pressable

@@ -183,6 +183,8 @@ describe('AppListItem', () => {
 
   it('does not react without a press function', () => {
     render(<AppListItem testID="row" title="Настройки" />);
-    expect(screen.getByTestId('row')).toBeDisabled();
+    // Not even a disabled button: nothing in the row presents itself as pressable.
+    expect(screen.getByTestId('row')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

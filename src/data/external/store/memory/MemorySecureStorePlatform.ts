@@ -1,10 +1,12 @@
 // A secure store platform held in memory, for hosts without one and for tests. It can be set to fail its reads
-// (as the keychain does while an iPhone is locked) or its writes.
+// (as the keychain does while an iPhone is locked), the reads of some keys, or its writes.
 import type { ISecureStorePlatform } from '../ISecureStorePlatform';
 
 export class MemorySecureStorePlatform implements ISecureStorePlatform {
   readonly entries: Map<string, string>;
   failReads = false;
+  /** Keys whose reads fail even while other reads work (an entry the platform has invalidated). */
+  readonly unreadableKeys = new Set<string>();
   failWrites = false;
 
   constructor(entries: Iterable<readonly [string, string]> = []) {
@@ -12,7 +14,8 @@ export class MemorySecureStorePlatform implements ISecureStorePlatform {
   }
 
   async getItem(key: string): Promise<string | null> {
-    if (this.failReads) throw new Error('The secure store cannot be read now');
+    if (this.failReads || this.unreadableKeys.has(key))
+      throw new Error('The secure store cannot be read now');
     return this.entries.get(key) ?? null;
   }
 

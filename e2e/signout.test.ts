@@ -1,0 +1,62 @@
+// A sign-out ends the session for good: a user who signs out while the service cannot be reached (so the
+// service keeps its session cookie, which the page cannot touch) is not signed back in when the app starts
+// again, while the service's session is still valid.
+import type { Page } from 'playwright-core';
+
+import { skipToDashboard } from './dashboard';
+import { LOOKS, STEP_TIMEOUT, browserHarness } from './harness';
+
+jest.setTimeout(120_000);
+
+const browser = browserHarness();
+
+/** The shared test account: signing in and out changes nothing the other test files read. */
+const ACCOUNT = { email: 'test@example.com', password: 'test1234' } as const;
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('menu-tab-profile').click({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('login-email').click({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('auth-email').fill(ACCOUNT.email, { timeout: STEP_TIMEOUT });
+  await page.getByTestId('auth-password').fill(ACCOUNT.password);
+  await page.getByTestId('auth-submit').click();
+  await page.getByTestId('screen-ProfileScreen').waitFor({ timeout: STEP_TIMEOUT });
+}
+
+describe.each(LOOKS)('sign-out, %s look', (look) => {
+  it('signed out while the service is unreachable, the next start does not sign the user back in', async () => {
+    const { page, errors, shot, close } = await browser.open(look);
+    await skipToDashboard(page);
+    await signIn(page);
+
+    const afterSignOut: string[] = [];
+    let signedOut = false;
+    page.on('request', (request) => {
+      if (signedOut && request.url().includes('/profile/'))
+        afterSignOut.push(new URL(request.url()).pathname);
+    });
+    // The service cannot be reached for the sign-out: its session cookie stays valid.
+    await page.route('**/profile/logout/**', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('profile-settings').click({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('settings-logout').click({ timeout: STEP_TIMEOUT });
+    await page.getByText('Да', { exact: true }).first().click({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('screen-LoginScreen').waitFor({ timeout: STEP_TIMEOUT });
+    signedOut = true;
+    await page.unroute('**/profile/logout/**');
+    await page.waitForTimeout(1000);
+    await page.reload();
+    await page.getByText('Сегодня в кино').first().waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('menu-tab-profile').click({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('screen-LoginScreen').waitFor({ timeout: STEP_TIMEOUT });
+    await shot('signed-out-after-restart');
+    // Neither a session sign-in nor any request of the account (tickets, profile) went out.
+    expect(afterSignOut).toEqual([]);
+    expect(await page.getByTestId('menu-tab-favourite').count()).toBe(0);
+
+    // Signing in again works as before.
+    await signIn(page);
+    await page.waitForTimeout(600); // the page's slide-in ends
+    await shot('signed-in-again');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

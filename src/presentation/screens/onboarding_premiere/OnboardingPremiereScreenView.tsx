@@ -1,0 +1,34 @@
+// The premiere step: heading and text, the premiere strip whose cards and hearts mark films as onboarding
+// choices, "Далее".
+import type { ReactNode } from 'react';
+
+import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
+import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { ViperView } from '../../../ui_viper/base/ViperView';
+import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { MovieHorizontalListComponentPremiereOnboarding } from '../../components/movie_horizontal_list/MovieHorizontalListComponent';
+import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
+import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
+import type { IOnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenContracts';
+
+export class OnboardingPremiereScreenView extends ViperView<
+  ViperWidget,
+  OnboardingContentScreenState<MovieShort>
+> {
+  buildView(_context: BuildContext): ReactNode {
+    return (
+      <OnboardingContentStepPage
+        testID={`screen-${this.widget.name}`}
+        stepName="premiere"
+        heading="Премьеры"
+        text="Ждете премьеру? Выбирайте заранее и отмечайте фильмы сердечком, а мы напомним о выходе фильма в прокат"
+        presenter={this.getPresenter<IOnboardingStepScreenPresenter>()}
+        state={this.getState().state}
+        heightCap={225}
+        carousel={(movies, { width, height }) =>
+          new MovieHorizontalListComponentPremiereOnboarding(width, height, movies).build('premieres')
+        }
+      />
+    );
+  }
+}

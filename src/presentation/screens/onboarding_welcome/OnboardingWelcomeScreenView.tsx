@@ -1,0 +1,34 @@
+// The first step: the heading in the middle of the page and one button, "Далее" when a city is already
+// selected, else "Выбрать город" with the forward glyph.
+import type { ReactNode } from 'react';
+
+import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { ViperView } from '../../../ui_viper/base/ViperView';
+import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { IOnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenContracts';
+import { OnboardingMainButton } from '../onboarding_step/OnboardingStepButtons';
+import { OnboardingStepPage } from '../onboarding_step/OnboardingStepPage';
+import type { IOnboardingWelcomeScreenState } from './OnboardingWelcomeScreenContracts';
+
+export class OnboardingWelcomeScreenView extends ViperView<ViperWidget, IOnboardingWelcomeScreenState> {
+  buildView(_context: BuildContext): ReactNode {
+    const presenter = this.getPresenter<IOnboardingStepScreenPresenter>();
+    const citySet = this.getState().isCitySet;
+    return (
+      <OnboardingStepPage
+        testID={`screen-${this.widget.name}`}
+        stepName="welcome"
+        heading={'Расписание всех кинотеатров  в одном приложении'}
+        textLayout="centred"
+        buttons={
+          <OnboardingMainButton
+            testID="onboarding-welcome-next"
+            text={citySet ? 'Далее' : 'Выбрать город'}
+            forwardGlyph={!citySet}
+            onPressed={() => presenter.next()}
+          />
+        }
+      />
+    );
+  }
+}

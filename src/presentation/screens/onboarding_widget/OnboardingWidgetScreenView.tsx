@@ -1,0 +1,35 @@
+// The home-screen widget step: heading and text, the picture of the widget filled with premiere posters,
+// "Далее".
+import type { ReactNode } from 'react';
+
+import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
+import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { ViperView } from '../../../ui_viper/base/ViperView';
+import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
+import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
+import type { IOnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenContracts';
+import { OnboardingWidgetMock } from './OnboardingWidgetMock';
+
+export class OnboardingWidgetScreenView extends ViperView<
+  ViperWidget,
+  OnboardingContentScreenState<MovieShort>
+> {
+  buildView(_context: BuildContext): ReactNode {
+    return (
+      <OnboardingContentStepPage
+        testID={`screen-${this.widget.name}`}
+        stepName="widget"
+        heading="Виджет!"
+        text="Теперь афиша всегда под рукой. Добавляйте виджет приложения прямо на экран телефона"
+        presenter={this.getPresenter<IOnboardingStepScreenPresenter>()}
+        state={this.getState().state}
+        heightCap={225}
+        horizontalPadding={24}
+        carousel={(movies, { width, height }) => (
+          <OnboardingWidgetMock movies={movies} width={width} height={height} />
+        )}
+      />
+    );
+  }
+}
