@@ -58,14 +58,7 @@ describe('calculateSegmentLayout', () => {
   // Labels of 20, 60, 100 and 60 with 24 of padding at each side (68, 108, 148, 108) do not fit 300.
   it.each<[string, number[], boolean, number, number[], number[]]>([
     ['fitting: in proportion, full padding', [60, 90, 90], false, 300, [75, 112.5, 112.5], [24, 24, 24]],
-    [
-      'too wide: padding gives way first',
-      [68, 108, 148, 108],
-      false,
-      300,
-      [35, 75, 115, 75],
-      [7, 7, 7, 7],
-    ],
+    ['too wide: padding gives way first', [68, 108, 148, 108], false, 300, [35, 75, 115, 75], [7, 7, 7, 7]],
     [
       'contents too wide: contents in proportion, no padding',
       [68, 108, 148, 108],
