@@ -21,8 +21,7 @@ import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
-import { AppImage } from '../../widgets/image/AppImage';
-import { AppImageSize } from '../../widgets/image/AppImageSize';
+import { AppAvatar } from '../../widgets/image/AppAvatar';
 import { AppListItemButton } from '../../widgets/list/AppListItemButton';
 import {
   CommentListItemComponentPresenter,
@@ -31,7 +30,6 @@ import {
 
 const _accent = '#DA4102';
 const _idle = '#D3D2D2';
-const _avatarSize = new AppImageSize({ minWidth: 32, minHeight: 32 });
 
 export class CommentListItemComponentView<W extends ViperWidget = ViperWidget> extends ViperView<
   W,
@@ -76,12 +74,7 @@ function _authorHead(comment: Comment): ReactNode {
   return (
     <View style={_styles.head}>
       <View style={_styles.avatar}>
-        <AppImage
-          imageId={comment.userAvatarId}
-          size={_avatarSize}
-          circle
-          placeholder={<AppIcon codePoint={AppIcons.person} size={32} color="#EEEEEE" />}
-        />
+        <AppAvatar imageId={comment.userAvatarId} size={32} />
       </View>
       <Text style={_styles.author}>{comment.userName}</Text>
     </View>

@@ -36,7 +36,7 @@ import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
-import { AppImage } from '../../widgets/image/AppImage';
+import { AppAvatar } from '../../widgets/image/AppAvatar';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { AppImageSliverWidget } from '../../widgets/image/AppImageSliverWidget';
 import { DashboardQuizListItem } from '../../widgets/items/DashboardQuizListItem';
@@ -106,8 +106,6 @@ function MeasuredBody(props: { readonly builder: (width: number, height: number)
     </View>
   );
 }
-
-const _avatarSize = new AppImageSize({ minWidth: 32, minHeight: 32 });
 
 export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieDetailsScreenState> {
   /** The rating and want-to-see blocks change marks through the menu above the screen. */
@@ -514,14 +512,7 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
     }
     return (
       <View testID="movie-comment-preview" style={_styles.comment}>
-        <View style={_styles.avatar}>
-          <AppImage
-            imageId={comment.userAvatarId}
-            size={_avatarSize}
-            circle
-            placeholder={<AppIcon codePoint={AppIcons.person} size={20} color="#979797" />}
-          />
-        </View>
+        <AppAvatar imageId={comment.userAvatarId} size={32} />
         <View style={_styles.column}>
           <Text style={_styles.author}>{comment.userName}</Text>
           <Text style={_styles.text18}>{comment.text}</Text>
@@ -637,7 +628,6 @@ const _styles = StyleSheet.create({
   reviewRow: { paddingHorizontal: 24, paddingVertical: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 24, paddingVertical: 12 },
   comment: { flexDirection: 'row', gap: 12, paddingHorizontal: 24, paddingVertical: 8 },
-  avatar: { width: 32, height: 32 },
   frames: { height: 120, gap: 12, paddingHorizontal: 24 },
   frame: { height: 120 },
   spacer16: { height: 16 },

@@ -14,8 +14,7 @@ import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
-import { AppImage } from '../../widgets/image/AppImage';
-import { AppImageSize } from '../../widgets/image/AppImageSize';
+import { AppAvatar } from '../../widgets/image/AppAvatar';
 import { AppListItem } from '../../widgets/list/AppListItem';
 import { appListSeparatorIndent } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
@@ -23,8 +22,6 @@ import type { SettingsScreen } from './SettingsScreen';
 import type { ISettingsScreenPresenter } from './SettingsScreenContracts';
 import type { SettingsScreenState } from './SettingsScreenState';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
-
-const _avatarSize = new AppImageSize({ minWidth: 64, minHeight: 64 });
 
 const _chevron = <AppIcon codePoint={AppIcons.chevron} size={16} color="#C7C7C7" />;
 
@@ -109,12 +106,7 @@ export class SettingsScreenView extends ViperView<SettingsScreen, SettingsScreen
     return (
       <View style={_styles.account} testID="settings-account">
         <View style={_styles.avatar}>
-          <AppImage
-            imageId={user.avatarId}
-            size={_avatarSize}
-            circle
-            placeholder={<AppIcon codePoint={AppIcons.person} size={64} color="#EEEEEE" />}
-          />
+          <AppAvatar imageId={user.avatarId} size={64} />
         </View>
         <Text style={_styles.name}>{user.name}</Text>
         {user.email === null || user.email === '' ? null : <Text style={_styles.email}>{user.email}</Text>}
