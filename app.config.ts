@@ -184,6 +184,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adUnitInterstitialIOS: env('LT_AD_UNIT_INTERSTITIAL_IOS', 'demo-interstitial-ios'),
     adsStandinLoad: env('LT_ADS_STANDIN_LOAD', 'success'),
     vendors: native.vendors,
+    // "off" builds every row of the long lists (the benchmark's comparison build).
+    listWindowing: env('LT_LIST_WINDOWING', 'on'),
   },
   plugins: [
     // The secure store asks for no biometrics.

@@ -11,7 +11,7 @@ import { startStandin, type Standin } from '../standin/server';
 import { E2E_DIR, E2E_INFO, LOOKS, type E2eInfo, type Look } from './looks';
 import { serveStatic, type StaticServer } from './staticServer';
 
-const freePort = (): Promise<number> =>
+export const freePort = (): Promise<number> =>
   new Promise((done, fail) => {
     const probe = createServer();
     probe.once('error', fail);

@@ -4,6 +4,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Application } from './application/Application';
@@ -108,30 +109,34 @@ export function App({ start = main }: AppProps): ReactNode {
       live = false;
     };
   }, [start, attempt]);
-  // Every screen may read the safe-area insets (status bar, notch, home indicator).
+  // Every screen may read the safe-area insets (status bar, notch, home indicator); the gesture handlers of
+  // the drags (pages that close when dragged, page snapping) need their root view around the whole app.
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? _noInsets}>
-      {started === undefined ? (
-        <Splash />
-      ) : started === null ? (
-        <StartupError
-          onRetry={() => {
-            setStarted(undefined);
-            setAttempt((count) => count + 1);
-          }}
-        />
-      ) : (
-        <Application
-          configuration={started.configuration}
-          mainFlowKey={started.mainFlowKey}
-          home={new MainFlow()}
-        />
-      )}
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={_styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? _noInsets}>
+        {started === undefined ? (
+          <Splash />
+        ) : started === null ? (
+          <StartupError
+            onRetry={() => {
+              setStarted(undefined);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        ) : (
+          <Application
+            configuration={started.configuration}
+            mainFlowKey={started.mainFlowKey}
+            home={new MainFlow()}
+          />
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const _styles = StyleSheet.create({
+  fill: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   title: { color: '#DA4102', fontSize: 28, fontWeight: '700' },
   subtitle: { marginTop: 8, color: '#333333', fontSize: 16 },

@@ -1,6 +1,7 @@
 // The root of the view tree, shown once start-up has finished: the status bar style, the app configuration,
 // the main flow's controller and the dialog styles for every screen, lifecycle reports to the domain layer,
-// the toast host, the app's error view for every part that fails to render, and the main flow as home.
+// the toast host, the flights of the hero pictures, the app's error view for every part that fails to render,
+// and the main flow as home.
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import { IMainFlowController } from '../presentation/flows/main/MainFlowContract
 import { AppToastHost } from '../presentation/widgets/common/AppToast';
 import { appDialogCrossStyles } from '../presentation/widgets/dialog/AppDialogCrossStyles';
 import { DialogCrossStyles } from '../ui_core/src/cross/DialogCrossStyles';
+import { HeroScope } from '../ui_core/src/transition/Hero';
 import type { GlobalKey } from '../ui_core/src/utilities/GlobalKey';
 import { AppLifecycleObserver, AppLifecycleState } from '../ui_core/src/widget/AppLifecycleObserver';
 import { ErrorBoundary, ErrorBoundaryScope } from '../ui_core/src/widget/ErrorBoundary';
@@ -65,10 +67,12 @@ export function Application({ configuration, mainFlowKey, home }: ApplicationPro
           <InheritedValue type={IMainFlowController} valueGetter={mainFlowController}>
             <DialogCrossStyles data={appDialogCrossStyles()}>
               <AppToastHost>
-                {/* Every route's page and every tab's flow has a boundary of its own below; this one is the last. */}
-                <ErrorBoundaryScope handlers={applicationErrorHandlers}>
-                  <ErrorBoundary page>{home.build(mainFlowKey)}</ErrorBoundary>
-                </ErrorBoundaryScope>
+                <HeroScope>
+                  {/* Every route's page and every tab's flow has a boundary of its own below; this one is the last. */}
+                  <ErrorBoundaryScope handlers={applicationErrorHandlers}>
+                    <ErrorBoundary page>{home.build(mainFlowKey)}</ErrorBoundary>
+                  </ErrorBoundaryScope>
+                </HeroScope>
               </AppToastHost>
             </DialogCrossStyles>
           </InheritedValue>

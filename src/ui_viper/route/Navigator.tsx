@@ -13,12 +13,14 @@ import {
 } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { HeroRouteScope, useHeroController } from '../../ui_core/src/transition/Hero';
+import type { HeroController } from '../../ui_core/src/transition/HeroController';
 import type { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
 import { useBuildContext } from '../../ui_core/src/widget/BuildContext';
 import { ErrorBoundary } from '../../ui_core/src/widget/ErrorBoundary';
 import { InheritedValue } from '../../ui_core/src/widget/InheritedValue';
 import { TickerMode } from '../../ui_core/src/widget/TickerMode';
-import type { NavigatorObserver } from './NavigatorObserver';
+import type { NavigatorObserver, RouteRecord } from './NavigatorObserver';
 import { NavigatorState, type RouteEntry } from './NavigatorState';
 import { Route } from './Route';
 
@@ -65,9 +67,11 @@ const RoutePage = memo(function RoutePage({ navigator, route, animation, hidden,
       {route.opaque ? null : <Barrier navigator={navigator} route={route} animation={animation} />}
       <InheritedValue type={NavigatorState.token} value={navigator}>
         <InheritedValue type={Route.token} value={route}>
-          <TickerMode enabled={!hidden}>
-            {route.buildTransitions(animation, <ErrorBoundary page>{page}</ErrorBoundary>)}
-          </TickerMode>
+          <HeroRouteScope routeKey={route.key}>
+            <TickerMode enabled={!hidden}>
+              {route.buildTransitions(animation, <ErrorBoundary page>{page}</ErrorBoundary>)}
+            </TickerMode>
+          </HeroRouteScope>
         </InheritedValue>
       </InheritedValue>
     </View>
@@ -87,6 +91,21 @@ const _hiddenFlags = (entries: readonly RouteEntry[]): boolean[] => {
   return flags;
 };
 
+/** Page routes (not popups) hand their heroes over: a picture flies from one page to the next and back. */
+const _flies = (route: RouteRecord | null | undefined): route is RouteRecord =>
+  route !== null && route !== undefined && route.kind !== 'popup';
+
+const _durationOf = (route: RouteRecord): number => (route instanceof Route ? route.transitionDuration : 300);
+
+const _heroObserver = (heroes: HeroController): NavigatorObserver => ({
+  didPush(route, previous) {
+    if (_flies(route) && _flies(previous)) heroes.routePushed(previous.key, route.key, _durationOf(route));
+  },
+  didPop(route, previous) {
+    if (_flies(route) && _flies(previous)) heroes.routePopped(route.key, previous.key, _durationOf(route));
+  },
+});
+
 export function Navigator(props: NavigatorProps): ReactNode {
   const { navigatorKey, observers, onGenerateInitialRoutes, handlesBackButton } = props;
   const context = useBuildContext();
@@ -95,10 +114,12 @@ export function Navigator(props: NavigatorProps): ReactNode {
     () => new NavigatorState({ observers: observers ?? [], initialRoutes: onGenerateInitialRoutes() }),
   );
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  const heroes = useHeroController();
+  const [heroObserver] = useState(() => (heroes === undefined ? undefined : _heroObserver(heroes)));
 
   useLayoutEffect(() => {
-    state.setObservers(observers ?? []);
-  }, [state, observers]);
+    state.setObservers(heroObserver === undefined ? (observers ?? []) : [...(observers ?? []), heroObserver]);
+  }, [state, observers, heroObserver]);
 
   useLayoutEffect(() => {
     if (navigatorKey === undefined) return;

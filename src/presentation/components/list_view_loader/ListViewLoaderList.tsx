@@ -5,7 +5,7 @@ import { useCallback, useRef, useState, type ReactElement, type ReactNode } from
 import { FlatList, RefreshControl, ScrollView, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useScrollable } from '../../../ui_core/src/behavior/useScrollable';
-import { simpleListScrolling } from '../../../ui_core/src/widget/SimpleListView';
+import { nearViewportWindowSize, simpleListScrolling } from '../../../ui_core/src/widget/SimpleListView';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import type { ListViewItemBuilder } from './ListViewLoaderComponentContracts';
 
@@ -55,6 +55,7 @@ export function ListViewLoaderList<T>(props: ListViewLoaderListProps<T>): ReactN
       testID="list-view-loader"
       data={items}
       extraData={props.version}
+      windowSize={nearViewportWindowSize}
       renderItem={renderItem}
       keyExtractor={(_item, index) => String(index)}
       ListHeaderComponent={<>{props.header}</>}

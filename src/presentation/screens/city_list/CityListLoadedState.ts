@@ -13,7 +13,8 @@ const _nearDistance = 100000;
 /** At most this many near cities. */
 const _nearCount = 10;
 
-const _contains = (list: readonly City[], city: City): boolean => list.some((item) => item.equals(city));
+/** The identities of the cities, for membership tests in one step (cities are equal by id). */
+const _idsOf = (list: readonly City[]): ReadonlySet<string> => new Set(list.map((city) => city.id.hashCode));
 
 /** The cities within 100 km of the location, nearest first, at most ten. */
 export function nearCities(cities: readonly City[], location: GeoLocation): City[] {
@@ -40,6 +41,8 @@ export function nearCities(cities: readonly City[], location: GeoLocation): City
 
 export class CityListLoadedState implements ICityListLoadedState {
   readonly nearCityList: readonly City[];
+  private readonly _nearIds: ReadonlySet<string>;
+  private readonly _topIds: ReadonlySet<string>;
   readonly searchCityList = new Observable<readonly City[] | null>(null);
   readonly searchController = new TextEditingController();
 
@@ -48,6 +51,8 @@ export class CityListLoadedState implements ICityListLoadedState {
     readonly location: GeoLocation | null,
   ) {
     this.nearCityList = location === null ? [] : nearCities(response.cities, location);
+    this._nearIds = _idsOf(this.nearCityList);
+    this._topIds = _idsOf(response.topCities);
     this.searchController.addListener(this.searchChangedHandler);
   }
 
@@ -71,11 +76,11 @@ export class CityListLoadedState implements ICityListLoadedState {
   readonly citySort = (a: City, b: City): number => {
     const text = this.searchController.text.toLowerCase();
     if (this.nearCityList.length > 0) {
-      const nearA = _contains(this.nearCityList, a);
-      if (nearA !== _contains(this.nearCityList, b)) return nearA ? -3 : 3;
+      const nearA = this._nearIds.has(a.id.hashCode);
+      if (nearA !== this._nearIds.has(b.id.hashCode)) return nearA ? -3 : 3;
     }
-    const topA = _contains(this.response.topCities, a);
-    if (topA !== _contains(this.response.topCities, b)) return topA ? -2 : 2;
+    const topA = this._topIds.has(a.id.hashCode);
+    if (topA !== this._topIds.has(b.id.hashCode)) return topA ? -2 : 2;
     const nameA = a.name.toLowerCase();
     const nameB = b.name.toLowerCase();
     const startsA = nameA.startsWith(text);

@@ -1,14 +1,17 @@
 // The city list: the logo bar, then by state the spinner, the error with a retry, or the search field over the
 // near, popular and found cities, with the location button while no location is known.
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { City } from '../../../domain/entities/city/City';
+import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
 import { SimpleSliverList } from '../../../ui_core/src/sliver/SimpleSliverList';
+import { SliverPersistent } from '../../../ui_core/src/sliver/SliverPersistent';
+import { SliverPersistentHeader } from '../../../ui_core/src/sliver/SliverPersistentHeader';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -85,27 +88,36 @@ export class CityListScreenView extends ViperView<ViperWidget, ICityListScreenSt
   buildLoadedState(loaded: ICityListLoadedState): ReactNode {
     return (
       <View style={_styles.fill}>
-        <ScrollView style={_styles.fill} keyboardShouldPersistTaps="handled">
+        <CustomScrollView style={_styles.fill} keyboardShouldPersistTaps="handled">
           {this.buildSearchFieldSliver(loaded)}
           {this.buildCityListSliver(loaded)}
           {loaded.location === null ? null : <BottomInsetSpacer />}
-        </ScrollView>
+        </CustomScrollView>
         {loaded.location === null ? this.buildGetLocation() : null}
       </View>
     );
   }
 
+  /** A floating header: it scrolls away with the list and comes back on the first scroll up. */
   buildSearchFieldSliver(loaded: ICityListLoadedState): ReactNode {
     return (
-      <View style={_styles.searchBand}>
-        <AppSearchField
-          testID="search_city_field"
-          height={58}
-          hint="Город"
-          padding={{ left: 24, top: 2, right: 24, bottom: 8 }}
-          controller={loaded.searchController}
-        />
-      </View>
+      <SliverPersistentHeader
+        floating
+        delegate={
+          new SliverPersistent(
+            58,
+            <View style={_styles.searchBand}>
+              <AppSearchField
+                testID="search_city_field"
+                height={58}
+                hint="Город"
+                padding={{ left: 24, top: 2, right: 24, bottom: 8 }}
+                controller={loaded.searchController}
+              />
+            </View>,
+          )
+        }
+      />
     );
   }
 

@@ -1,8 +1,10 @@
-// The films tab: a section per role, its title over the role's film rows.
-import { Fragment, type ReactNode } from 'react';
+// The films tab: a section per role, its title over the role's film rows (built near the visible part only);
+// the title stays at the top while the role's films scroll under it.
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
+import { SimpleSliverFixedExtentList } from '../../../ui_core/src/sliver/SimpleSliverList';
 import { StickySection } from '../../../ui_core/src/sliver/StickySection';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Text } from '../../../ui_core/src/widget/Text';
@@ -80,21 +82,32 @@ export class PersonMoviesListScreenView extends ViperView<
           </Text>
         }
       >
-        {list.map((movie, index) => (
-          <Fragment key={`${movie.id.value}-${index}`}>
-            <AppListSeparator indent />
-            <View style={_styles.row}>
-              <MovieListItemWidget
-                movie={movie}
-                onPressed={(item, tag) => presenter.navigateToMovieDetails(item, tag)}
-              />
-            </View>
-          </Fragment>
-        ))}
+        <SimpleSliverFixedExtentList
+          itemCount={list.length}
+          itemExtent={_rowExtent}
+          itemBuilder={(_context, index) => {
+            const movie = list[index];
+            if (movie === undefined) return null;
+            return (
+              <>
+                <AppListSeparator indent />
+                <View style={_styles.row}>
+                  <MovieListItemWidget
+                    movie={movie}
+                    onPressed={(item, tag) => presenter.navigateToMovieDetails(item, tag)}
+                  />
+                </View>
+              </>
+            );
+          }}
+        />
       </StickySection>
     ));
   }
 }
+
+/** A film row and the separator above it. */
+const _rowExtent = 131;
 
 const _styles = StyleSheet.create({
   box150: { minHeight: 150, alignItems: 'center', justifyContent: 'center' },

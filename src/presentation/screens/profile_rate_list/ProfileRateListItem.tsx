@@ -17,7 +17,7 @@ export interface ProfileRateListItemProps {
 }
 
 export function ProfileRateListItem({ rating, onPressed }: ProfileRateListItemProps): ReactNode {
-  const tag = HeroTagMaker.useFresh();
+  const tag = HeroTagMaker.useFresh(rating.movie.id.value);
   const movie = rating.movie;
   return (
     <Pressable

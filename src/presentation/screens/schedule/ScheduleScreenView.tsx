@@ -7,6 +7,7 @@ import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { Session } from '../../../domain/entities/schedule/Session';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Text } from '../../../ui_core/src/widget/Text';
+import { nearViewportWindowSize } from '../../../ui_core/src/widget/SimpleListView';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
@@ -53,6 +54,7 @@ function BlockList({
       style={_styles.fill}
       data={items}
       keyExtractor={(_item, index) => String(index)}
+      windowSize={nearViewportWindowSize}
       ListHeaderComponent={<>{header}</>}
       renderItem={({ item, index }) => <>{renderItem(index, item, columns)}</>}
       alwaysBounceVertical
@@ -220,6 +222,7 @@ export class ScheduleScreenView extends ViperView<ViperWidget, IScheduleScreenSt
         style={_styles.fill}
         data={groups}
         keyExtractor={(_group, index) => String(index)}
+        windowSize={nearViewportWindowSize}
         ListHeaderComponent={<>{this.buildFilters(loaded)}</>}
         renderItem={({ item }) => <>{this.buildScheduleList(item)}</>}
         alwaysBounceVertical

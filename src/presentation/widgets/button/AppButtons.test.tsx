@@ -59,19 +59,50 @@ describe('AppNormalButton', () => {
     expect(spinner()).toBeNull();
   });
 
-  it.each(['resolves', 'rejects'] as const)('shows the spinner until the promise %s', async (outcome) => {
-    const work = deferred();
-    render(normal(() => work.promise));
-    await act(async () => fireEvent.press(screen.getByTestId('button')));
-    expect(spinner()).toBeOnTheScreen();
-    expect(screen.queryByText('Войти')).toBeNull();
-    await act(async () => {
-      if (outcome === 'resolves') work.resolve();
-      else work.reject(new Error('failed'));
-      await work.promise.catch(() => undefined);
+  describe('with its cross-fade', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+    const advance = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+
+    it.each(['resolves', 'rejects'] as const)('shows the spinner until the promise %s', async (outcome) => {
+      const work = deferred();
+      render(normal(() => work.promise));
+      await act(async () => fireEvent.press(screen.getByTestId('button')));
+      expect(spinner()).toBeOnTheScreen();
+      advance(300);
+      expect(screen.queryByText('Войти')).toBeNull();
+      await act(async () => {
+        if (outcome === 'resolves') work.resolve();
+        else work.reject(new Error('failed'));
+        await work.promise.catch(() => undefined);
+      });
+      advance(300);
+      expect(spinner()).toBeNull();
+      expect(screen.getByText('Войти')).toBeOnTheScreen();
     });
-    expect(spinner()).toBeNull();
-    expect(screen.getByText('Войти')).toBeOnTheScreen();
+
+    it('cross-fades the label and the spinner over 300 ms', async () => {
+      const opacityAround = (node: ReturnType<typeof screen.getByText> | null): number => {
+        let at = node;
+        while (at !== null && StyleSheet.flatten(at.props.style)?.opacity === undefined) at = at.parent;
+        return Number(StyleSheet.flatten(at?.props.style)?.opacity);
+      };
+      render(normal(() => new Promise<void>(() => undefined)));
+      await act(async () => fireEvent.press(screen.getByTestId('button')));
+      advance(150);
+      expect(opacityAround(screen.getByText('Войти'))).toBeCloseTo(0.5, 1);
+      expect(opacityAround(spinner())).toBeCloseTo(0.5, 1);
+    });
+  });
+
+  it('gives Android its ink splash in the splash colour', () => {
+    platform('android');
+    render(normal(() => undefined));
+    const rippled = screen.UNSAFE_root.findAll((node) => node.props.android_ripple !== undefined);
+    expect(rippled[0]?.props.android_ripple).toEqual({ color: 'rgba(255, 255, 255, 0.098)' });
   });
 
   it('stays enabled while loading: another press calls onPressed again', async () => {

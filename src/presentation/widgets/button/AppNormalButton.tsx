@@ -1,10 +1,11 @@
 // The large filled button of forms and dialogs. When its press answers a promise, the label gives way to the
 // app spinner until the promise settles.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Observable } from '../../../base_observable/src/Observable';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { AnimatedSwitcher } from '../../../ui_core/src/widget/AnimatedSwitcher';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { AppFonts } from '../common/AppFonts';
@@ -29,23 +30,6 @@ const _isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
   value !== null &&
   (typeof value === 'object' || typeof value === 'function') &&
   typeof (value as { then?: unknown }).then === 'function';
-
-const _useNativeDriver = Platform.OS !== 'web';
-
-/** Fades its content in over 300 ms when it first appears. */
-function FadeIn({ children }: { readonly children: ReactNode }): ReactNode {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 300,
-      useNativeDriver: _useNativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
-  return <Animated.View style={[_styles.content, { opacity }]}>{children}</Animated.View>;
-}
 
 /** The button's state: the spinner flag, and whether the button is still shown. */
 class _AppNormalButtonState {
@@ -91,6 +75,7 @@ export function AppNormalButton(props: AppNormalButtonProps): ReactNode {
       color={props.color}
       disabledColor={props.disabledColor}
       highlightColor={props.highlightColor}
+      splashColor={props.splashColor}
       minHeight={50}
       minWidth={44}
       textStyle={textStyle}
@@ -100,24 +85,23 @@ export function AppNormalButton(props: AppNormalButtonProps): ReactNode {
       child={
         <Observer
           observable={loading}
-          builder={(isLoading) =>
-            isLoading ? (
-              <FadeIn key="loading">
-                <View style={_styles.spinnerBox} testID="app-normal-button-spinner">
+          builder={(isLoading) => (
+            // The label and the spinner cross-fade.
+            <AnimatedSwitcher duration={300}>
+              {isLoading ? (
+                <View key="loading" style={_styles.spinnerBox} testID="app-normal-button-spinner">
                   <View style={_styles.spinner}>
                     <AppProgressIndicator size={36} horizontal={16} vertical={16} />
                   </View>
                 </View>
-              </FadeIn>
-            ) : (
-              <FadeIn key="label">
-                <View style={_styles.row}>
+              ) : (
+                <View key="label" style={_styles.row}>
                   {icon !== undefined ? <View style={_styles.icon}>{icon}</View> : null}
                   <Text style={[_styles.label, textStyle]}>{text}</Text>
                 </View>
-              </FadeIn>
-            )
-          }
+              )}
+            </AnimatedSwitcher>
+          )}
         />
       }
     />
@@ -128,7 +112,6 @@ export function AppNormalButton(props: AppNormalButtonProps): ReactNode {
 const _spinnerExtent = 36 + 2 * 16;
 
 const _styles = StyleSheet.create({
-  content: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 12 },
   label: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '400', color: '#000000' },

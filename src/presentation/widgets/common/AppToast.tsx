@@ -1,20 +1,29 @@
 // The app's one transient message: a short text in a floating light-grey bar near the bottom of the screen.
-// A new message replaces the one shown at once. `AppToastHost` draws the messages of its subtree; the main
-// flow places one around the whole app.
+// A new message replaces the one shown at once (the old one leaves without its exit); a message fades in,
+// stays a few seconds and fades out. `AppToastHost` draws the messages of its subtree; the main flow places
+// one around the whole app.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { Curves } from '../../../ui_core/src/animation/Curves';
+import { CurveRemap } from '../../../ui_core/src/animation/CurveRemap';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from './AppFonts';
 
-/** How long a message stays. */
+/** How long a message stays once it has come in. */
 const _displayMs = 4000;
+/** The entry and the exit of a message. */
+export const appToastTransitionMs = 250;
+/** The fade of a floating message: it starts late in the entry and ends early in the exit. */
+const _fadeCurve = new CurveRemap(Curves.fastOutSlowIn, 0.45, 1.0).asCurve;
 
 interface _ToastMessage {
   readonly id: number;
   readonly text: string;
+  /** Going out: fading until it is removed. */
+  readonly leaving: boolean;
 }
 
 /** Holds the message shown by one host. */
@@ -28,17 +37,29 @@ export class AppToastMessenger {
     return this._message;
   }
 
-  /** Removes the message shown now and shows `text`. */
+  /** Removes the message shown now at once and brings `text` in. */
   show(text: string): void {
-    this._set({ id: ++this._nextId, text });
-    if (this._timer !== undefined) clearTimeout(this._timer);
-    this._timer = setTimeout(() => this.hide(), _displayMs);
+    this._set({ id: ++this._nextId, text, leaving: false });
+    this._clearTimer();
+    this._timer = setTimeout(() => this.hide(), appToastTransitionMs + _displayMs);
   }
 
+  /** Sends the message shown out with its exit. */
   hide(): void {
-    if (this._timer !== undefined) clearTimeout(this._timer);
-    this._timer = undefined;
+    this._clearTimer();
+    const message = this._message;
+    if (message !== null && !message.leaving) this._set({ ...message, leaving: true });
+  }
+
+  /** Removes the message at once, without its exit. */
+  removeCurrent(): void {
+    this._clearTimer();
     this._set(null);
+  }
+
+  /** @internal The message `id` has finished its exit. */
+  _left(id: number): void {
+    if (this._message?.id === id) this._set(null);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -47,6 +68,11 @@ export class AppToastMessenger {
   };
 
   readonly getSnapshot = (): _ToastMessage | null => this._message;
+
+  private _clearTimer(): void {
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+  }
 
   private _set(message: _ToastMessage | null): void {
     this._message = message;
@@ -65,13 +91,43 @@ export const AppToast = {
   },
 };
 
+/** One message: fades in when it appears and out when it leaves, then tells the messenger. */
+function ToastBar({
+  message,
+  messenger,
+}: {
+  readonly message: _ToastMessage;
+  readonly messenger: AppToastMessenger;
+}): ReactNode {
+  const [progress] = useState(() => new Animated.Value(0));
+  const { id, leaving } = message;
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: leaving ? 0 : 1,
+      duration: appToastTransitionMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && leaving) messenger._left(id);
+    });
+    return () => animation.stop();
+  }, [progress, leaving, id, messenger]);
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: _fadeCurve });
+  return (
+    <Animated.View style={[_styles.bar, { opacity }]} pointerEvents="none" testID="app-toast">
+      <Text style={_styles.text}>{message.text}</Text>
+    </Animated.View>
+  );
+}
+
 export function AppToastHost({ children }: { children?: ReactNode }): ReactNode {
   const [messenger] = useState(() => new AppToastMessenger());
   const message = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
   useEffect(() => {
     _lastHost = messenger;
     return () => {
-      messenger.hide();
+      messenger.removeCurrent();
       if (_lastHost === messenger) _lastHost = undefined;
     };
   }, [messenger]);
@@ -79,11 +135,7 @@ export function AppToastHost({ children }: { children?: ReactNode }): ReactNode 
     <InheritedValue type={AppToastMessenger} value={messenger}>
       <View style={_styles.fill}>
         {children}
-        {message === null ? null : (
-          <View style={_styles.bar} pointerEvents="none" testID="app-toast">
-            <Text style={_styles.text}>{message.text}</Text>
-          </View>
-        )}
+        {message === null ? null : <ToastBar key={message.id} message={message} messenger={messenger} />}
       </View>
     </InheritedValue>
   );

@@ -53,8 +53,36 @@ describe('AppToast', () => {
     fireEvent.press(screen.getByTestId('second'));
     expect(screen.queryByText('Первое')).toBeNull();
     expect(screen.getByText('Второе')).toBeOnTheScreen();
-    advance(10_000);
+    // It stays a few seconds, then fades out.
+    advance(5_000);
+    advance(500);
     expect(screen.queryByText('Второе')).toBeNull();
+  });
+
+  it('fades in, stays, and fades out before it goes', () => {
+    render(
+      <AppToastHost>
+        <ToastButtons />
+      </AppToastHost>,
+    );
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('app-toast').props.style).opacity;
+    fireEvent.press(screen.getByTestId('first'));
+    expect(opacity()).toBe(0);
+    // The fade starts late in the 250 ms entry.
+    advance(100);
+    expect(opacity()).toBe(0);
+    advance(75);
+    expect(opacity()).toBeGreaterThan(0.3);
+    expect(opacity()).toBeLessThan(1);
+    advance(100);
+    expect(opacity()).toBe(1);
+    advance(3975);
+    expect(opacity()).toBe(1);
+    advance(100);
+    expect(opacity()).toBeLessThan(1);
+    expect(screen.getByText('Первое')).toBeOnTheScreen();
+    advance(200);
+    expect(screen.queryByText('Первое')).toBeNull();
   });
 });
 

@@ -41,6 +41,7 @@ export function DismissiblePage({
     onProgress: (progress) => {
       controller?.setProgress(progress);
     },
+    gestureTestId: testID === undefined ? undefined : `${testID}-drag`,
   });
   const look = dismissiblePageLook(drag, drag.height, { moveFraction, minScale, maxRadius });
   return (

@@ -27,7 +27,12 @@ export function DismissibleScaffold({
   springBackDuration = 400,
   testID,
 }: DismissibleScaffoldProps): ReactNode {
-  const drag = useDismissibleDrag({ moveFraction, springBackDuration, onDismiss });
+  const drag = useDismissibleDrag({
+    moveFraction,
+    springBackDuration,
+    onDismiss,
+    gestureTestId: testID === undefined ? undefined : `${testID}-drag`,
+  });
   const offset = dismissibleScaffoldOffset(drag, drag.height, moveFraction);
   return (
     <GestureDetector gesture={drag.gesture}>

@@ -21,8 +21,10 @@ export function useDismissibleDrag(options: {
   springBackDuration: number;
   onDismiss: () => void;
   onProgress?: (progress: number) => void;
+  /** Names the pan for tests that drive it by the gesture events a phone delivers. */
+  gestureTestId?: string;
 }): DismissibleDragView {
-  const { moveFraction, springBackDuration } = options;
+  const { moveFraction, springBackDuration, gestureTestId } = options;
   const [drag] = useState(() => new DismissibleDrag(moveFraction, springBackDuration));
   const [look, setLook] = useState({ dragExtent: 0, progress: 0 });
   const [height, setHeight] = useState(0);
@@ -60,6 +62,7 @@ export function useDismissibleDrag(options: {
   const gesture = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId(gestureTestId ?? 'dismissible-drag')
         .runOnJS(true)
         .activeOffsetY([-_slop, _slop])
         .failOffsetX([-_slop, _slop])
@@ -103,7 +106,7 @@ export function useDismissibleDrag(options: {
           }
         }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [drag, runtime, springValue],
+    [drag, runtime, springValue, gestureTestId],
   );
 
   const onLayout = (event: LayoutChangeEvent): void => {

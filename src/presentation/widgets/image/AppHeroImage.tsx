@@ -1,10 +1,11 @@
-// A rounded image that fills the box its parent gives it, optionally pressable. The hero tag marks the picture
-// that a details screen continues; the tag is kept with the view for the screen transitions.
+// A rounded image that fills the box its parent gives it, optionally pressable. With a hero tag the picture
+// flies between this screen and the next one that shows a hero image of the same tag.
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ImageID } from '../../../domain/entities/image/ImageID';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { Hero } from '../../../ui_core/src/transition/Hero';
 import { AppImage } from './AppImage';
 import { AppImageSize } from './AppImageSize';
 
@@ -29,6 +30,7 @@ interface _Box {
 
 /** The image takes the size of its parent's box; the parent must give it a definite size. */
 export function AppHeroImage({
+  heroTag,
   imageId,
   placeholderText,
   radius,
@@ -45,7 +47,7 @@ export function AppHeroImage({
       current !== null && current.width === width && current.height === height ? current : { width, height },
     );
   };
-  return (
+  const image = (
     <View testID={testID} onLayout={onLayout} style={[_styles.fill, { borderRadius: radius }]}>
       {box !== null && (
         <AppImage
@@ -71,6 +73,27 @@ export function AppHeroImage({
         </View>
       )}
     </View>
+  );
+  // A flight that ends here draws this hero's picture at the flight's size; the corners follow the flight.
+  return (
+    <Hero
+      testID={testID === undefined ? undefined : `${testID}-hero`}
+      tag={heroTag}
+      radius={radius}
+      shuttle={() =>
+        box === null ? null : (
+          <AppImage
+            imageId={imageId}
+            size={new AppImageSize({ minWidth: box.width, minHeight: box.height })}
+            fit="cover"
+            placeholder={placeholder}
+            placeholderText={placeholderText}
+          />
+        )
+      }
+    >
+      {image}
+    </Hero>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { ImageID } from '../../../domain/entities/image/ImageID';
 import { AppImage, getSize, progressIndicatorSize, resolveUrl } from './AppImage';
@@ -104,6 +104,18 @@ describe('AppImage', () => {
     render(<AppImage imageId={null} size={size(100, 150)} placeholderText="Фильм" />);
     expect(screen.getByText('Фильм')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-image')).toBeNull();
+    expect(screen.queryByTestId('app-image-dark')).toBeNull();
+  });
+
+  it('darkens the placeholder of a missing image when dark', () => {
+    render(
+      <AppImage imageId={null} size={size(100, 150)} dark backgroundColor="#979797" placeholderText="Н" />,
+    );
+    expect(screen.getByText('Н')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('app-image-dark').props.style)).toMatchObject({
+      backgroundColor: 'rgba(68, 68, 68, 0.5)',
+      position: 'absolute',
+    });
   });
 
   it('fades in the first time, then shows the image again without fade and with its first address as placeholder', () => {

@@ -139,6 +139,8 @@ function AppImageView({
           (placeholderText !== null && placeholderText !== undefined ? (
             <Text style={_styles.placeholderText}>{placeholderText}</Text>
           ) : null)}
+        {/* A missing picture of a darkened card is darkened as the picture would be. */}
+        {dark && <View testID="app-image-dark" pointerEvents="none" style={_styles.dark} />}
       </View>
     );
   }
@@ -182,9 +184,7 @@ function AppImageView({
           }}
         />
       )}
-      {status === 'loaded' && dark && (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: _darkOverlay }]} />
-      )}
+      {status === 'loaded' && dark && <View pointerEvents="none" style={_styles.dark} />}
       {status === 'loaded' && loadedBuilder !== undefined && (
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
           {loadedBuilder()}
@@ -198,6 +198,7 @@ const _styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   circle: { borderRadius: 9999, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  dark: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: _darkOverlay },
   placeholderText: {
     fontFamily: AppFonts.sf2,
     fontSize: 18,

@@ -27,7 +27,7 @@ export function AppImageSliverWidget({
   imageId,
   maxExtent,
 }: AppImageSliverWidgetProps): ReactNode {
-  const freshTag = HeroTagMaker.useFresh();
+  const freshTag = HeroTagMaker.useFresh(imageId?.value);
   const bar = (
     <View style={_styles.bar}>
       <View style={_styles.poster}>

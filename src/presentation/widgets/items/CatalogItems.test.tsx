@@ -38,7 +38,9 @@ const trailerOf = (fields: Partial<{ name: string; comment: string; movieName: s
     movieName: fields.movieName ?? 'трейлер',
   });
 
-const movieOf = (fields: Partial<MovieShortFields> & { withImage?: boolean } = {}): MovieShort =>
+const movieOf = (
+  fields: Partial<MovieShortFields> & { withImage?: boolean; id?: MovieID } = {},
+): MovieShort =>
   new MovieShort({
     id: new MovieID(1),
     name: 'Дюна',
@@ -75,18 +77,33 @@ describe('MovieListItemWidget', () => {
     expect(screen.queryByTestId('movie-rating') !== null).toBe(rating);
   });
 
-  it('passes the film and a fresh hero tag at every build', () => {
+  it('passes the film with a hero tag of its own, kept while the row shows that film', () => {
     const movie = movieOf();
+    const other = movieOf({ id: new MovieID(2) });
     const onPressed = jest.fn();
-    const view = render(<MovieListItemWidget movie={movie} onPressed={onPressed} />);
-    fireEvent.press(screen.getByTestId('movie-1'));
-    view.rerender(<MovieListItemWidget movie={movie} onPressed={onPressed} />);
-    fireEvent.press(screen.getByTestId('movie-1'));
-    expect(onPressed).toHaveBeenCalledTimes(2);
-    const [first, second] = onPressed.mock.calls;
-    expect(first?.[0]).toBe(movie);
-    expect(second?.[0]).toBe(movie);
-    expect(first?.[1]).not.toEqual(second?.[1]);
+    const rows = (first: typeof movie) => (
+      <>
+        <MovieListItemWidget movie={first} onPressed={onPressed} />
+        <MovieListItemWidget movie={movie} onPressed={onPressed} />
+      </>
+    );
+    const view = render(rows(movie));
+    const press = (index: number) => fireEvent.press(screen.getAllByTestId(/^movie-\d/)[index] as never);
+    const tag = () => onPressed.mock.calls[onPressed.mock.calls.length - 1]?.[1];
+    press(0);
+    const first = tag();
+    expect(onPressed.mock.calls[0]?.[0]).toBe(movie);
+    // Drawn again for the same film: the same tag, so a details page can fly back to it.
+    view.rerender(rows(movie));
+    press(0);
+    expect(tag()).toBe(first);
+    // Another row of the same film has a tag of its own.
+    press(1);
+    expect(tag()).not.toBe(first);
+    // Showing another film, the row gets a new tag.
+    view.rerender(rows(other));
+    press(0);
+    expect(tag()).not.toBe(first);
   });
 });
 

@@ -26,7 +26,7 @@ export function DashboardMovieListItemWidget<T extends MovieShort>({
   onTrailerPressed,
   onBuyPressed,
 }: DashboardMovieListItemWidgetProps<T>): ReactNode {
-  const heroTag = HeroTagMaker.useFresh();
+  const heroTag = HeroTagMaker.useFresh(movie.id.value);
   const trailer = movie.trailer;
   return (
     <View testID={`dashboard-movie-${movie.id.value}`} style={_styles.card}>

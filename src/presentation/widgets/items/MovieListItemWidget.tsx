@@ -20,7 +20,7 @@ export interface MovieListItemWidgetProps {
 }
 
 export function MovieListItemWidget({ movie, onPressed }: MovieListItemWidgetProps): ReactNode {
-  const heroTag = HeroTagMaker.useFresh();
+  const heroTag = HeroTagMaker.useFresh(movie.id.value);
   const description = MovieTranslationExtension.description(movie);
   const total = movie.rating.totalRating;
   return (

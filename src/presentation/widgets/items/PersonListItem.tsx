@@ -19,7 +19,7 @@ export interface PersonListItemProps {
 }
 
 export function PersonListItem({ caption, person, onPressed }: PersonListItemProps): ReactNode {
-  const heroTag = HeroTagMaker.useFresh();
+  const heroTag = HeroTagMaker.useFresh(person.id.value);
   return (
     <ButtonCross
       testID={`person-${person.id.value}`}

@@ -20,7 +20,7 @@ export function PremiereListItemWidget({
   onPressed,
   onBuyPressed,
 }: PremiereListItemWidgetProps): ReactNode {
-  const heroTag = HeroTagMaker.useFresh();
+  const heroTag = HeroTagMaker.useFresh(movie.id.value);
   return (
     <View testID={`premiere-${movie.id.value}`} style={_styles.card}>
       <MovieCardPoster movie={movie} heroTag={heroTag} radius={8} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import {
   ActionResultCancel,
@@ -133,8 +134,9 @@ describe('AppSimpleSliverListLoader', () => {
     expect(calls.map((call) => call.page)).toEqual([0, 0]);
   });
 
-  it('takes a result that is ready at once', () => {
-    const loader = jest.fn(() => new ActionResultSuccess<readonly string[]>(page(0, 1)));
+  // A full page leaves "more" as it was, so only the new rows tell the list to show them.
+  it.each([1, 15])('shows a page of %i that is ready at once (a cached answer)', (size) => {
+    const loader = jest.fn(() => new ActionResultSuccess<readonly string[]>(page(0, size)));
     render(
       <AppSimpleSliverListLoader<string>
         loader={loader}
@@ -142,7 +144,8 @@ describe('AppSimpleSliverListLoader', () => {
         itemBuilder={(_context, index, count, item) => <Text>{`${item} (${index + 1}/${count})`}</Text>}
       />,
     );
-    expect(screen.getByText('Пункт 0 (1/1)')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Пункт/)).toHaveLength(size);
+    expect(screen.getByText(`Пункт 0 (1/${size})`)).toBeOnTheScreen();
   });
 });
 
@@ -167,7 +170,15 @@ describe('AppHorizontalPageList', () => {
       />,
     );
     expect(screen.getByText('Пункт 0')).toBeOnTheScreen();
-    expect(screen.getByTestId('strip').props.horizontal === true).toBe(!single);
+    // The snapping strip moves by its own drag; a single full-width card does not move.
+    const draggable = (() => {
+      try {
+        return getByGestureTestId('strip-drag') !== undefined;
+      } catch {
+        return false;
+      }
+    })();
+    expect(draggable).toBe(!single);
   });
 });
 

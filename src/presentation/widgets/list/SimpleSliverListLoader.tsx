@@ -43,6 +43,11 @@ export class SimpleSliverListLoaderState<T> {
   page = 0;
   readonly loadState = new ValueNotifier<BasicState<void>>(BasicStateLoaded.empty);
   readonly hasMore = new ValueNotifier<boolean>(true);
+  /**
+   * Moves on with every page added to `items`. A page that arrives in the same turn as its request leaves
+   * `loadState` as it was before (loaded), so the rows alone tell the view that there is more to show.
+   */
+  readonly itemsVersion = new ValueNotifier<number>(0);
   private _disposed = false;
 
   constructor(private _widget: Pick<SimpleSliverListLoaderProps<T>, 'loader' | 'pageSize'>) {}
@@ -88,6 +93,7 @@ export class SimpleSliverListLoaderState<T> {
       (list) => {
         this.page += 1;
         this.items.push(...list);
+        this.itemsVersion.value += 1;
         this.hasMore.value = list.length === this._widget.pageSize;
         this.loadState.value = BasicStateLoaded.empty;
       },
@@ -113,6 +119,7 @@ export function SimpleSliverListLoader<T>(props: SimpleSliverListLoaderProps<T>)
   }, [state]);
   const loadState = useSyncExternalStore(state.loadState.subscribe, () => state.loadState.value);
   const hasMore = useSyncExternalStore(state.hasMore.subscribe, () => state.hasMore.value);
+  useSyncExternalStore(state.itemsVersion.subscribe, () => state.itemsVersion.value);
   const items = state.items;
   return (
     <LoadMoreScrollView

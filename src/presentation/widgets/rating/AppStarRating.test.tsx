@@ -3,7 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { AppStarRating, appStarRatingFraction, appStarRatingPick } from './AppStarRating';
 
-const pointer = (offsetX: number) => ({ nativeEvent: { offsetX, pointerId: 1 }, target: {} });
+/** A touch of the phone's responder system at `locationX` on the strip and `pageX` on the screen. */
+const touchAt = (locationX: number, pageX = locationX + 40) => ({
+  nativeEvent: {
+    locationX,
+    locationY: 20,
+    pageX,
+    pageY: 400,
+    identifier: 1,
+    timestamp: Date.now(),
+    touches: [],
+  },
+});
 
 describe('AppStarRating', () => {
   it('value 7 of 10 at height 14: a strip 79.94 wide, orange over its left 55.958', () => {
@@ -32,7 +43,7 @@ describe('AppStarRating', () => {
     expect(appStarRatingPick(x, 16, 159.88, 10)).toBe(picked);
   });
 
-  it('reports on down, on every move while down and again on up', () => {
+  it('takes the touch that starts on it and reports on down, on every move and again on up', () => {
     const onChanged = jest.fn();
     render(
       <AppStarRating
@@ -46,16 +57,32 @@ describe('AppStarRating', () => {
     );
     const touch = screen.getByTestId('stars-touch');
     const width = 28 * 5.71;
-    fireEvent(touch, 'pointerMove', pointer(16 + width));
-    expect(onChanged).not.toHaveBeenCalled();
-    fireEvent(touch, 'pointerDown', pointer(16 + 0.2 * width));
-    fireEvent(touch, 'pointerMove', pointer(16 + 0.6 * width));
-    fireEvent(touch, 'pointerUp', pointer(16 + 0.6 * width));
+    expect(touch.props.onStartShouldSetResponder(touchAt(16))).toBe(true);
+    expect(touch.props.onResponderTerminationRequest()).toBe(false);
+    fireEvent(touch, 'responderGrant', touchAt(16 + 0.2 * width));
+    fireEvent(touch, 'responderMove', touchAt(16 + 0.6 * width));
+    fireEvent(touch, 'responderRelease', touchAt(16 + 0.6 * width));
     expect(onChanged.mock.calls).toEqual([[2], [6], [6]]);
   });
 
-  it('a read-only strip has no touch layer', () => {
+  it('follows a drag by the finger’s way on the screen, also when it leaves the strip', () => {
+    const onChanged = jest.fn();
+    render(<AppStarRating testID="stars" value={0} maxValue={10} height={28} onChanged={onChanged} />);
+    const touch = screen.getByTestId('stars-touch');
+    const width = 28 * 5.71;
+    fireEvent(touch, 'responderGrant', touchAt(0.5 * width, 100));
+    // Over another view the location is that view's own; the page position still tells the way.
+    fireEvent(touch, 'responderMove', touchAt(3, 100 + 0.3 * width));
+    fireEvent(touch, 'responderMove', touchAt(3, 100 + width));
+    fireEvent(touch, 'responderRelease', touchAt(3, 100 - width));
+    expect(onChanged.mock.calls).toEqual([[5], [8], [10], [0]]);
+  });
+
+  it('a read-only strip takes no touch, so it reaches what lies behind', () => {
     render(<AppStarRating testID="stars" value={3} maxValue={10} height={18} />);
     expect(screen.queryByTestId('stars-touch')).toBeNull();
+    const strip = screen.getByTestId('stars');
+    expect(strip.props.onStartShouldSetResponder).toBeUndefined();
+    expect(strip.props.onMoveShouldSetResponder).toBeUndefined();
   });
 });

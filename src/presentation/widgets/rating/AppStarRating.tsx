@@ -1,7 +1,8 @@
 // The strip of five stars showing a rating on a 0..max scale: grey stars with orange ones over them, cut off
-// at the rating's share of the width. With `onChanged` a touch or drag along the strip picks a whole value.
+// at the rating's share of the width. With `onChanged` a touch or drag along the strip picks a whole value;
+// a read-only strip takes no touches, so they reach what lies behind it.
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type PointerEvent } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
@@ -73,19 +74,52 @@ function _Stars({
   );
 }
 
-interface _CapturingTarget {
-  setPointerCapture?: (pointerId: number) => void;
+/** Where a drag began: the touch's place on the strip and on the page. */
+interface _DragStart {
+  readonly x: number;
+  readonly pageX: number;
+}
+
+/**
+ * The touch layer of an input strip, on the responder system: it takes the touch that starts on it and
+ * follows it, also outside the strip, until the finger lifts. The place on the strip is the first touch's
+ * place plus the finger's way since (the target under a moving finger changes, the strip does not).
+ */
+function StarTouchLayer({ testID, onX }: { testID?: string; onX: (x: number) => void }): ReactNode {
+  const start = useRef<_DragStart | null>(null);
+  const xOf = (event: GestureResponderEvent): number => {
+    const from = start.current;
+    const { locationX, pageX } = event.nativeEvent;
+    return from === null ? locationX : from.x + (pageX - from.pageX);
+  };
+  return (
+    <View
+      testID={testID}
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      // A drag along the stars stays with the stars.
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => {
+        start.current = { x: event.nativeEvent.locationX, pageX: event.nativeEvent.pageX };
+        onX(event.nativeEvent.locationX);
+      }}
+      onResponderMove={(event) => onX(xOf(event))}
+      onResponderRelease={(event) => {
+        onX(xOf(event));
+        start.current = null;
+      }}
+      onResponderTerminate={() => {
+        start.current = null;
+      }}
+    />
+  );
 }
 
 export function AppStarRating(props: AppStarRatingProps): ReactNode {
   const { value, maxValue, height, onChanged, padding = {}, testID } = props;
   const width = height * appStarRatingAspect;
   const fraction = appStarRatingFraction(value, maxValue);
-  const pressed = useRef(false);
-
-  const report = (event: PointerEvent): void => {
-    onChanged?.(appStarRatingPick(event.nativeEvent.offsetX, padding.left ?? 0, width, maxValue));
-  };
 
   return (
     <View
@@ -108,27 +142,9 @@ export function AppStarRating(props: AppStarRatingProps): ReactNode {
         </View>
       </View>
       {onChanged !== undefined ? (
-        <View
+        <StarTouchLayer
           testID={testID === undefined ? undefined : `${testID}-touch`}
-          style={StyleSheet.absoluteFill}
-          onPointerDown={(event) => {
-            pressed.current = true;
-            // In the browser the strip keeps following a drag that leaves it.
-            const target = event.target as unknown as _CapturingTarget;
-            target.setPointerCapture?.(event.nativeEvent.pointerId);
-            report(event);
-          }}
-          onPointerMove={(event) => {
-            if (pressed.current) report(event);
-          }}
-          onPointerUp={(event) => {
-            if (!pressed.current) return;
-            pressed.current = false;
-            report(event);
-          }}
-          onPointerCancel={() => {
-            pressed.current = false;
-          }}
+          onX={(x) => onChanged(appStarRatingPick(x, padding.left ?? 0, width, maxValue))}
         />
       ) : null}
     </View>

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppExpandableText, expandableTextCollapsedHtml, expandableTextCutIndex } from './AppExpandableText';
 import { AppHtml } from './AppHtml';
@@ -35,15 +36,55 @@ describe('AppExpandableText', () => {
     expect(screen.queryByText('еще…')).toBeNull();
   });
 
+  const advance = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  /** The opacity of the cross-fade layer that holds the text, and the height of the box around both. */
+  const layer = (text: string | RegExp) => {
+    let node = screen.getByText(text).parent;
+    while (node !== null && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+    if (node === null) throw new Error('no layer');
+    return node;
+  };
+  const opacityOf = (text: string | RegExp) => Number(StyleSheet.flatten(layer(text).props.style).opacity);
+  const lay = (text: string | RegExp, height: number) =>
+    fireEvent(layer(text), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
   it('cuts a long text, and a tap shows it whole and cuts it again', () => {
     render(<AppExpandableText testID="text" text={long} textStyle={style} moreLabel="еще…" collapsible />);
     expect(screen.getByText('еще…')).toBeOnTheScreen();
     expect(screen.queryByText(/конец/)).toBeNull();
     fireEvent.press(screen.getByTestId('text'));
+    advance(300);
     expect(screen.getByText(/конец/)).toBeOnTheScreen();
     expect(screen.queryByText('еще…')).toBeNull();
     fireEvent.press(screen.getByTestId('text'));
+    advance(300);
     expect(screen.getByText('еще…')).toBeOnTheScreen();
+    expect(screen.queryByText(/конец/)).toBeNull();
+  });
+
+  it('cross-fades the two forms over 300 ms while the box grows to the new height', () => {
+    render(<AppExpandableText testID="text" text={long} textStyle={style} moreLabel="еще…" collapsible />);
+    lay('еще…', 100);
+    fireEvent.press(screen.getByTestId('text'));
+    lay(/конец/, 300);
+    const height = () => {
+      let node = layer(/конец/).parent;
+      while (node !== null && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+      return Number(StyleSheet.flatten(node?.props.style).height);
+    };
+    expect(height()).toBe(100);
+    advance(150);
+    expect(opacityOf(/конец/)).toBeCloseTo(0.5, 1);
+    expect(opacityOf('еще…')).toBeCloseTo(0.5, 1);
+    // Fast out, slow in: past the middle of the heights at half time.
+    expect(height()).toBeGreaterThan(200);
+    expect(height()).toBeLessThan(300);
+    advance(150);
+    expect(opacityOf(/конец/)).toBe(1);
+    expect(screen.queryByText('еще…')).toBeNull();
   });
 });
 

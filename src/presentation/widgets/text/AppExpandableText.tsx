@@ -1,8 +1,11 @@
 // A long HTML description cut at a word boundary after about 230 characters, with a light grey label after the
-// cut; a tap anywhere on the text shows all of it, another tap cuts it again.
+// cut; a tap anywhere on the text shows all of it, another tap cuts it again. The two forms cross-fade while
+// the text's box grows or shrinks to the new height.
 import { useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, type TextStyle } from 'react-native';
+import { Pressable, type TextStyle } from 'react-native';
 
+import { Curves } from '../../../ui_core/src/animation/Curves';
+import { AnimatedCrossFade } from '../../../ui_core/src/widget/AnimatedCrossFade';
 import { AppHtml } from './AppHtml';
 
 const _cutFrom = 230;
@@ -37,30 +40,23 @@ export function AppExpandableText({
 }: AppExpandableTextProps): ReactNode {
   const cut = expandableTextCutIndex(text, collapsible);
   const [expanded, setExpanded] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(1));
 
   if (cut === null) return <AppHtml html={text} textStyle={textStyle} />;
 
-  const toggle = (): void => {
-    setExpanded((value) => !value);
-    // The new form fades in over the old size's place.
-    opacity.setValue(0);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: _switchDuration,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
-    }).start();
-  };
-
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ expanded }} onPress={toggle}>
-      <Animated.View style={{ opacity }}>
-        <AppHtml
-          html={expanded ? text : expandableTextCollapsedHtml(text, cut, moreLabel)}
-          textStyle={textStyle}
-        />
-      </Animated.View>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      onPress={() => setExpanded((value) => !value)}
+    >
+      <AnimatedCrossFade
+        showSecond={expanded}
+        duration={_switchDuration}
+        sizeCurve={Curves.fastOutSlowIn}
+        first={<AppHtml html={expandableTextCollapsedHtml(text, cut, moreLabel)} textStyle={textStyle} />}
+        second={<AppHtml html={text} textStyle={textStyle} />}
+      />
     </Pressable>
   );
 }

@@ -31,4 +31,5 @@ export const Curves = {
   easeInCubic: cubic(0.55, 0.055, 0.675, 0.19),
   decelerate: ((t: number) => 1 - (1 - t) * (1 - t)) as Curve,
   linearToEaseOut: cubic(0.35, 0.91, 0.33, 0.97),
+  fastOutSlowIn: cubic(0.4, 0.0, 0.2, 1.0),
 };

@@ -1,18 +1,15 @@
 // Applies a physics chain and the scroll behaviour to a platform scroll view, and makes the scroll view
 // report like the app's scrollables: metrics to its controller and notifications to the listeners above.
 //
-// What maps: bounce at the edges, always-scrollable, user scrolling on or off, no over-scroll glow, and the
-// release rule of physics that decide where a release rests (page snapping): when a drag ends, the scroll
-// view is sent to the rest offset that the rule names, with the release velocity measured from the scroll
-// events. On the web, where drags do not end in a momentum phase, the rule runs with no velocity once the
-// scrolling has been still for a moment. What the platform keeps: the drag itself (the resistance past the
-// edges) and the shape of the momentum and spring motions.
+// What maps: bounce at the edges, always-scrollable, user scrolling on or off and no over-scroll glow. What
+// the platform keeps: the drag itself (the resistance past the edges) and the shape of the momentum and
+// spring motions. Physics that decide every release (page snapping) are not left to a platform scroll view:
+// such lists move themselves (`useDrivenScroll`).
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   type ScrollViewProps,
 } from 'react-native';
 
@@ -26,12 +23,7 @@ import {
   ScrollStartNotification,
   ScrollUpdateNotification,
 } from './ScrollNotification';
-import type { ScrollPhysics } from './ScrollPhysics';
-
-/** Time without scroll events after which a web scroll counts as finished, milliseconds. */
-const _webSettleDelay = 150;
-/** The window of scroll events the release velocity is measured over, milliseconds. */
-const _velocityWindow = 100;
+import { BouncingScrollPhysics, type ScrollPhysics } from './ScrollPhysics';
 
 export interface UseScrollableOptions {
   readonly physics?: ScrollPhysics;
@@ -49,7 +41,6 @@ export type ScrollableProps = Pick<
   | 'alwaysBounceHorizontal'
   | 'overScrollMode'
   | 'scrollEnabled'
-  | 'decelerationRate'
   | 'scrollEventThrottle'
   | 'onScroll'
   | 'onScrollBeginDrag'
@@ -61,13 +52,6 @@ export type ScrollableProps = Pick<
 
 type _ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-interface _Sample {
-  readonly pixels: number;
-  readonly time: number;
-}
-
-const _now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
-
 /** The physics in force: `physics` over the scroll behaviour's own. */
 export const resolvePhysics = (
   physics: ScrollPhysics | undefined,
@@ -77,28 +61,46 @@ export const resolvePhysics = (
   return physics === undefined ? base : physics.applyTo(base);
 };
 
+/**
+ * What a scroll view tells the bounce at its edges (where the platform's own scroll view does not bounce):
+ * where it is, with what physics, and how to report a position past an edge.
+ */
+export interface ScrollableEdge {
+  readonly axis: AxisDirection;
+  readonly metrics: () => ScrollMetrics;
+  readonly physics: () => ScrollPhysics;
+  /** The content is drawn `pixels` along the axis, past an edge (or back at it). */
+  readonly overscrolled: (pixels: number) => void;
+}
+
 /** The scroll view's side of the bargain: it keeps the metrics and turns platform events into reports. */
 class _ScrollableRuntime {
   private _metrics: ScrollMetrics;
   private _viewport = 0;
   private _content = 0;
-  private _samples: _Sample[] = [];
-  private _settleTimer: ReturnType<typeof setTimeout> | undefined;
-  private _physics: ScrollPhysics;
   private _controller: ScrollController | undefined;
   private _scrollTo: ScrollToFunction;
   private _dispatch: (notification: ScrollNotification) => void = () => {};
+  private _physics: ScrollPhysics | undefined;
   readonly position: ScrollPosition;
+  readonly edge: ScrollableEdge;
 
   constructor(
     private readonly _axis: AxisDirection,
-    physics: ScrollPhysics,
     scrollTo: ScrollToFunction,
   ) {
-    this._physics = physics;
     this._scrollTo = scrollTo;
     this._metrics = { pixels: 0, minScrollExtent: 0, maxScrollExtent: 0, viewportDimension: 0, axis: _axis };
     this.position = new ScrollPosition(this._metrics, (offset, animated) => this._scrollTo(offset, animated));
+    this.edge = {
+      axis: _axis,
+      metrics: () => this._metrics,
+      physics: () => this._physics ?? new BouncingScrollPhysics(),
+      overscrolled: (pixels) => {
+        const shown = this._metrics.pixels;
+        this._dispatch(new ScrollUpdateNotification({ ...this._metrics, pixels }, pixels - shown));
+      },
+    };
   }
 
   configure(options: {
@@ -111,11 +113,6 @@ class _ScrollableRuntime {
     this._controller = options.controller;
     this._scrollTo = options.scrollTo;
     this._dispatch = options.dispatch;
-  }
-
-  dispose(): void {
-    if (this._settleTimer !== undefined) clearTimeout(this._settleTimer);
-    this._settleTimer = undefined;
   }
 
   private get _horizontal(): boolean {
@@ -142,40 +139,14 @@ class _ScrollableRuntime {
     };
   }
 
-  private _velocity(): number {
-    const last = this._samples[this._samples.length - 1];
-    const first = this._samples[0];
-    if (last === undefined || first === undefined || last.time - first.time <= 0) return 0;
-    if (_now() - last.time > _velocityWindow) return 0;
-    return ((last.pixels - first.pixels) / (last.time - first.time)) * 1000;
-  }
-
-  private _release(velocity: number): void {
-    const ballistic = this._physics.createBallisticSimulation(this._metrics, velocity);
-    if (ballistic !== null) this._scrollTo(ballistic.end, true);
-  }
-
   readonly onScroll = (event: _ScrollEvent): void => {
     const previous = this._metrics.pixels;
     const metrics = this._metricsOf(event.nativeEvent);
-    const time = _now();
-    this._samples = [
-      ...this._samples.filter((sample) => time - sample.time <= _velocityWindow),
-      { pixels: metrics.pixels, time },
-    ];
     this._setMetrics(metrics);
     this._dispatch(new ScrollUpdateNotification(metrics, metrics.pixels - previous));
-    if (Platform.OS === 'web' && this._physics.controlsRelease) {
-      if (this._settleTimer !== undefined) clearTimeout(this._settleTimer);
-      this._settleTimer = setTimeout(() => {
-        this._settleTimer = undefined;
-        this._release(0);
-      }, _webSettleDelay);
-    }
   };
 
   readonly onScrollBeginDrag = (event: _ScrollEvent): void => {
-    this._samples = [];
     const metrics = this._metricsOf(event.nativeEvent);
     this._setMetrics(metrics);
     this._dispatch(new ScrollStartNotification(metrics));
@@ -183,7 +154,6 @@ class _ScrollableRuntime {
 
   readonly onScrollEndDrag = (event: _ScrollEvent): void => {
     this._setMetrics(this._metricsOf(event.nativeEvent));
-    if (this._physics.controlsRelease) this._release(this._velocity());
   };
 
   readonly onMomentumScrollEnd = (event: _ScrollEvent): void => {
@@ -213,11 +183,19 @@ class _ScrollableRuntime {
 }
 
 export function useScrollable(options: UseScrollableOptions): ScrollableProps {
+  return useEdgedScrollable(options).props;
+}
+
+/** The scroll view's props and what the bounce at its edges needs of it. */
+export function useEdgedScrollable(options: UseScrollableOptions): {
+  readonly props: ScrollableProps;
+  readonly edge: ScrollableEdge;
+} {
   const { axis, controller, alwaysScrollable, scrollTo } = options;
   const behavior = useScrollBehavior();
   const physics = useMemo(() => resolvePhysics(options.physics, behavior), [options.physics, behavior]);
   const dispatch = useNotificationDispatch();
-  const [runtime] = useState(() => new _ScrollableRuntime(axis, physics, scrollTo));
+  const [runtime] = useState(() => new _ScrollableRuntime(axis, scrollTo));
 
   useLayoutEffect(() => {
     runtime.configure({ physics, controller, scrollTo, dispatch });
@@ -229,18 +207,15 @@ export function useScrollable(options: UseScrollableOptions): ScrollableProps {
     return () => controller.detach(runtime.position);
   }, [controller, runtime]);
 
-  useEffect(() => () => runtime.dispose(), [runtime]);
-
   const horizontal = axis === 'horizontal';
   const bounces = physics.bounces;
   const always = alwaysScrollable === true || physics.alwaysScrollable;
-  return {
+  const props: ScrollableProps = {
     bounces,
     alwaysBounceVertical: !horizontal && bounces && always,
     alwaysBounceHorizontal: horizontal && bounces && always,
     overScrollMode: behavior.showsOverscrollIndicator ? 'auto' : 'never',
     scrollEnabled: physics.allowUserScrolling,
-    decelerationRate: physics.controlsRelease ? 'fast' : 'normal',
     scrollEventThrottle: 16,
     onScroll: runtime.onScroll,
     onScrollBeginDrag: runtime.onScrollBeginDrag,
@@ -249,4 +224,5 @@ export function useScrollable(options: UseScrollableOptions): ScrollableProps {
     onLayout: runtime.onLayout,
     onContentSizeChange: runtime.onContentSizeChange,
   };
+  return { props, edge: runtime.edge };
 }

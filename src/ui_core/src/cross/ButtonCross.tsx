@@ -1,11 +1,19 @@
 // The button under every button of the app: a flat, elevation-free button whose pressed look follows the
-// platform (a dimmed press on iOS, a highlight and an ink splash elsewhere). When disabled it is drawn in its
-// disabled colour and ignores presses.
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from '../widget/Text';
+// platform (a dimmed press on iOS, a highlight over the fill and an ink splash elsewhere). When disabled it is
+// drawn in its disabled colour and ignores presses.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { EdgeInsets } from '../utilities/EdgeInsets';
+import { Text } from '../widget/Text';
 import { BaseCross } from './BaseCross';
 import { iosQuaternarySystemFill } from './IconButtonCross';
 
@@ -60,58 +68,110 @@ const _radiusOf = (props: ButtonCrossProps): number => props.shape?.borderRadius
 const _label = (props: ButtonCrossProps): ReactNode =>
   props.child ?? <Text style={[{ textAlign: props.textAlign }, props.textStyle]}>{props.text ?? ''}</Text>;
 
+/** What both forms' presses share: the role, the disabled state and the press itself. */
+const _pressProps = (props: ButtonCrossProps, enabled: boolean) =>
+  ({
+    testID: props.testID,
+    accessibilityRole: 'button',
+    accessibilityLabel: props.accessibilityLabel,
+    accessibilityState: { disabled: !enabled },
+    disabled: !enabled,
+    onPress: enabled ? props.onPressed : undefined,
+  }) as const;
+
+/** What both forms' boxes share: the least size, the centred label and the corners. */
+const _boxStyle = (props: ButtonCrossProps): ViewStyle => ({
+  minHeight: props.minHeight ?? 0,
+  minWidth: props.minWidth ?? 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: _radiusOf(props),
+});
+
+/** The Material change animation: fills and the pressed highlight move over this many milliseconds. */
+export const buttonCrossChangeMs = 200;
+
+const _fade = (value: Animated.Value, toValue: number, done?: () => void): Animated.CompositeAnimation => {
+  const animation = Animated.timing(value, {
+    toValue,
+    duration: buttonCrossChangeMs,
+    easing: Easing.linear,
+    useNativeDriver: false,
+  });
+  animation.start(({ finished }) => {
+    if (finished) done?.();
+  });
+  return animation;
+};
+
+/** A change of fill: the old colour lies over the new one and fades away. */
+function useFillChange(fill: string): { readonly previous: string | null; readonly opacity: Animated.Value } {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(fill);
+  const [previous, setPrevious] = useState<string | null>(null);
+  if (shown !== fill) {
+    setShown(fill);
+    setPrevious(shown);
+  }
+  useEffect(() => {
+    if (previous === null) return;
+    opacity.setValue(1);
+    const animation = _fade(opacity, 0, () => setPrevious(null));
+    return () => animation.stop();
+  }, [previous, opacity]);
+  return { previous, opacity };
+}
+
+/** The Android form: a Material button whose fill and pressed highlight change over 200 ms. */
+function AndroidButtonCross(props: ButtonCrossProps): ReactNode {
+  const enabled = props.enabled ?? true;
+  const fill = enabled ? (props.color ?? 'transparent') : (props.disabledColor ?? 'transparent');
+  const change = useFillChange(fill);
+  const [highlight] = useState(() => new Animated.Value(0));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const press = (down: boolean): void => {
+    running.current?.stop();
+    running.current = _fade(highlight, down ? 1 : 0);
+  };
+  const highlightColor = props.highlightColor;
+  return (
+    <Pressable
+      {..._pressProps(props, enabled)}
+      onPressIn={() => press(true)}
+      onPressOut={() => press(false)}
+      android_ripple={props.splashColor === undefined ? undefined : { color: props.splashColor }}
+      style={[_boxStyle(props), { overflow: 'hidden', backgroundColor: fill }, _paddingStyle(props.padding)]}
+    >
+      {change.previous === null ? null : (
+        <Animated.View
+          testID="button-cross-previous-fill"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: change.previous, opacity: change.opacity }]}
+        />
+      )}
+      {highlightColor === undefined || !enabled ? null : (
+        <Animated.View
+          testID="button-cross-highlight"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor, opacity: highlight }]}
+        />
+      )}
+      {_label(props)}
+    </Pressable>
+  );
+}
+
 export const ButtonCross = BaseCross<ButtonCrossProps>('ButtonCross', {
-  createAndroidWidget: (props) => {
-    const enabled = props.enabled ?? true;
-    return (
-      <Pressable
-        testID={props.testID}
-        accessibilityRole="button"
-        accessibilityLabel={props.accessibilityLabel}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={enabled ? props.onPressed : undefined}
-        android_ripple={props.splashColor === undefined ? undefined : { color: props.splashColor }}
-        style={({ pressed }) => [
-          {
-            minHeight: props.minHeight ?? 0,
-            minWidth: props.minWidth ?? 0,
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: _radiusOf(props),
-            overflow: 'hidden',
-            backgroundColor: enabled
-              ? (props.color ?? 'transparent')
-              : (props.disabledColor ?? 'transparent'),
-          },
-          _paddingStyle(props.padding),
-          pressed && enabled && props.highlightColor !== undefined
-            ? { backgroundColor: props.highlightColor }
-            : undefined,
-        ]}
-      >
-        {_label(props)}
-      </Pressable>
-    );
-  },
+  createAndroidWidget: (props) => <AndroidButtonCross {...props} />,
 
   createIosWidget: (props) => {
     const enabled = props.enabled ?? true;
     return (
       <Pressable
-        testID={props.testID}
-        accessibilityRole="button"
-        accessibilityLabel={props.accessibilityLabel}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={enabled ? props.onPressed : undefined}
+        {..._pressProps(props, enabled)}
         style={({ pressed }) => [
+          _boxStyle(props),
           {
-            minHeight: props.minHeight ?? 0,
-            minWidth: props.minWidth ?? 0,
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: _radiusOf(props),
             backgroundColor: enabled
               ? (props.color ?? 'transparent')
               : (props.disabledColor ?? iosQuaternarySystemFill),

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Env } from '../../../base_core/src/environment/Env';
@@ -123,5 +123,50 @@ describe('CupertinoLocalizationsDelegate', () => {
     expect(delegate.isSupported({ languageCode: 'en' })).toBe(false);
     expect(delegate.shouldReload(delegate)).toBe(false);
     await expect(delegate.load({ languageCode: 'ru' })).resolves.toMatchObject({ copyButtonLabel: 'Copy' });
+  });
+});
+
+describe('ButtonCross on Android: the 200 ms change animation', () => {
+  beforeEach(() => {
+    platform('android');
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  const opacityOf = (testID: string) => Number(styleOf(testID).opacity);
+
+  it('fades the highlight in over the fill while pressed and out after', () => {
+    render(
+      <ButtonCross testID="b" text="Войти" color="#DA4102" highlightColor="#FFFFFF19" onPressed={() => {}} />,
+    );
+    expect(styleOf('b').backgroundColor).toBe('#DA4102');
+    fireEvent(screen.getByTestId('b'), 'pressIn');
+    advance(100);
+    expect(opacityOf('button-cross-highlight')).toBeCloseTo(0.5, 1);
+    advance(100);
+    expect(opacityOf('button-cross-highlight')).toBe(1);
+    // The fill stays: the highlight lies over it.
+    expect(styleOf('b').backgroundColor).toBe('#DA4102');
+    fireEvent(screen.getByTestId('b'), 'pressOut');
+    advance(200);
+    expect(opacityOf('button-cross-highlight')).toBe(0);
+  });
+
+  it('moves from the enabled to the disabled fill over 200 ms', () => {
+    const button = (enabled: boolean) => (
+      <ButtonCross testID="b" text="Войти" color="#DA4102" disabledColor="#7A797B" enabled={enabled} />
+    );
+    const view = render(button(true));
+    view.rerender(button(false));
+    expect(styleOf('b').backgroundColor).toBe('#7A797B');
+    expect(styleOf('button-cross-previous-fill')).toMatchObject({ backgroundColor: '#DA4102', opacity: 1 });
+    advance(100);
+    expect(opacityOf('button-cross-previous-fill')).toBeCloseTo(0.5, 1);
+    advance(100);
+    expect(screen.queryByTestId('button-cross-previous-fill')).toBeNull();
   });
 });

@@ -14,7 +14,8 @@ import {
 
 import type { ScrollController } from '../behavior/ScrollController';
 import { AlwaysScrollableScrollPhysics, type ScrollPhysics } from '../behavior/ScrollPhysics';
-import { useScrollable } from '../behavior/useScrollable';
+import { addsEdgeBounce, EdgeBounce } from '../behavior/EdgeBounce';
+import { useEdgedScrollable } from '../behavior/useScrollable';
 import { type SliverScope, SliverScopeContext } from './SliverScope';
 
 export interface CustomScrollViewProps {
@@ -25,40 +26,69 @@ export interface CustomScrollViewProps {
   /** Primary when absent and there is no controller. */
   readonly primary?: boolean;
   readonly style?: StyleProp<ViewStyle>;
+  /** Whether a tap on the content while the keyboard is up reaches the content ("handled") or only closes it. */
+  readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   readonly testID?: string;
 }
 
 interface SliverSlotProps {
   readonly scrollY: Animated.Value;
-  readonly scrollOffset: () => number;
+  readonly tracker: _OffsetTracker;
   readonly viewportHeight: number;
   readonly zIndex: number;
   readonly children: ReactNode;
 }
 
-function SliverSlot({ scrollY, scrollOffset, viewportHeight, zIndex, children }: SliverSlotProps): ReactNode {
-  const [sliverTop, setSliverTop] = useState<number | undefined>(undefined);
+interface _SlotLayout {
+  readonly top: number | undefined;
+  readonly version: number;
+}
+
+function SliverSlot({ scrollY, tracker, viewportHeight, zIndex, children }: SliverSlotProps): ReactNode {
+  const slot = useRef<View>(null);
+  const [layout, setLayout] = useState<_SlotLayout>({ top: undefined, version: 0 });
   const scope = useMemo<SliverScope>(
-    () => ({ scrollY, scrollOffset, viewportHeight, sliverTop }),
-    [scrollY, scrollOffset, viewportHeight, sliverTop],
+    () => ({
+      scrollY,
+      scrollOffset: tracker.read,
+      addScrollListener: tracker.addListener,
+      viewportHeight,
+      sliverTop: layout.top,
+      slot,
+      layoutVersion: layout.version,
+    }),
+    [scrollY, tracker, viewportHeight, layout],
   );
-  const onLayout = (event: LayoutChangeEvent): void => setSliverTop(event.nativeEvent.layout.y);
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const { y: top, height } = event.nativeEvent.layout;
+    // Laid out at nothing: the page is hidden (or the sliver empty); what is built stays as it is.
+    if (height === 0) return;
+    setLayout((current) => ({ top, version: current.version + 1 }));
+  };
   return (
-    <View onLayout={onLayout} style={{ zIndex }}>
+    <View ref={slot} onLayout={onLayout} style={{ zIndex }}>
       <SliverScopeContext.Provider value={scope}>{children}</SliverScopeContext.Provider>
     </View>
   );
 }
 
-/** The last scroll offset, read by slivers outside rendering. */
+/** The last scroll offset, read by slivers outside rendering, and its listeners. */
 class _OffsetTracker {
   private _offset = 0;
+  private readonly _listeners = new Set<() => void>();
 
   set(offset: number): void {
+    if (offset === this._offset) return;
     this._offset = offset;
+    for (const listener of [...this._listeners]) listener();
   }
 
   readonly read = (): number => this._offset;
+
+  readonly addListener = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
 }
 
 export function CustomScrollView({
@@ -67,6 +97,7 @@ export function CustomScrollView({
   physics,
   primary,
   style,
+  keyboardShouldPersistTaps,
   testID,
 }: CustomScrollViewProps): ReactNode {
   const ref = useRef<ScrollView>(null);
@@ -75,7 +106,7 @@ export function CustomScrollView({
     () => physics ?? (isPrimary ? new AlwaysScrollableScrollPhysics() : undefined),
     [physics, isPrimary],
   );
-  const scrollable = useScrollable({
+  const { props: scrollable, edge } = useEdgedScrollable({
     physics: resolved,
     axis: 'vertical',
     controller,
@@ -83,7 +114,6 @@ export function CustomScrollView({
   });
   const [scrollY] = useState(() => new Animated.Value(0));
   const [tracker] = useState(() => new _OffsetTracker());
-  const scrollOffset = tracker.read;
   const [viewportHeight, setViewportHeight] = useState(0);
   const slivers = Children.toArray(children);
   const { onScroll: reportScroll, onLayout: reportLayout, ...rest } = scrollable;
@@ -99,32 +129,37 @@ export function CustomScrollView({
     [scrollY, reportScroll, tracker],
   );
   const onLayout = (event: LayoutChangeEvent): void => {
-    setViewportHeight(event.nativeEvent.layout.height);
+    // A page hidden under another one lays out at nothing: its slivers keep what they have built.
+    const height = event.nativeEvent.layout.height;
+    if (height > 0) setViewportHeight(height);
     reportLayout?.(event);
   };
   return (
-    <Animated.ScrollView
-      ref={ref}
-      testID={testID}
-      style={[_styles.fill, style]}
-      scrollsToTop={isPrimary}
-      {...rest}
-      onScroll={onScroll}
-      onLayout={onLayout}
-    >
-      {slivers.map((sliver, index) => (
-        // Earlier slivers are drawn above later ones, so a floating or pinned header covers what follows it.
-        <SliverSlot
-          key={index}
-          scrollY={scrollY}
-          scrollOffset={scrollOffset}
-          viewportHeight={viewportHeight}
-          zIndex={slivers.length - index}
-        >
-          {sliver}
-        </SliverSlot>
-      ))}
-    </Animated.ScrollView>
+    <EdgeBounce edge={edge} enabled={addsEdgeBounce(scrollable.bounces)} style={[_styles.fill, style]}>
+      <Animated.ScrollView
+        ref={ref}
+        testID={testID}
+        style={[_styles.fill, style]}
+        scrollsToTop={isPrimary}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        {...rest}
+        onScroll={onScroll}
+        onLayout={onLayout}
+      >
+        {slivers.map((sliver, index) => (
+          // Earlier slivers are drawn above later ones, so a floating or pinned header covers what follows it.
+          <SliverSlot
+            key={index}
+            scrollY={scrollY}
+            tracker={tracker}
+            viewportHeight={viewportHeight}
+            zIndex={slivers.length - index}
+          >
+            {sliver}
+          </SliverSlot>
+        ))}
+      </Animated.ScrollView>
+    </EdgeBounce>
   );
 }
 

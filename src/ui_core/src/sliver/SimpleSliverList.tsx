@@ -1,10 +1,18 @@
 // Sliver lists: a section of a scroll view of slivers with an optional header, footer and separators, and
-// one whose every row has the same fixed extent.
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+// one whose every row has the same fixed extent. Inside a scroll view of slivers both build only the
+// children near the visible area (see `SliverWindow`).
+import { type ReactNode, useRef, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { type BuildContext, useBuildContext } from '../widget/BuildContext';
-import { _computeChildCount, simpleListEntryAt } from '../widget/SimpleListIndex';
+import {
+  _computeChildCount,
+  type SimpleListEntry,
+  type SimpleListShape,
+  simpleListEntryAt,
+} from '../widget/SimpleListIndex';
+import { fixedSliverExtents, type SliverChildKind, SliverExtentStore } from './SliverWindow';
+import { useSliverWindow } from './useSliverWindow';
 import type { IndexedWidgetBuilder, WidgetBuilder } from '../widget/SimpleListView';
 
 abstract class _SimpleSliverListDelegate {
@@ -59,18 +67,32 @@ export interface SimpleSliverListFixedProps extends _SliverListCommonProps {
   readonly items: readonly (() => ReactNode)[];
 }
 
+/** What a child counts before it was built: rows are at least 60 high, separators a hairline. */
+const _kindOf = (entry: SimpleListEntry): SliverChildKind =>
+  entry.kind === 'separator' ? { kind: entry.kind, estimate: 1 } : { kind: entry.kind, estimate: 60 };
+
+/** Spacers stand for the children above and below the built ones. */
+function WindowSpacer({ extent }: { extent: number }): ReactNode {
+  if (extent <= 0) return null;
+  return <View style={{ height: extent }} />;
+}
+
 function SimpleSliverListBody(
   props: _SliverListCommonProps & { delegate: _SimpleSliverListDelegate },
 ): ReactNode {
   const { delegate, headerBuilder, footerBuilder, separatorBuilder } = props;
   const context = useBuildContext();
-  const shape = {
+  const shape: SimpleListShape = {
     itemCount: delegate.itemCount,
     hasSeparator: separatorBuilder !== undefined,
     hasHeader: headerBuilder !== undefined,
     hasFooter: footerBuilder !== undefined,
   };
+  const ref = useRef<View>(null);
+  const [store] = useState(() => new SliverExtentStore());
+  const kindAt = (index: number): SliverChildKind => _kindOf(simpleListEntryAt(shape, index));
   const childCount = _computeChildCount(shape);
+  const window = useSliverWindow(ref, store.extents(kindAt), childCount);
   const builder = (index: number): ReactNode => {
     const entry = simpleListEntryAt(shape, index);
     switch (entry.kind) {
@@ -84,11 +106,24 @@ function SimpleSliverListBody(
         return delegate.build(context, entry.index);
     }
   };
+  const measured = (index: number, event: LayoutChangeEvent): void => {
+    if (store.record(index, kindAt(index).kind, event.nativeEvent.layout.height)) window.geometryChanged();
+  };
   const children: ReactNode[] = [];
-  for (let index = 0; index < childCount; index++) {
-    children.push(<View key={index}>{builder(index)}</View>);
+  for (let index = window.range.first; index < window.range.end; index++) {
+    children.push(
+      <View key={index} onLayout={(event) => measured(index, event)}>
+        {builder(index)}
+      </View>,
+    );
   }
-  return <View testID={props.testID}>{children}</View>;
+  return (
+    <View testID={props.testID} ref={ref} onLayout={window.onLayout}>
+      <WindowSpacer extent={window.before} />
+      {children}
+      <WindowSpacer extent={window.after} />
+    </View>
+  );
 }
 
 export function SimpleSliverList({ itemBuilder, itemCount, ...rest }: SimpleSliverListProps): ReactNode {
@@ -117,13 +152,21 @@ export function SimpleSliverFixedExtentList({
   testID,
 }: SimpleSliverFixedExtentListProps): ReactNode {
   const context = useBuildContext();
+  const ref = useRef<View>(null);
+  const window = useSliverWindow(ref, fixedSliverExtents(itemExtent), itemCount);
   const children: ReactNode[] = [];
-  for (let index = 0; index < itemCount; index++) {
+  for (let index = window.range.first; index < window.range.end; index++) {
     children.push(
       <View key={index} style={{ height: itemExtent, overflow: 'hidden' }}>
         {itemBuilder(context, index)}
       </View>,
     );
   }
-  return <View testID={testID}>{children}</View>;
+  return (
+    <View testID={testID} ref={ref} onLayout={window.onLayout}>
+      <WindowSpacer extent={window.before} />
+      {children}
+      <WindowSpacer extent={window.after} />
+    </View>
+  );
 }

@@ -1,8 +1,9 @@
 // Lists with an optional header, footer and separators between the items, over the platform's virtualized
 // list. Three forms: an item builder with a count, a fixed list of children, and a fixed list of item
 // functions (which always has a header and a footer).
-import { type ReactElement, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  Dimensions,
   FlatList,
   type ListRenderItemInfo,
   type StyleProp,
@@ -11,7 +12,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useScrollable } from '../behavior/useScrollable';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+
+import { useDrivenScroll } from '../behavior/useDrivenScroll';
+import { addsEdgeBounce, EdgeBounce } from '../behavior/EdgeBounce';
+import { useEdgedScrollable } from '../behavior/useScrollable';
+import { fixedSliverExtents, SliverWindowTracker } from '../sliver/SliverWindow';
 import type { ScrollController } from '../behavior/ScrollController';
 import type { AxisDirection } from '../behavior/ScrollMetrics';
 import { AlwaysScrollableScrollPhysics, type ScrollPhysics } from '../behavior/ScrollPhysics';
@@ -24,6 +31,12 @@ import {
   type SimpleListEntry,
   simpleListEntryAt,
 } from './SimpleListIndex';
+
+/**
+ * How many screens' worth of rows the platform's virtualized lists keep built around the visible one (the
+ * visible screen and two above and below it; the platform's default keeps twenty-one).
+ */
+export const nearViewportWindowSize = 5;
 
 export type IndexedWidgetBuilder = (context: BuildContext, index: number) => ReactNode;
 export type WidgetBuilder = (context: BuildContext) => ReactNode;
@@ -78,12 +91,93 @@ interface ListBodyProps {
 
 const _keyOf = (index: number): string => String(index);
 
+/**
+ * A list whose physics decides every release (page snapping) moves itself (see `useDrivenScroll`); every
+ * other list is the platform's virtualized list.
+ */
 function ListBody(props: ListBodyProps): ReactNode {
+  return props.physics?.controlsRelease === true ? (
+    <DrivenListBody {...props} />
+  ) : (
+    <ScrolledListBody {...props} />
+  );
+}
+
+/** Builds the pages near the visible part when they all have the same extent, else every page. */
+function DrivenListBody(props: ListBodyProps): ReactNode {
+  const { count, entryAt, build, itemExtent, scrollDirection, padding } = props;
+  const context = useBuildContext();
+  const horizontal = scrollDirection === 'horizontal';
+  const viewportRef = useRef<View>(null);
+  const drive = useDrivenScroll({
+    viewport: viewportRef,
+    physics: props.physics,
+    axis: scrollDirection,
+    controller: props.controller,
+    gestureTestId: props.testID === undefined ? undefined : `${props.testID}-drag`,
+  });
+  const [tracker] = useState(() => new SliverWindowTracker());
+  const [viewport, setViewport] = useState(() => Dimensions.get('window')[horizontal ? 'width' : 'height']);
+  const [, setVersion] = useState(0);
+  const extents = itemExtent === undefined ? undefined : fixedSliverExtents(itemExtent);
+  const range =
+    extents === undefined
+      ? { first: 0, end: count }
+      : tracker.next(extents, count, {
+          offset: drive.pixels(),
+          top: (horizontal ? padding?.left : padding?.top) ?? 0,
+          viewport,
+        });
+  const { addListener } = drive;
+  useEffect(
+    () => addListener((pixels) => (tracker.movesAt(pixels) ? setVersion((v) => v + 1) : undefined)),
+    [addListener, tracker],
+  );
+  const extentStyle = (extent: number): ViewStyle => (horizontal ? { width: extent } : { height: extent });
+  const entries: ReactNode[] = [];
+  for (let index = range.first; index < range.end; index++) {
+    const child = build(context, entryAt(index));
+    entries.push(
+      <View key={index} style={itemExtent === undefined ? undefined : extentStyle(itemExtent)}>
+        {child}
+      </View>,
+    );
+  }
+  const before = extents?.extentBetween(0, range.first) ?? 0;
+  const after = extents?.extentBetween(range.end, count) ?? 0;
+  return (
+    <GestureDetector gesture={drive.gesture} touchAction={horizontal ? 'pan-y' : 'pan-x'}>
+      <View
+        ref={viewportRef}
+        testID={props.testID}
+        style={[_styles.expand, horizontal ? _styles.drivenRow : _styles.drivenColumn, props.style]}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          // A page hidden under another one lays out at nothing: it keeps what it has built.
+          if ((horizontal ? width : height) > 0) setViewport(horizontal ? width : height);
+          drive.onViewportLayout(event);
+        }}
+      >
+        <Animated.View
+          testID={props.testID === undefined ? undefined : `${props.testID}-content`}
+          style={[horizontal ? _styles.row : undefined, paddingStyleOf(padding), drive.contentStyle]}
+          onLayout={drive.onContentLayout}
+        >
+          {before > 0 ? <View style={extentStyle(before)} /> : null}
+          {entries}
+          {after > 0 ? <View style={extentStyle(after)} /> : null}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+function ScrolledListBody(props: ListBodyProps): ReactNode {
   const { count, entryAt, build, itemExtent, scrollDirection } = props;
   const context = useBuildContext();
   const horizontal = scrollDirection === 'horizontal';
   const ref = useRef<FlatList<number>>(null);
-  const scrollable = useScrollable({
+  const { props: scrollable, edge } = useEdgedScrollable({
     physics: props.physics,
     axis: scrollDirection,
     controller: props.controller,
@@ -110,21 +204,29 @@ function ListBody(props: ListBodyProps): ReactNode {
     [itemExtent],
   );
   return (
-    <FlatList
-      ref={ref}
-      testID={props.testID}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={_keyOf}
-      getItemLayout={getItemLayout}
-      horizontal={horizontal}
-      showsHorizontalScrollIndicator={false}
-      scrollsToTop={props.primary}
-      keyboardDismissMode="none"
+    <EdgeBounce
+      edge={edge}
+      enabled={!horizontal && addsEdgeBounce(scrollable.bounces)}
       style={[props.shrinkWrap === true ? _styles.shrinkWrap : _styles.expand, props.style]}
-      contentContainerStyle={paddingStyleOf(props.padding)}
-      {...scrollable}
-    />
+      gestureTestId={props.testID === undefined ? undefined : `${props.testID}-edge`}
+    >
+      <FlatList
+        ref={ref}
+        testID={props.testID}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={_keyOf}
+        getItemLayout={getItemLayout}
+        windowSize={nearViewportWindowSize}
+        horizontal={horizontal}
+        showsHorizontalScrollIndicator={false}
+        scrollsToTop={props.primary}
+        keyboardDismissMode="none"
+        style={[props.shrinkWrap === true ? _styles.shrinkWrap : _styles.expand, props.style]}
+        contentContainerStyle={paddingStyleOf(props.padding)}
+        {...scrollable}
+      />
+    </EdgeBounce>
   );
 }
 
@@ -282,6 +384,9 @@ SimpleListView.fixedBuilder = SimpleListViewFixedBuilder;
 
 const _styles = StyleSheet.create({
   expand: { flexGrow: 1 },
+  drivenRow: { flexDirection: 'row', overflow: 'hidden' },
+  drivenColumn: { overflow: 'hidden' },
+  row: { flexDirection: 'row' },
   shrinkWrap: { flexGrow: 0 },
   minOnePixel: { minHeight: 1 },
 });
