@@ -313,6 +313,8 @@ describe.each(LOOKS)('screens, %s look', (look) => {
     const person = shown(page.getByTestId('screen-PersonDetailsScreen'));
     const news = person.getByTestId('person-news-tab').locator('[data-testid^="news-"]').first();
     await news.waitFor({ timeout: STEP_TIMEOUT });
+    // The page has come in (the iOS look slides it from the side).
+    await page.waitForTimeout(500);
     expect((await box(news)).x).toBeCloseTo(24, 0);
     await snap(app, 'screens-person-news');
 
