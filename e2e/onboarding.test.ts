@@ -52,7 +52,8 @@ async function markFirstCinema(app: AppPage): Promise<{ id: string; name: string
   const name = lines.find((line) => /\p{L}/u.test(line)) ?? '';
   await see(app, 'Отметьте сердечком');
   await shot(app, 'onboarding-4-cinemas');
-  await row.getByTestId(`favourite-button-${id}`).click();
+  // The heart is drawn over the row, beside the row's own button (in the box that holds both).
+  await row.locator('..').getByTestId(`favourite-button-${id}`).click();
   await byTestId(app, 'onboarding-cinema-next').waitFor({ timeout: STEP_TIMEOUT });
   return { id, name };
 }

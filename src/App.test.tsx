@@ -1,25 +1,45 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { App, Splash } from './App';
+import { App, main, type StartedApp } from './App';
+import { ErrorManager } from './application/commons/error/ErrorManager';
+import type { ProductionConfiguration } from './application/flavors/ProductionConfiguration';
 
-// Start-up itself is tested with the configuration; here it never finishes.
-jest.mock('./application/flavors/ProductionConfiguration', () => ({
-  ProductionConfiguration: class {
-    init(): Promise<void> {
-      return new Promise(() => undefined);
-    }
-  },
-}));
+// The start-up steps are tested with the configuration; here each start-up is given.
+const never = (): Promise<StartedApp | null> => new Promise(() => undefined);
 
 describe('App', () => {
   it('shows the splash with the app name while it starts', () => {
-    render(<App />);
+    render(<App start={never} />);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     expect(screen.getByText('ЛЮМОТРАВЕН')).toBeOnTheScreen();
   });
 
-  it('tells the user when start-up failed', () => {
-    render(<Splash failed />);
-    expect(screen.getByText('Что-то пошло не так')).toBeOnTheScreen();
+  it('a failed start-up shows the error with a retry that runs the start-up again', async () => {
+    const start = jest
+      .fn<Promise<StartedApp | null>, []>()
+      .mockResolvedValueOnce(null)
+      .mockImplementation(never);
+    render(<App start={start} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('startup-error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Попробовать еще раз'));
+    await act(async () => undefined);
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+  });
+
+  it('keeps a start-up that succeeded and runs one that failed again', async () => {
+    let attempts = 0;
+    const create = (): ProductionConfiguration => {
+      attempts += 1;
+      const init = attempts === 1 ? () => Promise.reject(new Error('no store')) : () => Promise.resolve();
+      return { init } as unknown as ProductionConfiguration;
+    };
+    jest.spyOn(ErrorManager.instance, 'errorHandler').mockResolvedValue(undefined);
+    expect(await main(create)).toBeNull();
+    const started = await main(create);
+    expect(started).not.toBeNull();
+    expect(await main(create)).toBe(started);
+    expect(attempts).toBe(2);
   });
 });

@@ -1,5 +1,6 @@
 // The app's entry: makes the production configuration, runs the start-up with its failures going to the
-// error manager, shows the splash while it runs, then the root view with the main flow as home.
+// error manager, shows the splash while it runs, then the root view with the main flow as home. A failed
+// start-up shows the error view with a retry that runs it again.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,10 +9,12 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { Application } from './application/Application';
 import { ErrorManager } from './application/commons/error/ErrorManager';
+import { BasicError } from './base_core/src/types/error/BasicError';
 import { ExpoStartupPlatform } from './application/flavors/ExpoStartupPlatform';
 import { ProductionConfiguration } from './application/flavors/ProductionConfiguration';
 import { AppLocalizationDelegate } from './application/localizations/AppLocalizationDelegate';
 import { MainFlow } from './presentation/flows/main/MainFlowBuilder';
+import { AppErrorRepeat } from './presentation/widgets/common/AppErrorRepeat';
 import { GlobalKey } from './ui_core/src/utilities/GlobalKey';
 import type { ViperView } from './ui_viper/base/ViperView';
 
@@ -25,8 +28,9 @@ export interface StartedApp {
 let _startup: Promise<StartedApp | null> | undefined;
 
 /**
- * Runs the start-up once per process. An awaited step that fails goes to the error manager and the root view
- * is never shown: the answer is then null.
+ * Runs the start-up; once it has succeeded, later calls answer the same app. An awaited step that fails goes
+ * to the error manager and the answer is null; that failure is not kept, so the next call (the retry of the
+ * start-up error view) runs the whole start-up again with a new configuration.
  */
 export function main(
   create: () => ProductionConfiguration = () => new ProductionConfiguration(new ExpoStartupPlatform()),
@@ -38,6 +42,7 @@ export function main(
       await configuration.init();
       return { configuration, mainFlowKey: new GlobalKey<ViperView>() };
     } catch (error) {
+      _startup = undefined;
       await ErrorManager.instance.errorHandler(error);
       return null;
     }
@@ -45,17 +50,31 @@ export function main(
 }
 
 /** The app's name on a white page, shown while the app starts. */
-export function Splash({
-  failed = false,
-  text,
-}: {
-  readonly failed?: boolean;
-  readonly text?: string;
-}): ReactNode {
+export function Splash({ text }: { readonly text?: string }): ReactNode {
   return (
     <View style={_styles.root} testID="splash">
       <Text style={_styles.title}>ЛЮМОТРАВЕН</Text>
-      <Text style={_styles.subtitle}>{text ?? (failed ? 'Что-то пошло не так' : 'Кино в вашем городе')}</Text>
+      <Text style={_styles.subtitle}>{text ?? 'Кино в вашем городе'}</Text>
+      <StatusBar style="dark" />
+    </View>
+  );
+}
+
+/**
+ * Start-up failed: the error view with the app's default message (the failure itself went to the error
+ * manager), whose retry runs the start-up again.
+ */
+export function StartupError({ onRetry }: { readonly onRetry: () => void }): ReactNode {
+  return (
+    <View style={_styles.root} testID="startup-error">
+      <Text style={_styles.title}>ЛЮМОТРАВЕН</Text>
+      <View style={_styles.error}>
+        <AppErrorRepeat
+          error={new BasicError(false, { track: false })}
+          onRetry={onRetry}
+          testID="startup-error-repeat"
+        />
+      </View>
       <StatusBar style="dark" />
     </View>
   );
@@ -72,17 +91,24 @@ export function SignInReturn(): ReactNode {
   return <Splash text="Возвращаемся в приложение…" />;
 }
 
-export function App(): ReactNode {
+export interface AppProps {
+  /** Runs the start-up; the app's own by default. */
+  readonly start?: () => Promise<StartedApp | null>;
+}
+
+export function App({ start = main }: AppProps): ReactNode {
+  // Each attempt of the start-up; the retry of the error view makes a new one.
+  const [attempt, setAttempt] = useState(0);
   const [started, setStarted] = useState<StartedApp | null | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void main().then((app) => {
+    void start().then((app) => {
       if (live) setStarted(app);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [start, attempt]);
   // Every screen may read the safe-area insets (status bar, notch, home indicator); the gesture handlers of
   // the drags (pages that close when dragged, page snapping) need their root view around the whole app.
   return (
@@ -91,7 +117,12 @@ export function App(): ReactNode {
         {started === undefined ? (
           <Splash />
         ) : started === null ? (
-          <Splash failed />
+          <StartupError
+            onRetry={() => {
+              setStarted(undefined);
+              setAttempt((count) => count + 1);
+            }}
+          />
         ) : (
           <Application
             configuration={started.configuration}
@@ -109,4 +140,5 @@ const _styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   title: { color: '#DA4102', fontSize: 28, fontWeight: '700' },
   subtitle: { marginTop: 8, color: '#333333', fontSize: 16 },
+  error: { alignSelf: 'stretch', minHeight: 240, marginTop: 24 },
 });

@@ -1,6 +1,7 @@
 // The root of the view tree, shown once start-up has finished: the status bar style, the app configuration,
 // the main flow's controller and the dialog styles for every screen, lifecycle reports to the domain layer,
-// the toast host, the flights of the hero pictures, the error view, and the main flow as home.
+// the toast host, the flights of the hero pictures, the app's error view for every part that fails to render,
+// and the main flow as home.
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,10 +14,11 @@ import { DialogCrossStyles } from '../ui_core/src/cross/DialogCrossStyles';
 import { HeroScope } from '../ui_core/src/transition/Hero';
 import type { GlobalKey } from '../ui_core/src/utilities/GlobalKey';
 import { AppLifecycleObserver, AppLifecycleState } from '../ui_core/src/widget/AppLifecycleObserver';
+import { ErrorBoundary, ErrorBoundaryScope } from '../ui_core/src/widget/ErrorBoundary';
 import { InheritedValue } from '../ui_core/src/widget/InheritedValue';
 import type { ViperView } from '../ui_viper/base/ViperView';
 import type { ViperWidget } from '../ui_viper/base/ViperWidget';
-import { ApplicationErrorBoundary } from './ApplicationErrorBoundary';
+import { applicationErrorHandlers } from './ApplicationErrorView';
 import { IAppConfiguration } from './configs/AppConfiguration';
 import { AppThemes } from './resources/AppThemes';
 
@@ -66,7 +68,10 @@ export function Application({ configuration, mainFlowKey, home }: ApplicationPro
             <DialogCrossStyles data={appDialogCrossStyles()}>
               <AppToastHost>
                 <HeroScope>
-                  <ApplicationErrorBoundary>{home.build(mainFlowKey)}</ApplicationErrorBoundary>
+                  {/* Every route's page and every tab's flow has a boundary of its own below; this one is the last. */}
+                  <ErrorBoundaryScope handlers={applicationErrorHandlers}>
+                    <ErrorBoundary page>{home.build(mainFlowKey)}</ErrorBoundary>
+                  </ErrorBoundaryScope>
                 </HeroScope>
               </AppToastHost>
             </DialogCrossStyles>

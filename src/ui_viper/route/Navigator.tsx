@@ -1,6 +1,7 @@
 // The element that draws a navigator's stack: every route's page inside its transition, non-opaque routes
 // over a barrier, covered pages kept alive but hidden (or not built when the route does not maintain its
-// state). The root navigator also takes the platform's back button.
+// state). A page that fails to render is replaced by the error view alone. The root navigator also takes the
+// platform's back button.
 import {
   memo,
   useEffect,
@@ -16,6 +17,7 @@ import { HeroRouteScope, useHeroController } from '../../ui_core/src/transition/
 import type { HeroController } from '../../ui_core/src/transition/HeroController';
 import type { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
 import { useBuildContext } from '../../ui_core/src/widget/BuildContext';
+import { ErrorBoundary } from '../../ui_core/src/widget/ErrorBoundary';
 import { InheritedValue } from '../../ui_core/src/widget/InheritedValue';
 import { TickerMode } from '../../ui_core/src/widget/TickerMode';
 import type { NavigatorObserver, RouteRecord } from './NavigatorObserver';
@@ -66,7 +68,9 @@ const RoutePage = memo(function RoutePage({ navigator, route, animation, hidden,
       <InheritedValue type={NavigatorState.token} value={navigator}>
         <InheritedValue type={Route.token} value={route}>
           <HeroRouteScope routeKey={route.key}>
-            <TickerMode enabled={!hidden}>{route.buildTransitions(animation, page)}</TickerMode>
+            <TickerMode enabled={!hidden}>
+              {route.buildTransitions(animation, <ErrorBoundary page>{page}</ErrorBoundary>)}
+            </TickerMode>
           </HeroRouteScope>
         </InheritedValue>
       </InheritedValue>

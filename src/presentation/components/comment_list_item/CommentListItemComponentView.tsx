@@ -1,7 +1,7 @@
 // The comment row: the head line (the author, or in the profile the commented item), the text, the date and
 // the vote buttons. The profile's variant shows the votes without voting.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import type { Comment } from '../../../domain/entities/comment/Comment';
@@ -14,14 +14,14 @@ import {
 } from '../../../domain/entities/user/UserComment';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
-import { AppImage } from '../../widgets/image/AppImage';
-import { AppImageSize } from '../../widgets/image/AppImageSize';
+import { AppAvatar } from '../../widgets/image/AppAvatar';
 import { AppListItemButton } from '../../widgets/list/AppListItemButton';
 import {
   CommentListItemComponentPresenter,
@@ -30,7 +30,6 @@ import {
 
 const _accent = '#DA4102';
 const _idle = '#D3D2D2';
-const _avatarSize = new AppImageSize({ minWidth: 32, minHeight: 32 });
 
 export class CommentListItemComponentView<W extends ViperWidget = ViperWidget> extends ViperView<
   W,
@@ -75,12 +74,7 @@ function _authorHead(comment: Comment): ReactNode {
   return (
     <View style={_styles.head}>
       <View style={_styles.avatar}>
-        <AppImage
-          imageId={comment.userAvatarId}
-          size={_avatarSize}
-          circle
-          placeholder={<AppIcon codePoint={AppIcons.person} size={32} color="#EEEEEE" />}
-        />
+        <AppAvatar imageId={comment.userAvatarId} size={32} />
       </View>
       <Text style={_styles.author}>{comment.userName}</Text>
     </View>

@@ -48,6 +48,7 @@ export class FavouriteComponentView extends ViperView<FavouriteComponent, Favour
                 >
                   <IconButtonCross
                     testID={`favourite-button-${id.value}`}
+                    accessibilityLabel={value ? 'Убрать из избранного' : 'Добавить в избранное'}
                     icon={{ codePoint: look.glyph, fontFamily: 'Icons' }}
                     glyph={<AppIcon codePoint={look.glyph} size={16} color={look.color} />}
                     size={16}

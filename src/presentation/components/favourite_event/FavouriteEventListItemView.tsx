@@ -1,12 +1,13 @@
 // The feed card: the picture, the event's title over it and, in the feed, the date and the event's name; the
 // whole card is one button.
 import { useState, type ReactNode } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import { StringExtension } from '../../../base_core/src/extension/StringExtension';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppImage } from '../../widgets/image/AppImage';
@@ -46,6 +47,7 @@ export class FavouriteEventListItemView extends ViperView<
         </View>
         <FavouriteEventCardButton
           testID={`favourite-event-${String(event.id.value)}-button`}
+          label={StringExtension.capitalize(action.title)}
           onPressed={() => void presenter.navigateToFavouriteEvent(event)}
         />
       </View>
@@ -56,6 +58,8 @@ export class FavouriteEventListItemView extends ViperView<
 /** A transparent button over the whole card (at least 44 by 44). */
 function FavouriteEventCardButton(props: {
   readonly testID: string;
+  /** What a screen reader says for the card: its title. */
+  readonly label: string;
   readonly onPressed: () => void;
 }): ReactNode {
   const [size, setSize] = useState({ width: 44, height: 44 });
@@ -67,6 +71,7 @@ function FavouriteEventCardButton(props: {
     <View style={_styles.fill} onLayout={onLayout}>
       <ButtonCross
         testID={props.testID}
+        accessibilityLabel={props.label}
         minWidth={Math.max(44, size.width)}
         minHeight={Math.max(44, size.height)}
         pressedOpacity={0.4}

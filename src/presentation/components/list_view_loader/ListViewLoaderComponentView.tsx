@@ -1,12 +1,13 @@
 // Renders the paged list by its states: the spinner or the error while nothing is loaded, the empty text, or
 // the list with the refresh error on top and the next page's spinner or error at the bottom.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { LoadMoreScrollView } from '../../../ui_core/src/widget/LoadMoreScrollView';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppFonts } from '../../widgets/common/AppFonts';

@@ -1,7 +1,7 @@
 // The three looks of the film carousel: the dashboard cards with a caption, the premiere cards, and the
 // premiere cards of onboarding whose tap marks the film as an onboarding choice. All snap to whole cards.
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../../ui_core/src/behavior/FixedPageScrollPhysics';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { SimpleListView } from '../../../ui_core/src/widget/SimpleListView';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';

@@ -2,6 +2,7 @@
 // every card.
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
+import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import type { IViperRouter } from '../../../ui_viper/base/ViperContracts';
@@ -25,8 +26,8 @@ export const ComponentNavigation = {
     );
   },
 
-  /** Film details with the short film shown at once, continuing the poster's flight. */
-  movieDetails(router: IViperRouter, movie: MovieShort, imageTag: string): Promise<unknown> {
+  /** Film details with the film's record shown at once (its poster and name), continuing the poster's flight. */
+  movieDetails(router: IViperRouter, movie: MovieShortest, imageTag?: string): Promise<unknown> {
     return router.push(
       new MovieDetailsScreenBuilder(
         new MovieDetailsScreen(new MovieDetailsScreenInputMovieShort(movie, imageTag)),

@@ -1,10 +1,11 @@
 // The rating block: the average as a number and as stars with the button "Оценить" in a grey bar, and under
 // it the vote count and the user's own mark.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
@@ -33,7 +34,10 @@ export class RatingComponentView extends ViperView<RatingComponent, RatingCompon
             {total === null ? (
               <Text style={_styles.grey}>Нет рейтинга</Text>
             ) : (
-              <AppStarRating value={total} maxValue={10} height={18} />
+              // The strip keeps its own width, so the bar centres it clear of the total at the left.
+              <View testID="rating-component-stars">
+                <AppStarRating value={total} maxValue={10} height={18} />
+              </View>
             )}
           </View>
           <View style={_styles.left}>

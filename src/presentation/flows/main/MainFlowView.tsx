@@ -1,11 +1,12 @@
 // The root flow's view: the app-wide busy overlay around the main navigator, above which the
 // presenter is published as `IMainFlowController`.
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, useWindowDimensions } from 'react-native';
 
 import { Env } from '../../../base_core/src/environment/Env';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
+import { TextScale, textScaleForWidth } from '../../../ui_core/src/widget/Text';
 import type { BackButtonHandler } from '../../../ui_viper/base/ViperView';
 import { FlowView } from '../../../ui_viper/flow/FlowView';
 import type { NavigatorObserver } from '../../../ui_viper/route/NavigatorObserver';
@@ -38,6 +39,12 @@ function MainFlowHardwareBack({ onBack }: { onBack: () => Promise<boolean> }): R
     return () => subscription.remove();
   }, [isRoot, onBack]);
   return null;
+}
+
+/** Texts below follow the width of the screen instead of the system's text size. */
+function MainFlowTextScale({ children }: { children: ReactNode }): ReactNode {
+  const { width } = useWindowDimensions();
+  return <TextScale scale={textScaleForWidth(width)}>{children}</TextScale>;
 }
 
 export class MainFlowView extends FlowView<MainFlow, MainFlowState> {
@@ -87,12 +94,12 @@ export class MainFlowView extends FlowView<MainFlow, MainFlowState> {
 
   override build(context: BuildContext): ReactNode {
     return (
-      <>
+      <MainFlowTextScale>
         <MainFlowHardwareBack onBack={this.hardwareBackHandler} />
         <ScreenProgressIndicator busy={this.getState().globalLoading} onBackPressed={this.mainBackHandler}>
           {super.build(context)}
         </ScreenProgressIndicator>
-      </>
+      </MainFlowTextScale>
     );
   }
 }

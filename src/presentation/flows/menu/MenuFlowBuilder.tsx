@@ -6,6 +6,7 @@ import { IAppConfiguration } from '../../../application/configs/AppConfiguration
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { FlowWidget } from '../../../ui_viper/flow/FlowWidget';
 import { FlowBuilder } from '../../../ui_viper/route/FlowBuilder';
+import { AppIcons } from '../../widgets/common/AppIcon';
 import { CinemaFlow } from '../cinema/CinemaFlow';
 import { DashboardFlow } from '../dashboard/DashboardFlow';
 import { FavouriteFlow } from '../favourite/FavouriteFlow';
@@ -38,33 +39,33 @@ export class MenuFlow extends FlowWidget {
     return [
       new MenuFlowTab({
         id: TabId.dashboard,
-        icon: 0xe818,
+        icon: AppIcons.tabDashboard,
         title: 'Главное',
         initial: true,
         builder: (key) => new DashboardFlow().build(key),
       }),
       new MenuFlowTab({
         id: TabId.movie,
-        icon: 0xe81a,
+        icon: AppIcons.tabMovie,
         title: 'Фильмы',
         builder: (key) => new MovieFlow().build(key),
       }),
       new MenuFlowTab({
         id: TabId.cinema,
-        icon: 0xe81c,
+        icon: AppIcons.tabCinema,
         title: 'Кинотеатры',
         builder: (key) => new CinemaFlow().build(key),
       }),
       new MenuFlowTab({
         id: TabId.favourite,
-        icon: 0xe819,
+        icon: AppIcons.tabFavourite,
         title: 'Избранное',
         authRequired: true,
         builder: (key) => new FavouriteFlow().build(key),
       }),
       new MenuFlowTab({
         id: TabId.profile,
-        icon: 0xe81b,
+        icon: AppIcons.tabProfile,
         title: 'Профиль',
         builder: (key) => new ProfileFlow().build(key),
       }),

@@ -1,7 +1,7 @@
 // The menu's view: the five tabs' pages in an animated indexed stack over a bottom bar. Signed out, the bar
 // leaves out the tabs that need a user.
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeAnimatedTransitionBuilder } from '../../../application/commons/animation/FadeAnimatedTransitionBuilder';
@@ -9,10 +9,12 @@ import type { IObservable } from '../../../base_observable/src/Observable';
 import type { User } from '../../../domain/entities/user/User';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { AnimatedIndexedStack } from '../../../ui_core/src/widget/AnimatedIndexedStack';
+import { ErrorBoundary } from '../../../ui_core/src/widget/ErrorBoundary';
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import type { BackButtonHandler } from '../../../ui_viper/base/ViperView';
 import { FlowView } from '../../../ui_viper/flow/FlowView';
+import { AppIcon } from '../../widgets/common/AppIcon';
 import type { MenuFlow } from './MenuFlowBuilder';
 import { IMenuFlowController, type IMenuFlowTab } from './MenuFlowContracts';
 import { MenuFlowPresenter } from './MenuFlowPresenter';
@@ -20,7 +22,9 @@ import type { MenuFlowState } from './MenuFlowState';
 
 const _selectedColor = '#DA4102';
 const _unselectedColor = '#808080';
-const _iconSize = 28 / 1.48;
+/** The glyph is drawn 28 high in a slot of 28 / 1.48 that it overflows evenly; the labels are hidden. */
+const _glyphSize = 28;
+const _iconSize = _glyphSize / 1.48;
 
 /** The page that comes in fades in while its switch runs; every other page is fully opaque. */
 const _fade = (animation: Animated.Value, child: ReactNode): ReactNode => (
@@ -46,7 +50,8 @@ function MenuFlowBody({ state }: { state: MenuFlowState }): ReactNode {
       items={state.tabs}
       value={current}
       keyOf={(tab) => tab.id}
-      itemBuilder={(tab) => tab.build()}
+      // A tab whose flow fails to render shows the error view; the bar and the other tabs keep working.
+      itemBuilder={(tab) => <ErrorBoundary page>{tab.build()}</ErrorBoundary>}
       duration={FadeAnimatedTransitionBuilder.durationMs}
       transitionBuilder={_fade}
     />
@@ -83,9 +88,14 @@ function MenuFlowBar({
             onPress={() => onTab(tab)}
           >
             <View style={_styles.icon}>
-              <Text style={{ color, fontSize: 12 }} numberOfLines={1}>
-                {tab.title}
-              </Text>
+              <View style={_styles.glyph}>
+                <AppIcon
+                  testID={`menu-tab-${tab.id}-icon`}
+                  codePoint={tab.icon}
+                  size={_glyphSize}
+                  color={color}
+                />
+              </View>
             </View>
           </Pressable>
         );
@@ -134,5 +144,6 @@ const _styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   item: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { height: _iconSize, alignItems: 'center', justifyContent: 'center' },
+  icon: { height: _iconSize, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  glyph: { maxHeight: _glyphSize, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
 });

@@ -1,6 +1,7 @@
 // The result page: the title and the service's message, "Вход" and "Закрыть".
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';

@@ -1,7 +1,8 @@
 // The cinema details: the header with the share action, the title with the heart, then by state the spinner,
 // the error with a retry, or the cinema's entries and the "Билеты" bar.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../application/resources/AppColors';
@@ -11,6 +12,8 @@ import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { RatingComponent } from '../../components/rating/RatingComponent';
+import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppBuyTicketButton } from '../../widgets/button/AppBuyTicketButton';
@@ -145,6 +148,8 @@ export class CinemaDetailsScreenView extends ViperView<ViperWidget, ICinemaDetai
     for (const phone of cinema.phones) {
       entries.push(<CinemaPhoneListItem phone={phone} onTap={(item) => presenter.callPhone(item)} />);
     }
+    // The rating block changes the user's mark through the menu's sign-in guard, so it needs the menu above.
+    if (this.getOr(IMenuFlowController) !== undefined) entries.push(new RatingComponent(cinema.id).build());
     entries.push(
       <AppListItemButton
         testID="cinema-details-reviews"

@@ -1,10 +1,11 @@
 // One phone row of a cinema: its capitalised name over the shown number, and the phone glyph.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
 import { StringExtension } from '../../../base_core/src/extension/StringExtension';
 import type { CinemaPhone } from '../../../domain/entities/cinema/CinemaPhone';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppListItemButton } from '../../widgets/list/AppListItemButton';

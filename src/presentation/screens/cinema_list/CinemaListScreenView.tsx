@@ -17,6 +17,7 @@ import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppChip } from '../../widgets/chip/AppChip';
+import { AppChipRow } from '../../widgets/chip/AppChipRow';
 import { AppIcons } from '../../widgets/common/AppIcon';
 import { CinemaListItem } from '../../widgets/items/CinemaListItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
@@ -167,7 +168,7 @@ export class CinemaListScreenView extends ViperView<ViperWidget, ICinemaListScre
       <Observer
         observable={loaded.filtersVersion}
         builder={() => (
-          <View style={_styles.chips}>
+          <AppChipRow testID="cinema-chips" style={_styles.chips}>
             {loaded.filters.map((chip) => (
               <AppChip
                 key={chip.label}
@@ -177,7 +178,7 @@ export class CinemaListScreenView extends ViperView<ViperWidget, ICinemaListScre
                 onChanged={() => void this.cinemaPresenter.selectFilter(chip, !chip.selected)}
               />
             ))}
-          </View>
+          </AppChipRow>
         )}
       />
     );
@@ -195,12 +196,5 @@ const _styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { backgroundColor: '#FFFFFF' },
-  chips: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
-    overflow: 'hidden',
-  },
+  chips: { marginVertical: 12 },
 });

@@ -105,6 +105,7 @@ function MapLayer({ view, cinemas }: _LayerProps): ReactNode {
             <View style={_styles.locationButton}>
               <ButtonCross
                 testID="map-my-location"
+                accessibilityLabel="Моё местоположение"
                 minHeight={44}
                 borderRadius={4}
                 color="#FFFFFF"

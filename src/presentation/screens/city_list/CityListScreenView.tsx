@@ -1,7 +1,8 @@
 // The city list: the logo bar, then by state the spinner, the error with a retry, or the search field over the
 // near, popular and found cities, with the location button while no location is known.
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../application/resources/AppColors';

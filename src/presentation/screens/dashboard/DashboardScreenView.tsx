@@ -1,7 +1,8 @@
 // The dashboard's page: the header bar, one block per section in a fixed order, and the page's load state at
 // the end. Each block follows its own list, so the page grows section by section.
 import type { ReactNode } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../application/resources/AppColors';

@@ -1,7 +1,8 @@
 // The feedback form: the name and e-mail only where the account does not give them, the message, "Отправить",
 // the ticket-help link and the app's version.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppValidators } from '../../../application/commons/helpers/AppValidators';

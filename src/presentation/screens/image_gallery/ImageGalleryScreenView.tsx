@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Observable } from '../../../base_observable/src/Observable';
@@ -84,9 +84,18 @@ function GalleryPager(props: {
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
 }): ReactNode {
-  const [width, setWidth] = useState(0);
+  // Each page takes the pager's whole box: the list lays its items out by the sizes given to them.
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const { width, height } = box;
   const last = useRef(props.initialPage);
-  const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const layout = event.nativeEvent.layout;
+    setBox((current) =>
+      current.width === layout.width && current.height === layout.height
+        ? current
+        : { width: layout.width, height: layout.height },
+    );
+  };
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (width <= 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -97,7 +106,7 @@ function GalleryPager(props: {
   };
   return (
     <Pressable testID="gallery-pager" style={_styles.fill} onPress={props.onTap} onLayout={onLayout}>
-      {width > 0 && (
+      {width > 0 && height > 0 && (
         <FlatList
           data={props.images}
           horizontal
@@ -110,7 +119,7 @@ function GalleryPager(props: {
           keyExtractor={(item, index) => `${item.value}-${index}`}
           onMomentumScrollEnd={onScrollEnd}
           renderItem={({ item }) => (
-            <View testID="gallery-page" style={[_styles.page, { width }]}>
+            <View testID="gallery-page" style={[_styles.page, { width, height }]}>
               <AppImage
                 imageId={item}
                 size={new AppImageSize({ minWidth: width })}
@@ -185,7 +194,7 @@ const _styles = StyleSheet.create({
   surface: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
   black: { flex: 1, backgroundColor: '#000000' },
   fill: { flex: 1 },
-  page: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   counterBox: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   counter: { backgroundColor: 'rgba(0, 0, 0, 0.3)', borderRadius: 4, padding: 12 },
   counterText: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#FFFFFF' },

@@ -1,12 +1,13 @@
 // The sign-in page of the profile tab, and the pieces the other sign-in layouts share: the social buttons,
 // the rules link and the e-mail button.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { FillScrollView } from '../../../ui_core/src/widget/FillScrollView';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
@@ -34,6 +35,14 @@ const _browserKinds: readonly _SocialKind[] = [
   { type: () => LoginSocialType.fb(), color: '#316DF1', icon: AppIcons.facebook },
   { type: () => LoginSocialType.ok(), color: '#EC9224', icon: AppIcons.ok },
 ];
+
+/** The networks' names as a screen reader says them on the icon-only sign-in buttons. */
+const _socialNames: Readonly<Record<string, string>> = {
+  apple: 'Apple',
+  vk: 'ВКонтакте',
+  fb: 'Facebook',
+  ok: 'Одноклассники',
+};
 
 export class LoginScreenView extends ViperView<LoginScreen, LoginScreenState> {
   get loginPresenter(): ILoginScreenPresenter {
@@ -97,6 +106,7 @@ export class LoginScreenView extends ViperView<LoginScreen, LoginScreenState> {
     return (
       <ButtonCross
         testID={`login-social-${key}`}
+        accessibilityLabel={`Войти через ${_socialNames[key] ?? key}`}
         color={color}
         borderRadius={4}
         minHeight={85}

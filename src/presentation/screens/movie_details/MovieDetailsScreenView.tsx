@@ -1,14 +1,7 @@
 // The film details page: the poster header and a column of blocks for the film, then the extras. Each block
 // hides itself when it has nothing to show; the extras start loading once the film is shown.
 import { type ReactNode, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
 import {
@@ -25,6 +18,7 @@ import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest
 import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
 import { SliverRoundedDecorationWidget } from '../../../ui_core/src/sliver/SliverRoundedDecorationWidget';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
@@ -42,7 +36,7 @@ import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
-import { AppImage } from '../../widgets/image/AppImage';
+import { AppAvatar } from '../../widgets/image/AppAvatar';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { AppImageSliverWidget } from '../../widgets/image/AppImageSliverWidget';
 import { DashboardQuizListItem } from '../../widgets/items/DashboardQuizListItem';
@@ -88,7 +82,12 @@ export function MovieFrameImage(props: {
   const ratio = props.imageId instanceof MoviePosterID ? 2 / 3 : 3 / 2;
   return (
     <View testID="movie-frame" style={[_styles.frame, { aspectRatio: ratio }]}>
-      <AppHeroImage imageId={props.imageId} radius={8} onPressed={() => props.onPressed(props.imageId)} />
+      <AppHeroImage
+        imageId={props.imageId}
+        radius={8}
+        accessibilityLabel={props.imageId instanceof MoviePosterID ? 'Постер' : 'Кадр'}
+        onPressed={() => props.onPressed(props.imageId)}
+      />
     </View>
   );
 }
@@ -513,12 +512,7 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
     }
     return (
       <View testID="movie-comment-preview" style={_styles.comment}>
-        <AppImage
-          imageId={comment.userAvatarId}
-          size={new AppImageSize({ minWidth: 32, minHeight: 32 })}
-          circle
-          placeholder={<AppIcon codePoint={AppIcons.person} size={20} color="#979797" />}
-        />
+        <AppAvatar imageId={comment.userAvatarId} size={32} />
         <View style={_styles.column}>
           <Text style={_styles.author}>{comment.userName}</Text>
           <Text style={_styles.text18}>{comment.text}</Text>

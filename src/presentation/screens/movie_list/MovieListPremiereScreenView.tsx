@@ -1,12 +1,13 @@
 // The premiere tab's page: a spinner, the error with retry, or one titled film strip per premiere date.
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { SimpleListView } from '../../../ui_core/src/widget/SimpleListView';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { MovieHorizontalListComponentPremiere } from '../../components/movie_horizontal_list/MovieHorizontalListComponent';

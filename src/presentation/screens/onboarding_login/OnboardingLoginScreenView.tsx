@@ -1,10 +1,11 @@
 // The last onboarding step: the logo bar, the invitation to save the choices, then "Вход" over the social
 // buttons, the rules link, the e-mail button and "Отмена".
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { FillScrollView } from '../../../ui_core/src/widget/FillScrollView';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { LoginScreenView, loginViewStyles } from '../login/LoginScreenView';

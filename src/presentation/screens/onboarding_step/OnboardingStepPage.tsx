@@ -1,7 +1,8 @@
 // The page of the onboarding steps that are not list screens: the logo bar (with "Пропустить" on steps that
 // can be skipped), the step's heading and text, the step's content, and the bottom bar with the buttons.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../application/resources/AppColors';

@@ -2,11 +2,12 @@
 // кино" and four poster tiles filled from the premieres (empty grey tiles when there are fewer). It only
 // looks like the widget; nothing here talks to the real one.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';

@@ -72,6 +72,8 @@ export interface IPersonNewsListScreenPresenter extends IViperPresenter {
 
 export interface IPersonMoviesListScreenInput extends IViperInput {
   readonly personId: PersonID;
+  /** The height of what stays pinned above the tab (the tab switch): the role titles stick below it. */
+  readonly stickyTop: number;
 }
 
 export interface IPersonMoviesListScreenState extends IViperState {

@@ -1,7 +1,7 @@
 // The person details page: the portrait header, the name block, the life dates and, once the person is
 // loaded, the tab switch pinned at the top over the news or the films.
 import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
@@ -12,6 +12,7 @@ import { SliverPersistent } from '../../../ui_core/src/sliver/SliverPersistent';
 import { SliverPersistentHeader } from '../../../ui_core/src/sliver/SliverPersistentHeader';
 import { SliverRoundedDecorationWidget } from '../../../ui_core/src/sliver/SliverRoundedDecorationWidget';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer, useObservable } from '../../../ui_observable/src/observer/Observer';
 import type { Observable } from '../../../base_observable/src/Observable';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -229,7 +230,7 @@ export class PersonDetailsScreenView extends ViperView<PersonDetailsScreen, Pers
       <PersonTabs
         contentType={state.contentType}
         news={new PersonNewsListScreen(person.id, state.scrollController).build()}
-        movies={new PersonMoviesListScreen(person.id).build()}
+        movies={new PersonMoviesListScreen(person.id, _switchExtent).build()}
       />
     );
   }

@@ -13,7 +13,10 @@ import { PersonMoviesListScreenView } from './PersonMoviesListScreenView';
 export class PersonMoviesListScreen extends ViperWidget implements IPersonMoviesListScreenInput {
   readonly isViperInput = true;
 
-  constructor(readonly personId: PersonID) {
+  constructor(
+    readonly personId: PersonID,
+    readonly stickyTop = 0,
+  ) {
     super();
   }
 

@@ -1,10 +1,13 @@
-// The films tab: a section per role, its title over the role's film rows (built near the visible part only).
+// The films tab: a section per role, its title over the role's film rows (built near the visible part only);
+// the title stays at the top while the role's films scroll under it.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import { SimpleSliverFixedExtentList } from '../../../ui_core/src/sliver/SimpleSliverList';
+import { StickySection } from '../../../ui_core/src/sliver/StickySection';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
@@ -67,9 +70,18 @@ export class PersonMoviesListScreenView extends ViperView<
 
   buildSections(movies: PersonMovies): ReactNode {
     const presenter = this.typedPresenter;
+    // The role's title stays at the top, under the pinned tab switch, while the role's films scroll.
     return [...movies].map(([role, list]) => (
-      <View key={role} testID="person-role-section">
-        <Text style={_styles.role}>{role}</Text>
+      <StickySection
+        key={role}
+        testID="person-role-section"
+        pinnedExtent={this.getState().moviesInput.stickyTop}
+        header={
+          <Text testID="person-role-title" style={_styles.role}>
+            {role}
+          </Text>
+        }
+      >
         <SimpleSliverFixedExtentList
           itemCount={list.length}
           itemExtent={_rowExtent}
@@ -89,7 +101,7 @@ export class PersonMoviesListScreenView extends ViperView<
             );
           }}
         />
-      </View>
+      </StickySection>
     ));
   }
 }

@@ -31,7 +31,7 @@ export class PersonNewsListScreenView extends ViperView<PersonNewsListScreen, Pe
             <View style={_styles.item}>
               <NewsListItem
                 news={news}
-                detailed
+                detailed={false}
                 imageSize={_imageSize}
                 onPressed={(item) => presenter.navigateToNewsDetails(item)}
               />
@@ -44,5 +44,6 @@ export class PersonNewsListScreenView extends ViperView<PersonNewsListScreen, Pe
 }
 
 const _styles = StyleSheet.create({
-  item: { paddingHorizontal: 24, paddingVertical: 8 },
+  // The card's own box: 200 high, 24 in from the sides.
+  item: { height: 200 + 2 * 8, paddingHorizontal: 24, paddingVertical: 8 },
 });

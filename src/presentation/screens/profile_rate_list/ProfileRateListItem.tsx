@@ -1,9 +1,10 @@
 // One rated film: poster, name, the user's vote as stars, and the film's favourite heart.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
 import type { MovieShortestRating } from '../../../domain/entities/movie/MovieShortestRating';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';

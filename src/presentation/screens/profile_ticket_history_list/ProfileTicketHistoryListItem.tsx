@@ -1,14 +1,16 @@
 // One archive row: the poster, the film, the date and time and the cinema, and the QR button when the
 // ticket has a number; with its year above it where the year changes.
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { HeroTagMaker } from '../../widgets/image/HeroTagMaker';
+import { AppListItemOverlay, AppListItemOverlayGap } from '../../widgets/list/AppListItemOverlay';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 
 export interface ProfileTicketHistoryListItemProps {
@@ -27,6 +29,7 @@ export function ProfileTicketHistoryListItem({
   const [tag] = useState(() => HeroTagMaker.next());
   const { ticket, movie, cinema } = group;
   const code = ticket.code;
+  const showQr = code !== null && onQrPressed !== undefined;
   return (
     <View>
       {showYear ? (
@@ -35,37 +38,46 @@ export function ProfileTicketHistoryListItem({
           <AppListSeparator indent={false} />
         </>
       ) : null}
-      <Pressable
-        testID="profile-ticket-history-row"
-        disabled={onPressed === undefined}
-        style={_styles.row}
-        onPress={() => onPressed?.(group, tag)}
-      >
-        <View style={_styles.poster}>
-          <AppHeroImage heroTag={tag} imageId={movie.imageId} placeholderText={movie.name} radius={4} />
-        </View>
-        <View style={_styles.column}>
-          <Text style={_styles.name} numberOfLines={2}>
-            {movie.name}
-          </Text>
-          <Text
-            style={_styles.grey}
-          >{`${DateTimeTranslationExtension.shortDate(ticket.date)}, ${ticket.time}`}</Text>
-          <Text style={_styles.grey} numberOfLines={1}>
-            {cinema.name}
-          </Text>
-        </View>
-        {code === null || onQrPressed === undefined ? null : (
-          <Pressable
-            testID="profile-ticket-history-qr"
-            accessibilityRole="button"
-            style={_styles.qr}
-            onPress={() => onQrPressed(code)}
-          >
-            <AppIcon codePoint={AppIcons.qr} size={20} color="#000000" />
-          </Pressable>
-        )}
-      </Pressable>
+      {/* The QR button sits beside the row's press area, not inside it. */}
+      <View>
+        <Pressable
+          testID="profile-ticket-history-row"
+          disabled={onPressed === undefined}
+          style={_styles.row}
+          onPress={() => onPressed?.(group, tag)}
+        >
+          <View style={_styles.poster}>
+            <AppHeroImage heroTag={tag} imageId={movie.imageId} placeholderText={movie.name} radius={4} />
+          </View>
+          <View style={_styles.column}>
+            <Text style={_styles.name} numberOfLines={2}>
+              {movie.name}
+            </Text>
+            <Text
+              style={_styles.grey}
+            >{`${DateTimeTranslationExtension.shortDate(ticket.date)}, ${ticket.time}`}</Text>
+            <Text style={_styles.grey} numberOfLines={1}>
+              {cinema.name}
+            </Text>
+          </View>
+          {showQr ? <AppListItemOverlayGap width={44} /> : null}
+        </Pressable>
+        {showQr ? (
+          <AppListItemOverlay side="end" inset={24}>
+            <Pressable
+              testID="profile-ticket-history-qr"
+              accessibilityRole="button"
+              accessibilityLabel="Показать QR код"
+              style={_styles.qr}
+              onPress={() => {
+                if (code !== null) onQrPressed?.(code);
+              }}
+            >
+              <AppIcon codePoint={AppIcons.qr} size={20} color="#000000" />
+            </Pressable>
+          </AppListItemOverlay>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 // The ticket tab: the upcoming tickets as a carousel, or the empty message, or the error; the archive and
 // help rows at the bottom in every case.
 import { type ReactNode, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';

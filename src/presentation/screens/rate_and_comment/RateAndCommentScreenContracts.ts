@@ -52,7 +52,7 @@ export interface IRateAndCommentScreenPresenter extends IViperPresenter {
   setCurUserRating(value: number): void;
   send(): Promise<void>;
   sendUserRating(vote: number): Promise<void>;
-  sendUserComment(text: string): Promise<void>;
+  sendUserComment(text: string): Promise<boolean>;
   close(): void;
   /** Answers whether the sheet may close. */
   backButtonHandler(): Promise<boolean>;

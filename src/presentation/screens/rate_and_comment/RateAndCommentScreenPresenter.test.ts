@@ -158,13 +158,18 @@ describe('sending', () => {
     expect(router.completed).toBe(true);
   });
 
-  it('a failed comment given up still answers true', async () => {
+  it('a failed comment given up keeps the sheet open with its text; sending again closes it', async () => {
     const { state, interactor, router, presenter } = make(new RateAndCommentScreenInput(new MovieID(5)));
     interactor.commentAnswers = [failure()];
     router.retries = [false];
     state.commentController.text = 'Текст';
     await presenter.send();
     expect(interactor.log).toEqual(['comment 5 Текст -']);
+    expect(router.completed).toBeUndefined();
+    expect(router.closed).toBe(false);
+    expect(state.commentController.text).toBe('Текст');
+    await presenter.send();
+    expect(interactor.log).toEqual(['comment 5 Текст -', 'comment 5 Текст -']);
     expect(router.completed).toBe(true);
   });
 });

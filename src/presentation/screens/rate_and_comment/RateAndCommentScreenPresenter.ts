@@ -1,4 +1,5 @@
-// Sends the rating first, then the comment, with a retry offered on each failure.
+// Sends the rating first, then the comment, with a retry offered on each failure. The sheet closes once the
+// comment is taken; a comment given up after a failure stays in the open sheet.
 import { ActionResultError } from '../../../base_core/src/action/ActionResult';
 import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
 import type {
@@ -32,12 +33,12 @@ export class RateAndCommentScreenPresenter
     }
     if (rating > 0) await this.sendUserRating(rating);
     const text = commentController.text;
-    if (text !== '') {
-      await this.sendUserComment(text);
-      this.router.complete(true);
-    } else {
+    if (text === '') {
       this.router.complete(false);
+      return;
     }
+    // A comment that could not be sent keeps the sheet open with its text, so nothing typed is lost.
+    if (await this.sendUserComment(text)) this.router.complete(true);
   }
 
   async sendUserRating(vote: number): Promise<void> {
@@ -48,12 +49,14 @@ export class RateAndCommentScreenPresenter
     }
   }
 
-  async sendUserComment(text: string): Promise<void> {
+  /** Sends the comment, offering a retry after each failure; answers whether the service took it. */
+  async sendUserComment(text: string): Promise<boolean> {
     const { id, replyTo } = this.state.input;
     for (;;) {
       const result = await this.interactor.setComment(id, text, replyTo);
-      if (!(result instanceof ActionResultError) || this.disposed) return;
-      if (!(await this.router.showErrorSetCommentFailed(result.error))) return;
+      if (this.disposed) return false;
+      if (!(result instanceof ActionResultError)) return true;
+      if (!(await this.router.showErrorSetCommentFailed(result.error))) return false;
     }
   }
 

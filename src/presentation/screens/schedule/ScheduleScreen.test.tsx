@@ -105,6 +105,26 @@ describe('ScheduleScreen', () => {
     expect(loadMovieSchedule.mock.calls[1]?.[0]).toEqual(expect.objectContaining({ date: nextDay }));
   });
 
+  it("drops a late answer for the date chosen before: only the chosen date's sessions show", async () => {
+    let answerFirstDate: (value: ActionResultSuccess<Schedule[]>) => void = () => undefined;
+    const { loadMovieSchedule } = await setUp();
+    loadMovieSchedule.mockImplementation(((params: LoadMovieScheduleActionParams) =>
+      params.date.getTime() === day.getTime()
+        ? new Promise((resolve) => (answerFirstDate = resolve))
+        : new ActionResultSuccess([block([onSale], { cinema: cinema('Пионер') })])) as never);
+    await settle(400);
+    const cell = screen.getByTestId(`date-${DateTimeTranslationExtension.transferDate(nextDay)}`);
+    fireEvent.press(within(cell).getByRole('button'));
+    // The first date's answer arrives while the second date waits for its own.
+    answerFirstDate(new ActionResultSuccess([block([onSale], { cinema: cinema('Октябрь') })]));
+    await settle();
+    expect(screen.queryByText('Октябрь')).toBeNull();
+    await settle(400);
+    await settle();
+    expect(screen.getByText('Пионер')).toBeTruthy();
+    expect(screen.queryByText('Октябрь')).toBeNull();
+  });
+
   it('a session on sale opens the purchase page over the tab bar, with the sign-in invitation first', async () => {
     const events = jest.spyOn(track.event, 'ticketBuyProceeded').mockImplementation(() => undefined);
     const { bed } = await setUp({ login: true });

@@ -67,6 +67,17 @@ export class ScheduleScreenPresenter
   extends ViperPresenter<IScheduleScreenState, IScheduleScreenInteractor, IScheduleScreenRouter>
   implements IScheduleScreenPresenter
 {
+  /**
+   * Counts the requests for sessions (and the location waits of "Рядом"): only the latest may write its
+   * answer. An older one that arrives late is dropped, so a slow answer for the date chosen before never
+   * shows under the date chosen now.
+   */
+  private _scheduleRequest = 0;
+
+  private _isLatest(request: number): boolean {
+    return !this.disposed && request === this._scheduleRequest;
+  }
+
   async loadScheduleDateList(): Promise<void> {
     const state = this.state;
     state.scheduleDateState.value = BasicStateLoading.instance;
@@ -82,6 +93,7 @@ export class ScheduleScreenPresenter
   }
 
   async loadScheduleList(dateState: ScheduleDateLoadedState): Promise<void> {
+    const request = ++this._scheduleRequest;
     const date = dateState.selectedDate.value;
     if (date === undefined) {
       dateState.scheduleState.value = new BasicStateLoaded(new ScheduleLoadedState([], this.state));
@@ -91,13 +103,17 @@ export class ScheduleScreenPresenter
     const previousFilters = previous instanceof BasicStateLoaded ? previous.data.filters : undefined;
     dateState.scheduleState.value = BasicStateLoading.instance;
     await this.interactor.wait(scheduleRequestDelay);
+    // Another date was chosen during the wait: its own request follows, this one is not sent.
+    if (!this._isLatest(request)) return;
     await FutureActionResultExtension.perform(this._loadSchedule(date), {
       onSuccess: (list) => {
+        if (!this._isLatest(request)) return;
         dateState.scheduleState.value = new BasicStateLoaded(
           new ScheduleLoadedState(_schedulesOf(list), this.state, previousFilters),
         );
       },
       onError: (error) => {
+        if (!this._isLatest(request)) return;
         dateState.scheduleState.value = new BasicStateError(error);
       },
     });
@@ -118,9 +134,11 @@ export class ScheduleScreenPresenter
     if (!(current instanceof BasicStateLoaded)) return;
     const loaded = current.data;
     if (chip instanceof ScheduleRangeFilter) {
+      const request = this._scheduleRequest;
       scheduleState.value = BasicStateLoading.instance;
       const location = await this.interactor.requestLocation();
-      if (this.disposed) return;
+      // A date chosen while the location was sought has replaced these sessions: they are not put back.
+      if (!this._isLatest(request)) return;
       scheduleState.value = current;
       // A tap on the lit chip keeps it lit and orders again from the fresh location.
       if (location !== null && (value || chip.selected)) loaded.setSortFilter(chip, true);

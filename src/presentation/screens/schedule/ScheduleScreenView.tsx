@@ -1,17 +1,19 @@
 // The schedule: the header bar, the date strip, the chips and the sessions, by film or cinema blocks or one
 // row per session.
 import type { ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { Session } from '../../../domain/entities/schedule/Session';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { nearViewportWindowSize } from '../../../ui_core/src/widget/SimpleListView';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppChip } from '../../widgets/chip/AppChip';
+import { AppChipRow } from '../../widgets/chip/AppChipRow';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
@@ -206,15 +208,9 @@ export class ScheduleScreenView extends ViperView<ViperWidget, IScheduleScreenSt
     if (filters.length <= 1) return null;
     return (
       <View>
-        <ScrollView
-          key={this.filtersKey}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={_styles.chips}
-          contentContainerStyle={_styles.chipsContent}
-        >
+        <AppChipRow key={this.filtersKey} testID="schedule-chips" style={_styles.chips}>
           {filters.map((chip) => this._buildChip(chip))}
-        </ScrollView>
+        </AppChipRow>
         <AppListSeparator indent />
       </View>
     );
@@ -337,8 +333,7 @@ const _styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  chips: { height: 32, flexGrow: 0, marginVertical: 12 },
-  chipsContent: { paddingHorizontal: 24, gap: 8, alignItems: 'center' },
+  chips: { marginVertical: 12 },
   separatedChip: { marginLeft: 12 },
   bigSeparator: { height: 12, marginTop: 16, backgroundColor: '#F5F5F5' },
   movie: { height: 130, backgroundColor: '#FFFFFF' },

@@ -1,8 +1,9 @@
 // One search result row: the picture (films and persons), the kind under the filter "Все", the name and a
 // chevron. It makes a fresh hero tag at every build and hands it over with the item.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';

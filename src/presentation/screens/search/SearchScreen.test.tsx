@@ -13,6 +13,8 @@ import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { ComponentTestBed, settle } from '../../components/testing/ComponentTestBed';
 import { CinemaDetailsScreenBuilder } from '../cinema_details/CinemaDetailsScreenBuilder';
 import { CinemaDetailsScreenInput } from '../cinema_details/CinemaDetailsScreenInput';
+import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
+import { MovieDetailsScreenInputMovieShort } from '../movie_details/MovieDetailsScreenInput';
 import { SearchScreen } from './SearchScreen';
 import { SearchScreenBuilder } from './SearchScreenBuilder';
 
@@ -56,6 +58,12 @@ describe('SearchScreen', () => {
     const route = push.mock.calls[0]?.[0] as ScreenBuilder<unknown>;
     expect(route).toBeInstanceOf(CinemaDetailsScreenBuilder);
     expect(route.screen.input).toEqual(new CinemaDetailsScreenInput(new CinemaID(2), ''));
+    // A film opens with its found record, so its poster and name show at once.
+    fireEvent.press(screen.getByText('Дюна'));
+    const film = push.mock.calls[1]?.[0] as ScreenBuilder<unknown>;
+    expect(film).toBeInstanceOf(MovieDetailsScreenBuilder);
+    expect(film.screen.input).toBeInstanceOf(MovieDetailsScreenInputMovieShort);
+    expect((film.screen.input as MovieDetailsScreenInputMovieShort).movie.name).toBe('Дюна');
     push.mockRestore();
     fireEvent.press(screen.getByText('Персоны'));
     await settle();

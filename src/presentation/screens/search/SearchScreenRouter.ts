@@ -3,12 +3,10 @@ import type { CinemaShortest } from '../../../domain/entities/cinema/CinemaShort
 import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
 import type { PersonShort } from '../../../domain/entities/person/PersonShort';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { ComponentNavigation } from '../../components/navigation/ComponentNavigation';
 import { CinemaDetailsScreen } from '../cinema_details/CinemaDetailsScreen';
 import { CinemaDetailsScreenBuilder } from '../cinema_details/CinemaDetailsScreenBuilder';
 import { CinemaDetailsScreenInput } from '../cinema_details/CinemaDetailsScreenInput';
-import { MovieDetailsScreen } from '../movie_details/MovieDetailsScreen';
-import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
-import { MovieDetailsScreenInput } from '../movie_details/MovieDetailsScreenInput';
 import { PersonDetailsScreen } from '../person_details/PersonDetailsScreen';
 import { PersonDetailsScreenBuilder } from '../person_details/PersonDetailsScreenBuilder';
 import { PersonDetailsScreenInputPersonShort } from '../person_details/PersonDetailsScreenInput';
@@ -23,11 +21,9 @@ export class SearchScreenRouter extends ViperRouter<void, SearchScreenView> impl
     );
   }
 
-  /** The search holds the film's shortest record only, so the details load it by id. */
-  navigateToMovieDetails(movie: MovieShortest, _imageTag: string | undefined): void {
-    void this.push(
-      new MovieDetailsScreenBuilder(new MovieDetailsScreen(new MovieDetailsScreenInput(movie.id))),
-    );
+  /** The found film's record shows its poster and name at once while the details load the rest. */
+  navigateToMovieDetails(movie: MovieShortest, imageTag: string | undefined): void {
+    void ComponentNavigation.movieDetails(this, movie, imageTag);
   }
 
   navigateToPersonDetails(person: PersonShort, imageTag: string | undefined): void {

@@ -1,6 +1,6 @@
 // The settings list: the account, the city, the links, the push switches and the sign-out row.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BasicStateLoading } from '../../../base_core/src/types/common/BasicState';
 import type { NotificationSettings } from '../../../domain/entities/notification/NotificationSettings';
@@ -8,13 +8,13 @@ import type { User } from '../../../domain/entities/user/User';
 import { SimpleSliverList } from '../../../ui_core/src/sliver/SimpleSliverList';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ColumnBuilder } from '../../../ui_core/src/widget/ColumnBuilder';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
-import { AppImage } from '../../widgets/image/AppImage';
-import { AppImageSize } from '../../widgets/image/AppImageSize';
+import { AppAvatar } from '../../widgets/image/AppAvatar';
 import { AppListItem } from '../../widgets/list/AppListItem';
 import { appListSeparatorIndent } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
@@ -22,8 +22,6 @@ import type { SettingsScreen } from './SettingsScreen';
 import type { ISettingsScreenPresenter } from './SettingsScreenContracts';
 import type { SettingsScreenState } from './SettingsScreenState';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
-
-const _avatarSize = new AppImageSize({ minWidth: 64, minHeight: 64 });
 
 const _chevron = <AppIcon codePoint={AppIcons.chevron} size={16} color="#C7C7C7" />;
 
@@ -108,12 +106,7 @@ export class SettingsScreenView extends ViperView<SettingsScreen, SettingsScreen
     return (
       <View style={_styles.account} testID="settings-account">
         <View style={_styles.avatar}>
-          <AppImage
-            imageId={user.avatarId}
-            size={_avatarSize}
-            circle
-            placeholder={<AppIcon codePoint={AppIcons.person} size={64} color="#EEEEEE" />}
-          />
+          <AppAvatar imageId={user.avatarId} size={64} />
         </View>
         <Text style={_styles.name}>{user.name}</Text>
         {user.email === null || user.email === '' ? null : <Text style={_styles.email}>{user.email}</Text>}
@@ -170,7 +163,12 @@ export class SettingsScreenView extends ViperView<SettingsScreen, SettingsScreen
         />
       )),
     ];
-    return <ColumnBuilder.fixed separatorBuilder={() => appListSeparatorIndent}>{rows}</ColumnBuilder.fixed>;
+    // The rows take the whole width, so every switch ends at the same place.
+    return (
+      <ColumnBuilder.fixed crossAxisAlignment="stretch" separatorBuilder={() => appListSeparatorIndent}>
+        {rows}
+      </ColumnBuilder.fixed>
+    );
   }
 }
 

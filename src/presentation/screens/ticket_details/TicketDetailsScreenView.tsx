@@ -1,6 +1,6 @@
 // The ticket page: the poster header, the ticket's rows and the QR, wallet and help buttons.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import { AppColors } from '../../../application/resources/AppColors';
@@ -9,6 +9,7 @@ import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
 import { SliverRoundedDecorationWidget } from '../../../ui_core/src/sliver/SliverRoundedDecorationWidget';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
@@ -124,6 +125,7 @@ export class TicketDetailsScreenView extends ViperView<TicketDetailsScreen, Tick
             <Pressable
               testID="ticket-cinema-route"
               accessibilityRole="button"
+              accessibilityLabel="Проложить маршрут"
               style={_styles.route}
               onPress={() => presenter.navigateToCinemaRoute()}
             >

@@ -1,6 +1,7 @@
 // The seller's support card: a call, a mail, or "Отмена". It stays open after a call or a mail.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIntents } from '../../../application/commons/intents/AppIntents';

@@ -81,7 +81,7 @@ it("a film's trailers load without an order and have no order switch", async () 
 
 it('a trailer plays over the tab bar, with ads', async () => {
   const bed = await open(undefined);
-  fireEvent.press(screen.getByTestId('trailer-7'));
+  fireEvent.press(screen.getByTestId('trailer-picture'));
   expect(bed.menu.pushed.map((route) => route.name)).toEqual(['VideoScreen']);
   expect((bed.menu.pushed[0] as ScreenBuilder<unknown>).screen.input).toEqual(
     new VideoScreenInput(trailer, false),

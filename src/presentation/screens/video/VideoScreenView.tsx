@@ -1,8 +1,9 @@
 // The video screen: the player full screen on black, turned with the phone, with a close button on top.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { VideoView } from 'expo-video';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
@@ -13,15 +14,13 @@ import { OrientationRotatedBox } from '../../../ui_core/src/widget/OrientationRo
 import { Observer, useObservable } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { NetworkVideoController, type VideoController, YoutubeVideoController } from './VideoController';
+import { VideoControlBar } from './VideoControlBar';
 import type { VideoScreen } from './VideoScreen';
 import type { VideoScreenPresenter } from './VideoScreenPresenter';
 import type { VideoScreenState } from './VideoScreenState';
 import { YoutubePlayerView } from './YoutubePlayerView';
-
-const _qualityLabels: Readonly<Record<string, string>> = { high: 'HD', low: 'SD' };
 
 /** Hides the system bars while the screen is shown. */
 function VideoSystemBarsHidden(): ReactNode {
@@ -47,41 +46,39 @@ function VideoPlaybackError({
   );
 }
 
-function VideoQualityChoice({ controller }: { readonly controller: NetworkVideoController }): ReactNode {
-  const quality = useObservable(controller.quality);
-  if (!controller.hasQualityChoice) return null;
-  return (
-    <View style={_styles.quality}>
-      {[...controller.qualities.keys()].map((name) => (
-        <ButtonCross
-          key={name}
-          testID={`video-quality-${name}`}
-          text={_qualityLabels[name] ?? name}
-          textStyle={[_styles.qualityText, name === quality && _styles.qualitySelected]}
-          minHeight={32}
-          minWidth={44}
-          pressedOpacity={0.4}
-          onPressed={() => void controller.selectQuality(name)}
-        />
-      ))}
-    </View>
-  );
-}
+let _playerViews = 0;
+const _playerKeys = new WeakMap<object, number>();
+
+/** A number of its own for each player shown. */
+const _playerKey = (player: object): number => {
+  let key = _playerKeys.get(player);
+  if (key === undefined) {
+    key = ++_playerViews;
+    _playerKeys.set(player, key);
+  }
+  return key;
+};
 
 function VideoNetworkPlayer({ controller }: { readonly controller: NetworkVideoController }): ReactNode {
   const error = useObservable(controller.playbackError);
+  const player = useObservable(controller.current);
   return (
     <View testID="videoPlayer" style={_styles.box}>
+      {/* A fresh player (after a retry or a quality change) gets a view of its own. */}
       <VideoView
+        key={_playerKey(player)}
         style={_styles.fill}
-        player={controller.player}
+        player={player}
         contentFit="contain"
-        nativeControls
+        nativeControls={false}
         allowsPictureInPicture={false}
         fullscreenOptions={{ enable: false }}
       />
-      {error !== null && <VideoPlaybackError error={error} onRetry={() => void controller.retry()} />}
-      <VideoQualityChoice controller={controller} />
+      {error === null ? (
+        <VideoControlBar controller={controller} />
+      ) : (
+        <VideoPlaybackError error={error} onRetry={() => void controller.retry()} />
+      )}
     </View>
   );
 }
@@ -112,6 +109,7 @@ export class VideoScreenView extends ViperView<VideoScreen, VideoScreenState> {
           <View style={_styles.close}>
             <ButtonCross
               testID="video-close"
+              accessibilityLabel="Закрыть"
               minHeight={48}
               minWidth={48}
               borderRadius={24}
@@ -119,7 +117,7 @@ export class VideoScreenView extends ViperView<VideoScreen, VideoScreenState> {
               highlightColor="rgba(255, 255, 255, 0.1)"
               pressedOpacity={0.4}
               onPressed={() => this.typedPresenter.close()}
-              child={<Text style={_styles.closeGlyph}>✕</Text>}
+              child={<Ionicons name="close" size={24} color="#FFFFFF" />}
             />
           </View>
         </SafeAreaView>
@@ -159,8 +157,4 @@ const _styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
   close: { position: 'absolute', top: 4, left: 4 },
-  closeGlyph: { color: '#FFFFFF', fontSize: 24, lineHeight: 24 },
-  quality: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', gap: 4 },
-  qualityText: { fontFamily: AppFonts.sf2, fontSize: 14, color: 'rgba(255, 255, 255, 0.6)' },
-  qualitySelected: { color: '#FFFFFF', fontWeight: '700' },
 });

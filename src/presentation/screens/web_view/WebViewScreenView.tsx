@@ -111,6 +111,7 @@ function WebViewHelpAction({ onPressed }: { onPressed: () => void }): ReactNode 
   return (
     <ButtonCross
       testID="web-view-help"
+      accessibilityLabel="Помощь с билетами"
       padding={12}
       minWidth={48}
       minHeight={48}

@@ -2,7 +2,8 @@
 // iOS navigation bar with a bare back chevron everywhere else. It covers the status bar area as well.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppThemes } from '../../../application/resources/AppThemes';

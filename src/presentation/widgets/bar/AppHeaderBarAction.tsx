@@ -5,19 +5,26 @@ import { StyleSheet } from 'react-native';
 import { AppThemes, type IconThemeData } from '../../../application/resources/AppThemes';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
-import { AppIcon } from '../common/AppIcon';
+import { AppIcon, appIconLabel } from '../common/AppIcon';
 
 export interface AppHeaderBarActionProps {
   /** A code point of the icon font. */
   readonly icon: number;
   readonly onPressed?: () => unknown;
+  /** What a screen reader says; the glyph's own label when not given. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
 const _defaultIconSize = 24;
 const _defaultIconColor = '#DA4102';
 
-export function AppHeaderBarAction({ icon, onPressed, testID }: AppHeaderBarActionProps): ReactNode {
+export function AppHeaderBarAction({
+  icon,
+  onPressed,
+  accessibilityLabel,
+  testID,
+}: AppHeaderBarActionProps): ReactNode {
   const theme: Partial<IconThemeData> = AppThemes.appTheme().appBarTheme.actionsIconTheme;
   const size = theme.size ?? _defaultIconSize;
   const color = theme.color ?? _defaultIconColor;
@@ -25,6 +32,7 @@ export function AppHeaderBarAction({ icon, onPressed, testID }: AppHeaderBarActi
   return (
     <ButtonCross
       testID={testID}
+      accessibilityLabel={accessibilityLabel ?? appIconLabel(icon)}
       highlightColor="rgba(0, 0, 0, 0.051)"
       padding={padding}
       minWidth={size + 2 * padding}

@@ -1,11 +1,12 @@
 // The large filled button of forms and dialogs. When its press answers a promise, the label gives way to the
 // app spinner until the promise settles.
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Observable } from '../../../base_observable/src/Observable';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { AnimatedSwitcher } from '../../../ui_core/src/widget/AnimatedSwitcher';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { AppFonts } from '../common/AppFonts';
 import { AppProgressIndicator } from '../progress/AppProgressIndicator';

@@ -17,6 +17,7 @@ export function AppTrailerPlayButton({ onPressed, color, testID }: AppTrailerPla
   return (
     <ButtonCross
       testID={testID}
+      accessibilityLabel="Смотреть трейлер"
       highlightColor="rgba(255, 255, 255, 0.051)"
       disabledColor="transparent"
       minHeight={32}

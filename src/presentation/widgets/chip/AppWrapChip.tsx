@@ -1,8 +1,9 @@
 // A wrapped run of grey labels that cannot be pressed: a film's genres, a cinema's metro stations.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StringExtension } from '../../../base_core/src/extension/StringExtension';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 
 export interface AppWrapChipProps {

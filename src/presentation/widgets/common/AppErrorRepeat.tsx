@@ -1,9 +1,10 @@
 // The app's error block: the error's message under the error glyph in a rounded grey box and, when the host
 // gives `onRetry`, the button "Попробовать еще раз" that calls it.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFlatButton } from '../button/AppFlatButton';
 import { AppFonts } from './AppFonts';
 import { AppIcon, AppIcons } from './AppIcon';

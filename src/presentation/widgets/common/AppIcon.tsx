@@ -30,6 +30,11 @@ export const AppIcons = {
   vk: 0xe814,
   facebook: 0xe815,
   ok: 0xe816,
+  tabDashboard: 0xe818,
+  tabFavourite: 0xe819,
+  tabMovie: 0xe81a,
+  tabProfile: 0xe81b,
+  tabCinema: 0xe81c,
 } as const;
 
 const _glyphs: Readonly<Record<number, _GlyphName>> = {
@@ -55,10 +60,34 @@ const _glyphs: Readonly<Record<number, _GlyphName>> = {
   [AppIcons.vk]: 'logo-vk',
   [AppIcons.facebook]: 'logo-facebook',
   [AppIcons.ok]: 'people-circle',
+  [AppIcons.tabDashboard]: 'home-outline',
+  [AppIcons.tabFavourite]: 'heart-outline',
+  [AppIcons.tabMovie]: 'film-outline',
+  [AppIcons.tabProfile]: 'person-circle-outline',
+  [AppIcons.tabCinema]: 'business-outline',
+};
+
+/**
+ * What a screen reader says for a button that shows nothing but the glyph (header actions and other icon
+ * buttons); a button whose action differs from its glyph's names its own label.
+ */
+const _labels: Readonly<Record<number, string>> = {
+  [AppIcons.play]: 'Смотреть трейлер',
+  [AppIcons.comment]: 'Написать отзыв',
+  [AppIcons.qr]: 'Показать QR код',
+  [AppIcons.settings]: 'Настройки',
+  [AppIcons.search]: 'Поиск',
+  [AppIcons.share]: 'Поделиться',
+  [AppIcons.map]: 'Кинотеатры на карте',
+  [AppIcons.location]: 'Проложить маршрут',
+  [AppIcons.phone]: 'Позвонить',
 };
 
 /** The vector glyph name drawn for a code point of the icon font, if it has one. */
 export const appIconGlyphName = (codePoint: number): _GlyphName | undefined => _glyphs[codePoint];
+
+/** The spoken label of a button showing only this glyph, if the glyph names an action. */
+export const appIconLabel = (codePoint: number): string | undefined => _labels[codePoint];
 
 export interface AppIconProps {
   /** A code point of the icon font (see `AppIcons`). */

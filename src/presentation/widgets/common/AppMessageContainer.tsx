@@ -1,10 +1,11 @@
 // A rounded box with an optional bold title, a grey message and an optional flat button under it: the empty
 // and no-result states of the lists.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
 import { paddingStyleOf } from '../../../ui_core/src/utilities/EdgeInsets';
+import { Text } from '../../../ui_core/src/widget/Text';
 import type { AppFlatButtonProps } from '../button/AppFlatButton';
 import { AppFonts } from './AppFonts';
 

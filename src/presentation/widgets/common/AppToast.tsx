@@ -3,12 +3,13 @@
 // stays a few seconds and fades out. `AppToastHost` draws the messages of its subtree; the main flow places
 // one around the whole app.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Curves } from '../../../ui_core/src/animation/Curves';
 import { CurveRemap } from '../../../ui_core/src/animation/CurveRemap';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from './AppFonts';
 
 /** How long a message stays once it has come in. */

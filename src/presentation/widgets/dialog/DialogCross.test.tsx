@@ -102,8 +102,8 @@ describe.each(['android', 'ios'] as const)('DialogCross on %s', (os) => {
     const navigator = renderNavigator();
     const outcome = show<string>(navigator, 'Текст', { buttons: new Map([['OK', undefined]]) });
     await settle();
-    const box = screen.getByText('Текст').parent?.parent;
-    expect(StyleSheet.flatten(box?.props.style).maxWidth).toBe(600);
+    const box = screen.getByTestId('dialog-cross-message');
+    expect(StyleSheet.flatten(box.props.style).maxWidth).toBe(600);
     fireEvent.press(screen.getByText('OK'));
     await settle();
     expect(outcome.value).toBeUndefined();

@@ -2,7 +2,7 @@
 // the Material look elsewhere. Only a button closes it (no tap outside, no back press); the value that the
 // pressed button's action answers completes the call that showed it.
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { BaseCross } from '../../../ui_core/src/cross/BaseCross';
 import { DialogCrossStyles } from '../../../ui_core/src/cross/DialogCrossStyles';
@@ -10,6 +10,7 @@ import type { DialogCrossStylesData } from '../../../ui_core/src/cross/DialogCro
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import type { RouteAnimation } from '../../../ui_core/src/transition/PageTransitionsBuilder';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
 import { Route, RoutePopDisposition } from '../../../ui_viper/route/Route';
 import { appDialogCrossStyles } from './AppDialogCrossStyles';
@@ -61,7 +62,7 @@ const _dialogCross = BaseCross<DialogCrossProps<unknown>>('DialogCross', {
         {props.title === '' ? null : (
           <Text style={[_styles.titleAndroid, styles.titleStyle]}>{props.title}</Text>
         )}
-        <View style={_styles.messageBox}>
+        <View style={_styles.messageBox} testID="dialog-cross-message">
           <Text style={styles.messageStyle}>{props.message}</Text>
         </View>
         <View style={_styles.buttonsAndroid}>{_buttons(props, context, styles)}</View>
@@ -76,7 +77,7 @@ const _dialogCross = BaseCross<DialogCrossProps<unknown>>('DialogCross', {
           {props.title === '' ? null : (
             <Text style={[_styles.centred, styles.titleStyle, _styles.titleIOS]}>{props.title}</Text>
           )}
-          <View style={_styles.messageBox}>
+          <View style={_styles.messageBox} testID="dialog-cross-message">
             <Text style={[_styles.centred, styles.messageStyle]}>{props.message}</Text>
           </View>
         </View>

@@ -1,7 +1,7 @@
 // The app's text field: a rounded light box whose border turns accent-coloured on an error, with the error
 // message under it. It registers its check with the enclosing form.
 import { useEffect, useMemo, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
 import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
@@ -15,6 +15,7 @@ import {
   type FormFieldWidgetProps,
   useFormFieldWidgetView,
 } from '../../../ui_core/src/widget/FormFieldWidget';
+import { Text, useScaledTextInput } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
@@ -95,8 +96,10 @@ export function AppTextFormField(props: AppTextFormFieldProps): ReactNode {
   const hintOnTop = maxLines === null || maxLines >= 4;
   const message = view.hasError ? view.lastError : undefined;
 
+  const scaledInput = useScaledTextInput([_styles.input, hintOnTop ? _styles.top : undefined]);
   return (
-    <View>
+    // A field of unlimited lines grows with its host: it takes whatever height the host gives it.
+    <View style={maxLines === null ? _styles.growing : undefined}>
       <View
         testID={props.testID === undefined ? undefined : `${props.testID}-box`}
         style={[
@@ -114,7 +117,7 @@ export function AppTextFormField(props: AppTextFormFieldProps): ReactNode {
           placeholderTextColor="#979797"
           cursorColor="#808080"
           selectionColor="#808080"
-          style={[_styles.input, hintOnTop ? _styles.top : undefined]}
+          {...scaledInput}
           multiline={multiline}
           numberOfLines={maxLines === null || maxLines === 1 ? undefined : maxLines}
           keyboardAppearance="light"

@@ -18,6 +18,8 @@ export interface AppHeroImageProps {
   readonly onPressed?: () => void;
   /** Shown when there is no image key (an icon view). */
   readonly placeholder?: ReactNode;
+  /** What a screen reader says for the pressable image. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function AppHeroImage({
   radius,
   onPressed,
   placeholder,
+  accessibilityLabel,
   testID,
 }: AppHeroImageProps): ReactNode {
   const [box, setBox] = useState<_Box | null>(null);
@@ -59,6 +62,7 @@ export function AppHeroImage({
         <View style={StyleSheet.absoluteFill}>
           <ButtonCross
             testID={testID === undefined ? undefined : `${testID}-button`}
+            accessibilityLabel={accessibilityLabel}
             child={<View style={{ width: box.width, height: box.height }} />}
             highlightColor="#FFFFFF0D"
             minWidth={44}
@@ -82,7 +86,6 @@ export function AppHeroImage({
             imageId={imageId}
             size={new AppImageSize({ minWidth: box.width, minHeight: box.height })}
             fit="cover"
-            fillParent
             placeholder={placeholder}
             placeholderText={placeholderText}
           />

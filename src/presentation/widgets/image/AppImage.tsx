@@ -4,9 +4,10 @@
 // screens. The download, the file cache and the fade-in belong to the image library.
 import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { ImageID } from '../../../domain/entities/image/ImageID';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 import { AppImageCacheManager } from './AppImageCacheManager';
 import { AppImageProgressIndicator } from './AppImageProgressIndicator';
@@ -72,7 +73,7 @@ const _darkOverlay = 'rgba(68, 68, 68, 0.5)';
 export interface AppImageProps {
   /** The address template; none shows only the placeholder. */
   readonly imageId: ImageID | null | undefined;
-  /** The size the image takes: chooses the bucket and sizes the box. */
+  /** The size the image takes on the screen: chooses the file's size bucket; the host's box sizes the view. */
   readonly size: AppImageSize;
   /** Painted behind the image or placeholder (0xFFF5F5F5 by default; null paints nothing). */
   readonly backgroundColor?: string | null;
@@ -87,8 +88,6 @@ export interface AppImageProps {
   readonly placeholder?: ReactNode;
   /** Shown, when there is no `placeholder`, as a text. */
   readonly placeholderText?: string | null;
-  /** The box fills its parent; `size` then only chooses the bucket (a picture in flight). */
-  readonly fillParent?: boolean;
   readonly testID?: string;
 }
 
@@ -109,7 +108,6 @@ function AppImageView({
   loadedBuilder,
   placeholder,
   placeholderText,
-  fillParent = false,
   testID,
 }: AppImageProps): ReactNode {
   // Resolved once per view: a later change of size keeps the first address.
@@ -129,12 +127,9 @@ function AppImageView({
     };
   }, []);
 
-  const box = {
-    // An open side fills the parent on that side (hosts give it an aspect ratio or a fixed box).
-    width: fillParent ? ('100%' as const) : (size.minWidth ?? ('100%' as const)),
-    height: fillParent ? ('100%' as const) : (size.minHeight ?? ('100%' as const)),
-    backgroundColor: backgroundColor ?? undefined,
-  };
+  // The size picks the file; the picture fills the box its host lays out (a card, a page, an avatar's
+  // circle), so the page decides how wide it is drawn.
+  const box = { width: '100%', height: '100%', backgroundColor: backgroundColor ?? undefined } as const;
   const clip = circle ? _styles.circle : undefined;
 
   if (url === null || imageId === null || imageId === undefined) {

@@ -209,15 +209,17 @@ describe('trailer cards and rows', () => {
     expect(screen.getByTestId('trailer-card-picture')).toBeDisabled();
   });
 
-  it('the trailer row: the titles open the film, the row plays the trailer', () => {
+  it('the trailer row: the titles open the film, the picture plays the trailer, neither inside the other', () => {
     const trailer = trailerOf();
     const onPressed = jest.fn();
     const onMoviePressed = jest.fn();
     render(<TrailerListItem trailer={trailer} onPressed={onPressed} onMoviePressed={onMoviePressed} />);
     fireEvent.press(screen.getByTestId('trailer-movie'));
     expect(onMoviePressed).toHaveBeenCalledWith(trailer.movieId);
-    fireEvent.press(screen.getByTestId('trailer-7'));
+    expect(onPressed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('trailer-picture'));
     expect(onPressed).toHaveBeenCalledWith(trailer);
+    expect(within(screen.getByTestId('trailer-movie')).queryByTestId('trailer-picture')).toBeNull();
   });
 });
 

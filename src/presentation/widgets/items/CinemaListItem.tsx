@@ -1,11 +1,13 @@
 // A cinema row of the cinema list, the map card and the onboarding cinema step: heart, name and address.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import type { CinemaShortest } from '../../../domain/entities/cinema/CinemaShortest';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppListItemButton } from '../list/AppListItemButton';
-import { FavouriteHeartSlot } from './FavouriteHeartSlot';
+import { AppListItemOverlay, AppListItemOverlayGap } from '../list/AppListItemOverlay';
+import { FavouriteHeartSlot, favouriteHeartSize } from './FavouriteHeartSlot';
 import { ItemTextStyles } from './ItemTextStyles';
 import { RowEndGlyph } from './RowEndGlyph';
 
@@ -23,13 +25,18 @@ export function CinemaListItem<C extends CinemaShortest>({
     <AppListItemButton
       testID={`cinema-${cinema.id.value}`}
       onPressed={onPressed === undefined ? undefined : () => onPressed(cinema)}
-      child={
-        <View style={_styles.row}>
+      overlay={
+        <AppListItemOverlay side="start" inset={24}>
           <FavouriteHeartSlot
             id={cinema.id}
             favourite={cinema instanceof CinemaShort ? cinema.favourite : undefined}
             brightness="light"
           />
+        </AppListItemOverlay>
+      }
+      child={
+        <View style={_styles.row}>
+          <AppListItemOverlayGap width={favouriteHeartSize} />
           <View style={_styles.gap12} />
           <View style={_styles.column}>
             <Text style={ItemTextStyles.title18} numberOfLines={1}>

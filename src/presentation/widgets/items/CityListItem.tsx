@@ -1,8 +1,9 @@
 // A city row: the name in black and, after a comma, the country in grey, on at most two lines.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { City } from '../../../domain/entities/city/City';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { itemGrey } from './ItemTextStyles';

@@ -45,6 +45,7 @@ export function DashboardMovieListItemWidget<T extends MovieShort>({
       <PressArea
         testID="dashboard-movie-press"
         highlightColor="rgba(255, 255, 255, 0.051)"
+        accessibilityLabel={movie.name}
         onPressed={() => onPressed(movie, heroTag)}
       />
       <View style={_styles.bottomRight}>

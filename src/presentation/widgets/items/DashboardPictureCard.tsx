@@ -1,8 +1,9 @@
 // The card of quizzes and reviews: a darkened picture, clipped round, with a white title over it.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ImageID } from '../../../domain/entities/image/ImageID';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';
 import { ItemTextStyles } from './ItemTextStyles';
@@ -37,7 +38,11 @@ export function DashboardPictureCard({
       <View style={_styles.text} pointerEvents="none">
         <Text style={ItemTextStyles.bold18White}>{name}</Text>
       </View>
-      <PressArea highlightColor="rgba(255, 255, 255, 0.051)" onPressed={onPressed} />
+      <PressArea
+        highlightColor="rgba(255, 255, 255, 0.051)"
+        accessibilityLabel={name}
+        onPressed={onPressed}
+      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 // A trailer card: the picture with a play disc, and under it a caption that opens the film (or the trailer).
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StringExtension } from '../../../base_core/src/extension/StringExtension';
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';
 import { ItemTextStyles } from './ItemTextStyles';
@@ -40,6 +41,7 @@ export function DashboardTrailerListItem({
         <PressArea
           testID="trailer-card-picture"
           highlightColor="rgba(255, 255, 255, 0.051)"
+          accessibilityLabel="Смотреть трейлер"
           onPressed={onPressed === undefined ? undefined : () => onPressed(trailer)}
         >
           <PlayDisc />

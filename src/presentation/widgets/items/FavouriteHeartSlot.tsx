@@ -16,6 +16,9 @@ import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 
+/** The heart's side: a round 32 x 32 button. */
+export const favouriteHeartSize = 32;
+
 /** The background the heart sits on: light on white rows, dark over posters and headers. */
 export type FavouriteBrightness = 'light' | 'dark';
 

@@ -1,14 +1,16 @@
 // A film row of the film lists, a person's films and the schedule: poster, name, description line, genres,
 // the rating's stars and the heart.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MovieTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppHeroImage } from '../image/AppHeroImage';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { AppStarRating } from '../rating/AppStarRating';
-import { FavouriteHeartSlot } from './FavouriteHeartSlot';
+import { AppListItemOverlay, AppListItemOverlayGap } from '../list/AppListItemOverlay';
+import { FavouriteHeartSlot, favouriteHeartSize } from './FavouriteHeartSlot';
 import { HeroTagMaker } from '../image/HeroTagMaker';
 import { ItemTextStyles } from './ItemTextStyles';
 
@@ -26,6 +28,11 @@ export function MovieListItemWidget({ movie, onPressed }: MovieListItemWidgetPro
       testID={`movie-${movie.id.value}`}
       style={_styles.button}
       onPressed={() => onPressed(movie, heroTag)}
+      overlay={
+        <AppListItemOverlay side="end" inset={12} align="top" top={16}>
+          <FavouriteHeartSlot id={movie.id} favourite={movie.favourite} brightness="light" />
+        </AppListItemOverlay>
+      }
       child={
         <View style={_styles.row}>
           <View style={_styles.poster}>
@@ -53,7 +60,7 @@ export function MovieListItemWidget({ movie, onPressed }: MovieListItemWidgetPro
             )}
           </View>
           <View style={_styles.gap12} />
-          <FavouriteHeartSlot id={movie.id} favourite={movie.favourite} brightness="light" />
+          <AppListItemOverlayGap width={favouriteHeartSize} />
           <View style={_styles.gap12} />
         </View>
       }

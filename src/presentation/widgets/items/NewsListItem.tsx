@@ -1,10 +1,11 @@
 // A news item: a card with the darkened picture and the headline over it (compact), or a list row with the
 // date, the headline and a wide picture (detailed).
 import type { ReactNode } from 'react';
-import { PixelRatio, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import type { NewsShort } from '../../../domain/entities/news/NewsShort';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';
@@ -41,6 +42,7 @@ function CompactNewsItem({ news, imageSize, onPressed }: NewsListItemProps): Rea
       </View>
       <PressArea
         highlightColor="rgba(255, 255, 255, 0.051)"
+        accessibilityLabel={news.name}
         onPressed={onPressed === undefined ? undefined : () => onPressed(news)}
       />
     </View>

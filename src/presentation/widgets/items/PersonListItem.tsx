@@ -1,10 +1,11 @@
 // A person of a film's cast: an optional group caption, a round portrait and the name; only people with a
 // page of their own can be pressed.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PersonShort } from '../../../domain/entities/person/PersonShort';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 import { AppHeroImage } from '../image/AppHeroImage';

@@ -27,6 +27,7 @@ export function PremiereListItemWidget({
       <PressArea
         testID="premiere-press"
         highlightColor="rgba(255, 255, 255, 0.051)"
+        accessibilityLabel={movie.name}
         onPressed={onPressed === undefined ? undefined : () => onPressed(movie, heroTag)}
       />
       <View style={_styles.bottomRight}>

@@ -9,16 +9,25 @@ export interface PressAreaProps {
   readonly onPressed?: () => void;
   readonly highlightColor: string;
   readonly children?: ReactNode;
+  /** What a screen reader says for the card (its title): the area itself shows no text. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
-export function PressArea({ onPressed, highlightColor, children, testID }: PressAreaProps): ReactNode {
+export function PressArea({
+  onPressed,
+  highlightColor,
+  children,
+  accessibilityLabel,
+  testID,
+}: PressAreaProps): ReactNode {
   const enabled = onPressed !== undefined;
   const android = PlatformUtils.isToolkitAndroid;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPressed}

@@ -1,8 +1,9 @@
 // A review row: the title, a wide picture and the lead text ending in a light grey "читать рецензию".
 import type { ReactNode } from 'react';
-import { PixelRatio, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Review } from '../../../domain/entities/review/Review';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';

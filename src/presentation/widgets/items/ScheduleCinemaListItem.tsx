@@ -1,10 +1,12 @@
 // The cinema heading of the schedule in block mode: name, stations or address, heart and row-end glyph.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppListItemButton } from '../list/AppListItemButton';
-import { FavouriteHeartSlot } from './FavouriteHeartSlot';
+import { AppListItemOverlay, AppListItemOverlayGap } from '../list/AppListItemOverlay';
+import { FavouriteHeartSlot, favouriteHeartSize } from './FavouriteHeartSlot';
 import { ItemTextStyles } from './ItemTextStyles';
 import { RowEndGlyph } from './RowEndGlyph';
 
@@ -31,6 +33,12 @@ export function ScheduleCinemaListItem({
     <AppListItemButton
       testID={`schedule-cinema-${cinema.id.value}`}
       onPressed={() => onPressed(cinema)}
+      overlay={
+        // After the heart: 16 of space, the 14 wide row-end glyph and the row's 12 of padding.
+        <AppListItemOverlay side="end" inset={12 + 14 + 16}>
+          <FavouriteHeartSlot id={cinema.id} favourite={cinema.favourite} brightness="light" />
+        </AppListItemOverlay>
+      }
       child={
         <View style={_styles.row}>
           <View style={_styles.column}>
@@ -44,7 +52,7 @@ export function ScheduleCinemaListItem({
             )}
           </View>
           <View style={_styles.gap16} />
-          <FavouriteHeartSlot id={cinema.id} favourite={cinema.favourite} brightness="light" />
+          <AppListItemOverlayGap width={favouriteHeartSize} />
           <View style={_styles.gap16} />
           <RowEndGlyph />
         </View>

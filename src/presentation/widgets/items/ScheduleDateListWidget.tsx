@@ -1,10 +1,11 @@
 // The schedule's strip of days: one cell per calendar day from the earliest to the latest of "now" and the
 // days with sessions. Days without sessions are faint and cannot be pressed; the selected day is accent.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 
 export interface ScheduleDateCell {

@@ -1,9 +1,10 @@
 // The one layout of the schedule's time-mode rows: heart, the pressable name column, the format column and the
 // session cell, over an indented separator.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Session } from '../../../domain/entities/schedule/Session';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { AppListSeparator } from '../list/AppListSeparator';
@@ -46,9 +47,16 @@ export function ScheduleListTicketItemLayout(props: ScheduleListTicketItemLayout
           />
         </View>
         <View style={_styles.gap8} />
-        <View style={_styles.labelColumn}>
-          <Text style={_styles.label}>{props.label}</Text>
-          {session.features.length > 0 && <Text style={_styles.features}>{session.features.join(',')}</Text>}
+        {/* The format stays on one line: the column widens for a long name ("IMAX") instead of breaking it. */}
+        <View testID="schedule-ticket-label" style={_styles.labelColumn}>
+          <Text style={_styles.label} numberOfLines={1}>
+            {props.label}
+          </Text>
+          {session.features.length > 0 && (
+            <Text style={_styles.features} numberOfLines={2}>
+              {session.features.join(',')}
+            </Text>
+          )}
         </View>
         <View style={_styles.gap8} />
         <View style={_styles.cell}>
@@ -74,7 +82,7 @@ const _styles = StyleSheet.create({
   subtitle: { marginTop: 2 },
   gap12: { width: 12 },
   gap8: { width: 8 },
-  labelColumn: { width: 36, alignItems: 'stretch' },
+  labelColumn: { minWidth: 36, maxWidth: 80, alignItems: 'stretch' },
   label: { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '600', color: '#000000', textAlign: 'center' },
   features: {
     fontFamily: AppFonts.sf2,

@@ -1,10 +1,11 @@
 // The session cell that starts a ticket purchase: the time in a frame (yellow when it can be bought, accent for
 // the lowest price) over the price line. Every session is pressable; the host decides what a press means.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Session } from '../../../domain/entities/schedule/Session';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 import { itemGrey } from './ItemTextStyles';
 

@@ -1,10 +1,11 @@
 // A trailer row of the trailer list: the film's name (opens the film when the host allows), the trailer's
 // title, and a wide picture with a play disc once it has loaded.
 import type { ReactNode } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';
 import { AppListItemButton } from '../list/AppListItemButton';
@@ -30,36 +31,50 @@ export function TrailerListItem({ trailer, onPressed, onMoviePressed }: TrailerL
       </Text>
     </>
   );
-  return (
-    <AppListItemButton
-      testID={`trailer-${trailer.id.value}`}
-      onPressed={() => onPressed(trailer)}
-      child={
-        <View style={_styles.column}>
-          {onMoviePressed === undefined ? (
-            <View>{titles}</View>
-          ) : (
-            // A tap on the titles opens the film; elsewhere the row plays the trailer.
-            <Pressable testID="trailer-movie" onPress={() => onMoviePressed(trailer.movieId)}>
-              {titles}
-            </Pressable>
-          )}
-          <View style={_styles.gap12} />
-          <View style={_styles.wide}>
-            <AppImage
-              imageId={trailer.imageId}
-              size={AppImageSize.fromWidthPhysical(width * PixelRatio.get())}
-              fit="cover"
-              loadedBuilder={() => (
-                <View style={_styles.centre}>
-                  <PlayDisc />
-                </View>
-              )}
-            />
+  const picture = (
+    <View style={_styles.wide}>
+      <AppImage
+        imageId={trailer.imageId}
+        size={AppImageSize.fromWidthPhysical(width * PixelRatio.get())}
+        fit="cover"
+        loadedBuilder={() => (
+          <View style={_styles.centre}>
+            <PlayDisc />
           </View>
-        </View>
-      }
-    />
+        )}
+      />
+    </View>
+  );
+  if (onMoviePressed === undefined) {
+    return (
+      <AppListItemButton
+        testID={`trailer-${trailer.id.value}`}
+        onPressed={() => onPressed(trailer)}
+        child={
+          <View style={_styles.column}>
+            <View>{titles}</View>
+            <View style={_styles.gap12} />
+            {picture}
+          </View>
+        }
+      />
+    );
+  }
+  // The titles open the film and the picture plays the trailer: two buttons one above the other, neither
+  // inside the other.
+  return (
+    <View testID={`trailer-${trailer.id.value}`}>
+      <AppListItemButton
+        testID="trailer-movie"
+        onPressed={() => onMoviePressed(trailer.movieId)}
+        child={<View style={_styles.titles}>{titles}</View>}
+      />
+      <AppListItemButton
+        testID="trailer-picture"
+        onPressed={() => onPressed(trailer)}
+        child={<View style={_styles.picture}>{picture}</View>}
+      />
+    </View>
   );
 }
 
@@ -67,6 +82,8 @@ const _styles = StyleSheet.create({
   column: { paddingLeft: 24, paddingRight: 24, paddingTop: 16, paddingBottom: 16 },
   gap4: { height: 4 },
   gap12: { height: 12 },
+  titles: { paddingLeft: 24, paddingRight: 24, paddingTop: 16, paddingBottom: 12 },
+  picture: { paddingLeft: 24, paddingRight: 24, paddingBottom: 16 },
   wide: { aspectRatio: 16 / 9, borderRadius: 8, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

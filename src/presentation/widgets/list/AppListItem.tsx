@@ -1,30 +1,41 @@
 // The standard one-line row: a title, optionally a favourite heart before it and a trailing view after it.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
+import { favouriteHeartSize } from '../items/FavouriteHeartSlot';
 import { AppListItemButton } from './AppListItemButton';
+import { AppListItemOverlay, AppListItemOverlayGap } from './AppListItemOverlay';
 
 export interface AppListItemProps {
   readonly title: string;
   readonly onPressed?: () => void;
   readonly trailing?: ReactNode;
-  /** The favourite toggle drawn before the title. */
+  /** The favourite toggle drawn before the title (a round 32 x 32 button, drawn over the row). */
   readonly favourite?: ReactNode;
   readonly testID?: string;
 }
 
 export function AppListItem({ title, onPressed, trailing, favourite, testID }: AppListItemProps): ReactNode {
+  const hasFavourite = favourite !== undefined && favourite !== null;
   return (
     <AppListItemButton
       testID={testID}
       onPressed={onPressed}
+      overlay={
+        hasFavourite ? (
+          <AppListItemOverlay side="start" inset={24}>
+            {favourite}
+          </AppListItemOverlay>
+        ) : undefined
+      }
       child={
         <View style={_styles.row}>
           <View style={_styles.gap24} />
-          {favourite !== undefined && favourite !== null && (
+          {hasFavourite && (
             <>
-              {favourite}
+              <AppListItemOverlayGap width={favouriteHeartSize} />
               <View style={_styles.gap12} />
             </>
           )}

@@ -7,6 +7,11 @@ import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 
 export interface AppListItemButtonProps {
   readonly child: ReactNode;
+  /**
+   * Controls of their own drawn over the row (a favourite heart): they sit outside the row's button, so no
+   * button is nested in another, and the row's child keeps an empty place where they are drawn.
+   */
+  readonly overlay?: ReactNode;
   /** Without it the row does not react. */
   readonly onPressed?: () => void;
   /** Extra box style of the row (a fixed height, padding). */
@@ -16,7 +21,26 @@ export interface AppListItemButtonProps {
 
 const _highlight = 'rgba(0, 0, 0, 0.051)';
 
-export function AppListItemButton({ child, onPressed, style, testID }: AppListItemButtonProps): ReactNode {
+export function AppListItemButton({
+  child,
+  overlay,
+  onPressed,
+  style,
+  testID,
+}: AppListItemButtonProps): ReactNode {
+  const row = _rowButton({ child, onPressed, style, testID });
+  if (overlay === undefined || overlay === null) return row;
+  return (
+    <View style={_styles.stack}>
+      {row}
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {overlay}
+      </View>
+    </View>
+  );
+}
+
+function _rowButton({ child, onPressed, style, testID }: AppListItemButtonProps): ReactNode {
   const enabled = onPressed !== undefined;
   // A row that does not react is no button: a disabled button around it would also mark the controls
   // inside it (a favourite heart) as disabled to assistive technology.
@@ -64,6 +88,7 @@ export function AppListItemButton({ child, onPressed, style, testID }: AppListIt
 }
 
 const _styles = StyleSheet.create({
+  stack: { flexGrow: 1 },
   row: { minHeight: 60, justifyContent: 'center', alignItems: 'stretch', overflow: 'hidden' },
   white: { backgroundColor: '#FFFFFF' },
   dimmed: { opacity: 0.4 },

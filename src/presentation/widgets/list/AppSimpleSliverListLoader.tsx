@@ -1,10 +1,11 @@
 // The app's preset of the sliver list loader: pages of 15, the app spinner while a page loads, a grey empty
 // text, and the app's error block with its retry.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScrollController } from '../../../ui_core/src/behavior/ScrollController';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Text } from '../../../ui_core/src/widget/Text';
 import { AppErrorRepeat } from '../common/AppErrorRepeat';
 import { AppFonts } from '../common/AppFonts';
 import { AppProgressIndicator } from '../progress/AppProgressIndicator';

@@ -8,6 +8,7 @@ import { Curves } from '../../../ui_core/src/animation/Curves';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
 import { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
+import { useScaledTextInput } from '../../../ui_core/src/widget/Text';
 import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
 import { AppFonts } from '../common/AppFonts';
 import { AppIcon, AppIcons } from '../common/AppIcon';
@@ -58,6 +59,7 @@ function AndroidFormField(props: _FormFieldProps): ReactNode {
   const { controller, focusNode, hint, hasFocus, hasText, clearText, testID } = props;
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const input = useFocusTarget(focusNode);
+  const scaledInput = useScaledTextInput(_styles.androidInput);
   const [clearOpacity] = useState(() => new Animated.Value(hasText ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(clearOpacity, {
@@ -83,7 +85,7 @@ function AndroidFormField(props: _FormFieldProps): ReactNode {
         placeholderTextColor="#979797"
         cursorColor="#000000"
         selectionColor="#000000"
-        style={_styles.androidInput}
+        {...scaledInput}
         keyboardType="default"
         autoCapitalize="sentences"
         returnKeyType="search"
@@ -113,6 +115,7 @@ function IosFormField(props: _FormFieldProps): ReactNode {
   const { controller, focusNode, hint, hasFocus, hasText, clearText, testID } = props;
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const input = useFocusTarget(focusNode);
+  const scaledInput = useScaledTextInput(_styles.iosInput);
   return (
     <View style={[_boxStyle(hasFocus), _styles.row]}>
       <View style={_styles.iosPrefix}>
@@ -127,7 +130,7 @@ function IosFormField(props: _FormFieldProps): ReactNode {
         placeholderTextColor="rgba(60, 60, 67, 0.3)"
         cursorColor="#444444"
         selectionColor="#444444"
-        style={_styles.iosInput}
+        {...scaledInput}
         keyboardType="default"
         autoCapitalize="sentences"
         onFocus={() => focusNode._setFocused(true)}

@@ -52,7 +52,26 @@ describe('calculateSegmentLayout', () => {
     [[60, 90, 90], false, [75, 112.5, 112.5], [0, 75, 187.5]],
     [[60, 90, 90], true, [100, 100, 100], [0, 100, 200]],
   ])('%j (equal %s) in 300: widths %j, offsets %j', (measuredWidths, equal, widths, offsets) => {
-    expect(calculateSegmentLayout(measuredWidths, 300, equal)).toEqual({ widths, offsets });
+    expect(calculateSegmentLayout(measuredWidths, 300, equal)).toMatchObject({ widths, offsets });
+  });
+
+  // Labels of 20, 60, 100 and 60 with 24 of padding at each side (68, 108, 148, 108) do not fit 300.
+  it.each<[string, number[], boolean, number, number[], number[]]>([
+    ['fitting: in proportion, full padding', [60, 90, 90], false, 300, [75, 112.5, 112.5], [24, 24, 24]],
+    ['too wide: padding gives way first', [68, 108, 148, 108], false, 300, [35, 75, 115, 75], [7, 7, 7, 7]],
+    [
+      'contents too wide: contents in proportion, no padding',
+      [68, 108, 148, 108],
+      false,
+      120,
+      [10, 30, 50, 30],
+      [0, 0, 0, 0],
+    ],
+    ['equal widths: the padding of each shrinks to what is left', [68, 108], true, 150, [75, 75], [24, 7]],
+  ])('%s', (_name, measuredWidths, equal, width, widths, paddings) => {
+    const layout = calculateSegmentLayout(measuredWidths, width, equal, 24);
+    expect(layout.widths).toEqual(widths);
+    expect(layout.paddings).toEqual(paddings);
   });
 });
 

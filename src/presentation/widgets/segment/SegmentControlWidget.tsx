@@ -1,4 +1,5 @@
-// The app's segmented switch with text labels: the labels shrink together (down to 12 pt) when they do not fit.
+// The app's segmented switch with text labels: when the bar is narrow the space around the labels gives way
+// first, then the labels shrink together (down to 12 pt).
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +20,9 @@ export interface SegmentControlWidgetProps<T> {
   readonly equalWidths?: boolean;
   readonly testID?: string;
 }
+
+/** The space at both sides of a label; it gives way before the label shrinks when the bar is narrow. */
+const _labelPadding = 24;
 
 const _textStyle = { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '600' } as const;
 
@@ -61,11 +65,12 @@ export function SegmentControlWidget<T>(props: SegmentControlWidgetProps<T>): Re
       textStyle={_textStyle}
       borderWidth={1}
       itemPadding={4}
+      contentPadding={_labelPadding}
       height={44}
     />
   );
 }
 
 const _styles = StyleSheet.create({
-  label: { paddingHorizontal: 24, alignSelf: 'stretch' },
+  label: { alignSelf: 'stretch' },
 });

@@ -7,13 +7,13 @@ import {
   Easing,
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import type { EdgeInsets } from '../utilities/EdgeInsets';
+import { Text } from '../widget/Text';
 import { BaseCross } from './BaseCross';
 import { iosQuaternarySystemFill } from './IconButtonCross';
 
@@ -44,6 +44,8 @@ export interface ButtonCrossProps {
   readonly borderRadius?: number;
   readonly pressedOpacity?: number;
   readonly enabled?: boolean;
+  /** What a screen reader says for a button without a text of its own. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -71,6 +73,7 @@ const _pressProps = (props: ButtonCrossProps, enabled: boolean) =>
   ({
     testID: props.testID,
     accessibilityRole: 'button',
+    accessibilityLabel: props.accessibilityLabel,
     accessibilityState: { disabled: !enabled },
     disabled: !enabled,
     onPress: enabled ? props.onPressed : undefined,

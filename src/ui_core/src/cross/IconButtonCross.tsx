@@ -20,6 +20,8 @@ export interface IconButtonCrossProps {
   readonly padding?: EdgeInsets | number;
   /** Drawn in place of the font glyph of `icon` (an icon set of the app), at the same size. */
   readonly glyph?: ReactNode;
+  /** What a screen reader says for the button. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -53,6 +55,7 @@ export function IconButtonCross(props: IconButtonCrossProps): ReactNode {
       <Pressable
         testID={props.testID}
         accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={props.onPressed}
@@ -79,6 +82,7 @@ export function IconButtonCross(props: IconButtonCrossProps): ReactNode {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={props.onPressed}

@@ -1,10 +1,11 @@
 // A one-line text that shrinks in steps until it fits its width, not below a smallest size, and is cut off at
 // the end when even that does not fit. Texts of one group share the smallest size any of them needs.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import type { AutoSizeGroup } from './AutoSizeGroup';
 import { useDefaultTextStyle } from './DefaultTextStyle';
+import { Text, useTextScale } from './Text';
 
 const _defaultFontSize = 14;
 
@@ -61,7 +62,9 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
     group?.fontSize.subscribe ?? _noSubscribe,
     () => group?.fontSize.value,
   );
-  const fontSize = groupSize ?? ownSize;
+  // The sizes above are those of the design; the drawn one follows the screen's text scale.
+  const textScale = useTextScale();
+  const fontSize = (groupSize ?? ownSize) * (textScale ?? 1);
   const color = props.style?.color ?? inherited.color;
 
   return (
@@ -73,6 +76,7 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
         testID={testID}
         numberOfLines={1}
         ellipsizeMode="clip"
+        allowFontScaling={textScale === null ? undefined : false}
         style={[style, { fontSize, textAlign, color }]}
       >
         {text}

@@ -1,7 +1,8 @@
 // A segmented switch over any views: a rounded bar whose white thumb slides under the chosen segment. The
 // chosen value lives in the host's observable; the control shows it and reports taps on the other segments.
 // Segments are first laid out at their natural widths while the control is invisible; once all are measured
-// their widths are stretched (equally or in proportion) to fill the bar.
+// their widths are stretched (equally or in proportion) to fill the bar. When the natural widths do not fit,
+// the space around each segment's content gives way first, so the labels keep the room they need.
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -38,6 +39,8 @@ export interface SegmentedSlideControlProps<T> {
   /** The gap between the bar's edge and the segments. */
   readonly borderWidth?: number;
   readonly itemPadding?: number;
+  /** Space at both sides of each segment's content that shrinks, down to none, when the bar is too narrow. */
+  readonly contentPadding?: number;
   readonly height?: number;
   readonly testID?: string;
 }
@@ -45,24 +48,51 @@ export interface SegmentedSlideControlProps<T> {
 export interface SegmentLayout {
   readonly widths: readonly number[];
   readonly offsets: readonly number[];
+  /** The content padding each segment keeps at both sides of its content. */
+  readonly paddings: readonly number[];
 }
 
-/** Stretches the measured widths to fill `width`: equally, or in proportion to the measured ones. */
+const _roundingSlack = 1;
+
+const _sum = (values: readonly number[]): number => values.reduce((total, value) => total + value, 0);
+
+const _proportional = (values: readonly number[], width: number): number[] => {
+  const sum = _sum(values);
+  return values.map((value) => (sum > 0 ? (width / sum) * value : 0));
+};
+
+/**
+ * Stretches the measured widths to fill `width`: equally, or in proportion to the measured ones. Each
+ * measured width holds `contentPadding` at both sides of the content; when the measured widths do not fit,
+ * that padding gives way first (the content widths plus an equal share of what is left), and only when even
+ * the contents do not fit are they scaled down in proportion.
+ */
 export const calculateSegmentLayout = (
   measured: readonly number[],
   width: number,
   equalWidths: boolean,
+  contentPadding = 0,
 ): SegmentLayout => {
   const count = measured.length;
-  const sum = measured.reduce((total, value) => total + value, 0);
-  const widths = measured.map((value) => (equalWidths ? width / count : sum > 0 ? (width / sum) * value : 0));
+  const contents = measured.map((value) => Math.max(value - 2 * contentPadding, 0));
+  const contentSum = _sum(contents);
+  let widths: number[];
+  if (equalWidths) widths = measured.map(() => width / count);
+  else if (_sum(measured) <= width || contentPadding <= 0) widths = _proportional(measured, width);
+  else if (contentSum <= width) widths = contents.map((value) => value + (width - contentSum) / count);
+  else widths = _proportional(contents, width);
+  // One point of the slack stays with the content: measured widths may be rounded down (the browser reports
+  // whole pixels), and a label given exactly its rounded width would be cut.
+  const paddings = widths.map((value, index) =>
+    Math.min(Math.max((value - (contents[index] ?? 0) - _roundingSlack) / 2, 0), contentPadding),
+  );
   const offsets: number[] = [];
   let offset = 0;
   for (const value of widths) {
     offsets.push(offset);
     offset += value;
   }
-  return { widths, offsets };
+  return { widths, offsets, paddings };
 };
 
 interface AnimationPanelProps {
@@ -133,6 +163,7 @@ interface SegmentItemProps {
   readonly textColor: string;
   readonly selectedTextColor: string;
   readonly itemPadding: number;
+  readonly contentPadding: number;
   readonly height: number;
   readonly testID: string | undefined;
 }
@@ -160,7 +191,10 @@ function SegmentItem(props: SegmentItemProps): ReactNode {
       android_ripple={{ borderless: false }}
       onPress={props.onPress}
       onLayout={props.onLayout}
-      style={[_styles.item, { height: props.height, paddingHorizontal: props.itemPadding }]}
+      style={[
+        _styles.item,
+        { height: props.height, paddingHorizontal: props.itemPadding + props.contentPadding },
+      ]}
     >
       <DefaultTextStyle style={props.textStyle} color={color}>
         {props.child}
@@ -169,10 +203,13 @@ function SegmentItem(props: SegmentItemProps): ReactNode {
   );
 }
 
-/** The measured widths of the segments and, once all are known, their left edges. */
+/** The natural widths of the segments and, once all are known, their widths, left edges and paddings. */
 class _SegmentedSlideControlState<T> {
+  /** Widths measured while a segment was laid out at its natural width. */
+  readonly natural = new Map<T, number>();
   readonly widths = new Map<T, number>();
   readonly offsets = new Map<T, number>();
+  readonly paddings = new Map<T, number>();
   private _rebuild: (() => void) | undefined;
 
   get hasMeasured(): boolean {
@@ -188,28 +225,32 @@ class _SegmentedSlideControlState<T> {
   }
 
   /**
-   * With every segment measured, stretches the widths to fill `width` and places the segments one after the
-   * other; the segments are then laid out at those widths and report them back, so the layout stays.
+   * With every segment measured, stretches the natural widths to fill `width` and places the segments one
+   * after the other. The layout always starts from the natural widths, so it stays the same from build to build.
    */
-  calculateOffset(keys: readonly T[], width: number, equalWidths: boolean): void {
-    if (keys.length === 0 || !keys.every((key) => this.widths.has(key))) return;
+  calculateOffset(keys: readonly T[], width: number, equalWidths: boolean, contentPadding: number): void {
+    if (keys.length === 0 || !keys.every((key) => this.natural.has(key))) return;
     const layout = calculateSegmentLayout(
-      keys.map((key) => this.widths.get(key) ?? 0),
+      keys.map((key) => this.natural.get(key) ?? 0),
       width,
       equalWidths,
+      contentPadding,
     );
     keys.forEach((key, index) => {
       this.widths.set(key, layout.widths[index] ?? 0);
       this.offsets.set(key, layout.offsets[index] ?? 0);
+      this.paddings.set(key, layout.paddings[index] ?? contentPadding);
     });
   }
 
-  /** Keeps a segment's reported width; rebuilds once every segment has one (a change below half a point is noise). */
+  /** Keeps a segment's natural width; rebuilds once every segment has one (a change below half a point is noise). */
   itemMeasureHandler(keys: readonly T[], key: T, width: number): void {
-    const previous = this.widths.get(key);
+    // A segment already laid out at its stretched width reports that width: it is not its natural one.
+    if (this.widths.has(key)) return;
+    const previous = this.natural.get(key);
     if (previous !== undefined && Math.abs(previous - width) < 0.5) return;
-    this.widths.set(key, width);
-    if (keys.every((each) => this.widths.has(each))) this._rebuild?.();
+    this.natural.set(key, width);
+    if (keys.every((each) => this.natural.has(each))) this._rebuild?.();
   }
 }
 
@@ -230,6 +271,7 @@ export function SegmentedSlideControl<T>(props: SegmentedSlideControlProps<T>): 
     textStyle = _defaultTextStyle,
     borderWidth = 1,
     itemPadding = 4,
+    contentPadding = 0,
     height = 44,
   } = props;
   const chosen = useObservable(value);
@@ -242,7 +284,7 @@ export function SegmentedSlideControl<T>(props: SegmentedSlideControlProps<T>): 
   }, [state]);
 
   const keys = [...items.keys()];
-  if (barWidth !== undefined) state.calculateOffset(keys, barWidth, equalWidths);
+  if (barWidth !== undefined) state.calculateOffset(keys, barWidth, equalWidths, contentPadding);
 
   const itemTapHandler = (key: T): void => {
     if (Object.is(key, value.value)) return;
@@ -285,6 +327,7 @@ export function SegmentedSlideControl<T>(props: SegmentedSlideControlProps<T>): 
                   textColor={textColor}
                   selectedTextColor={selectedTextColor}
                   itemPadding={itemPadding}
+                  contentPadding={state.paddings.get(key) ?? contentPadding}
                   height={height}
                 />
               </View>

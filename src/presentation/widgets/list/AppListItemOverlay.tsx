@@ -1,0 +1,50 @@
+// The place of a row's own control drawn over the row (see `AppListItemButton.overlay`): a box as high as the
+// row, at its start or end, that centres the control vertically and lets touches elsewhere reach the row.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface AppListItemOverlayProps {
+  /** The side of the row the control sits at. */
+  readonly side: 'start' | 'end';
+  /** Space between the row's edge on that side and the control. */
+  readonly inset: number;
+  /** Where the control sits across the row: centred (the default) or at its top. */
+  readonly align?: 'center' | 'top';
+  /** Space above the control when it sits at the top. */
+  readonly top?: number;
+  readonly children: ReactNode;
+}
+
+export function AppListItemOverlay({
+  side,
+  inset,
+  align = 'center',
+  top = 0,
+  children,
+}: AppListItemOverlayProps): ReactNode {
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[
+        StyleSheet.absoluteFill,
+        _styles.row,
+        side === 'start'
+          ? { justifyContent: 'flex-start', paddingLeft: inset }
+          : { justifyContent: 'flex-end', paddingRight: inset },
+        align === 'center' ? _styles.centre : { alignItems: 'flex-start', paddingTop: top },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The empty place a row keeps for a control of this width that its overlay draws. */
+export function AppListItemOverlayGap({ width }: { readonly width: number }): ReactNode {
+  return <View style={{ width }} />;
+}
+
+const _styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  centre: { alignItems: 'center' },
+});
