@@ -270,18 +270,18 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
     await shot('03-film');
   });
 
-  // The trailer's video does not load (the stand-in serves no video files) and the player says nothing.
-  it.skip('trailer: a video that cannot be played says so on the video screen', async () => {
+  // The stand-in serves no video files, so the trailer cannot play.
+  it('trailer: a video that cannot be played says so on the video screen', async () => {
     const details = await openFilm();
     await details.getByTestId('movie-play').click();
     const video = screen(page, 'VideoScreen');
-    await shown(video.getByTestId('app-error-repeat'));
+    await shown(video.getByText('Что-то пошло не так', { exact: true }));
+    await shown(video.getByText('Попробовать еще раз', { exact: true }));
     await shot('04-trailer');
     await video.getByTestId('video-close').click();
   });
 
-  // The gallery shows black: its image is laid out without height.
-  it.skip('frames gallery: the first frame is shown, with the frame counter', async () => {
+  it('frames gallery: the first frame is shown, with the frame counter', async () => {
     const details = await openFilm();
     await details.getByTestId('movie-frame').first().click();
     const gallery = screen(page, 'ImageGalleryScreen');
@@ -352,8 +352,7 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
     await dismissSignInPrompt();
   });
 
-  // The rating total is drawn over the stars.
-  it.skip('rating: the total stands beside the stars, not over them', async () => {
+  it('rating: the total stands beside the stars, not over them', async () => {
     const details = await openFilm();
     const block = details.getByTestId('rating-component');
     const rating = cast<{ value: number }>((await filmOf(film.id, FIRST_CITY)).rating);
@@ -517,8 +516,7 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
     await shot('16-cinema');
   });
 
-  // The cinema details show no rating block.
-  it.skip("cinema details: the cinema's rating with its votes", async () => {
+  it("cinema details: the cinema's rating with its votes", async () => {
     await openTab(page, 'cinema');
     await screen(page, 'CinemaListScreen').getByTestId(`cinema-${cinema.id}`).click();
     const details = screen(page, 'CinemaDetailsScreen');
@@ -702,8 +700,7 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
     await shot('24-feed');
   });
 
-  // The favourites tabs cut their labels ("Но…").
-  it.skip('favourites: the tab labels are shown whole', async () => {
+  it('favourites: the tab labels are shown whole', async () => {
     await openTab(page, 'favourite');
     const favourites = screen(page, 'FavouriteScreen');
     for (const label of ['Новости', 'Афиша', 'Фильмы', 'Кинотеатры']) {
@@ -765,8 +762,7 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
     await shot('27-settings');
   });
 
-  // The settings rows centre their topic names and switches.
-  it.skip("settings: each topic's name stands at the left of its row and its switch at the right", async () => {
+  it("settings: each topic's name stands at the left of its row and its switch at the right", async () => {
     const settings = await openSettings(page);
     const list = await settings.getByTestId('settings-list').boundingBox();
     for (const [topic, name] of [
