@@ -17,6 +17,7 @@ import {
   openSettings,
   openTab,
   registerAndSignIn,
+  restingBox,
   screen,
   settled,
   shown,
@@ -713,8 +714,8 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
     const details = await openFilm();
     await details.getByTestId('rating-rate').click();
     const stars = page.getByTestId('rate-and-comment-stars-touch').filter({ visible: true });
-    const box = await stars.boundingBox();
-    await stars.click({ position: { x: (box?.width ?? 0) * 0.79, y: (box?.height ?? 0) / 2 } });
+    const box = await restingBox(stars);
+    await stars.click({ position: { x: box.width * 0.79, y: box.height / 2 } });
     const comment = `Отзыв с дороги ${look}: смотреть стоит`;
     await page.getByTestId('rate-and-comment-text').filter({ visible: true }).fill(comment);
     await page.getByTestId('rate-and-comment-send').filter({ visible: true }).click();
@@ -764,7 +765,7 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
 
   it("settings: each topic's name stands at the left of its row and its switch at the right", async () => {
     const settings = await openSettings(page);
-    const list = await settings.getByTestId('settings-list').boundingBox();
+    const list = await restingBox(settings.getByTestId('settings-list'));
     for (const [topic, name] of [
       ['premieres', 'Премьеры недели'],
       ['promo', 'Акции и спецпредложения'],
@@ -772,9 +773,9 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
       const row = settings.getByTestId(`settings-topic-${topic}`);
       const label = await row.getByText(name, { exact: true }).boundingBox();
       const toggle = await row.getByTestId(`settings-topic-${topic}-switch`).boundingBox();
-      expect(list && label && toggle).toBeTruthy();
-      expect(label!.x - list!.x).toBeLessThan(40);
-      expect(list!.x + list!.width - (toggle!.x + toggle!.width)).toBeLessThan(40);
+      expect(label && toggle).toBeTruthy();
+      expect(label!.x - list.x).toBeLessThan(40);
+      expect(list.x + list.width - (toggle!.x + toggle!.width)).toBeLessThan(40);
     }
   });
 

@@ -45,6 +45,24 @@ export async function settled<T>(
   return value;
 }
 
+/** The element's box once it stands still (a pushed screen slides in first). */
+export async function restingBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  const box = await settled(
+    async () => {
+      await new Promise((done) => setTimeout(done, 100));
+      const previous = last;
+      last = await locator.boundingBox();
+      return { previous, now: last };
+    },
+    ({ previous, now }) => now !== null && JSON.stringify(previous) === JSON.stringify(now),
+  );
+  if (box.now === null) throw new Error('the element has no box');
+  return box.now;
+}
+
 export type Tab = 'dashboard' | 'movie' | 'cinema' | 'favourite' | 'profile';
 
 /** The first screen of each tab; the profile tab shows the sign-in screen to a signed-out user. */
