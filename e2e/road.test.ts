@@ -287,7 +287,8 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
     await details.getByTestId('movie-frame').first().click();
     const gallery = screen(page, 'ImageGalleryScreen');
     await shown(gallery.getByText(/^1 \/ \d+$/));
-    const image = gallery.getByTestId('gallery-page').first().locator('img');
+    // A small copy shows until the frame's own picture, drawn over it, has loaded.
+    const image = gallery.getByTestId('gallery-page').first().locator('img').last();
     const height = await settled(
       async () => (await image.boundingBox())?.height ?? 0,
       (h) => h > 100,

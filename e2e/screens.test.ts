@@ -262,7 +262,8 @@ describe.each(LOOKS)('screens, %s look', (look) => {
     await page.getByTestId(`cinema-${cinema.id}`).first().click({ timeout: STEP_TIMEOUT });
     await shown(page.getByTestId('cinema-details-tickets')).click({ timeout: STEP_TIMEOUT });
     await shown(page.getByTestId('schedule-chip-Скоро-button')).click({ timeout: STEP_TIMEOUT });
-    const labels = shown(page.getByTestId('schedule-ticket-label'));
+    // Every label the list has built, not only the first: which session comes first depends on the hour.
+    const labels = page.getByTestId('schedule-ticket-label').filter({ visible: true });
     await labels.first().waitFor({ timeout: STEP_TIMEOUT });
     const formats = await labels.evaluateAll((nodes) =>
       nodes.map((node) => {
