@@ -134,12 +134,24 @@ async function expectSessions(schedule: Locator, expected: readonly number[]): P
   expect(await allSessions(schedule)).toEqual(want);
 }
 
-/** The day of the date strip shown as chosen first ("YYYYMMDD"), and the next day of the strip. */
+/** The day the date strip shows as chosen ("YYYYMMDD"), and the next day of the strip that has sessions. */
 async function scheduleDays(schedule: Locator): Promise<[string, string]> {
-  await shown(schedule.locator('[data-testid^="date-"]'));
-  const days = (await testIds(schedule.locator('[data-testid^="date-"]'))).map((id) => id.slice(5));
-  expect(days.length).toBeGreaterThan(1);
-  return [days[0] as string, days[1] as string];
+  const cells = schedule.locator('[data-testid^="date-"]');
+  await shown(cells);
+  // Late in the evening today may have no sessions left: its cell stays on the strip, greyed, and the
+  // schedule opens on the next day.
+  const days = await cells.evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      day: (node.getAttribute('data-testid') ?? '').slice('date-'.length),
+      chosen: node.getAttribute('aria-selected') === 'true',
+      open: node.getAttribute('aria-disabled') !== 'true',
+    })),
+  );
+  const chosen = days.findIndex((cell) => cell.chosen);
+  expect(chosen).toBeGreaterThanOrEqual(0);
+  const next = days.slice(chosen + 1).find((cell) => cell.open);
+  expect(next).toBeDefined();
+  return [days[chosen]?.day as string, next?.day as string];
 }
 
 /**
