@@ -32,6 +32,7 @@ module.exports = defineConfig([
       'dist-native/*',
       '.expo/*',
       '.e2e/*',
+      '.bench/*',
       '.jest-cache/*',
       'coverage/*',
       'node_modules/*',

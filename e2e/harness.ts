@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { testApi, type TestApi } from '../standin/account/testApi';
+import { apiBasePath } from '../standin/settings';
 import { launchBrowser } from './browser';
 import { E2E_INFO, E2E_SHOTS, type E2eInfo, type Look } from './looks';
 
@@ -15,6 +17,8 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 /** The first page waits for the bundle to load and start; later waits are shorter. */
 export const START_TIMEOUT = 30_000;
 export const STEP_TIMEOUT = 15_000;
+/** Longer than the app's screen transitions and fades. */
+const SETTLE_MS = 400;
 
 export const e2eInfo = (): E2eInfo => JSON.parse(readFileSync(E2E_INFO, 'utf8')) as E2eInfo;
 
@@ -23,6 +27,8 @@ export interface AppPage {
   readonly look: Look;
   /** Uncaught errors of the page, in the order they happened. */
   readonly errors: string[];
+  /** Windows the app opened (a link handed to the browser, a sign-in session), in the order opened. */
+  readonly popups: Page[];
   /** Saves a screenshot as .e2e/shots/<look>-<name>.png. */
   shot(name: string): Promise<void>;
   close(): Promise<void>;
@@ -48,16 +54,27 @@ export function browserHarness(): BrowserHarness {
     async open(look, path = '/') {
       if (browser === undefined) throw new Error('the browser starts in beforeAll');
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+      // An action whose element never shows fails within a step's time instead of waiting for ever.
+      context.setDefaultTimeout(STEP_TIMEOUT);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(String(error)));
+      const popups: Page[] = [];
+      context.on('page', (opened) => {
+        popups.push(opened);
+        // The app's page stays the one in front: a page behind another gets two animation frames a second.
+        opened.once('close', () => void page.bringToFront());
+      });
       await page.goto(info.urls[look] + path);
       await page.getByTestId('application').waitFor({ timeout: START_TIMEOUT });
       return {
         page,
         look,
         errors,
+        popups,
         shot: async (name) => {
+          // Screens move in and fade over 300 ms: the picture is taken once they stand still.
+          await page.waitForTimeout(SETTLE_MS);
           await page.screenshot({ path: join(E2E_SHOTS, `${look}-${name}.png`) });
         },
         close: () => context.close(),
@@ -65,6 +82,15 @@ export function browserHarness(): BrowserHarness {
     },
   };
 }
+
+/** A client of the stand-in that the builds talk to, for what a test needs to know or prepare. */
+export const standinApi = (): TestApi => {
+  const info = e2eInfo();
+  return testApi({
+    apiUrl: (platform = 'android') => info.apiUrl + apiBasePath(platform),
+    apiKey: info.apiKey,
+  });
+};
 
 let users = 0;
 /** An e-mail address no other test uses, for registering a user of this test alone. */

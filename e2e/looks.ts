@@ -14,6 +14,8 @@ export interface E2eInfo {
   readonly apiPort: number;
   /** The stand-in's address, for example "http://127.0.0.1:40123". */
   readonly apiUrl: string;
+  /** The "api_key" the stand-in expects. */
+  readonly apiKey: string;
   /** The page address of each look's build. */
   readonly urls: Record<Look, string>;
 }

@@ -101,18 +101,28 @@ const buttonAudit = (page: Page): Promise<{ nested: string[]; unlabelled: string
 
 /** A Moscow cinema whose first day of sessions has a session in a long format name ("IMAX"). */
 async function cinemaWithLongFormat(): Promise<{ id: number; name: string }> {
+  // "Скоро" puts the sessions in time order and the list builds only the rows near the screen, so the
+  // cinema taken is the one whose first IMAX session comes earliest in that order on its first day.
   const cinemas = await api<{ id: number; name: string }[]>('/cinemas/?lt_city_mobile=msk');
+  let best: { cinema: { id: number; name: string }; before: number } | null = null;
   for (const cinema of cinemas) {
     const details = await api<{ cinema: { schedule_dates: { date: string }[] } }>(`/cinema/${cinema.id}/`);
     const first = details.cinema.schedule_dates[0]?.date;
     if (first === undefined) continue;
-    const blocks = await api<{ schedule: { format: string }[] }[]>(
+    const blocks = await api<{ schedule: { format: string; time: string }[] }[]>(
       `/cinema/${cinema.id}/schedule/?date=${first}`,
     );
-    if (blocks.some((block) => block.schedule.some((session) => session.format.startsWith('IMAX'))))
-      return cinema;
+    const sessions = blocks.flatMap((block) => block.schedule);
+    const imax = sessions
+      .filter((session) => session.format.startsWith('IMAX'))
+      .map((s) => s.time)
+      .sort()[0];
+    if (imax === undefined) continue;
+    const before = sessions.filter((session) => session.time < imax).length;
+    if (best === null || before < best.before) best = { cinema, before };
   }
-  throw new Error('no cinema shows IMAX on its first day');
+  if (best === null) throw new Error('no cinema shows IMAX on its first day');
+  return best.cinema;
 }
 
 /** The person with the most films in their first role: its section is long enough to scroll under its title. */
@@ -262,7 +272,8 @@ describe.each(LOOKS)('screens, %s look', (look) => {
     await page.getByTestId(`cinema-${cinema.id}`).first().click({ timeout: STEP_TIMEOUT });
     await shown(page.getByTestId('cinema-details-tickets')).click({ timeout: STEP_TIMEOUT });
     await shown(page.getByTestId('schedule-chip-Скоро-button')).click({ timeout: STEP_TIMEOUT });
-    const labels = shown(page.getByTestId('schedule-ticket-label'));
+    // Every label the list has built, not only the first: which session comes first depends on the hour.
+    const labels = page.getByTestId('schedule-ticket-label').filter({ visible: true });
     await labels.first().waitFor({ timeout: STEP_TIMEOUT });
     const formats = await labels.evaluateAll((nodes) =>
       nodes.map((node) => {

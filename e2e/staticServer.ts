@@ -1,5 +1,6 @@
 // A small static server for the exported browser build: serves files from one folder on 127.0.0.1 and falls
-// back to index.html, so client-side routes load the app.
+// back to index.html, so client-side routes load the app. Files named after their content are cached for good,
+// the page itself is checked again on every load, as a web server of the export would answer.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -16,6 +17,9 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
 };
+
+/** The export names its scripts and assets after their content: a browser may keep them for good. */
+const HASHED = /^\/(_expo\/static|assets)\/.*[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
 export interface StaticServer {
   readonly url: string;
@@ -38,7 +42,10 @@ export function serveStatic(folder: string, port = 0): Promise<StaticServer> {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => {

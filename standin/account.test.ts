@@ -1,21 +1,12 @@
 // Signed-in account endpoints over loopback: sign-in by e-mail, session and social code, sign-out,
 // registration, recovery, notification settings, push token, feedback and error reports.
 import { accountOf, SOCIAL_TEST_CODES, TEST_USER, type SocialNetwork } from './account/store';
-import { cookieOf, testApi, type Json, type TestApi } from './account/testApi';
-import { startStandin, type Standin } from './server';
+import { type Json, type Reply, cookieOf, standinTestBed } from './account/testApi';
 
-const NOW = new Date(2025, 2, 10, 12, 0, 0);
-let s: Standin;
-let api: TestApi;
-
-beforeAll(async () => {
-  s = await startStandin({ port: 0, now: () => NOW });
-  api = testApi(s);
-});
-afterAll(() => s.close());
+const bed = standinTestBed();
 
 async function signIn(login = TEST_USER.email, password: string = TEST_USER.password): Promise<string> {
-  const reply = await api.post('/profile/login/', { login, password });
+  const reply = await bed.api.post('/profile/login/', { login, password });
   expect(reply.status).toBe(200);
   return reply.data.token as string;
 }
@@ -28,7 +19,7 @@ function expectServiceError(data: Json, message: string | RegExp): void {
 
 describe('registration and e-mail sign-in', () => {
   it('registers, signs in with the new account and reads the user record', async () => {
-    const reg = await api.post('/profile/registration/', {
+    const reg = await bed.api.post('/profile/registration/', {
       login: 'new.user@example.com',
       password: 'pa"ss\\wd',
     });
@@ -37,7 +28,7 @@ describe('registration and e-mail sign-in', () => {
     expect(typeof reg.data.message).toBe('string');
 
     // The sign-in body comes escaped by the app's query builder.
-    const login = await api.post('/profile/login/', {
+    const login = await bed.api.post('/profile/login/', {
       login: 'new.user@example.com',
       password: 'pa\\"ss\\\\wd',
     });
@@ -47,12 +38,12 @@ describe('registration and e-mail sign-in', () => {
       email: 'new.user@example.com',
       avatar: null,
     });
-    const info = await api.post('/profile/info/', undefined, { token: login.data.token as string });
+    const info = await bed.api.post('/profile/info/', undefined, { token: login.data.token as string });
     expect(info.data.info).toMatchObject({ id: reg.data.userId, email: 'new.user@example.com' });
   });
 
   it('keeps passwords only as salted hashes', () => {
-    const stored = s.state.findUserByEmail(TEST_USER.email)?.password ?? '';
+    const stored = bed.s.state.findUserByEmail(TEST_USER.email)?.password ?? '';
     expect(stored).toMatch(/^scrypt\$/);
     expect(stored).not.toContain(TEST_USER.password);
   });
@@ -90,57 +81,74 @@ describe('registration and e-mail sign-in', () => {
     ],
     ['recovery of an unknown e-mail', '/profile/recovery/', { email: 'ghost@example.com' }, /не найден/],
   ])('%s gives the error envelope', async (_name, path, body, message) => {
-    const reply = await api.post(path, body);
+    const reply = await bed.api.post(path, body);
     expect(reply.status).toBe(200);
     expectServiceError(reply.data, message);
   });
 
   it('keeps a password recovery request', async () => {
-    const reply = await api.post('/profile/recovery/', { email: TEST_USER.email });
+    const reply = await bed.api.post('/profile/recovery/', { email: TEST_USER.email });
     expect(reply.data.message).toContain(TEST_USER.email);
-    expect(accountOf(s.state).recoveries.map((r) => r.email)).toContain(TEST_USER.email);
+    expect(accountOf(bed.s.state).recoveries.map((r) => r.email)).toContain(TEST_USER.email);
   });
 });
 
 describe('session sign-in and sign-out', () => {
   it('signs in again with an empty body by the session cookie, until sign-out ends the session', async () => {
-    const first = await api.post('/profile/login/', { login: TEST_USER.email, password: TEST_USER.password });
+    const first = await bed.api.post('/profile/login/', {
+      login: TEST_USER.email,
+      password: TEST_USER.password,
+    });
     const cookie = cookieOf(first);
     expect(cookie).toMatch(/^lt_session=[0-9a-f]+$/);
 
-    const again = await api.post('/profile/login/', {}, { cookie });
+    const again = await bed.api.post('/profile/login/', {}, { cookie });
     expect(again.data.info).toMatchObject({ email: TEST_USER.email });
     const token = again.data.token as string;
     expect(token).not.toBe(first.data.token);
 
-    const out = await api.post('/profile/logout/', { token: 'push-token-1' }, { token, cookie });
+    const out = await bed.api.post('/profile/logout/', { token: 'push-token-1' }, { token, cookie });
     expect(out.status).toBe(200);
     expect(out.headers.get('set-cookie')).toMatch(/Max-Age=0/);
-    expect((await api.post('/profile/info/', undefined, { token })).status).toBe(401);
-    expectServiceError((await api.post('/profile/login/', {}, { cookie })).data, /Войдите/);
+    expect((await bed.api.post('/profile/info/', undefined, { token })).status).toBe(401);
+    expectServiceError((await bed.api.post('/profile/login/', {}, { cookie })).data, /Войдите/);
     // The first sign-in's token is still valid: only the signed-out token was revoked.
-    expect((await api.post('/profile/info/', undefined, { token: first.data.token as string })).status).toBe(
-      200,
-    );
+    expect(
+      (await bed.api.post('/profile/info/', undefined, { token: first.data.token as string })).status,
+    ).toBe(200);
   });
 
   it('fails the session sign-in without a cookie', async () => {
-    expectServiceError((await api.post('/profile/login/', {})).data, /Сессия/);
+    expectServiceError((await bed.api.post('/profile/login/', {})).data, /Сессия/);
+  });
+
+  const signedInCalls = (options: { token?: string }): Promise<Reply>[] => [
+    bed.api.post('/profile/info/', undefined, options),
+    bed.api.get('/profile/tickets/', { type: 'actual' }, options),
+    bed.api.get('/favourite/movies/', { lt_city_mobile: 'msk' }, options),
+    bed.api.get('/wall/', { limit: '30' }, options),
+    bed.api.get('/push/getsettings/', {}, options),
+    bed.api.post('/movie/1001/fav/', { fav: true }, options),
+  ];
+
+  it('answers signed-in requests without a token with the expected error, not HTTP 401', async () => {
+    const replies = await Promise.all(signedInCalls({}));
+    for (const reply of replies) {
+      expect(reply.status).toBe(200);
+      expectServiceError(reply.data, /войти/);
+    }
   });
 
   it.each([
-    ['no token', undefined],
     ['an unknown token', 'not-a-token'],
+    ['a revoked token', 'revoked'],
   ])('answers HTTP 401 to signed-in requests with %s', async (_name, token) => {
-    const options = token ? { token } : {};
-    const replies = await Promise.all([
-      api.post('/profile/info/', undefined, options),
-      api.get('/profile/tickets/', { type: 'actual' }, options),
-      api.get('/favourite/movies/', { lt_city_mobile: 'msk' }, options),
-      api.get('/wall/', { limit: '30' }, options),
-      api.get('/push/getsettings/', {}, options),
-      api.post('/movie/1001/fav/', { fav: true }, options),
-    ]);
+    let sent = token;
+    if (token === 'revoked') {
+      sent = await signIn();
+      await bed.api.post('/profile/logout/', {}, { token: sent });
+    }
+    const replies = await Promise.all(signedInCalls({ token: sent }));
     expect(replies.map((r) => r.status)).toEqual(replies.map(() => 401));
   });
 });
@@ -149,8 +157,8 @@ describe('social sign-in', () => {
   it.each(Object.entries(SOCIAL_TEST_CODES))(
     'signs in through %s with its code holding "&" and "/"',
     async (network, code) => {
-      const redirect = encodeURIComponent('https://api.example/oauth/redirect/');
-      const reply = await api.getRaw(
+      const redirect = encodeURIComponent('https://bed.api.example/oauth/redirect/');
+      const reply = await bed.api.getRaw(
         `/profile/loginsocial/${network}/?code=${encodeURIComponent(code)}&redirect_uri=${redirect}`,
       );
       expect(typeof reply.data.token).toBe('string');
@@ -165,7 +173,7 @@ describe('social sign-in', () => {
     ['an unknown network', 'myspace', '?code=x', /недоступен/],
   ])('refuses %s', async (_name, network, query, message) => {
     expectServiceError(
-      (await api.getRaw(`/profile/loginsocial/${network as SocialNetwork}/${query}`)).data,
+      (await bed.api.getRaw(`/profile/loginsocial/${network as SocialNetwork}/${query}`)).data,
       message,
     );
   });
@@ -174,7 +182,7 @@ describe('social sign-in', () => {
 describe('notification settings and push token', () => {
   it('writes topics and reads them back in the same order', async () => {
     const token = await signIn();
-    const before = await api.get('/push/getsettings/', {}, { token });
+    const before = await bed.api.get('/push/getsettings/', {}, { token });
     expect(before.data.status).toBe(true);
     const inner = before.data.data as {
       active: boolean;
@@ -185,8 +193,8 @@ describe('notification settings and push token', () => {
     const [first, second] = ids as [string, string];
 
     const body = { active: 'false', [first]: 'false', [second]: String(!inner.subscriptions[second]?.value) };
-    const written = await api.post('/push/setsettings/', body, { token });
-    const read = await api.get('/push/getsettings/', {}, { token });
+    const written = await bed.api.post('/push/setsettings/', body, { token });
+    const read = await bed.api.get('/push/getsettings/', {}, { token });
     expect(read.data).toEqual(written.data);
     const after = read.data.data as typeof inner;
     expect(after.active).toBe(false);
@@ -197,24 +205,24 @@ describe('notification settings and push token', () => {
 
   it('refuses a topic value that is not a flag and changes nothing', async () => {
     const token = await signIn();
-    const before = await api.get('/push/getsettings/', {}, { token });
-    const reply = await api.post('/push/setsettings/', { active: 'true', premieres: 'maybe' }, { token });
+    const before = await bed.api.get('/push/getsettings/', {}, { token });
+    const reply = await bed.api.post('/push/setsettings/', { active: 'true', premieres: 'maybe' }, { token });
     expect(reply.data.status).toBe(false);
-    expect((await api.get('/push/getsettings/', {}, { token })).data).toEqual(before.data);
+    expect((await bed.api.get('/push/getsettings/', {}, { token })).data).toEqual(before.data);
   });
 
   it('registers a push token for a city, signed in or not', async () => {
     const token = await signIn();
-    await api.post('/push/webpush/', { token: 'device-a', lt_city_mobile: 'spb' });
-    await api.post('/push/webpush/', { token: 'device-b', lt_city_mobile: 'msk' }, { token });
-    const tokens = accountOf(s.state).pushTokens;
+    await bed.api.post('/push/webpush/', { token: 'device-a', lt_city_mobile: 'spb' });
+    await bed.api.post('/push/webpush/', { token: 'device-b', lt_city_mobile: 'msk' }, { token });
+    const tokens = accountOf(bed.s.state).pushTokens;
     expect(tokens.get('device-a')).toMatchObject({ cityKey: 'spb', userId: null });
     expect(tokens.get('device-b')).toMatchObject({
       cityKey: 'msk',
-      userId: s.state.findUserByEmail(TEST_USER.email)?.id,
+      userId: bed.s.state.findUserByEmail(TEST_USER.email)?.id,
     });
     expectServiceError(
-      (await api.post('/push/webpush/', { token: 'device-c', lt_city_mobile: 'atlantis' })).data,
+      (await bed.api.post('/push/webpush/', { token: 'device-c', lt_city_mobile: 'atlantis' })).data,
       /не найден/,
     );
   });
@@ -222,14 +230,14 @@ describe('notification settings and push token', () => {
 
 describe('feedback and error reports', () => {
   it('keeps the feedback form with its device data', async () => {
-    const reply = await api.post('/feedback/', {
+    const reply = await bed.api.post('/feedback/', {
       email: 'reader@example.com',
       name: 'Читатель',
       text: 'Не открывается расписание',
       data: { app_version: '2.6.0', user_id: null, build: 42 },
     });
     expect(typeof reply.data.message).toBe('string');
-    expect(accountOf(s.state).feedback.at(-1)).toMatchObject({
+    expect(accountOf(bed.s.state).feedback.at(-1)).toMatchObject({
       email: 'reader@example.com',
       name: 'Читатель',
       text: 'Не открывается расписание',
@@ -242,18 +250,18 @@ describe('feedback and error reports', () => {
     ['an invalid e-mail', { email: 'nope', name: '', text: 'Текст', data: {} }, /e-mail/],
     ['an empty text', { email: 'reader@example.com', name: '', text: '  ', data: {} }, /текст/],
   ])('refuses feedback with %s', async (_name, body, message) => {
-    expectServiceError((await api.post('/feedback/', body)).data, message);
+    expectServiceError((await bed.api.post('/feedback/', body)).data, message);
   });
 
   it('keeps error reports with and without screen and data', async () => {
     const token = await signIn();
-    await api.post('/log/error/', { type: 'error' });
-    await api.post(
+    await bed.api.post('/log/error/', { type: 'error' });
+    await bed.api.post(
       '/log/error/',
       { type: 'error', screen: 'CinemaListScreen', data: { id: 'x', expected: 'false' } },
       { token },
     );
-    expect(accountOf(s.state).errorReports.slice(-2)).toEqual([
+    expect(accountOf(bed.s.state).errorReports.slice(-2)).toEqual([
       expect.objectContaining({ type: 'error', screen: null, data: null, userId: null }),
       expect.objectContaining({
         screen: 'CinemaListScreen',

@@ -1,5 +1,7 @@
-// Bearer-token checks: "Authorization: Bearer <token>" looked up in the instance's tokens.
-import { unauthorized, type ApiRequest } from './http';
+// Bearer-token checks: "Authorization: Bearer <token>" looked up in the instance's tokens. A request that
+// needs a signed-in user and carries no token gets the service's expected error (HTTP 200, so the app shows
+// the message and keeps its state); HTTP 401 is kept for a token the service rejects, which signs the app out.
+import { AnswerError, serviceError, unauthorized, type ApiRequest } from './http';
 import type { StandinState, StandinUser } from './state';
 
 function bearer(req: ApiRequest): string | null | undefined {
@@ -9,9 +11,15 @@ function bearer(req: ApiRequest): string | null | undefined {
   return m ? m[1] : undefined;
 }
 
-/** The signed-in user; a missing or unknown token stops the request with HTTP 401. */
+/** The answer to a signed-in request sent without a token. */
+export function signInNeeded(): AnswerError {
+  return new AnswerError(serviceError('sign_in_required', 'Необходимо войти в аккаунт', true));
+}
+
+/** The signed-in user; no token stops the request with the expected error, an unknown one with HTTP 401. */
 export function requireUser(state: StandinState, req: ApiRequest): StandinUser {
   const token = bearer(req);
+  if (token === null) throw signInNeeded();
   const user = token ? state.userByToken(token) : undefined;
   if (!user) throw unauthorized();
   return user;

@@ -25,6 +25,7 @@ import {
   PLATFORMS,
   type Platform,
 } from './settings';
+import { servePurchase } from './purchase';
 import { serveSite } from './site';
 import { serveSocial } from './social';
 import { StandinState } from './state';
@@ -87,6 +88,11 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     const origin = originOf(req, host, actualPort());
     if (url.pathname.startsWith('/img/')) {
       writeRaw(res, req, serveImage(url.pathname));
+      return;
+    }
+    if (url.pathname.startsWith('/site/order/')) {
+      req.resume();
+      writeRaw(res, req, servePurchase(state, { method, url, headers: req.headers, now: now() }));
       return;
     }
     if (url.pathname.startsWith('/site/') || url.pathname.startsWith('/media/')) {

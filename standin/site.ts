@@ -1,20 +1,19 @@
-// Pages of the service's web site: news and review pages (with their short "amp/?short" form), quizzes and
-// the ticket purchase page that the app opens in its web view, and the film, person and cinema pages of
-// the share texts (web site address = the stand-in's address + "/site"). Also the trailer video addresses, which
-// have no files behind them.
+// Pages of the service's web site: news and review pages (with their short "amp/?short" form), quizzes, and
+// the film, person and cinema pages of the share texts (web site address = the stand-in's address + "/site").
+// Also the trailer video addresses, which have no files behind them. The purchase page is in purchase.ts.
 import type { RawAnswer } from './http';
 import type { StandinState } from './state';
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function page(title: string, body: string): RawAnswer {
-  const html = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;line-height:1.5}img{max-width:100%}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+export function page(title: string, body: string): RawAnswer {
+  const html = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;line-height:1.5}img{max-width:100%}button{font-size:18px;padding:12px 32px}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
   return { status: 200, contentType: 'text/html; charset=utf-8', body: html };
 }
 
-function missing(): RawAnswer {
+export function missing(): RawAnswer {
   return { status: 404, contentType: 'text/plain; charset=utf-8', body: 'Страница не найдена' };
 }
 
@@ -57,13 +56,6 @@ export function serveSite(state: StandinState, url: URL, origin: string): RawAns
       const item = fx.quizzes.find((q) => String(q.id) === id);
       return item ? page(item.name, `${img(item.image)}<p>${escapeHtml(item.description)}</p>`) : missing();
     }
-    case 'order':
-      return id !== undefined && /^o\d{1,12}$/.test(id)
-        ? page(
-            'Покупка билетов',
-            `<p>Сеанс ${escapeHtml(id.slice(1))}. Выберите места и оплатите заказ.</p><button>Оплатить</button>`,
-          )
-        : missing();
     case 'movies': {
       const item = fx.movies.find((m) => String(m.id) === id);
       return item ? page(item.name, `${img(item.image)}<p>${escapeHtml(item.description)}</p>`) : missing();

@@ -90,11 +90,14 @@ describe('envelope', () => {
 });
 
 describe('sign-in checks and CORS', () => {
-  it.each([
-    ['no token', undefined],
-    ['an unknown token', 'not-a-token'],
-  ])('answers 401 to a signed-in request with %s', async (_, token) => {
-    const res = await post('/movie/1001/come/', { come: true }, token);
+  it('answers a signed-in request without a token with the expected error envelope', async () => {
+    const res = await post('/movie/1001/come/', { come: true });
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as Json).data).toMatchObject({ status: false, expected: true });
+  });
+
+  it('answers 401 to a signed-in request with an unknown token', async () => {
+    const res = await post('/movie/1001/come/', { come: true }, 'not-a-token');
     expect(res.status).toBe(401);
   });
 

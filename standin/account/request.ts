@@ -1,5 +1,7 @@
 // Request helpers of the signed-in endpoints: the view of a signed-in user, body texts, the bearer
 // token and the session cookie.
+import type { IncomingHttpHeaders } from 'node:http';
+
 import { badParameter, type ApiRequest, type JsonObject } from '../http';
 import type { StandinUser } from '../state';
 import type { RouteContext } from '../routes/context';
@@ -31,8 +33,8 @@ export function bearerToken(req: ApiRequest): string | null {
   return m?.[1] ?? null;
 }
 
-/** The value of the session cookie, or null. */
-export function sessionCookie(req: ApiRequest): string | null {
+/** The value of the session cookie of a request (an API call or a page of the site), or null. */
+export function sessionCookie(req: { readonly headers: IncomingHttpHeaders }): string | null {
   for (const part of (req.headers.cookie ?? '').split(';')) {
     const eq = part.indexOf('=');
     if (eq < 0) continue;

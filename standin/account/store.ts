@@ -6,7 +6,8 @@ import { randomBytes } from 'node:crypto';
 import type { JsonObject, JsonValue } from '../http';
 import type { StandinState, StandinUser } from '../state';
 import { hashPassword, sameSecret, unusablePassword } from './password';
-import { seedTickets, type TicketRecord } from './tickets';
+import type { FoundSession } from '../fixtures/schedule';
+import { boughtTicket, seedTickets, type TicketRecord } from './tickets';
 import { defaultNotificationSettings, type NotificationSettingsRecord } from './topics';
 
 /** The seeded test account (e-mail sign-in). */
@@ -147,6 +148,14 @@ export class AccountStore {
 
   ticketsOf(userId: number): TicketRecord[] {
     return this.tickets.filter((t) => t.userId === userId);
+  }
+
+  /** A ticket the user bought for a session; it joins the user's tickets at once. */
+  buyTicket(userId: number, found: FoundSession): TicketRecord {
+    const id = this.tickets.reduce((max, t) => Math.max(max, t.id), 0) + 1;
+    const ticket = boughtTicket(this.state.fixtures, id, userId, found);
+    this.tickets.push(ticket);
+    return ticket;
   }
 
   registerPushToken(input: {

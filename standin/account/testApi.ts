@@ -1,5 +1,8 @@
 // A small client of a running stand-in for the tests: real HTTP over loopback.
-import type { Standin } from '../server';
+import { startStandin, type Standin } from '../server';
+
+/** Where the client sends: an instance of this process, or the address and key of one started elsewhere. */
+export type StandinTarget = Pick<Standin, 'apiUrl' | 'apiKey'>;
 
 export type Json = { [key: string]: unknown };
 
@@ -35,7 +38,7 @@ async function reply(res: Response): Promise<Reply> {
   return { status: res.status, body, data, headers: res.headers };
 }
 
-export function testApi(s: Standin): TestApi {
+export function testApi(s: StandinTarget): TestApi {
   const key = `api_key=${encodeURIComponent(s.apiKey)}`;
   return {
     async get(path, query = {}, options) {
@@ -63,4 +66,36 @@ export function testApi(s: Standin): TestApi {
 /** The "name=value" part of a response's set-cookie header, for sending back. */
 export function cookieOf(reply: Reply): string {
   return (reply.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+}
+
+/** The clock of the stand-in tests: a fixed Monday noon, so schedules and dates do not move. */
+export const TEST_NOW = new Date(2025, 2, 10, 12, 0, 0);
+
+export interface StandinTestBed {
+  /** The instance of the test file (started before its tests). */
+  readonly s: Standin;
+  readonly api: TestApi;
+}
+
+/** Starts one stand-in with the fixed clock before a test file's tests and closes it after them. */
+export function standinTestBed(): StandinTestBed {
+  let standin: Standin | undefined;
+  let client: TestApi | undefined;
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0, now: () => TEST_NOW });
+    client = testApi(standin);
+  });
+  afterAll(() => standin?.close());
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the stand-in starts in beforeAll');
+    return value;
+  };
+  return {
+    get s() {
+      return started(standin);
+    },
+    get api() {
+      return started(client);
+    },
+  };
 }

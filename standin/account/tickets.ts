@@ -2,7 +2,7 @@
 // years) and their JSON with the QR payload.
 import { addDays, dayStart, unixAt } from '../fixtures/dates';
 import { prngFor } from '../fixtures/prng';
-import { sessionsFor } from '../fixtures/schedule';
+import { sessionsFor, type FoundSession } from '../fixtures/schedule';
 import type { CinemaFx, Fixtures, MovieFx } from '../fixtures/types';
 import type { JsonObject } from '../http';
 import { cinemaShortestJson } from '../views/cinema';
@@ -119,6 +119,27 @@ export function seedTickets(fx: Fixtures, userId: number): TicketRecord[] {
         withCode: d.withCode,
       };
     });
+}
+
+/** A ticket bought on the purchase page: one seat of a session, with a QR code. */
+export function boughtTicket(fx: Fixtures, id: number, userId: number, found: FoundSession): TicketRecord {
+  const { movie, cinema, session } = found;
+  const rng = prngFor(fx.seed, 'ticket-seats', id);
+  return {
+    id,
+    userId,
+    movieId: movie.id,
+    cinemaId: cinema.id,
+    sessionId: session.id,
+    distributor: session.distributor ?? cinema.distributor ?? '',
+    count: 1,
+    day: session.day,
+    time: session.time,
+    hall: session.hall,
+    seats: seatsText(rng.int(1, 14), rng.int(1, 18), 1),
+    secret: secretFor(fx, id),
+    withCode: true,
+  };
 }
 
 /** Whether the ticket is among the current ones at `now` (its session started less than three hours ago). */

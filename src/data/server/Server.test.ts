@@ -8,7 +8,7 @@ import { NetworkError } from '../../base_network/type/NetworkError';
 import { NetworkErrorId } from '../../base_network/type/NetworkErrorCode';
 import { NetworkRequestMethod } from '../../base_network/type/NetworkRequestMethod';
 import type { Json } from '../../strict_json/src/Json';
-import { ok, type ApiAnswer } from '../../../standin/http';
+import { ok, unauthorized, type ApiAnswer } from '../../../standin/http';
 import { IServerNetworkRequest } from './IServerNetworkRequest';
 import { serverBaseUrl, type Server } from './Server';
 import { ServerCacheDuration } from './ServerRequestConventions';
@@ -82,6 +82,8 @@ beforeAll(async () => {
   route('/test/data-null/', { status: 200, body: { data: null } });
   route('/test/bad-member/', { status: 200, body: { data: { status: false, expected: 'yes' } } });
   route('/test/status-true/', ok({ status: true, value: 5 }));
+  // The service asks a request without a token to sign in with an expected error; this one answers 401 anyway.
+  route('/test/unauthorized/', unauthorized().answer);
 });
 
 afterAll(() => bed.close());
@@ -210,7 +212,7 @@ describe('Server', () => {
 
   it('never calls the sign-out handler for a 401 to a request sent without a token', async () => {
     bed.configuration.token = null;
-    const error = errorOf(await settle(new _Probe(bed.server, '/favourite/movies/').performResult()));
+    const error = errorOf(await settle(new _Probe(bed.server, '/test/unauthorized/').performResult()));
     expect(error.statusCode).toBe(401);
     expect(bed.configuration.unauthorizedCalls).toBe(0);
   });

@@ -123,7 +123,7 @@ function _votes(
       disabledColor="transparent"
       onPressed={enabled ? () => onVote(vote) : undefined}
       child={
-        <View style={_styles.vote} accessibilityState={{ selected: rating.vote === vote }}>
+        <View style={_styles.vote} aria-selected={rating.vote === vote}>
           <AppIcon codePoint={codePoint} size={18} color={rating.vote === vote ? _accent : _idle} />
           <Text testID={`comment-${key}-${name}-count`} style={_styles.count}>
             {count}

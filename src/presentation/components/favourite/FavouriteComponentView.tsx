@@ -43,7 +43,7 @@ export class FavouriteComponentView extends ViperView<FavouriteComponent, Favour
               <AppAnimatedSwitcher {...AppAnimatedSwitcherSmall} childKey={String(value)}>
                 <View
                   testID={`favourite-${id.value}`}
-                  accessibilityState={{ selected: value }}
+                  aria-selected={value}
                   style={[_styles.pill, { backgroundColor: look.fill }]}
                 >
                   <IconButtonCross

@@ -83,7 +83,7 @@ function MenuFlowBar({
             testID={`menu-tab-${tab.id}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={_styles.item}
             onPress={() => onTab(tab)}
           >

@@ -40,7 +40,7 @@ function AndroidSwitch({ value, testID }: AppCheckboxProps): ReactNode {
     <View
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       pointerEvents="none"
       style={{ width: 2 * _thumbRadius + _travel, height: 2 * _thumbRadius }}
     >

@@ -80,7 +80,7 @@ describe('AppCheckbox', () => {
     platform('android');
     render(<AppCheckbox testID="switch" value={value} />);
     const control = screen.getByTestId('switch');
-    expect(control.props.accessibilityState).toEqual({ checked: value });
+    expect(control.props['aria-checked']).toBe(value);
     const style = StyleSheet.flatten(control.props.style);
     expect([style.width, style.height]).toEqual([46, 22]);
     expect(screen.UNSAFE_queryByType(Switch)).toBeNull();

@@ -157,6 +157,8 @@ const _styles = StyleSheet.create({
     color: '#000000',
     paddingHorizontal: 13,
     paddingVertical: 7,
+    // The box's border shows the focus; no second ring in the browser build.
+    outlineWidth: 0,
   },
   top: { textAlignVertical: 'top' },
   suffix: { justifyContent: 'center' },

@@ -50,7 +50,7 @@ export function DashboardTrailerListItem({
       <Pressable
         testID="trailer-card-caption"
         accessibilityRole="button"
-        accessibilityState={{ disabled: onCaptionPressed === undefined }}
+        aria-disabled={onCaptionPressed === undefined}
         disabled={onCaptionPressed === undefined}
         onPress={onCaptionPressed}
         style={_styles.caption}

@@ -70,11 +70,7 @@ function Heart(props: {
   const fill = value ? '#DA4102' : brightness === 'light' ? '#FBFBFB' : 'rgba(211, 210, 210, 0.6)';
   const color = value ? '#FFFFFF' : brightness === 'light' ? '#EEEEEE' : '#F5F5F5';
   return (
-    <View
-      testID={props.testID}
-      accessibilityState={{ selected: value }}
-      style={[_styles.pill, { backgroundColor: fill }]}
-    >
+    <View testID={props.testID} aria-selected={value} style={[_styles.pill, { backgroundColor: fill }]}>
       <AppIcon codePoint={value ? AppIcons.heartFilled : AppIcons.heartOutlined} size={16} color={color} />
     </View>
   );

@@ -82,7 +82,8 @@ export function ScheduleDateListWidget({
           <View
             key={cell.date.getTime()}
             testID={`date-${DateTimeTranslationExtension.transferDate(cell.date)}`}
-            accessibilityState={{ selected: cell.selected, disabled: !cell.available || cell.selected }}
+            aria-selected={cell.selected}
+            aria-disabled={!cell.available || cell.selected}
             style={[_styles.cell, !cell.available && _styles.unavailable]}
           >
             <ButtonCross

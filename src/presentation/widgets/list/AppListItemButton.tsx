@@ -56,7 +56,7 @@ function _rowButton({ child, onPressed, style, testID }: AppListItemButtonProps)
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onPressed}
         style={({ pressed }) => [_styles.row, _styles.white, style, pressed && enabled && _styles.dimmed]}
@@ -69,7 +69,7 @@ function _rowButton({ child, onPressed, style, testID }: AppListItemButtonProps)
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           disabled={!enabled}
           onPress={onPressed}
           android_ripple={enabled ? { color: _highlight, borderless: false } : undefined}

@@ -99,7 +99,7 @@ function AndroidFormField(props: _FormFieldProps): ReactNode {
           testID={testID === undefined ? undefined : `${testID}-clear`}
           accessibilityRole="button"
           accessibilityLabel="Очистить"
-          accessibilityState={{ disabled: !hasText }}
+          aria-disabled={!hasText}
           disabled={!hasText}
           onPress={clearText}
           style={_styles.androidClear}
@@ -213,6 +213,8 @@ const _styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '400',
     color: '#444444',
+    // The box's border shows the focus; no second ring in the browser build.
+    outlineWidth: 0,
   },
   androidClear: { width: 32, height: 24, paddingRight: 8, alignItems: 'center', justifyContent: 'center' },
   iosPrefix: { marginLeft: 8 },
@@ -223,6 +225,7 @@ const _styles = StyleSheet.create({
     paddingVertical: 0,
     fontSize: 17,
     color: '#000000',
+    outlineWidth: 0,
   },
   iosClear: { paddingHorizontal: 6, height: '100%', justifyContent: 'center' },
 });

@@ -47,7 +47,7 @@ export function AppExpandableText({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={() => setExpanded((value) => !value)}
     >
       <AnimatedCrossFade

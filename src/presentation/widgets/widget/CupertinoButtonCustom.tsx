@@ -77,7 +77,7 @@ export function CupertinoButtonCustom(props: CupertinoButtonCustomProps): ReactN
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPressed}
       onPressIn={

@@ -62,7 +62,7 @@ export function MaterialSwitch(props: MaterialSwitchProps): ReactNode {
     <View
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       pointerEvents="none"
       style={{ width, height: 2 * thumbRadius }}
     >

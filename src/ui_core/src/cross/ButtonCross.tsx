@@ -74,7 +74,7 @@ const _pressProps = (props: ButtonCrossProps, enabled: boolean) =>
     testID: props.testID,
     accessibilityRole: 'button',
     accessibilityLabel: props.accessibilityLabel,
-    accessibilityState: { disabled: !enabled },
+    'aria-disabled': !enabled,
     disabled: !enabled,
     onPress: enabled ? props.onPressed : undefined,
   }) as const;

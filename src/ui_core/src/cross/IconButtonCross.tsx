@@ -56,7 +56,7 @@ export function IconButtonCross(props: IconButtonCrossProps): ReactNode {
         testID={props.testID}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={props.onPressed}
         style={({ pressed }) => [
@@ -83,7 +83,7 @@ export function IconButtonCross(props: IconButtonCrossProps): ReactNode {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={props.onPressed}
       android_ripple={{ color: props.splashColor, radius: 35, borderless: false }}

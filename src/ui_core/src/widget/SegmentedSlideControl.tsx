@@ -187,7 +187,7 @@ function SegmentItem(props: SegmentItemProps): ReactNode {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       android_ripple={{ borderless: false }}
       onPress={props.onPress}
       onLayout={props.onLayout}
