@@ -47,17 +47,19 @@ export function AppHeroImage({
       current !== null && current.width === width && current.height === height ? current : { width, height },
     );
   };
+  const picture =
+    box === null ? null : (
+      <AppImage
+        imageId={imageId}
+        size={new AppImageSize({ minWidth: box.width, minHeight: box.height })}
+        fit="cover"
+        placeholder={placeholder}
+        placeholderText={placeholderText}
+      />
+    );
   const image = (
     <View testID={testID} onLayout={onLayout} style={[_styles.fill, { borderRadius: radius }]}>
-      {box !== null && (
-        <AppImage
-          imageId={imageId}
-          size={new AppImageSize({ minWidth: box.width, minHeight: box.height })}
-          fit="cover"
-          placeholder={placeholder}
-          placeholderText={placeholderText}
-        />
-      )}
+      {picture}
       {box !== null && onPressed !== undefined && (
         <View style={StyleSheet.absoluteFill}>
           <ButtonCross
@@ -80,17 +82,7 @@ export function AppHeroImage({
       testID={testID === undefined ? undefined : `${testID}-hero`}
       tag={heroTag}
       radius={radius}
-      shuttle={() =>
-        box === null ? null : (
-          <AppImage
-            imageId={imageId}
-            size={new AppImageSize({ minWidth: box.width, minHeight: box.height })}
-            fit="cover"
-            placeholder={placeholder}
-            placeholderText={placeholderText}
-          />
-        )
-      }
+      shuttle={() => picture}
     >
       {image}
     </Hero>
