@@ -130,17 +130,23 @@ describe.each(LOOKS)('UI kit in the browser build, %s look', (look) => {
         () => (window as unknown as { heroSeen: { width: number; height: number }[] }).heroSeen,
       );
     };
-    await record();
-    await app.page.mouse.click(150, 300);
-    const out = await watch('uikit-film-details');
+    // A flight that would start with less than a third of the page's move left is not flown, so on a busy
+    // machine a page that comes in late goes without one: the road is then taken again, a few times at most.
+    let out: { width: number; height: number }[] = [];
+    let back: { width: number; height: number }[] = [];
+    for (let attempt = 0; attempt < 3 && (out.length === 0 || back.length === 0); attempt++) {
+      await record();
+      await app.page.mouse.click(150, 300);
+      out = await watch('uikit-film-details');
+      await app.page.getByTestId('screen-MovieDetailsScreen').waitFor({ timeout: STEP_TIMEOUT });
+      expect(await flight()).toBeNull();
+      await record();
+      await app.page.getByTestId('app-header-bar-back').first().click({ timeout: STEP_TIMEOUT });
+      back = await watch('uikit-hero-flight-back');
+      await app.page.getByText('Сегодня в кино').first().waitFor({ timeout: STEP_TIMEOUT });
+    }
     expect(out.length).toBeGreaterThan(0);
-    await app.page.getByTestId('screen-MovieDetailsScreen').waitFor({ timeout: STEP_TIMEOUT });
-    expect(await flight()).toBeNull();
-    await record();
-    await app.page.getByTestId('app-header-bar-back').first().click({ timeout: STEP_TIMEOUT });
-    const back = await watch('uikit-hero-flight-back');
     expect(back.length).toBeGreaterThan(0);
-    await app.page.getByText('Сегодня в кино').first().waitFor({ timeout: STEP_TIMEOUT });
     expect(app.errors).toEqual([]);
     await app.close();
   });
