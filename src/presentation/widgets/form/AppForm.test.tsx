@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
@@ -85,7 +85,10 @@ describe('AppForm with AppTextFormField', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('app-normal-button-spinner')).toBeOnTheScreen();
     await act(async () => finish());
-    expect(screen.queryByTestId('app-normal-button-spinner')).toBeNull();
+    // The spinner cross-fades out before it leaves.
+    await waitFor(() => expect(screen.queryByTestId('app-normal-button-spinner')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it('drops spaces typed or pasted into the field', async () => {
