@@ -7,7 +7,7 @@ import { DateTimeTranslationExtension } from '../../../application/localizations
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../../widgets/common/AppFonts';
-import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
+import { AppIcon, AppIcons, appIconLabel } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { HeroTagMaker } from '../../widgets/image/HeroTagMaker';
 import { AppListItemOverlay, AppListItemOverlayGap } from '../../widgets/list/AppListItemOverlay';
@@ -67,7 +67,7 @@ export function ProfileTicketHistoryListItem({
             <Pressable
               testID="profile-ticket-history-qr"
               accessibilityRole="button"
-              accessibilityLabel="Показать QR код"
+              accessibilityLabel={appIconLabel(AppIcons.qr)}
               style={_styles.qr}
               onPress={() => {
                 if (code !== null) onQrPressed?.(code);

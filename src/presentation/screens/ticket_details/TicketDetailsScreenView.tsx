@@ -16,7 +16,7 @@ import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { AppFonts } from '../../widgets/common/AppFonts';
-import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
+import { AppIcon, AppIcons, appIconLabel } from '../../widgets/common/AppIcon';
 import { AppImageSliverWidget } from '../../widgets/image/AppImageSliverWidget';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import type { TicketDetailsScreen } from './TicketDetailsScreen';
@@ -125,7 +125,7 @@ export class TicketDetailsScreenView extends ViperView<TicketDetailsScreen, Tick
             <Pressable
               testID="ticket-cinema-route"
               accessibilityRole="button"
-              accessibilityLabel="Проложить маршрут"
+              accessibilityLabel={appIconLabel(AppIcons.location)}
               style={_styles.route}
               onPress={() => presenter.navigateToCinemaRoute()}
             >

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import { AppIcon, AppIcons } from '../common/AppIcon';
+import { AppIcon, AppIcons, appIconLabel } from '../common/AppIcon';
 
 export interface AppTrailerPlayButtonProps {
   /** Without it the button is disabled; the disc stays visible. */
@@ -17,7 +17,7 @@ export function AppTrailerPlayButton({ onPressed, color, testID }: AppTrailerPla
   return (
     <ButtonCross
       testID={testID}
-      accessibilityLabel="Смотреть трейлер"
+      accessibilityLabel={appIconLabel(AppIcons.play)}
       highlightColor="rgba(255, 255, 255, 0.051)"
       disabledColor="transparent"
       minHeight={32}

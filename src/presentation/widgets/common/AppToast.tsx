@@ -15,7 +15,7 @@ import { AppFonts } from './AppFonts';
 /** How long a message stays once it has come in. */
 const _displayMs = 4000;
 /** The entry and the exit of a message. */
-export const appToastTransitionMs = 250;
+const _transitionMs = 250;
 /** The fade of a floating message: it starts late in the entry and ends early in the exit. */
 const _fadeCurve = new CurveRemap(Curves.fastOutSlowIn, 0.45, 1.0).asCurve;
 
@@ -41,7 +41,7 @@ export class AppToastMessenger {
   show(text: string): void {
     this._set({ id: ++this._nextId, text, leaving: false });
     this._clearTimer();
-    this._timer = setTimeout(() => this.hide(), appToastTransitionMs + _displayMs);
+    this._timer = setTimeout(() => this.hide(), _transitionMs + _displayMs);
   }
 
   /** Sends the message shown out with its exit. */
@@ -104,7 +104,7 @@ function ToastBar({
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: leaving ? 0 : 1,
-      duration: appToastTransitionMs,
+      duration: _transitionMs,
       easing: Easing.linear,
       useNativeDriver: false,
     });

@@ -6,6 +6,7 @@ import { StringExtension } from '../../../base_core/src/extension/StringExtensio
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import { Text } from '../../../ui_core/src/widget/Text';
+import { AppIcons, appIconLabel } from '../common/AppIcon';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';
 import { ItemTextStyles } from './ItemTextStyles';
@@ -41,7 +42,7 @@ export function DashboardTrailerListItem({
         <PressArea
           testID="trailer-card-picture"
           highlightColor="rgba(255, 255, 255, 0.051)"
-          accessibilityLabel="Смотреть трейлер"
+          accessibilityLabel={appIconLabel(AppIcons.play)}
           onPressed={onPressed === undefined ? undefined : () => onPressed(trailer)}
         >
           <PlayDisc />

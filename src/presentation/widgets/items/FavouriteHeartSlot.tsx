@@ -77,5 +77,11 @@ function Heart(props: {
 }
 
 const _styles = StyleSheet.create({
-  pill: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    width: favouriteHeartSize,
+    height: favouriteHeartSize,
+    borderRadius: favouriteHeartSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -8,8 +8,9 @@ import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 export interface AppListItemButtonProps {
   readonly child: ReactNode;
   /**
-   * Controls of their own drawn over the row (a favourite heart): they sit outside the row's button, so no
-   * button is nested in another, and the row's child keeps an empty place where they are drawn.
+   * Controls of their own drawn over the row (a favourite heart), placed by an `AppListItemOverlay`: they sit
+   * outside the row's button, so no button is nested in another, and the row's child keeps an empty place
+   * where they are drawn.
    */
   readonly overlay?: ReactNode;
   /** Without it the row does not react. */
@@ -33,18 +34,15 @@ export function AppListItemButton({
   return (
     <View style={_styles.stack}>
       {row}
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        {overlay}
-      </View>
+      {overlay}
     </View>
   );
 }
 
 function _rowButton({ child, onPressed, style, testID }: AppListItemButtonProps): ReactNode {
-  const enabled = onPressed !== undefined;
   // A row that does not react is no button: a disabled button around it would also mark the controls
   // inside it (a favourite heart) as disabled to assistive technology.
-  if (!enabled) {
+  if (onPressed === undefined) {
     return (
       <View testID={testID} style={[_styles.row, !PlatformUtils.isToolkitAndroid && _styles.white, style]}>
         {child}
@@ -56,10 +54,8 @@ function _rowButton({ child, onPressed, style, testID }: AppListItemButtonProps)
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        aria-disabled={!enabled}
-        disabled={!enabled}
         onPress={onPressed}
-        style={({ pressed }) => [_styles.row, _styles.white, style, pressed && enabled && _styles.dimmed]}
+        style={({ pressed }) => [_styles.row, _styles.white, style, pressed && _styles.dimmed]}
       >
         {child}
       </Pressable>
@@ -69,15 +65,13 @@ function _rowButton({ child, onPressed, style, testID }: AppListItemButtonProps)
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          aria-disabled={!enabled}
-          disabled={!enabled}
           onPress={onPressed}
-          android_ripple={enabled ? { color: _highlight, borderless: false } : undefined}
+          android_ripple={{ color: _highlight, borderless: false }}
           // The native ripple draws the feedback on Android itself; the browser build shows a highlight.
           style={({ pressed }) => [
             _styles.row,
             style,
-            pressed && enabled && Platform.OS !== 'android' && { backgroundColor: _highlight },
+            pressed && Platform.OS !== 'android' && { backgroundColor: _highlight },
           ]}
         >
           {child}

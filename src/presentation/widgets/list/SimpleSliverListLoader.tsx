@@ -39,15 +39,14 @@ export interface SimpleSliverListLoaderProps<T> {
 /** The pages loaded so far and the state of the latest page load. */
 export class SimpleSliverListLoaderState<T> {
   readonly items: T[] = [];
-  /** The index of the next page to load. */
-  page = 0;
+  /**
+   * The index of the next page to load; it moves on with every page added to `items`. A page that arrives in
+   * the same turn as its request leaves `loadState` as it was before (loaded), so the view also watches this
+   * to show the new rows.
+   */
+  readonly page = new ValueNotifier<number>(0);
   readonly loadState = new ValueNotifier<BasicState<void>>(BasicStateLoaded.empty);
   readonly hasMore = new ValueNotifier<boolean>(true);
-  /**
-   * Moves on with every page added to `items`. A page that arrives in the same turn as its request leaves
-   * `loadState` as it was before (loaded), so the rows alone tell the view that there is more to show.
-   */
-  readonly itemsVersion = new ValueNotifier<number>(0);
   private _disposed = false;
 
   constructor(private _widget: Pick<SimpleSliverListLoaderProps<T>, 'loader' | 'pageSize'>) {}
@@ -65,7 +64,7 @@ export class SimpleSliverListLoaderState<T> {
     const { loader, pageSize } = this._widget;
     let result: ActionResult<readonly T[]> | PromiseLike<ActionResult<readonly T[]>>;
     try {
-      result = loader(this.page, pageSize);
+      result = loader(this.page.value, pageSize);
     } catch (error) {
       this._failed(error);
       return;
@@ -91,9 +90,8 @@ export class SimpleSliverListLoaderState<T> {
         this.loadState.value = new BasicStateError<void>(error);
       },
       (list) => {
-        this.page += 1;
         this.items.push(...list);
-        this.itemsVersion.value += 1;
+        this.page.value += 1;
         this.hasMore.value = list.length === this._widget.pageSize;
         this.loadState.value = BasicStateLoaded.empty;
       },
@@ -119,7 +117,7 @@ export function SimpleSliverListLoader<T>(props: SimpleSliverListLoaderProps<T>)
   }, [state]);
   const loadState = useSyncExternalStore(state.loadState.subscribe, () => state.loadState.value);
   const hasMore = useSyncExternalStore(state.hasMore.subscribe, () => state.hasMore.value);
-  useSyncExternalStore(state.itemsVersion.subscribe, () => state.itemsVersion.value);
+  const page = useSyncExternalStore(state.page.subscribe, () => state.page.value);
   const items = state.items;
   return (
     <LoadMoreScrollView
@@ -137,9 +135,7 @@ export function SimpleSliverListLoader<T>(props: SimpleSliverListLoaderProps<T>)
         }}
         separatorBuilder={props.separatorBuilder}
         // Empty only once a page has come back (not before the first one was asked for).
-        headerBuilder={
-          loadState.isLoaded && items.length === 0 && state.page > 0 ? props.emptyBuilder : undefined
-        }
+        headerBuilder={loadState.isLoaded && items.length === 0 && page > 0 ? props.emptyBuilder : undefined}
         footerBuilder={loadState.when<((context: BuildContext) => ReactNode) | undefined>(
           (error) => (context) => props.errorBuilder(context, error, state.loadMoreHandler),
           () => undefined,
