@@ -143,7 +143,7 @@ function _votes(
 const _styles = StyleSheet.create({
   row: { paddingTop: 16, paddingRight: 24, paddingBottom: 8 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', marginRight: 12 },
+  avatar: { marginRight: 12 },
   poster: { width: 34, height: 60, marginRight: 12 },
   titles: { flex: 1 },
   author: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: '#444444' },

@@ -32,7 +32,7 @@ import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppFonts } from '../../widgets/common/AppFonts';
-import { AppIcon } from '../../widgets/common/AppIcon';
+import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { DashboardQuizListItem } from '../../widgets/items/DashboardQuizListItem';
 import { DashboardReviewListItem } from '../../widgets/items/DashboardReviewListItem';
@@ -46,10 +46,6 @@ import type { DashboardScreen } from './DashboardScreen';
 import type { DashboardScreenPresenter } from './DashboardScreenPresenter';
 import type { DashboardScreenState } from './DashboardScreenState';
 
-const _glyphSettings = 59399;
-const _glyphSearch = 59400;
-const _glyphChevron = 59404;
-const _glyphCity = 59410;
 /** How many cinemas the section lists. */
 const _shownCinemas = 5;
 
@@ -96,7 +92,7 @@ export const sortDashboardCinemas = (cinemas: CinemaShort[]): CinemaShort[] =>
   });
 
 function RowChevron(): ReactNode {
-  return <AppIcon codePoint={_glyphChevron} size={16} color="#C7C7C7" />;
+  return <AppIcon codePoint={AppIcons.chevron} size={16} color="#C7C7C7" />;
 }
 
 function StatusBarStrip(): ReactNode {
@@ -162,7 +158,7 @@ export class DashboardScreenView extends ViperView<DashboardScreen, DashboardScr
         leading={
           <AppHeaderBarAction
             testID="dashboard-settings"
-            icon={_glyphSettings}
+            icon={AppIcons.settings}
             onPressed={() => presenter.navigateToSettings()}
           />
         }
@@ -170,7 +166,7 @@ export class DashboardScreenView extends ViperView<DashboardScreen, DashboardScr
           <AppHeaderBarAction
             key="search"
             testID="dashboard-search"
-            icon={_glyphSearch}
+            icon={AppIcons.search}
             onPressed={() => presenter.navigateToSearch()}
           />,
         ]}
@@ -232,7 +228,7 @@ export class DashboardScreenView extends ViperView<DashboardScreen, DashboardScr
         />
         <AppNormalButton
           text="Выбрать другой город"
-          icon={<AppIcon codePoint={_glyphCity} size={20} color="#FFFFFF" />}
+          icon={<AppIcon codePoint={AppIcons.location} size={20} color="#FFFFFF" />}
           color={AppColors.accent}
           disabledColor="#CCCCCC"
           splashColor="rgba(255, 255, 255, 0.2)"
