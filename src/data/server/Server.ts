@@ -32,8 +32,8 @@ export const serverApiVersion = '2.6';
 export const serverDefaultErrorMessage = 'Что-то пошло не так';
 
 /** The error of a request that needs a signed-in user, made while nobody is signed in. */
-export const serverSignInRequiredId = 'unauthorized';
-export const serverSignInRequiredMessage = 'Необходимо войти в аккаунт';
+const serverSignInRequiredId = 'unauthorized';
+const serverSignInRequiredMessage = 'Необходимо войти в аккаунт';
 
 /** Query parameter that carries the API key. */
 export const serverApiKeyParameter = 'api_key';
