@@ -1,5 +1,6 @@
-// Composes one debug text per request, success and failure (secrets masked) for the client's logger, and
-// stamps the time at which a request leaves the request chain.
+// Composes one debug text per request, success and failure (secrets masked) for the client's logger, handed
+// over as a function so that it is composed only when the logger writes it, and stamps the time at which a
+// request leaves the request chain.
 import type { Logger } from '../../base_core/src/logger/Logger';
 import type { NetworkClientOptions } from '../client/NetworkClientOptions';
 import { networkErrorIdText } from '../type/NetworkErrorCode';
@@ -26,17 +27,17 @@ export class LoggingInterceptor extends NetworkInterceptor {
 
   /** Logs the request and answers it with the start time stamped into its extra. */
   override onRequestIntercept(request: NetworkRequest): NetworkRequest {
-    if (this.options.logging) this.logger.debug(this.requestText(request));
+    if (this.options.logging) this.logger.debug(() => this.requestText(request));
     return request.copy({ extra: Object.freeze({ ...request.extra, [timeKey]: this._now() }) });
   }
 
   override onResponseSuccessIntercept<T>(response: NetworkResponseSuccess<T>): NetworkResponseSuccess<T> {
-    if (this.options.logging) this.logger.debug(this.successText(response));
+    if (this.options.logging) this.logger.debug(() => this.successText(response));
     return response;
   }
 
   override onResponseFailedIntercept<T>(response: NetworkResponseFailed<T>): NetworkResponseFailed<T> {
-    if (this.options.logging) this.logger.debug(this.failedText(response));
+    if (this.options.logging) this.logger.debug(() => this.failedText(response));
     return response;
   }
 

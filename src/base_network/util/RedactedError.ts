@@ -3,11 +3,22 @@ import { BasicError, describeValue } from '../../base_core/src/types/error/Basic
 import { NetworkError } from '../type/NetworkError';
 import { maskText } from './SecretMask';
 
-const _changes = (value: unknown): boolean =>
-  value !== undefined && value !== null && maskText(describeValue(value)) !== describeValue(value);
+interface MaskedField {
+  /** The field's text with its secrets masked; none for null or undefined. */
+  readonly masked: string | undefined;
+  /** Masking changed the text. */
+  readonly changed: boolean;
+}
 
-const _masked = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : maskText(describeValue(value));
+/** Describes and masks the field once; the mask changed it when the masked text differs from the text. */
+function _mask(value: unknown): MaskedField {
+  if (value === undefined || value === null) return { masked: undefined, changed: false };
+  const text = describeValue(value);
+  const masked = maskText(text);
+  return { masked, changed: masked !== text };
+}
+
+const _changed = (field: MaskedField): boolean => field.changed;
 
 /**
  * A network error as analytics receives it (no header values, secrets masked); a `BasicError` or another error
@@ -17,22 +28,29 @@ const _masked = (value: unknown): string | undefined =>
 export function redactedError(error: unknown): unknown {
   if (error instanceof NetworkError) return error.redacted();
   if (error instanceof BasicError) {
-    if (![error.message, error.debug, error.source, error.stack].some(_changes)) return error;
+    const message = _mask(error.message);
+    const debug = _mask(error.debug);
+    const source = _mask(error.source);
+    const stack = _mask(error.stack);
+    if (![message, debug, source, stack].some(_changed)) return error;
     return new BasicError(error.expected, {
       id: error.id,
-      message: maskText(error.message),
-      debug: _masked(error.debug),
-      source: _masked(error.source),
-      stack: _masked(error.stack),
+      message: message.masked,
+      debug: debug.masked,
+      source: source.masked,
+      stack: stack.masked,
       track: false,
     });
   }
   if (error instanceof Error) {
-    if (![error.message, error.stack].some(_changes)) return error;
-    const copy = new Error(maskText(error.message));
+    const message = _mask(error.message);
+    const stack = _mask(error.stack);
+    if (![message, stack].some(_changed)) return error;
+    const copy = new Error(message.masked);
     copy.name = error.name;
-    copy.stack = _masked(error.stack);
+    copy.stack = stack.masked;
     return copy;
   }
-  return _changes(error) ? _masked(error) : error;
+  const value = _mask(error);
+  return value.changed ? value.masked : error;
 }

@@ -11,10 +11,10 @@ export interface VendorSettings {
   readonly appleSignIn: boolean;
 }
 
-export const noVendors: VendorSettings = { firebase: false, facebook: false, appleSignIn: false };
+const noVendors: VendorSettings = { firebase: false, facebook: false, appleSignIn: false };
 
 /** Reads the flags from the app configuration's `extra.vendors`; anything but `true` is off. */
-export function parseVendorSettings(extra: Record<string, unknown> | undefined): VendorSettings {
+function parseVendorSettings(extra: Record<string, unknown> | undefined): VendorSettings {
   const vendors = extra?.['vendors'];
   if (typeof vendors !== 'object' || vendors === null) return noVendors;
   const flags = vendors as Record<string, unknown>;

@@ -1,8 +1,8 @@
 // The client of the service's HTTP API: the one place where the API's wire conventions live (base address,
 // API key, fixed headers, bearer token, the "data" envelope, the error envelope, sign-out on HTTP 401).
 import {
+  apiOrigin,
   deploymentSettings,
-  isLoopbackHost,
   type DeploymentSettings,
   type PresentedPlatform,
 } from '../../base_core/src/environment/DeploymentSettings';
@@ -32,8 +32,8 @@ export const serverApiVersion = '2.6';
 export const serverDefaultErrorMessage = 'Что-то пошло не так';
 
 /** The error of a request that needs a signed-in user, made while nobody is signed in. */
-export const serverSignInRequiredId = 'unauthorized';
-export const serverSignInRequiredMessage = 'Необходимо войти в аккаунт';
+const serverSignInRequiredId = 'unauthorized';
+const serverSignInRequiredMessage = 'Необходимо войти в аккаунт';
 
 /** Query parameter that carries the API key. */
 export const serverApiKeyParameter = 'api_key';
@@ -48,11 +48,7 @@ const isJsonObject = (value: unknown): value is JsonObject =>
  * "/2.6". Plain http is used only for a loopback host; any other host goes over https.
  */
 export function serverBaseUrl(settings: DeploymentSettings, platform: PresentedPlatform): string {
-  const host = settings.apiHost;
-  const scheme = settings.apiScheme === 'http' && isLoopbackHost(host) ? 'http' : 'https';
-  const authority = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
-  const port = settings.apiPort === undefined ? '' : `:${settings.apiPort}`;
-  return `${scheme}://${authority}${port}/app/${platform}/${serverApiVersion}`;
+  return `${apiOrigin(settings)}/app/${platform}/${serverApiVersion}`;
 }
 
 /** The phone platform this build presents itself as (the browser build: the one of its settings). */

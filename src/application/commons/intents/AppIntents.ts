@@ -31,7 +31,7 @@ const _appPackage = 'com.example.lumotraven';
  * Schemes a page may never hand to another app: they run code or open data, files and content of this app or
  * the page itself, or they lead back into this app.
  */
-export const refusedHandOffSchemes: ReadonlySet<string> = new Set([
+const refusedHandOffSchemes: ReadonlySet<string> = new Set([
   'javascript',
   'data',
   'file',

@@ -53,6 +53,21 @@ const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost|\[::1\]|::1)$/;
 
 export const isLoopbackHost = (host: string): boolean => LOOPBACK.test(host);
 
+/**
+ * The API origin, "scheme://host" and the port: plain http only for a loopback host, any other host over https;
+ * an IPv6 host in brackets. The port is left out when there is none, and, with `omitDefaultPort`, when it is
+ * the scheme's default.
+ */
+export function apiOrigin(settings: DeploymentSettings, omitDefaultPort = false): string {
+  const host = settings.apiHost;
+  const scheme = settings.apiScheme === 'http' && isLoopbackHost(host) ? 'http' : 'https';
+  const authority = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
+  const defaultPort = scheme === 'http' ? 80 : 443;
+  const port = settings.apiPort;
+  const omitted = port === undefined || (omitDefaultPort && port === defaultPort);
+  return `${scheme}://${authority}${omitted ? '' : `:${port}`}`;
+}
+
 /** Reads the settings from a loose record, falling back to the defaults member by member. */
 export function parseDeploymentSettings(extra: Record<string, unknown> | undefined): DeploymentSettings {
   const text = (key: keyof DeploymentSettings): string => {

@@ -1,6 +1,7 @@
 // The three ways of signing in: e-mail and password, a social network's authorization code, or the session
 // the app already has (its cookie identifies the user).
 import {
+  apiOrigin,
   deploymentSettings,
   type DeploymentSettings,
 } from '../../../base_core/src/environment/DeploymentSettings';
@@ -8,18 +9,12 @@ import { LoginRequestParams } from '../../../data/server/user/LoginRequest';
 import { LoginSocialRequestParams, type SocialNetwork } from '../../../data/server/user/LoginSocialRequest';
 
 /**
- * The service's OAuth redirect address: the API host over HTTPS followed by "/oauth/redirect/" (plain http only
- * for a stand-in on a loopback host, as the API itself). The social sign-in pages and the social-login request
- * use this same address.
+ * The service's OAuth redirect address: the API origin (its port left out when it is the scheme's default)
+ * followed by "/oauth/redirect/"; plain http only for a stand-in on a loopback host, as the API itself. The
+ * social sign-in pages and the social-login request use this same address.
  */
 export function oauthRedirectUri(settings: DeploymentSettings = deploymentSettings()): string {
-  const host = settings.apiHost;
-  const authority = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
-  const scheme = settings.apiScheme;
-  const defaultPort = scheme === 'http' ? 80 : 443;
-  const port =
-    settings.apiPort === undefined || settings.apiPort === defaultPort ? '' : `:${settings.apiPort}`;
-  return `${scheme}://${authority}${port}/oauth/redirect/`;
+  return `${apiOrigin(settings, true)}/oauth/redirect/`;
 }
 
 export abstract class LoginActionParams {

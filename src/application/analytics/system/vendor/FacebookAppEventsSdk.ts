@@ -3,26 +3,14 @@
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
 import type { IFacebookAppEventsClient } from './FacebookAppEventsClient';
-import type { AnalyticsParameterMap } from './FirebaseClients';
+import { type AnalyticsParameterMap, vendorParameters } from './FirebaseClients';
 
-type AppEventValue = string | number;
-
-/** App events take text and number parameters; other values go as their JSON text. */
-function _parameters(parameters: AnalyticsParameterMap): Record<string, AppEventValue> {
-  const converted: Record<string, AppEventValue> = {};
-  for (const [key, value] of Object.entries(parameters)) {
-    if (value === null || value === undefined) continue;
-    converted[key] =
-      typeof value === 'string' || typeof value === 'number'
-        ? value
-        : (JSON.stringify(value) ?? String(value));
-  }
-  return converted;
-}
+/** App events take text and number parameters; true/false go as their text. */
+const _flag = (value: boolean): string => String(value);
 
 export class FacebookAppEventsSdk implements IFacebookAppEventsClient {
   async logEvent(name: string, parameters: AnalyticsParameterMap): Promise<void> {
-    AppEventsLogger.logEvent(name, _parameters(parameters));
+    AppEventsLogger.logEvent(name, vendorParameters(parameters, _flag));
   }
 
   /** The standard view-content event: the content as JSON text and its id. */

@@ -16,29 +16,19 @@ import {
   type Crashlytics,
 } from '@react-native-firebase/crashlytics';
 
-import type {
-  AnalyticsParameterMap,
-  CrashlyticsRecordOptions,
-  ICrashlyticsClient,
-  IFirebaseAnalyticsClient,
+import {
+  type AnalyticsParameterMap,
+  type CrashlyticsRecordOptions,
+  type ICrashlyticsClient,
+  type IFirebaseAnalyticsClient,
+  vendorParameters,
 } from './FirebaseClients';
 
 /** The custom key by which Crashlytics tells a fatal JavaScript error from a non-fatal one. */
 export const CRASHLYTICS_FATAL_KEY = 'com.firebase.crashlytics.reactnative.fatal';
 
-type AnalyticsValue = string | number;
-
-/** Firebase takes text and number parameters; other values go as their JSON text. */
-export function firebaseParameters(parameters: AnalyticsParameterMap): Record<string, AnalyticsValue> {
-  const converted: Record<string, AnalyticsValue> = {};
-  for (const [key, value] of Object.entries(parameters)) {
-    if (value === null || value === undefined) continue;
-    if (typeof value === 'string' || typeof value === 'number') converted[key] = value;
-    else if (typeof value === 'boolean') converted[key] = value ? 1 : 0;
-    else converted[key] = JSON.stringify(value) ?? String(value);
-  }
-  return converted;
-}
+/** Firebase takes text and number parameters; true/false go as 1/0. */
+const _flag = (value: boolean): number => (value ? 1 : 0);
 
 export class FirebaseAnalyticsSdk implements IFirebaseAnalyticsClient {
   constructor(private readonly _analytics: Analytics) {}
@@ -51,7 +41,7 @@ export class FirebaseAnalyticsSdk implements IFirebaseAnalyticsClient {
   }
 
   async logEvent(name: string, parameters: AnalyticsParameterMap): Promise<void> {
-    logEvent(this._analytics, name, firebaseParameters(parameters));
+    logEvent(this._analytics, name, vendorParameters(parameters, _flag));
   }
 
   setCurrentScreen(screenName: string): Promise<void> {
