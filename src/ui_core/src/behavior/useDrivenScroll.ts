@@ -187,7 +187,6 @@ class _DrivenRuntime {
   }
 
   dispose(): void {
-    this._motion.dispose();
     this._listeners.clear();
   }
 }
