@@ -17,15 +17,15 @@ export const scrollSpring: SpringDescription = {
   damping: 1.1 * 2 * Math.sqrt(0.5 * 100),
 };
 
-/** The closed-form solution of a spring released at distance `x0` from its rest with velocity `v0`. */
+/**
+ * The closed-form solution of the (overdamped) scroll spring released at distance `x0` from its rest with
+ * velocity `v0`: `c1 e^(r1 t) + c2 e^(r2 t)`.
+ */
 interface _SpringSolution {
-  /** 0 critically damped, 1 overdamped, 2 underdamped. */
-  readonly kind: number;
   readonly r1: number;
   readonly r2: number;
   readonly c1: number;
   readonly c2: number;
-  readonly w: number;
 }
 
 /** A spring from `start` to `end`, released with `velocity` (pixels per second). */
@@ -65,43 +65,25 @@ export const scrollTolerance = (ratio: number): ScrollTolerance => ({
   velocity: 1 / (0.05 * ratio),
 });
 
-const _solve = (spring: SpringDescription, x0: number, v0: number): _SpringSolution => {
-  const { mass: m, stiffness: k, damping: c } = spring;
+const _solve = (x0: number, v0: number): _SpringSolution => {
+  const { mass: m, stiffness: k, damping: c } = scrollSpring;
+  // Damping ratio 1.1: the discriminant is positive, both roots are real and negative.
   const cmk = c * c - 4 * m * k;
-  if (cmk === 0) {
-    const r = -c / (2 * m);
-    return { kind: 0, r1: r, r2: r, c1: x0, c2: v0 - r * x0, w: 0 };
-  }
-  if (cmk > 0) {
-    const r1 = (-c - Math.sqrt(cmk)) / (2 * m);
-    const r2 = (-c + Math.sqrt(cmk)) / (2 * m);
-    const c2 = (v0 - r1 * x0) / (r2 - r1);
-    return { kind: 1, r1, r2, c1: x0 - c2, c2, w: 0 };
-  }
-  const w = Math.sqrt(4 * m * k - c * c) / (2 * m);
-  const r = -(c / 2) * m;
-  return { kind: 2, r1: r, r2: r, c1: x0, c2: (v0 - r * x0) / w, w };
+  const r1 = (-c - Math.sqrt(cmk)) / (2 * m);
+  const r2 = (-c + Math.sqrt(cmk)) / (2 * m);
+  const c2 = (v0 - r1 * x0) / (r2 - r1);
+  return { r1, r2, c1: x0 - c2, c2 };
 };
 
 /** The spring's distance from its rest at time `t`. */
 const _springOffset = (s: _SpringSolution, t: number): number => {
   'worklet';
-  if (s.kind === 0) return (s.c1 + s.c2 * t) * Math.exp(s.r1 * t);
-  if (s.kind === 1) return s.c1 * Math.exp(s.r1 * t) + s.c2 * Math.exp(s.r2 * t);
-  return Math.exp(s.r1 * t) * (s.c1 * Math.cos(s.w * t) + s.c2 * Math.sin(s.w * t));
+  return s.c1 * Math.exp(s.r1 * t) + s.c2 * Math.exp(s.r2 * t);
 };
 
 const _springVelocity = (s: _SpringSolution, t: number): number => {
   'worklet';
-  if (s.kind === 0) {
-    const power = Math.exp(s.r1 * t);
-    return s.r1 * (s.c1 + s.c2 * t) * power + s.c2 * power;
-  }
-  if (s.kind === 1) return s.c1 * s.r1 * Math.exp(s.r1 * t) + s.c2 * s.r2 * Math.exp(s.r2 * t);
-  const power = Math.exp(s.r1 * t);
-  const cosine = Math.cos(s.w * t);
-  const sine = Math.sin(s.w * t);
-  return power * (s.c2 * s.w * cosine - s.c1 * s.w * sine) + s.r1 * power * (s.c2 * sine + s.c1 * cosine);
+  return s.c1 * s.r1 * Math.exp(s.r1 * t) + s.c2 * s.r2 * Math.exp(s.r2 * t);
 };
 
 /** Where a plan is at time `t` seconds after the release. */
@@ -152,9 +134,8 @@ export function springPlan(
   end: number,
   velocity: number,
   tolerance: ScrollTolerance,
-  spring: SpringDescription = scrollSpring,
 ): SpringPlan {
-  const solution = _solve(spring, start - end, velocity);
+  const solution = _solve(start - end, velocity);
   const duration = _settleTime(
     (t) => end + _springOffset(solution, t),
     (t) => _springVelocity(solution, t),
@@ -179,11 +160,10 @@ export function bouncingPlan(
   leading: number,
   trailing: number,
   tolerance: ScrollTolerance,
-  spring: SpringDescription = scrollSpring,
 ): BouncingPlan {
   const dragLog = Math.log(_drag);
   const springBack = (edge: number, from: number, v: number, at: number): BouncingPlan => {
-    const back = springPlan(from, edge, v, tolerance, spring);
+    const back = springPlan(from, edge, v, tolerance);
     return {
       kind: 'bouncing',
       start: position,

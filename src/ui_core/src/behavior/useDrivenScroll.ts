@@ -34,7 +34,7 @@ import { resolvePhysics } from './useScrollable';
 const _slop = 10;
 
 /** The motion a release starts. */
-export const planOfBallistic = (ballistic: ScrollBallistic, tolerance: ScrollTolerance): ScrollPlan =>
+const _planOfBallistic = (ballistic: ScrollBallistic, tolerance: ScrollTolerance): ScrollPlan =>
   ballistic.kind === 'spring'
     ? springPlan(ballistic.start, ballistic.end, ballistic.velocity, tolerance)
     : bouncingPlan(
@@ -173,7 +173,7 @@ class _DrivenRuntime {
       this._dispatch(new ScrollEndNotification(this._metrics));
       return;
     }
-    this._motion.run(planOfBallistic(ballistic, scrollTolerance(PixelRatio.get())));
+    this._motion.run(_planOfBallistic(ballistic, scrollTolerance(PixelRatio.get())));
   };
 
   scrollTo(offset: number, animated: boolean): void {
@@ -187,7 +187,6 @@ class _DrivenRuntime {
   }
 
   dispose(): void {
-    this._motion.dispose();
     this._listeners.clear();
   }
 }

@@ -1,7 +1,7 @@
 // Runs a release motion (`ScrollPlan`) on the UI thread: its position is read from the plan every frame, and
 // a value set from JavaScript stands while no motion runs. JavaScript hears of the position frame by frame
 // while the motion runs, and once more when it comes to rest.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   cancelAnimation,
   Easing,
@@ -90,6 +90,8 @@ export function usePlanMotion(): { readonly value: SharedValue<number>; readonly
   const plan = useSharedValue<ScrollPlan | null>(null);
   const clock = useSharedValue(0);
   const [motion] = useState(() => new PlanMotion(rest, plan, clock));
+  // A motion still running when its owner goes stops with it.
+  useEffect(() => () => motion.dispose(), [motion]);
   const value = useDerivedValue(() => {
     const running = plan.value;
     return running === null ? rest.value : scrollPlanX(running, clock.value);

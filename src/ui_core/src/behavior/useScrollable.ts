@@ -23,7 +23,7 @@ import {
   ScrollStartNotification,
   ScrollUpdateNotification,
 } from './ScrollNotification';
-import { BouncingScrollPhysics, type ScrollPhysics } from './ScrollPhysics';
+import type { ScrollPhysics } from './ScrollPhysics';
 
 export interface UseScrollableOptions {
   readonly physics?: ScrollPhysics;
@@ -81,21 +81,23 @@ class _ScrollableRuntime {
   private _controller: ScrollController | undefined;
   private _scrollTo: ScrollToFunction;
   private _dispatch: (notification: ScrollNotification) => void = () => {};
-  private _physics: ScrollPhysics | undefined;
+  private _physics: ScrollPhysics;
   readonly position: ScrollPosition;
   readonly edge: ScrollableEdge;
 
   constructor(
     private readonly _axis: AxisDirection,
+    physics: ScrollPhysics,
     scrollTo: ScrollToFunction,
   ) {
+    this._physics = physics;
     this._scrollTo = scrollTo;
     this._metrics = { pixels: 0, minScrollExtent: 0, maxScrollExtent: 0, viewportDimension: 0, axis: _axis };
     this.position = new ScrollPosition(this._metrics, (offset, animated) => this._scrollTo(offset, animated));
     this.edge = {
       axis: _axis,
       metrics: () => this._metrics,
-      physics: () => this._physics ?? new BouncingScrollPhysics(),
+      physics: () => this._physics,
       overscrolled: (pixels) => {
         const shown = this._metrics.pixels;
         this._dispatch(new ScrollUpdateNotification({ ...this._metrics, pixels }, pixels - shown));
@@ -195,7 +197,7 @@ export function useEdgedScrollable(options: UseScrollableOptions): {
   const behavior = useScrollBehavior();
   const physics = useMemo(() => resolvePhysics(options.physics, behavior), [options.physics, behavior]);
   const dispatch = useNotificationDispatch();
-  const [runtime] = useState(() => new _ScrollableRuntime(axis, scrollTo));
+  const [runtime] = useState(() => new _ScrollableRuntime(axis, physics, scrollTo));
 
   useLayoutEffect(() => {
     runtime.configure({ physics, controller, scrollTo, dispatch });

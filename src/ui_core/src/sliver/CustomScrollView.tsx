@@ -16,6 +16,7 @@ import type { ScrollController } from '../behavior/ScrollController';
 import { AlwaysScrollableScrollPhysics, type ScrollPhysics } from '../behavior/ScrollPhysics';
 import { addsEdgeBounce, EdgeBounce } from '../behavior/EdgeBounce';
 import { useEdgedScrollable } from '../behavior/useScrollable';
+import { ValueNotifier } from '../utilities/ValueNotifier';
 import { type SliverScope, SliverScopeContext } from './SliverScope';
 
 export interface CustomScrollViewProps {
@@ -33,7 +34,8 @@ export interface CustomScrollViewProps {
 
 interface SliverSlotProps {
   readonly scrollY: Animated.Value;
-  readonly tracker: _OffsetTracker;
+  /** The last scroll offset, read by slivers outside rendering, and its listeners. */
+  readonly offset: ValueNotifier<number>;
   readonly viewportHeight: number;
   readonly zIndex: number;
   readonly children: ReactNode;
@@ -44,20 +46,20 @@ interface _SlotLayout {
   readonly version: number;
 }
 
-function SliverSlot({ scrollY, tracker, viewportHeight, zIndex, children }: SliverSlotProps): ReactNode {
+function SliverSlot({ scrollY, offset, viewportHeight, zIndex, children }: SliverSlotProps): ReactNode {
   const slot = useRef<View>(null);
   const [layout, setLayout] = useState<_SlotLayout>({ top: undefined, version: 0 });
   const scope = useMemo<SliverScope>(
     () => ({
       scrollY,
-      scrollOffset: tracker.read,
-      addScrollListener: tracker.addListener,
+      scrollOffset: () => offset.value,
+      addScrollListener: offset.subscribe,
       viewportHeight,
       sliverTop: layout.top,
       slot,
       layoutVersion: layout.version,
     }),
-    [scrollY, tracker, viewportHeight, layout],
+    [scrollY, offset, viewportHeight, layout],
   );
   const onLayout = (event: LayoutChangeEvent): void => {
     const { y: top, height } = event.nativeEvent.layout;
@@ -72,24 +74,14 @@ function SliverSlot({ scrollY, tracker, viewportHeight, zIndex, children }: Sliv
   );
 }
 
-/** The last scroll offset, read by slivers outside rendering, and its listeners. */
-class _OffsetTracker {
-  private _offset = 0;
-  private readonly _listeners = new Set<() => void>();
-
-  set(offset: number): void {
-    if (offset === this._offset) return;
-    this._offset = offset;
-    for (const listener of [...this._listeners]) listener();
-  }
-
-  readonly read = (): number => this._offset;
-
-  readonly addListener = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-}
+/**
+ * Puts the offset that slivers read outside rendering at `pixels`; its listeners hear of a change at once.
+ * Written here rather than in the scroll event's listener, which the hooks lint takes for a write while
+ * rendering (the listener is made inside `useMemo`).
+ */
+const _follow = (offset: ValueNotifier<number>, pixels: number): void => {
+  offset.value = pixels;
+};
 
 export function CustomScrollView({
   children,
@@ -113,7 +105,7 @@ export function CustomScrollView({
     scrollTo: (offset, animated) => ref.current?.scrollTo({ y: offset, animated }),
   });
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [tracker] = useState(() => new _OffsetTracker());
+  const [offset] = useState(() => new ValueNotifier(0));
   const [viewportHeight, setViewportHeight] = useState(0);
   const slivers = Children.toArray(children);
   const { onScroll: reportScroll, onLayout: reportLayout, ...rest } = scrollable;
@@ -122,11 +114,11 @@ export function CustomScrollView({
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
         listener: (event: Parameters<NonNullable<typeof reportScroll>>[0]) => {
-          tracker.set(event.nativeEvent.contentOffset.y);
+          _follow(offset, event.nativeEvent.contentOffset.y);
           reportScroll?.(event);
         },
       }),
-    [scrollY, reportScroll, tracker],
+    [scrollY, reportScroll, offset],
   );
   const onLayout = (event: LayoutChangeEvent): void => {
     // A page hidden under another one lays out at nothing: its slivers keep what they have built.
@@ -151,7 +143,7 @@ export function CustomScrollView({
           <SliverSlot
             key={index}
             scrollY={scrollY}
-            tracker={tracker}
+            offset={offset}
             viewportHeight={viewportHeight}
             zIndex={slivers.length - index}
           >

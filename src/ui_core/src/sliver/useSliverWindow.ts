@@ -69,17 +69,16 @@ export function useSliverWindow(
   useEffect(() => {
     if (scope === undefined || !windowed) return;
     return scope.addScrollListener(() => {
-      if (tracker.movesAt(scope.scrollOffset())) setVersion((version) => version + 1);
+      if (tracker.movesAt(scope.scrollOffset())) rebuild();
     });
   }, [scope, windowed, tracker]);
 
-  const place = (top: number): void => setLocalTop((current) => (current === top ? current : top));
-  const measure = (): void => _measureAgainst(ref, scope?.slot, place);
+  const measure = (): void => _measureAgainst(ref, scope?.slot, setLocalTop);
   // Something above the list inside the same sliver may have changed its size.
   const layoutVersion = scope?.layoutVersion;
   const slotRef = scope?.slot;
   useEffect(() => {
-    _measureAgainst(ref, slotRef, (top) => setLocalTop((current) => (current === top ? current : top)));
+    _measureAgainst(ref, slotRef, setLocalTop);
   }, [ref, slotRef, layoutVersion]);
 
   return {

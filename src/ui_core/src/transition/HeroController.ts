@@ -4,6 +4,8 @@
 // per pair; while a flight runs, both heroes are hidden and the flight's picture is drawn above everything.
 import type { ReactNode } from 'react';
 
+import { ValueNotifier } from '../utilities/ValueNotifier';
+
 /** A box in window coordinates. */
 export interface HeroRect {
   readonly x: number;
@@ -66,27 +68,23 @@ const _afterLayout = (run: () => void): void => {
 
 export class HeroController {
   private readonly _heroes = new Map<string, Map<unknown, HeroEntry>>();
-  private _flights: readonly HeroFlight[] = [];
+  private readonly _flights = new ValueNotifier<readonly HeroFlight[]>([]);
   private _transition: _Transition | null = null;
   private _nextId = 0;
-  private readonly _listeners = new Set<() => void>();
 
   /** The flights drawn now. */
   get flights(): readonly HeroFlight[] {
-    return this._flights;
+    return this._flights.value;
   }
 
   /** Whether the hero `tag` on page `routeKey` takes part in a flight (and is hidden meanwhile). */
   isFlying(routeKey: string, tag: unknown): boolean {
-    return this._flights.some(
+    return this._flights.value.some(
       (flight) => flight.tag === tag && (flight.fromRoute === routeKey || flight.toRoute === routeKey),
     );
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  readonly subscribe = this._flights.subscribe;
 
   /** Adds a laid-out hero; answers the function that removes it. */
   register(entry: HeroEntry): () => void {
@@ -123,9 +121,10 @@ export class HeroController {
 
   /** @internal A flight's animation has ended. */
   _landed(id: number): void {
-    const before = this._flights.length;
-    this._flights = this._flights.filter((flight) => flight.id !== id);
-    if (this._flights.length !== before) this._changed();
+    const flights = this._flights.value;
+    const kept = flights.filter((flight) => flight.id !== id);
+    // The filter always answers a new array: only a flight that was drawn changes what is drawn.
+    if (kept.length !== flights.length) this._flights.value = kept;
   }
 
   private _begin(from: string, to: string, duration: number): _Transition {
@@ -163,7 +162,7 @@ export class HeroController {
   ): void {
     const id = ++this._nextId;
     // A new flight of the same picture takes over from one still under way.
-    const kept = this._flights.filter((flight) => flight.tag !== tag);
+    const kept = this._flights.value.filter((flight) => flight.tag !== tag);
     const flight: HeroFlight = {
       id,
       tag,
@@ -176,11 +175,6 @@ export class HeroController {
       duration,
       shuttle,
     };
-    this._flights = [...kept, flight];
-    this._changed();
-  }
-
-  private _changed(): void {
-    for (const listener of [...this._listeners]) listener();
+    this._flights.value = [...kept, flight];
   }
 }
