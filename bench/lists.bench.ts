@@ -10,13 +10,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
+import { PHONE_VIEWPORT } from '../e2e/harness';
 import { startStandin } from '../standin/server';
 import type { BenchModule } from './main';
+import { median } from './stats';
 import { exportWebBuild, freePort, serveStatic } from './webBuild';
 
 const rows = 500;
 const keystrokes = 7;
-const viewport = { width: 390, height: 844 } as const;
 
 type Json = Record<string, unknown>;
 
@@ -76,11 +77,6 @@ function startCrowdedApi(target: string, port: number): Promise<Server> {
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
-
 /** Rows of the list mounted now, and how many of them are on the screen. */
 async function mounted(page: Page, prefix: string): Promise<{ mounted: number; onScreen: number }> {
   return page.evaluate(
@@ -96,7 +92,7 @@ async function mounted(page: Page, prefix: string): Promise<{ mounted: number; o
       });
       return { mounted: list.length, onScreen: onScreen.length };
     },
-    { prefix, height: viewport.height },
+    { prefix, height: PHONE_VIEWPORT.height },
   );
 }
 
@@ -159,7 +155,7 @@ async function scrollToMiddle(page: Page): Promise<void> {
 async function measureBuild(url: string): Promise<BuildFigures> {
   const browser = await launchBrowser();
   try {
-    const page = await (await browser.newContext({ viewport })).newPage();
+    const page = await (await browser.newContext({ viewport: PHONE_VIEWPORT })).newPage();
     await page.goto(url);
     await page.getByTestId('application').waitFor({ timeout: 60_000 });
     await page.getByText('Выбрать город').first().click({ timeout: 30_000 });
@@ -220,7 +216,7 @@ const bench: BenchModule = {
       const { windowed, every } = figures;
       const ms = (value: number): string => `${value.toFixed(1)} ms`;
       console.log(
-        `${rows} cities and ${rows} cinemas; Chromium headless, ${viewport.width} x ${viewport.height}, android look;`,
+        `${rows} cities and ${rows} cinemas; Chromium headless, ${PHONE_VIEWPORT.width} x ${PHONE_VIEWPORT.height}, android look;`,
       );
       console.log(`keystroke: median of ${keystrokes}, from the key to the drawn frame`);
       for (const [label, key] of [

@@ -15,6 +15,7 @@ import { PHONE_VIEWPORT } from '../e2e/harness';
 import { skipToDashboard } from '../e2e/dashboard';
 import { exportWebBuild, freePort, serveStatic } from './webBuild';
 import type { BenchModule } from './main';
+import { median } from './stats';
 
 const ROUNDS = 7;
 const OUT_DIR = join(__dirname, '..', '.bench', 'web');
@@ -60,10 +61,6 @@ function filesUnder(dir: string): string[] {
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
 const count = (n: number): string => `${n} ${n === 1 ? 'file' : 'files'}`;
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-};
 const figures = (values: readonly number[]): string =>
   `median ${median(values).toFixed(0)} ms (best ${Math.min(...values).toFixed(0)}, worst ${Math.max(...values).toFixed(0)})`;
 

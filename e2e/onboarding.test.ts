@@ -4,6 +4,7 @@
 import type { Locator } from 'playwright-core';
 
 import { LOOKS, STEP_TIMEOUT, browserHarness, freshEmail, type AppPage } from './harness';
+import { registerAndSignIn } from './steps';
 
 jest.setTimeout(240_000);
 
@@ -101,18 +102,7 @@ describe.each(LOOKS)('onboarding, %s look', (look) => {
     await byTestId(app, 'login-social-vk').waitFor({ timeout: STEP_TIMEOUT });
     await shot(app, 'onboarding-10-login');
 
-    const email = freshEmail(`onboarding-${look}`);
-    const password = 'secret-42';
-    await tap(app, 'login-email');
-    await tap(app, 'auth-to-register');
-    await byTestId(app, 'auth-email').fill(email);
-    await byTestId(app, 'auth-password').fill(password);
-    await tap(app, 'auth-submit');
-    await see(app, 'Спасибо за регистрацию');
-    await tap(app, 'auth-complete-login');
-    await byTestId(app, 'auth-email').fill(email);
-    await byTestId(app, 'auth-password').fill(password);
-    await tap(app, 'auth-submit');
+    await registerAndSignIn(app.page, { email: freshEmail(`onboarding-${look}`), password: 'secret-42' });
 
     // Signing in saves the marks and ends onboarding on the dashboard.
     await byTestId(app, 'screen-DashboardScreen').waitFor({ timeout: STEP_TIMEOUT });

@@ -9,22 +9,19 @@ import {
   STEP_TIMEOUT,
   START_TIMEOUT,
   browserHarness,
-  e2eInfo,
   freshEmail,
+  standinApi,
 } from './harness';
+import { openTab, signInByEmail } from './steps';
 
 jest.setTimeout(120_000);
 
 const browser = browserHarness();
-const info = e2eInfo();
-const apiKey = '00000000-0000-4000-8000-000000000000';
+const standin = standinApi();
 
 /** An answer of the stand-in's API (the "data" member). */
-async function api<T>(path: string, init?: RequestInit): Promise<T> {
-  const separator = path.includes('?') ? '&' : '?';
-  const response = await fetch(`${info.apiUrl}/app/android/2.6${path}${separator}api_key=${apiKey}`, init);
-  const body = (await response.json()) as { data: T };
-  return body.data;
+async function api<T>(path: string, query?: Record<string, string>): Promise<T> {
+  return (await standin.get(path, query)).body.data as T;
 }
 
 const moscow = JSON.stringify({ key: 'msk', name: 'Москва', country: 'Россия', lat: 55.7558, long: 37.6173 });
@@ -43,17 +40,10 @@ async function openDashboard(look: (typeof LOOKS)[number]): Promise<AppPage> {
 
 /** A new user of this test, signed in through the profile tab's e-mail form. */
 async function signIn(page: Page): Promise<void> {
-  const email = freshEmail('screens');
-  await api('/profile/registration/', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: email, password: 'secret12' }),
-  });
-  await page.getByTestId('menu-tab-profile').click();
-  await page.getByTestId('login-email').click({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('auth-email').fill(email);
-  await page.getByTestId('auth-password').fill('secret12');
-  await page.getByTestId('auth-submit').click();
+  const account = { email: freshEmail('screens'), password: 'secret12' };
+  await standin.post('/profile/registration/', { login: account.email, password: account.password });
+  await openTab(page, 'profile');
+  await signInByEmail(page, account);
   await page.getByTestId('menu-tab-favourite').waitFor({ timeout: STEP_TIMEOUT });
 }
 
@@ -62,14 +52,14 @@ async function openFilm(page: Page, name: string): Promise<void> {
   await page.getByTestId('menu-tab-dashboard').click();
   await page.getByTestId('dashboard-search').click();
   await page.getByTestId('search-field').fill(name);
-  await shown(page.locator('[data-testid^="search-item-"]').filter({ hasText: name })).click({
+  await onScreen(page.locator('[data-testid^="search-item-"]').filter({ hasText: name })).click({
     timeout: STEP_TIMEOUT,
   });
-  await shown(page.getByTestId('movie-name-row')).waitFor({ timeout: STEP_TIMEOUT });
+  await onScreen(page.getByTestId('movie-name-row')).waitFor({ timeout: STEP_TIMEOUT });
 }
 
 /** The first match that is on screen: covered pages and hidden tabs stay in the document. */
-const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+const onScreen = (locator: Locator): Locator => locator.filter({ visible: true }).first();
 
 /** A screenshot once the page's transition has ended. */
 async function snap(app: AppPage, name: string): Promise<void> {
@@ -103,14 +93,15 @@ const buttonAudit = (page: Page): Promise<{ nested: string[]; unlabelled: string
 async function cinemaWithLongFormat(): Promise<{ id: number; name: string }> {
   // "Скоро" puts the sessions in time order and the list builds only the rows near the screen, so the
   // cinema taken is the one whose first IMAX session comes earliest in that order on its first day.
-  const cinemas = await api<{ id: number; name: string }[]>('/cinemas/?lt_city_mobile=msk');
+  const cinemas = await api<{ id: number; name: string }[]>('/cinemas/', { lt_city_mobile: 'msk' });
   let best: { cinema: { id: number; name: string }; before: number } | null = null;
   for (const cinema of cinemas) {
     const details = await api<{ cinema: { schedule_dates: { date: string }[] } }>(`/cinema/${cinema.id}/`);
     const first = details.cinema.schedule_dates[0]?.date;
     if (first === undefined) continue;
     const blocks = await api<{ schedule: { format: string; time: string }[] }[]>(
-      `/cinema/${cinema.id}/schedule/?date=${first}`,
+      `/cinema/${cinema.id}/schedule/`,
+      { date: first },
     );
     const sessions = blocks.flatMap((block) => block.schedule);
     const imax = sessions
@@ -199,7 +190,7 @@ describe.each(LOOKS)('screens, %s look', (look) => {
     const app = await openDashboard(look);
     const { page } = app;
     await openFilm(page, 'Северный ветер');
-    const rating = shown(page.getByTestId('rating-component'));
+    const rating = onScreen(page.getByTestId('rating-component'));
     await rating.scrollIntoViewIfNeeded();
     const total = await box(rating.getByText(/^\d,\d$/));
     const stars = await box(rating.getByTestId('rating-component-stars'));
@@ -207,7 +198,7 @@ describe.each(LOOKS)('screens, %s look', (look) => {
     await snap(app, 'screens-film-rating');
     expect(await buttonAudit(page)).toEqual({ nested: [], unlabelled: [] });
 
-    const news = shown(page.getByTestId('movie-news'));
+    const news = onScreen(page.getByTestId('movie-news'));
     await news.scrollIntoViewIfNeeded();
     const card = await box(news.locator('[data-testid^="news-"]').first());
     const picture = await box(news.getByTestId('app-image').first());
@@ -215,7 +206,7 @@ describe.each(LOOKS)('screens, %s look', (look) => {
     expect(picture.width).toBeCloseTo(card.width, 0);
     await snap(app, 'screens-film-news');
 
-    const frames = shown(page.getByTestId('movie-frames'));
+    const frames = onScreen(page.getByTestId('movie-frames'));
     await frames.scrollIntoViewIfNeeded();
     await frames.getByTestId('movie-frame').first().locator('[role=button]').click();
     const gallery = page.getByTestId('screen-ImageGalleryScreen');
@@ -254,8 +245,8 @@ describe.each(LOOKS)('screens, %s look', (look) => {
     await snap(app, 'screens-cinema-chips');
     expect(await buttonAudit(page)).toEqual({ nested: [], unlabelled: [] });
 
-    await shown(page.locator('[data-testid^="cinema-20"]')).click();
-    const block = shown(page.getByTestId('rating-component'));
+    await onScreen(page.locator('[data-testid^="cinema-20"]')).click();
+    const block = onScreen(page.getByTestId('rating-component'));
     await block.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT });
     await block.getByText('Оценить').waitFor();
     expect(await buttonAudit(page)).toEqual({ nested: [], unlabelled: [] });
@@ -270,8 +261,8 @@ describe.each(LOOKS)('screens, %s look', (look) => {
     const { page } = app;
     await page.getByTestId('menu-tab-cinema').click();
     await page.getByTestId(`cinema-${cinema.id}`).first().click({ timeout: STEP_TIMEOUT });
-    await shown(page.getByTestId('cinema-details-tickets')).click({ timeout: STEP_TIMEOUT });
-    await shown(page.getByTestId('schedule-chip-Скоро-button')).click({ timeout: STEP_TIMEOUT });
+    await onScreen(page.getByTestId('cinema-details-tickets')).click({ timeout: STEP_TIMEOUT });
+    await onScreen(page.getByTestId('schedule-chip-Скоро-button')).click({ timeout: STEP_TIMEOUT });
     // Every label the list has built, not only the first: which session comes first depends on the hour.
     const labels = page.getByTestId('schedule-ticket-label').filter({ visible: true });
     await labels.first().waitFor({ timeout: STEP_TIMEOUT });
@@ -305,7 +296,7 @@ describe.each(LOOKS)('screens, %s look', (look) => {
     const row = page.locator('[data-testid^="search-item-"]').filter({ hasText: 'Северный ветер' });
     await row.click({ timeout: STEP_TIMEOUT });
     // The record of the search is shown before the film's own answer comes.
-    await shown(page.getByTestId('movie-name-row')).getByText('Северный ветер').waitFor({ timeout: 1000 });
+    await onScreen(page.getByTestId('movie-name-row')).getByText('Северный ветер').waitFor({ timeout: 1000 });
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -321,7 +312,7 @@ describe.each(LOOKS)('screens, %s look', (look) => {
       .filter({ hasText: name })
       .first()
       .click({ timeout: STEP_TIMEOUT });
-    const person = shown(page.getByTestId('screen-PersonDetailsScreen'));
+    const person = onScreen(page.getByTestId('screen-PersonDetailsScreen'));
     const news = person.getByTestId('person-news-tab').locator('[data-testid^="news-"]').first();
     await news.waitFor({ timeout: STEP_TIMEOUT });
     // The page has come in (the iOS look slides it from the side).
@@ -368,10 +359,10 @@ describe.each(LOOKS)('screens, %s look', (look) => {
     await snap(app, 'screens-favourites');
     await page.getByTestId('menu-tab-profile').click();
     await page.waitForTimeout(300);
-    expect(await cutLabels(shown(page.getByTestId('profile-tabs')))).toEqual([]);
+    expect(await cutLabels(onScreen(page.getByTestId('profile-tabs')))).toEqual([]);
     await page.getByTestId('menu-tab-dashboard').click();
     await page.getByTestId('dashboard-settings').click();
-    const settings = shown(page.getByTestId('screen-SettingsScreen'));
+    const settings = onScreen(page.getByTestId('screen-SettingsScreen'));
     const switches = settings.locator('[data-testid$="-switch"]');
     await settings.locator('[data-testid^="settings-topic-"]').first().waitFor({ timeout: STEP_TIMEOUT });
     // The page has come in (the iOS look slides it from the side).
@@ -400,7 +391,7 @@ describe.each(LOOKS)('screens, %s look', (look) => {
     for (const left of titles) expect(Math.abs(left - 24)).toBeLessThanOrEqual(2);
 
     await settings.getByTestId('settings-feedback').click();
-    const feedback = shown(page.getByTestId('screen-FeedbackScreen'));
+    const feedback = onScreen(page.getByTestId('screen-FeedbackScreen'));
     const message = await box(feedback.getByTestId('feedback-message-box'));
     const send = await box(feedback.getByTestId('feedback-send'));
     expect(message.height).toBeGreaterThanOrEqual(150);
@@ -414,7 +405,7 @@ describe.each(LOOKS)('screens, %s look', (look) => {
     const app = await openDashboard(look);
     const { page } = app;
     await openFilm(page, 'Северный ветер');
-    await shown(page.getByTestId('movie-play')).click();
+    await onScreen(page.getByTestId('movie-play')).click();
     const video = page.getByTestId('screen-VideoScreen');
     await video.getByTestId('video-playback-error').waitFor({ timeout: STEP_TIMEOUT });
     await video.getByText('Попробовать еще раз').waitFor();
@@ -425,7 +416,7 @@ describe.each(LOOKS)('screens, %s look', (look) => {
     await video.getByText('Попробовать еще раз').click();
     await video.getByTestId('video-playback-error').waitFor({ timeout: STEP_TIMEOUT });
     await video.getByLabel('Закрыть').click();
-    await shown(page.getByTestId('movie-name-row')).waitFor({ timeout: STEP_TIMEOUT });
+    await onScreen(page.getByTestId('movie-name-row')).waitFor({ timeout: STEP_TIMEOUT });
     expect(app.errors).toEqual([]);
     await app.close();
   });

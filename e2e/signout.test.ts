@@ -3,22 +3,19 @@
 // again, while the service's session is still valid.
 import type { Page } from 'playwright-core';
 
+import { TEST_USER } from '../standin/account/store';
 import { skipToDashboard } from './dashboard';
 import { LOOKS, STEP_TIMEOUT, browserHarness } from './harness';
+import { openTab, signInByEmail } from './steps';
 
 jest.setTimeout(120_000);
 
 const browser = browserHarness();
 
-/** The shared test account: signing in and out changes nothing the other test files read. */
-const ACCOUNT = { email: 'test@example.com', password: 'test1234' } as const;
-
+/** Signs in with the shared test account: signing in and out changes nothing the other test files read. */
 async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('menu-tab-profile').click({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('login-email').click({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('auth-email').fill(ACCOUNT.email, { timeout: STEP_TIMEOUT });
-  await page.getByTestId('auth-password').fill(ACCOUNT.password);
-  await page.getByTestId('auth-submit').click();
+  await openTab(page, 'profile');
+  await signInByEmail(page, TEST_USER);
   await page.getByTestId('screen-ProfileScreen').waitFor({ timeout: STEP_TIMEOUT });
 }
 

@@ -157,7 +157,7 @@ describe('social sign-in', () => {
   it.each(Object.entries(SOCIAL_TEST_CODES))(
     'signs in through %s with its code holding "&" and "/"',
     async (network, code) => {
-      const redirect = encodeURIComponent('https://bed.api.example/oauth/redirect/');
+      const redirect = encodeURIComponent('https://api.example/oauth/redirect/');
       const reply = await bed.api.getRaw(
         `/profile/loginsocial/${network}/?code=${encodeURIComponent(code)}&redirect_uri=${redirect}`,
       );

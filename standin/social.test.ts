@@ -1,19 +1,15 @@
 // The networks' authorize pages and the service's redirect page, over loopback: a code goes only to the
 // service's own redirect page, which sends it on to the app (or, for the browser build on this machine, to
 // the page it was started from), and the code signs in at the API.
-import { startStandin, type Standin } from './server';
 import { SOCIAL_TEST_CODES } from './account/store';
+import { standinTestBed } from './account/testApi';
 
-let s: Standin;
-beforeAll(async () => {
-  s = await startStandin({ port: 0 });
-});
-afterAll(() => s.close());
+const bed = standinTestBed();
 
-const redirectUri = (): string => `${s.url}/oauth/redirect/`;
+const redirectUri = (): string => `${bed.s.url}/oauth/redirect/`;
 
 const authorize = (path: string, query: Record<string, string>, referer?: string): Promise<Response> =>
-  fetch(`${s.url}${path}?${new URLSearchParams(query)}`, {
+  fetch(`${bed.s.url}${path}?${new URLSearchParams(query)}`, {
     redirect: 'manual',
     headers: referer === undefined ? {} : { referer },
   });
@@ -53,12 +49,11 @@ describe('social sign-in pages', () => {
       );
 
       const code = new URLSearchParams(onward.split('?')[1]).get('code') ?? '';
-      const login = await fetch(
-        `${s.apiUrl()}/profile/loginsocial/${network}/?code=${encodeURIComponent(code)}` +
-          `&redirect_uri=${encodeURIComponent(redirectUri())}&api_key=${s.apiKey}`,
-      );
-      const body = (await login.json()) as { data: { token?: string } };
-      expect(typeof body.data.token).toBe('string');
+      const login = await bed.api.get(`/profile/loginsocial/${network}/`, {
+        code,
+        redirect_uri: redirectUri(),
+      });
+      expect(typeof login.data.token).toBe('string');
     },
   );
 

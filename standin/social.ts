@@ -14,6 +14,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { SOCIAL_TEST_CODES, type SocialNetwork } from './account/store';
 import type { RawAnswer } from './http';
+import { escapeHtml } from './site';
 import type { StandinState } from './state';
 
 /** The authorize page of each network, below "/social/<network>". */
@@ -47,10 +48,6 @@ function originsOf(state: StandinState): Map<string, string> {
     webOrigins.set(state, map);
   }
   return map;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function html(status: number, title: string, body: string, headers?: Record<string, string>): RawAnswer {
