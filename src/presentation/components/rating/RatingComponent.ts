@@ -23,6 +23,14 @@ export class RatingComponent extends ViperWidget implements IRatingComponentInpu
     super();
   }
 
+  /**
+   * The block of the item, or nothing when there is no menu above `view`: the block changes the user's mark
+   * through the menu's sign-in guard.
+   */
+  static buildUnderMenu(view: ViperView, id: RatedID): ReactElement | null {
+    return view.getOr(IMenuFlowController) === undefined ? null : new RatingComponent(id).build();
+  }
+
   get name(): string {
     return 'RatingComponent';
   }

@@ -13,7 +13,6 @@ import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { RatingComponent } from '../../components/rating/RatingComponent';
-import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppBuyTicketButton } from '../../widgets/button/AppBuyTicketButton';
@@ -148,8 +147,8 @@ export class CinemaDetailsScreenView extends ViperView<ViperWidget, ICinemaDetai
     for (const phone of cinema.phones) {
       entries.push(<CinemaPhoneListItem phone={phone} onTap={(item) => presenter.callPhone(item)} />);
     }
-    // The rating block changes the user's mark through the menu's sign-in guard, so it needs the menu above.
-    if (this.getOr(IMenuFlowController) !== undefined) entries.push(new RatingComponent(cinema.id).build());
+    const rating = RatingComponent.buildUnderMenu(this, cinema.id);
+    if (rating !== null) entries.push(rating);
     entries.push(
       <AppListItemButton
         testID="cinema-details-reviews"

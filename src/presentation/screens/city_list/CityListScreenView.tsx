@@ -5,7 +5,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { City } from '../../../domain/entities/city/City';
 import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
@@ -52,7 +51,7 @@ export class CityListScreenView extends ViperView<ViperWidget, ICityListScreenSt
     const state = this.getState();
     return (
       <View style={_styles.page} testID={`screen-${this.widget.name}`}>
-        {AppHeaderBar.normal('ЛЮМОТРАВЕН', { titleColor: AppColors.accent, bold: true })}
+        {AppHeaderBar.logo()}
         <Observer
           observable={state.state}
           builder={(value) =>

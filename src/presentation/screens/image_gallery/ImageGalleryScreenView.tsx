@@ -4,7 +4,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -18,6 +17,7 @@ import type { Observable } from '../../../base_observable/src/Observable';
 import type { ImageID } from '../../../domain/entities/image/ImageID';
 import { Curves } from '../../../ui_core/src/animation/Curves';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { useLayoutSize } from '../../../ui_core/src/widget/MeasureSize';
 import { OrientationRotatedBox } from '../../../ui_core/src/widget/OrientationRotatedBox';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -85,17 +85,10 @@ function GalleryPager(props: {
   readonly onTap: () => void;
 }): ReactNode {
   // Each page takes the pager's whole box: the list lays its items out by the sizes given to them.
-  const [box, setBox] = useState({ width: 0, height: 0 });
-  const { width, height } = box;
+  const [box, onLayout] = useLayoutSize();
+  const width = box?.width ?? 0;
+  const height = box?.height ?? 0;
   const last = useRef(props.initialPage);
-  const onLayout = (event: LayoutChangeEvent): void => {
-    const layout = event.nativeEvent.layout;
-    setBox((current) =>
-      current.width === layout.width && current.height === layout.height
-        ? current
-        : { width: layout.width, height: layout.height },
-    );
-  };
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (width <= 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);

@@ -1,7 +1,7 @@
 // The film details page: the poster header and a column of blocks for the film, then the extras. Each block
 // hides itself when it has nothing to show; the extras start loading once the film is shown.
-import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
 import {
@@ -18,6 +18,7 @@ import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest
 import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
 import { SliverRoundedDecorationWidget } from '../../../ui_core/src/sliver/SliverRoundedDecorationWidget';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { useLayoutSize } from '../../../ui_core/src/widget/MeasureSize';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -95,11 +96,7 @@ export function MovieFrameImage(props: {
 /** The body measured, so that the header and the strips are sized from it. */
 function MeasuredBody(props: { readonly builder: (width: number, height: number) => ReactNode }): ReactNode {
   const window = useWindowDimensions();
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const onLayout = (event: LayoutChangeEvent): void => {
-    const { width, height } = event.nativeEvent.layout;
-    if (size === null || size.width !== width || size.height !== height) setSize({ width, height });
-  };
+  const [size, onLayout] = useLayoutSize();
   return (
     <View style={_styles.fill} onLayout={onLayout}>
       {props.builder(size?.width ?? window.width, size?.height ?? window.height)}
@@ -108,7 +105,7 @@ function MeasuredBody(props: { readonly builder: (width: number, height: number)
 }
 
 export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieDetailsScreenState> {
-  /** The rating and want-to-see blocks change marks through the menu above the screen. */
+  /** The want-to-see block changes the mark through the menu above the screen. */
   get hasMenu(): boolean {
     return this.getOr(IMenuFlowController) !== undefined;
   }
@@ -320,7 +317,7 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
 
   buildMovieRating(movie: Movie): ReactNode {
     if (!movie.rating.allow) return null;
-    return this.hasMenu ? new RatingComponent(movie.id).build() : null;
+    return RatingComponent.buildUnderMenu(this, movie.id);
   }
 
   buildMovieWant(movie: Movie): ReactNode {

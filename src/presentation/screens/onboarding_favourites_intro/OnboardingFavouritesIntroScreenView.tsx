@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingMainButton, OnboardingSecondaryButton } from '../onboarding_step/OnboardingStepButtons';
 import { OnboardingStepPage } from '../onboarding_step/OnboardingStepPage';
 import type { IOnboardingFavouritesIntroScreenPresenter } from './OnboardingFavouritesIntroScreenContracts';
@@ -15,7 +16,7 @@ export class OnboardingFavouritesIntroScreenView extends ViperView<ViperWidget> 
     return (
       <OnboardingStepPage
         testID={`screen-${this.widget.name}`}
-        stepName="favourites"
+        step={OnboardingStep.favourites}
         heading="Сделаем расписание еще удобнее"
         text="Добавьте в избранное кинотеатры, куда ходите чаще всего"
         textLayout="scrolling"

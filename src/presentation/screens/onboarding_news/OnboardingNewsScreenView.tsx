@@ -6,6 +6,7 @@ import type { NewsShort } from '../../../domain/entities/news/NewsShort';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { NewsListItem } from '../../widgets/items/NewsListItem';
 import { AppHorizontalPageList } from '../../widgets/list/AppHorizontalPageList';
@@ -22,7 +23,7 @@ export class OnboardingNewsScreenView extends ViperView<
     return (
       <OnboardingContentStepPage
         testID={`screen-${this.widget.name}`}
-        stepName="news"
+        step={OnboardingStep.news}
         heading="Только важное"
         text="Сообщим, когда билеты появятся в продаже, о времени сеанса и важных новостях"
         presenter={presenter}

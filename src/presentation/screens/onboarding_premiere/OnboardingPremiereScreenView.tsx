@@ -7,6 +7,7 @@ import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { MovieHorizontalListComponentPremiereOnboarding } from '../../components/movie_horizontal_list/MovieHorizontalListComponent';
+import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
 import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
 import type { IOnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenContracts';
@@ -19,7 +20,7 @@ export class OnboardingPremiereScreenView extends ViperView<
     return (
       <OnboardingContentStepPage
         testID={`screen-${this.widget.name}`}
-        stepName="premiere"
+        step={OnboardingStep.premiere}
         heading="Премьеры"
         text="Ждете премьеру? Выбирайте заранее и отмечайте фильмы сердечком, а мы напомним о выходе фильма в прокат"
         presenter={this.getPresenter<IOnboardingStepScreenPresenter>()}

@@ -1,16 +1,17 @@
 // The area of a content step under its text: it takes the free height, at most the step's cap, and shows the
 // loaded carousel at its bottom (the spinner while loading, nothing after a failure). Below 100 of height
 // there is no room for a carousel, so the area stays empty.
-import { useState, type ReactNode } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
+import { useLayoutSize } from '../../../ui_core/src/widget/MeasureSize';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 
 /** The least height a carousel is shown in. */
-export const onboardingCarouselMinHeight = 100;
+const onboardingCarouselMinHeight = 100;
 
 /** The carousel's height in an area `available` high: capped, or none when there is too little room. */
 export const onboardingCarouselHeight = (available: number, cap: number): number | null => {
@@ -37,11 +38,7 @@ export function OnboardingCarouselArea<T>({
   horizontalPadding = 0,
   builder,
 }: OnboardingCarouselAreaProps<T>): ReactNode {
-  const [area, setArea] = useState<OnboardingCarouselSize | null>(null);
-  const onLayout = (event: LayoutChangeEvent): void => {
-    const { width, height } = event.nativeEvent.layout;
-    if (area?.width !== width || area.height !== height) setArea({ width, height });
-  };
+  const [area, onLayout] = useLayoutSize();
   const height = area === null ? null : onboardingCarouselHeight(area.height, heightCap);
   const width = Math.max(0, (area?.width ?? 0) - 2 * horizontalPadding);
   return (

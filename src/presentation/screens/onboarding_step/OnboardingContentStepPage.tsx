@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
+import { type OnboardingStep, OnboardingStepExtension } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingCarouselArea, type OnboardingCarouselSize } from './OnboardingCarouselArea';
 import type { IOnboardingStepScreenPresenter } from './OnboardingStepScreenContracts';
 import { OnboardingMainButton } from './OnboardingStepButtons';
@@ -11,7 +12,7 @@ import { OnboardingStepPage } from './OnboardingStepPage';
 
 export interface OnboardingContentStepPageProps<T> {
   readonly testID: string;
-  readonly stepName: string;
+  readonly step: OnboardingStep;
   readonly heading: string;
   readonly text: string;
   readonly presenter: IOnboardingStepScreenPresenter;
@@ -24,11 +25,11 @@ export interface OnboardingContentStepPageProps<T> {
 }
 
 export function OnboardingContentStepPage<T>(props: OnboardingContentStepPageProps<T>): ReactNode {
-  const { presenter, stepName } = props;
+  const { presenter, step } = props;
   return (
     <OnboardingStepPage
       testID={props.testID}
-      stepName={stepName}
+      step={step}
       heading={props.heading}
       text={props.text}
       textLayout="fixed"
@@ -43,7 +44,7 @@ export function OnboardingContentStepPage<T>(props: OnboardingContentStepPagePro
       }
       buttons={
         <OnboardingMainButton
-          testID={`onboarding-${stepName}-next`}
+          testID={`onboarding-${OnboardingStepExtension.name(step)}-next`}
           text="Далее"
           onPressed={() => presenter.next()}
         />

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../application/resources/AppColors';
+import { type OnboardingStep, OnboardingStepExtension } from '../../flows/onboarding/OnboardingStep';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarActionText } from '../../widgets/bar/AppHeaderBarActionText';
 import { AppFonts } from '../../widgets/common/AppFonts';
@@ -28,28 +28,25 @@ export interface OnboardingStepPageProps {
   readonly buttons: ReactNode;
   /** "Пропустить" in the header, on the steps that can be skipped. */
   readonly onSkip?: () => unknown;
-  /** The step's name in the test ids of its controls. */
-  readonly stepName: string;
+  /** The step, whose name goes into the test ids of its controls. */
+  readonly step: OnboardingStep;
 }
 
 /** The logo bar of onboarding, with the text action "Пропустить" when `onSkip` is given. */
 export function onboardingHeaderBar(onSkip?: () => unknown, skipTestID?: string): ReactNode {
-  return AppHeaderBar.normal('ЛЮМОТРАВЕН', {
-    titleColor: AppColors.accent,
-    bold: true,
-    actions:
-      onSkip === undefined
-        ? undefined
-        : [
-            <AppHeaderBarActionText
-              key="skip"
-              testID={skipTestID}
-              text="Пропустить"
-              textColor="#979797"
-              onPressed={onSkip}
-            />,
-          ],
-  });
+  return AppHeaderBar.logo(
+    onSkip === undefined
+      ? undefined
+      : [
+          <AppHeaderBarActionText
+            key="skip"
+            testID={skipTestID}
+            text="Пропустить"
+            textColor="#979797"
+            onPressed={onSkip}
+          />,
+        ],
+  );
 }
 
 /** White, inside the bottom safe area with at least 24 below; the buttons 24 from the sides. */
@@ -81,7 +78,8 @@ function TextBlock({ heading, text }: { readonly heading: string; readonly text?
 }
 
 export function OnboardingStepPage(props: OnboardingStepPageProps): ReactNode {
-  const { heading, text, textLayout, content, buttons, onSkip, stepName } = props;
+  const { heading, text, textLayout, content, buttons, onSkip } = props;
+  const stepName = OnboardingStepExtension.name(props.step);
   return (
     <View style={_styles.page} testID={props.testID}>
       {onboardingHeaderBar(onSkip, `onboarding-${stepName}-skip`)}

@@ -9,6 +9,7 @@ import { SessionOrderID } from '../../../domain/entities/schedule/SessionOrderID
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { TicketWidget } from '../../widgets/items/TicketWidget';
 import type { IOnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenContracts';
 import { OnboardingMainButton } from '../onboarding_step/OnboardingStepButtons';
@@ -38,7 +39,7 @@ export class OnboardingTicketScreenView extends ViperView<ViperWidget> {
     return (
       <OnboardingStepPage
         testID={`screen-${this.widget.name}`}
-        stepName="ticket"
+        step={OnboardingStep.ticket}
         heading="Билеты онлайн"
         text="Сеансы с онлайн-продажей отмечены желтым. Билеты придут на электронную почту или в личный кабинет"
         textLayout="scrolling"

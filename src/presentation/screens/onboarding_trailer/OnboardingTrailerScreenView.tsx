@@ -5,6 +5,7 @@ import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { DashboardTrailerListItem } from '../../widgets/items/DashboardTrailerListItem';
 import { AppHorizontalPageList } from '../../widgets/list/AppHorizontalPageList';
 import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
@@ -22,7 +23,7 @@ export class OnboardingTrailerScreenView extends ViperView<
     return (
       <OnboardingContentStepPage
         testID={`screen-${this.widget.name}`}
-        stepName="trailer"
+        step={OnboardingStep.trailer}
         heading="Поможем выбрать"
         text="Не знаете, на что сходить в кино? Смотрите трейлеры к фильмам"
         presenter={presenter}

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import type { IOnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenContracts';
 import { OnboardingMainButton } from '../onboarding_step/OnboardingStepButtons';
 import { OnboardingStepPage } from '../onboarding_step/OnboardingStepPage';
@@ -17,7 +18,7 @@ export class OnboardingWelcomeScreenView extends ViperView<ViperWidget, IOnboard
     return (
       <OnboardingStepPage
         testID={`screen-${this.widget.name}`}
-        stepName="welcome"
+        step={OnboardingStep.welcome}
         heading={'Расписание всех кинотеатров  в одном приложении'}
         textLayout="centred"
         buttons={

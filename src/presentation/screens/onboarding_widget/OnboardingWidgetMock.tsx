@@ -17,10 +17,7 @@ const _aspectRatio = 2.17;
 const _tiles = 4;
 
 /** The card's size in a box: as wide as it may be, unless the box is too low for that width. */
-export const onboardingWidgetCardSize = (
-  width: number,
-  height: number,
-): { width: number; height: number } => {
+const onboardingWidgetCardSize = (width: number, height: number): { width: number; height: number } => {
   const cardWidth = Math.min(width, height * _aspectRatio);
   return { width: cardWidth, height: cardWidth / _aspectRatio };
 };

@@ -6,6 +6,7 @@ import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
 import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
 import type { IOnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenContracts';
@@ -19,7 +20,7 @@ export class OnboardingWidgetScreenView extends ViperView<
     return (
       <OnboardingContentStepPage
         testID={`screen-${this.widget.name}`}
-        stepName="widget"
+        step={OnboardingStep.widget}
         heading="Виджет!"
         text="Теперь афиша всегда под рукой. Добавляйте виджет приложения прямо на экран телефона"
         presenter={this.getPresenter<IOnboardingStepScreenPresenter>()}

@@ -39,7 +39,7 @@ export const videoPositionText = (seconds: number): string => {
 };
 
 /** The share of the video a part of `seconds` covers, within 0..1 (0 while the length is unknown). */
-export const videoShare = (seconds: number, duration: number): number =>
+const videoShare = (seconds: number, duration: number): number =>
   duration > 0 ? Math.min(Math.max(seconds / duration, 0), 1) : 0;
 
 function VideoProgressBar({ controller }: { readonly controller: NetworkVideoController }): ReactNode {

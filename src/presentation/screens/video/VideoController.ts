@@ -53,6 +53,7 @@ export class NetworkVideoController extends VideoController {
   readonly position = new Observable<number>(0);
   readonly duration = new Observable<number>(0);
   readonly buffered = new Observable<number>(0);
+  private _generation = 0;
   private _initialised = false;
   private _disposed = false;
   /** Set while a new source loads: playback starts once the player is ready for it. */
@@ -83,6 +84,11 @@ export class NetworkVideoController extends VideoController {
 
   get player(): VideoPlayer {
     return this.current.value;
+  }
+
+  /** The number of the player now shown: each fresh player gets the next one. */
+  get generation(): number {
+    return this._generation;
   }
 
   get initialised(): boolean {
@@ -180,6 +186,7 @@ export class NetworkVideoController extends VideoController {
     this.buffered.value = 0;
     const old = this.player;
     this._unfollow();
+    this._generation += 1;
     this.current.value = this._follow(this._makePlayer());
     old.release();
     try {

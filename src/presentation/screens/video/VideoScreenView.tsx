@@ -46,19 +46,6 @@ function VideoPlaybackError({
   );
 }
 
-let _playerViews = 0;
-const _playerKeys = new WeakMap<object, number>();
-
-/** A number of its own for each player shown. */
-const _playerKey = (player: object): number => {
-  let key = _playerKeys.get(player);
-  if (key === undefined) {
-    key = ++_playerViews;
-    _playerKeys.set(player, key);
-  }
-  return key;
-};
-
 function VideoNetworkPlayer({ controller }: { readonly controller: NetworkVideoController }): ReactNode {
   const error = useObservable(controller.playbackError);
   const player = useObservable(controller.current);
@@ -66,7 +53,7 @@ function VideoNetworkPlayer({ controller }: { readonly controller: NetworkVideoC
     <View testID="videoPlayer" style={_styles.box}>
       {/* A fresh player (after a retry or a quality change) gets a view of its own. */}
       <VideoView
-        key={_playerKey(player)}
+        key={controller.generation}
         style={_styles.fill}
         player={player}
         contentFit="contain"

@@ -73,7 +73,7 @@ export function isSiteShortPage(url: string, siteAddress: string): boolean {
 }
 
 /** Whether a page may load inside for the purchase: https anywhere, plain http only on a loopback host. */
-export function isSecurePurchasePage(url: URL): boolean {
+function isSecurePurchasePage(url: URL): boolean {
   return url.protocol === 'https:' || (url.protocol === 'http:' && _isLoopback(url));
 }
 

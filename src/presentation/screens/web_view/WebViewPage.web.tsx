@@ -1,8 +1,9 @@
 // The page view of the browser build: an <iframe>. A browser tells the embedding page much less than a phone's
 // web view does: no progress (the page counts as loading until it has loaded), no load errors and no HTTP
 // status, no console messages, and no decision before the frame follows a link. So the decision is taken
-// for every load the app starts, and after each load of a page of the app's own origin (whose address the
-// browser lets the app read): a page that may not be shown there is replaced by the page shown before it.
+// for every load the app starts (before the frame gets it), and after each load of a page of the app's own
+// origin (whose address the browser lets the app read): a page that may not be shown there is replaced by the
+// page shown before it.
 // Each page the app loads is also asked for once by the app (the probe), so that an unreachable page or an
 // HTTP error shows the screen's error view rather than the browser's own error page; the frame's load counts
 // as finished only when the probe has not failed. A page of another origin cannot be inspected; the sandbox
@@ -36,7 +37,10 @@ interface _Load {
 }
 
 export function WebViewPage(props: WebViewPageProps): ReactNode {
-  const [controller] = useState(() => new WebViewSourceController());
+  // A load the app starts is decided before the frame gets it (the presenter's decision never changes).
+  const [controller] = useState(
+    () => new WebViewSourceController((url, self) => props.onNavigation(self, url, true)),
+  );
   const source = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const frame = useRef<HTMLIFrameElement>(null);
   const shown = useRef<WebViewSource | null>(null);
@@ -66,11 +70,10 @@ export function WebViewPage(props: WebViewPageProps): ReactNode {
     }
   };
 
-  // A load the app starts: decided first, then reported as started and probed.
+  // A load the app starts (already decided by the controller): reported as started and probed.
   useEffect(() => {
     if (source === null) return;
     const url = _urlOf(source);
-    if (source.kind === 'url' && !onNavigation(controller, url, true)) return;
     const current: _Load = {
       serial: source.serial,
       url,
@@ -88,7 +91,7 @@ export function WebViewPage(props: WebViewPageProps): ReactNode {
     }
     // `settle` reads the latest callbacks through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source, controller, onLoadStart, onNavigation]);
+  }, [source, controller, onLoadStart]);
 
   if (source === null) return null;
 

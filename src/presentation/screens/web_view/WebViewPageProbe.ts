@@ -2,6 +2,7 @@
 // nothing about a frame's load (no error, no status), so the page is asked for once by the app itself: with
 // CORS the status is known; without, a request that cannot even be sent means the host is unreachable; an
 // opaque answer tells nothing, and the page is shown as it comes.
+import { webViewCodeConnect, webViewCodeHostLookup, webViewCodeTimeout } from './WebViewScreenErrors';
 
 /** How a probe ended: the page answered (or nothing can be told), or it failed with an error code. */
 export type WebViewProbeOutcome =
@@ -9,13 +10,14 @@ export type WebViewProbeOutcome =
   | { readonly kind: 'httpError'; readonly status: number; readonly description: string }
   | { readonly kind: 'loadError'; readonly code: number; readonly description: string };
 
-// The web view's error codes of Android, whose messages the screen knows (host lookup, connect, time-out).
-export const probeCodeOffline = -2;
-export const probeCodeConnect = -6;
-export const probeCodeTimeout = -8;
+// A failed probe reports the Android web view's codes, whose messages the screen knows (host lookup, connect,
+// time-out).
+const probeCodeOffline = webViewCodeHostLookup;
+export const probeCodeConnect = webViewCodeConnect;
+export const probeCodeTimeout = webViewCodeTimeout;
 
 /** How long a page may take to answer the probe. */
-export const webViewProbeTimeoutMs = 30_000;
+const webViewProbeTimeoutMs = 30_000;
 
 export type ProbeFetch = (url: string, init: RequestInit) => Promise<Response>;
 

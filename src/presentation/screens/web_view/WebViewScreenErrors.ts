@@ -7,15 +7,21 @@ export const webViewUnknownErrorMessage = 'Что-то пошло не так';
 /** A load the platform cancelled itself (a new load replaced it): not a failure. */
 export const webViewCancelledCode = -999;
 
+// The Android web view's codes for a host that cannot be looked up, a connection that cannot be made and a
+// time-out (the browser build's probe reports its failures with them too).
+export const webViewCodeHostLookup = -2;
+export const webViewCodeConnect = -6;
+export const webViewCodeTimeout = -8;
+
 const _expectedMessages: ReadonlyMap<number, string> = new Map([
   [-1100, 'Не удалось найти данные на сервере'],
   [-12, 'Не удалось найти данные на сервере'],
   [-1009, 'Проверьте подключение к интернету'],
-  [-2, 'Проверьте подключение к интернету'],
+  [webViewCodeHostLookup, 'Проверьте подключение к интернету'],
   [-1003, 'Не удалось подключиться к серверу. Проверьте подключение к интернету.'],
-  [-6, 'Не удалось подключиться к серверу. Проверьте подключение к интернету.'],
+  [webViewCodeConnect, 'Не удалось подключиться к серверу. Проверьте подключение к интернету.'],
   [-1001, 'Не удалось получить данные с сервера. Проверьте подключение к интернету.'],
-  [-8, 'Не удалось получить данные с сервера. Проверьте подключение к интернету.'],
+  [webViewCodeTimeout, 'Не удалось получить данные с сервера. Проверьте подключение к интернету.'],
 ]);
 
 export interface WebViewLoadErrorDetails {

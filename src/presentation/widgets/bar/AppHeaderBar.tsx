@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { AppThemes } from '../../../application/resources/AppThemes';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -161,6 +162,10 @@ export function AppHeaderBar(props: AppHeaderBarProps): ReactNode {
 AppHeaderBar.normal = (title: string, options: AppHeaderBarOptions = {}): ReactElement => (
   <AppHeaderBar title={title} {...options} />
 );
+
+/** The logo bar: the service's name in bold accent colour, with the given actions. */
+AppHeaderBar.logo = (actions?: readonly ReactNode[]): ReactElement =>
+  AppHeaderBar.normal('ЛЮМОТРАВЕН', { titleColor: AppColors.accent, bold: true, actions });
 
 /** The height a screen reserves for the bar (without the status bar area). */
 AppHeaderBar.preferredHeight = _preferredHeight;

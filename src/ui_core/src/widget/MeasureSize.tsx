@@ -1,5 +1,6 @@
-// Reports its child's size: the first one once, and later ones only when they differ.
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+// Reports its child's size: the first one once, and later ones only when they differ. `useLayoutSize` keeps
+// the size of a box of the caller's own the same way.
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
 export interface Size {
@@ -32,4 +33,19 @@ export function MeasureSize({ onChange, child, children, testID }: MeasureSizePr
       {child ?? children}
     </View>
   );
+}
+
+/**
+ * The size of the box given the returned layout handler: null until it has been laid out, and a new value
+ * only when the size changed (so an unchanged layout builds nothing again).
+ */
+export function useLayoutSize(): readonly [Size | null, (event: LayoutChangeEvent) => void] {
+  const [size, setSize] = useState<Size | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) =>
+      current !== null && current.width === width && current.height === height ? current : { width, height },
+    );
+  }, []);
+  return [size, onLayout];
 }
