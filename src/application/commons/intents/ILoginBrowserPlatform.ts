@@ -1,6 +1,7 @@
-// What the social-login browsers need of the platform: a custom tab (Chrome custom tab, Safari view) for the
-// OAuth page, and the in-app browser where there is none. Both report only to the caller that opened them:
-// a link that reaches the app in any other way is never handed to a sign-in.
+// What the social-login browsers need of the platform: an auth session for the OAuth page where the platform
+// hands its return to the caller alone, and the app's in-app web view otherwise. Both report only to the caller
+// that opened them: a link that reaches the app in any other way is never handed to a sign-in.
+import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 
 /** The custom tab's options. */
 export interface CustomTabOptions {
@@ -26,7 +27,10 @@ export interface InAppBrowserCallbacks {
 export interface ILoginBrowserPlatform {
   /** The app's own URL scheme, for example "lumotraven". */
   readonly appScheme: string;
-  /** Whether the platform offers a custom tab or Safari view. */
+  /**
+   * Whether the platform offers an auth session (a custom tab or Safari view) whose return reaches this caller
+   * alone; where it does not, the sign-in runs in the in-app web view.
+   */
   isCustomTabAvailable(): Promise<boolean>;
   /** The address the service's redirect page sends the code to, where an auth session ends. */
   authSessionReturnUrl(): string;
@@ -37,8 +41,11 @@ export interface ILoginBrowserPlatform {
   openAuthSession(url: string, returnUrl: string, options: CustomTabOptions): Promise<AuthSessionOutcome>;
   /** Closes the custom tab. */
   dismissAuthSession(): Promise<void>;
-  /** Opens `url` in the in-app browser; completes once it is open. */
-  openInAppBrowser(url: string, callbacks: InAppBrowserCallbacks): Promise<void>;
+  /**
+   * Opens `url` in the in-app web view, shown over the navigator of `context`; completes once it is open. Only
+   * the web view's own main-frame navigations reach `onLoadStart`.
+   */
+  openInAppBrowser(context: BuildContext, url: string, callbacks: InAppBrowserCallbacks): Promise<void>;
   closeInAppBrowser(): Promise<void>;
   hideInAppBrowser(): void;
   /** A new unguessable value for the OAuth "state" parameter. */

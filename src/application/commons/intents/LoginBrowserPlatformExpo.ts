@@ -1,11 +1,14 @@
-// The social-login browsers over expo-web-browser: its auth session is the custom tab (Android), the
-// authentication view (iOS) and a popup window in the browser build; its answer (the address the session
-// returned to) goes to its caller only. The in-app browser, where no custom tab exists, is an auth session
-// too: the return address is its one page load that matters, and no incoming link of the app stands in for it.
+// The social-login browsers: the auth session of expo-web-browser where its answer (the address the session
+// returned to) goes to its caller only, that is the authentication view on iOS and a popup window in the
+// browser build; and the app's own web view on Android. There the library's auth session is a custom tab
+// whose return is any incoming app link that starts with the return address, whichever app sent it while the
+// tab was open, so it is not used: only the web view's own navigations reach the sign-in.
 import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
 import { appScheme } from './AppIntents';
 import type {
   AuthSessionOutcome,
@@ -13,6 +16,7 @@ import type {
   ILoginBrowserPlatform,
   InAppBrowserCallbacks,
 } from './ILoginBrowserPlatform';
+import { LoginBrowserRoute } from './LoginBrowserRoute';
 
 const _hex = (value: number): string => value.toString(16).padStart(2, '0');
 
@@ -22,15 +26,11 @@ export const rgbHexOf = (argb: number): string =>
 
 export class LoginBrowserPlatformExpo implements ILoginBrowserPlatform {
   readonly appScheme = appScheme;
+  private _browser: LoginBrowserRoute | undefined;
 
+  /** Android's custom tab cannot tell its own return from a link another app sent. */
   async isCustomTabAvailable(): Promise<boolean> {
-    if (Platform.OS !== 'android') return true;
-    try {
-      const browsers = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
-      return browsers.browserPackages.length > 0;
-    } catch {
-      return false;
-    }
+    return Platform.OS !== 'android';
   }
 
   authSessionReturnUrl(): string {
@@ -62,25 +62,22 @@ export class LoginBrowserPlatformExpo implements ILoginBrowserPlatform {
     WebBrowser.dismissAuthSession();
   }
 
-  async openInAppBrowser(url: string, callbacks: InAppBrowserCallbacks): Promise<void> {
-    void WebBrowser.openAuthSessionAsync(url, this.authSessionReturnUrl(), {
-      showTitle: true,
-      enableBarCollapsing: false,
-      presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
-    })
-      .then((result) => {
-        if (result.type === 'success') callbacks.onLoadStart(result.url);
-      })
-      .catch(() => undefined)
-      .then(() => callbacks.onExit());
+  async openInAppBrowser(
+    context: BuildContext,
+    url: string,
+    callbacks: InAppBrowserCallbacks,
+  ): Promise<void> {
+    const browser = new LoginBrowserRoute(url, this.appScheme, callbacks);
+    this._browser = browser;
+    void NavigatorState.of(context).push(browser);
   }
 
   async closeInAppBrowser(): Promise<void> {
-    WebBrowser.dismissAuthSession();
+    this._browser?.close();
   }
 
   hideInAppBrowser(): void {
-    WebBrowser.dismissAuthSession();
+    this._browser?.close();
   }
 
   /**

@@ -1,8 +1,18 @@
-// Social sign-in: a code is taken only from the return of the browser session the app opened for this
-// attempt; a "state" in the return must be the one sent; OAuth hosts are base URLs.
+// Social sign-in: a code is taken only from the return of the browser the app opened for this attempt (on
+// Android its own web view, never an incoming link); a "state" in the return must be the one sent; OAuth
+// hosts are base URLs.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
 import { parseDeploymentSettings } from '../../../base_core/src/environment/DeploymentSettings';
 import { LoginSocialType, oauthBaseUrl } from '../../../domain/entities/app/LoginSocialType';
 import { installDeepLinkMessenger } from '../../../deep_link/deep_link';
+import type { _LoginSocialActionParams } from '../../../domain/services/user/LoginActionParams';
+import { LoginScreen } from '../../../presentation/screens/login/LoginScreen';
+import {
+  AccountScreenTestBed,
+  settle,
+} from '../../../presentation/screens/login/testing/AccountScreenTestBed';
 import { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import type {
   AuthSessionOutcome,
@@ -10,6 +20,20 @@ import type {
   InAppBrowserCallbacks,
 } from './ILoginBrowserPlatform';
 import { extractLoginCode, LoginBrowser, LoginNativeBrowser } from './LoginSocialBrowser';
+
+// The native half of expo-web-browser as a phone with Chrome has it: custom tabs are supported and a tab
+// opens (its JavaScript half, the library's auth session, runs as it is).
+jest.mock('expo-web-browser/build/ExpoWebBrowser', () => ({
+  __esModule: true,
+  default: {
+    getCustomTabsSupportingBrowsersAsync: async () => ({
+      browserPackages: ['com.android.chrome'],
+      servicePackages: ['com.android.chrome'],
+    }),
+    openBrowserAsync: async () => ({ type: 'opened' }),
+    dismissBrowser: () => undefined,
+  },
+}));
 
 const vk = new LoginSocialType(
   'vk',
@@ -20,32 +44,26 @@ const vk = new LoginSocialType(
   'vk-1',
 );
 
-const expected = {
-  returnUrl: 'lumotraven://session-empty',
-  appScheme: 'lumotraven',
-  state: 'S1',
-};
-
 describe('extractLoginCode', () => {
   it.each([
     ['the app link as the service sends it', 'lumotraven://session-empty?code=abc', 'abc'],
     ['the app link with the state', 'lumotraven://session-empty?code=abc&state=S1', 'abc'],
     ['the second of two codes', 'lumotraven://session-empty?code=one&code=two', 'two'],
     ['an encoded code', 'lumotraven://session-empty?code=a%26b%2Fc', 'a&b/c'],
+    ['a code with "+", kept as it is', 'lumotraven://session-empty?code=a+b%2B', 'a+b+'],
+    ['the marker after another path', 'lumotraven://app/session-empty?code=abc', 'abc'],
+    ['the browser build’s own page', 'http://127.0.0.1:5000/session-empty?code=abc', 'abc'],
+    ['a fragment after the code', 'lumotraven://session-empty?code=abc#code=x', 'abc'],
+    ['the query only in the fragment', 'lumotraven://session-empty#x?code=c1', null],
+    ['the marker only in the fragment', 'lumotraven://x#session-empty?code=c1', null],
     ['another state', 'lumotraven://session-empty?code=abc&state=S2', null],
     ['the state twice, once another', 'lumotraven://session-empty?code=abc&state=S1&state=S2', null],
     ['the service redirect', 'https://api.example/oauth/redirect/?code=abc', null],
-    ['another host', 'https://evil.example/session-empty?code=abc', null],
     ['another path of the app', 'lumotraven://movie/1?code=abc', null],
     ['an empty code', 'lumotraven://session-empty?code=', null],
+    ['a broken escape', 'lumotraven://session-empty?code=%E0%A4%A', null],
   ])('%s', (_name, url, code) => {
-    expect(extractLoginCode(url, expected)).toBe(code);
-  });
-
-  it('in the browser build the return is the app’s own page', () => {
-    const web = { ...expected, returnUrl: 'http://127.0.0.1:5000/session-empty' };
-    expect(extractLoginCode('http://127.0.0.1:5000/session-empty?code=abc', web)).toBe('abc');
-    expect(extractLoginCode('http://127.0.0.1:5001/session-empty?code=abc', web)).toBeNull();
+    expect(extractLoginCode(url, 'S1')).toBe(code);
   });
 });
 
@@ -108,7 +126,11 @@ class FakePlatform implements ILoginBrowserPlatform {
     this.calls.push('dismissAuthSession');
     this.finishSession({ type: 'dismiss' });
   }
-  async openInAppBrowser(url: string, callbacks: InAppBrowserCallbacks): Promise<void> {
+  async openInAppBrowser(
+    _context: BuildContext,
+    url: string,
+    callbacks: InAppBrowserCallbacks,
+  ): Promise<void> {
     this.openedUrl = url;
     this.callbacks = callbacks;
     this.calls.push('openInAppBrowser');
@@ -196,7 +218,7 @@ describe('LoginBrowser', () => {
     ['closes its window', (c: InAppBrowserCallbacks) => c.onCloseWindow()],
   ])('answers null when the browser %s', async (_name, close) => {
     const platform = new FakePlatform();
-    const browser = new LoginBrowser(vk, platform);
+    const browser = new LoginBrowser(vk, platform, new BuildContext(null));
     const result = browser.login();
     await flush();
     if (platform.callbacks !== undefined) close(platform.callbacks);
@@ -209,5 +231,73 @@ describe('openLogin', () => {
     const platform = new FakePlatform();
     platform.openAuthSession = () => Promise.reject(new Error('no browser'));
     await expect(LoginNativeBrowser.openLogin(new BuildContext(null), vk, platform)).resolves.toBeNull();
+  });
+});
+
+describe('on Android', () => {
+  // The links the phone delivers to the app arrive as Linking events; any app on the phone may send one.
+  const linkHandlers: ((event: { url: string }) => void)[] = [];
+  const sendLink = (url: string): void => [...linkHandlers].forEach((handler) => handler({ url }));
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    jest.replaceProperty(Platform, 'OS', 'android');
+    linkHandlers.length = 0;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      const listener = handler as (event: { url: string }) => void;
+      linkHandlers.push(listener);
+      return { remove: () => void linkHandlers.splice(linkHandlers.indexOf(listener), 1) } as never;
+    });
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('a link sent to the app while the sign-in is open does not sign in; the page’s own return does', async () => {
+    const bed = await AccountScreenTestBed.create();
+    bed.render(new LoginScreen());
+    await settle();
+    fireEvent.press(screen.getByTestId('login-social-vk'));
+    await settle();
+
+    sendLink('lumotraven://session-empty?code=planted');
+    await settle();
+    expect(bed.callsOf('user.loginAction')).toEqual([]);
+
+    const page = screen.getByTestId('webview');
+    const source = page.props.source as { uri: string };
+    expect(new URL(source.uri).pathname).toMatch(/\/authorize$/);
+    const navigate = page.props.onShouldStartLoadWithRequest as (request: {
+      url: string;
+      isTopFrame: boolean;
+    }) => boolean;
+    expect(navigate({ url: 'https://oauth.vk.example/consent', isTopFrame: true })).toBe(true);
+    let handedOn: boolean | undefined;
+    await act(async () => {
+      handedOn = navigate({ url: 'lumotraven://session-empty?code=own+code', isTopFrame: true });
+    });
+    await settle();
+
+    // The return is never handed to the system, and the browser is gone.
+    expect(handedOn).toBe(false);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    const calls = bed.callsOf('user.loginAction') as [_LoginSocialActionParams][];
+    expect(calls.map(([params]) => [params.request.network, params.request.code])).toEqual([
+      ['vk', 'own+code'],
+    ]);
+  });
+
+  it('closing the browser without a return signs in with nothing', async () => {
+    const bed = await AccountScreenTestBed.create();
+    bed.render(new LoginScreen());
+    await settle();
+    fireEvent.press(screen.getByTestId('login-social-ok'));
+    await settle();
+    fireEvent.press(screen.getByTestId('login-browser-close'));
+    await settle();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(bed.callsOf('user.loginAction')).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
-// Social sign-in: the network's OAuth page runs in a browser session that the app opens for this one attempt,
-// and the authorization code comes back to the app. A code is accepted only from the return of that session,
-// which the platform hands to this caller alone (the auth session of a custom tab or of the browser build's
-// popup); a link that reaches the app any other way (a deep link, a push, another app) never signs in. The
-// return must be the app's return address; where it carries a "state", it must be the one this attempt sent
-// (the service's return links carry none).
+// Social sign-in: the network's OAuth page runs in a browser that the app opens for this one attempt, and the
+// authorization code comes back to the app. A code is accepted only from that browser: the return of an auth
+// session the platform hands to this caller alone (the iOS authentication view, the browser build's popup), or
+// a navigation of the app's own in-app web view. An Android custom tab returns through an ordinary app link,
+// which any app on the phone can send while the tab is open, so Android signs in in the in-app web view. A
+// link that reaches the app any other way (a deep link, a push, another app) never signs in. Where the return
+// carries a "state", it must be the one this attempt sent (the service's return links carry none).
 import { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
 import { AppToast } from '../../../presentation/widgets/common/AppToast';
@@ -15,38 +16,36 @@ import { LoginBrowserPlatformExpo } from './LoginBrowserPlatformExpo';
 /** Shown when the sign-in browser fails. */
 export const loginBrowserFailureText = 'Что-то пошло не так';
 
-/** What a return must be to carry this attempt's code. */
-export interface LoginReturnExpectation {
-  /** The address the service's redirect page sends the code on to (the app link, or the browser build's page). */
-  readonly returnUrl: string;
-  /** The app's URL scheme. */
-  readonly appScheme: string;
-  /** The state this attempt sent. */
-  readonly state: string;
+/** What a return link carries the code behind. */
+const _returnMarker = 'session-empty?code=';
+
+/** The decoded value of a query parameter's text; none when it is not well percent-encoded. */
+function _decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
 }
 
-const _withoutQuery = (url: string): string => url.split(/[?#]/, 1)[0] ?? '';
-
 /**
- * The authorization code of the address a sign-in session returned with: the address must be the return
- * address (or an app link to "session-empty"); a "state" it carries must be the expected one; the code is its
- * last "code" parameter. None otherwise.
+ * The authorization code of a return link: the link must contain "session-empty?code=" before any fragment;
+ * the code is the value of the last "code" parameter of its query (up to "&" or "#"), percent-decoded, a "+"
+ * kept as it is. A "state" the link carries must be `state`. None otherwise, and for an empty code.
  */
-export function extractLoginCode(url: string, expected: LoginReturnExpectation): string | null {
-  const base = _withoutQuery(url);
-  const appLink = `${expected.appScheme}://`;
-  const known =
-    base === _withoutQuery(expected.returnUrl) ||
-    (base.startsWith(appLink) && /^\/*session-empty\/?$/.test(base.slice(appLink.length)));
-  if (!known) return null;
-  const queryStart = url.indexOf('?');
-  if (queryStart < 0) return null;
-  const query = new URLSearchParams(url.slice(queryStart + 1).split('#', 1)[0]);
-  const states = query.getAll('state');
-  if (states.length > 0 && states.some((state) => state !== expected.state)) return null;
-  const codes = query.getAll('code');
-  const code = codes[codes.length - 1];
-  return code === undefined || code === '' ? null : code;
+export function extractLoginCode(link: string, state: string): string | null {
+  const hash = link.indexOf('#');
+  const beforeFragment = hash < 0 ? link : link.slice(0, hash);
+  if (!beforeFragment.includes(_returnMarker)) return null;
+  const parameters = beforeFragment.slice(beforeFragment.indexOf('?') + 1).split('&');
+  let code: string | null = null;
+  for (const parameter of parameters) {
+    if (parameter.startsWith('code=')) code = parameter.slice('code='.length);
+    else if (parameter.startsWith('state=') && _decoded(parameter.slice('state='.length)) !== state)
+      return null;
+  }
+  const decoded = code === null ? null : _decoded(code);
+  return decoded === null || decoded === '' ? null : decoded;
 }
 
 /** One sign-in's result: completed once, the first completion wins. */
@@ -70,33 +69,31 @@ class _Completer {
 
 abstract class _LoginSocialBrowserBase {
   protected readonly _completer = new _Completer();
-  protected readonly _expected: LoginReturnExpectation;
+  /** The OAuth "state" of this attempt. */
+  protected readonly _state: string;
   protected _codeTaken = false;
 
   constructor(
     readonly socialType: LoginSocialType,
     protected readonly _platform: ILoginBrowserPlatform,
   ) {
-    this._expected = {
-      returnUrl: _platform.authSessionReturnUrl(),
-      appScheme: _platform.appScheme,
-      state: _platform.newState(),
-    };
+    this._state = _platform.newState();
   }
 
   /** The page to open: the authorize page with this attempt's state. */
   protected get _authorizeUrl(): string {
-    return this.socialType.authorizeUrl(this._expected.state);
+    return this.socialType.authorizeUrl(this._state);
   }
 
   abstract login(): Promise<string | null>;
 }
 
-/** The sign-in in a custom tab (Chrome custom tab, Safari view, the browser build's popup). */
+/** The sign-in in an auth session (the iOS authentication view, the browser build's popup). */
 export class LoginNativeBrowser extends _LoginSocialBrowserBase {
   /**
-   * Signs in with the network: the code, or null when the user left without finishing. Uses the custom tab
-   * where the platform offers one and the in-app browser otherwise; a failure shows a toast and answers null.
+   * Signs in with the network: the code, or null when the user left without finishing. Uses the auth session
+   * where the platform binds its return to the caller, and the in-app web view otherwise; a failure shows a
+   * toast and answers null.
    */
   static async openLogin(
     context: BuildContext,
@@ -106,7 +103,7 @@ export class LoginNativeBrowser extends _LoginSocialBrowserBase {
     try {
       const browser = (await platform.isCustomTabAvailable())
         ? new LoginNativeBrowser(socialType, platform)
-        : new LoginBrowser(socialType, platform);
+        : new LoginBrowser(socialType, platform, context);
       return await browser.login();
     } catch (failure) {
       const error = new BasicError(false, {
@@ -122,7 +119,8 @@ export class LoginNativeBrowser extends _LoginSocialBrowserBase {
   }
 
   async login(): Promise<string | null> {
-    const outcome = await this._platform.openAuthSession(this._authorizeUrl, this._expected.returnUrl, {
+    const returnUrl = this._platform.authSessionReturnUrl();
+    const outcome = await this._platform.openAuthSession(this._authorizeUrl, returnUrl, {
       toolbarColor: this.socialType.toolbarColor,
     });
     if (outcome.type === 'success') await this.onCodeHandler(outcome.url);
@@ -133,7 +131,7 @@ export class LoginNativeBrowser extends _LoginSocialBrowserBase {
   /** The session returned: a valid code closes the tab and ends the sign-in. */
   async onCodeHandler(link: string | null): Promise<void> {
     if (link === null || this._completer.isCompleted) return;
-    const code = extractLoginCode(link, this._expected);
+    const code = extractLoginCode(link, this._state);
     if (code === null) return;
     this._codeTaken = true;
     try {
@@ -149,10 +147,18 @@ export class LoginNativeBrowser extends _LoginSocialBrowserBase {
   }
 }
 
-/** The sign-in in the app's in-app browser, where no custom tab exists. */
+/** The sign-in in the app's in-app web view, where no auth session binds its return to the app. */
 export class LoginBrowser extends _LoginSocialBrowserBase {
+  constructor(
+    socialType: LoginSocialType,
+    platform: ILoginBrowserPlatform,
+    private readonly _context: BuildContext,
+  ) {
+    super(socialType, platform);
+  }
+
   async login(): Promise<string | null> {
-    await this._platform.openInAppBrowser(this._authorizeUrl, {
+    await this._platform.openInAppBrowser(this._context, this._authorizeUrl, {
       onLoadStart: (url) => void this.onLoadStart(url),
       onCloseWindow: () => this.onCloseWindow(),
       onExit: () => this.onExit(),
@@ -161,12 +167,12 @@ export class LoginBrowser extends _LoginSocialBrowserBase {
   }
 
   /**
-   * A page of this browser starts loading (only the browser the app opened reports here): an app link with a
-   * valid code closes the browser and ends the sign-in.
+   * A page of this browser starts loading (only the web view the app opened reports here, never an incoming
+   * link): an app link with a valid code closes the browser and ends the sign-in.
    */
   async onLoadStart(url: string): Promise<void> {
     if (this._completer.isCompleted || !url.startsWith(`${this._platform.appScheme}://`)) return;
-    const code = extractLoginCode(url, this._expected);
+    const code = extractLoginCode(url, this._state);
     this._codeTaken = code !== null;
     try {
       await this._platform.closeInAppBrowser();
