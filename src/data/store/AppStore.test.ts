@@ -165,6 +165,27 @@ describe('AppStore keys and stored forms', () => {
   });
 });
 
+describe('AppStore write order', () => {
+  it('a sign-in followed at once by a sign-out leaves no token and no user for the next start, however slow the first writes', async () => {
+    const secure = new MemorySecureStorePlatform([['_StoreKey.version', '7']]);
+    const plain = new MemoryPersistentStorePlatform();
+    const build = async () =>
+      AppStore.build(await SecureStore.create(secure), await PersistentStore.create(plain));
+    const store = await build();
+    const releases = [secure.holdNextWrite(), plain.holdNextWrite()];
+    store.setUserToken('anna');
+    store.setUser(user);
+    store.setUserToken(null);
+    store.setUser(null);
+    await settle();
+    for (const release of releases) release();
+    await settle();
+
+    const next = await build();
+    expect([next.getUserToken(), next.getUser()]).toEqual([null, null]);
+  });
+});
+
 describe('AppStore version', () => {
   it.each([
     ['absent', [], ['_StoreKey.version']],

@@ -131,3 +131,54 @@ describe('PersistentStore', () => {
     expect(platform.entries.get('k')).toBe('w');
   });
 });
+
+describe('write order', () => {
+  // Each store over its platform, with one way to write a text and one to remove it.
+  const stores = [
+    [
+      'secure',
+      () => new MemorySecureStorePlatform(),
+      async (platform: MemorySecureStorePlatform | MemoryPersistentStorePlatform) => {
+        const store = await SecureStore.create(platform as MemorySecureStorePlatform, [KEY]);
+        return {
+          set: (value: string) => store.setString(KEY, value),
+          remove: () => store.remove(KEY),
+          read: () => store.getString(KEY),
+        };
+      },
+    ],
+    [
+      'plain',
+      () => new MemoryPersistentStorePlatform(),
+      async (platform: MemorySecureStorePlatform | MemoryPersistentStorePlatform) => {
+        const store = await PersistentStore.create(platform as MemoryPersistentStorePlatform);
+        return {
+          set: (value: string) => store.setString(KEY, value),
+          remove: () => store.remove(KEY),
+          read: () => store.getString(KEY),
+        };
+      },
+    ],
+  ] as const;
+
+  it.each(stores)(
+    'the %s store: a slow write finishing after a later one never wins, also at the next start',
+    async (_name, makePlatform, open) => {
+      const platform = makePlatform();
+      const store = await open(platform);
+      // A set overtaken by a removal, then a replaced value.
+      const release = platform.holdNextWrite();
+      const writes = [store.set('old'), store.remove()];
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      release();
+      await Promise.all(writes);
+      expect((await open(platform)).read()).toBeUndefined();
+
+      const releaseAgain = platform.holdNextWrite();
+      const replaced = [store.set('first'), store.set('second')];
+      releaseAgain();
+      await Promise.all(replaced);
+      expect((await open(platform)).read()).toBe('second');
+    },
+  );
+});

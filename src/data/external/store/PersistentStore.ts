@@ -1,10 +1,14 @@
 // The plain key-value preferences: loaded into memory when opened, so reads answer at once; writes update
-// memory first and then the platform. A write's result is true when the platform took it, false otherwise.
-// Values are kept as plain texts; a bool is the text "true" or "false".
+// memory first and then the platform, one at a time per key in the order asked, so the platform keeps the
+// last one. A write's result is true when the platform took it, false otherwise. Values are kept as plain
+// texts; a bool is the text "true" or "false".
 import type { IPersistentStorePlatform } from './IPersistentStorePlatform';
+import { KeyWriteLanes } from './KeyWriteLanes';
 import { PersistentStorePlatform } from './PersistentStorePlatform';
 
 export class PersistentStore {
+  private readonly _lanes = new KeyWriteLanes();
+
   private constructor(
     private readonly _platform: IPersistentStorePlatform,
     private readonly _store: Map<string, string>,
@@ -52,12 +56,12 @@ export class PersistentStore {
 
   remove(key: string): Promise<boolean> {
     this._store.delete(key);
-    return this._settle(this._platform.removeItem(key));
+    return this._settle(this._lanes.run(key, () => this._platform.removeItem(key)));
   }
 
   private _write(key: string, value: string): Promise<boolean> {
     this._store.set(key, value);
-    return this._settle(this._platform.setItem(key, value));
+    return this._settle(this._lanes.run(key, () => this._platform.setItem(key, value)));
   }
 
   private _settle(write: Promise<void>): Promise<boolean> {

@@ -1,7 +1,9 @@
 // The secure key-value store: read once at start-up into memory, each key on its own, then served from memory; writes go
-// to memory at once and to the platform store after, and a failing platform write is swallowed.
+// to memory at once and to the platform store after, one at a time per key in the order asked (so the platform
+// keeps the last one), and a failing platform write is swallowed.
 import { allStoreKeyTexts } from '../../store/StoreKey';
 import type { ISecureStorePlatform } from './ISecureStorePlatform';
+import { KeyWriteLanes } from './KeyWriteLanes';
 import { SecureStorePlatform } from './SecureStorePlatform';
 
 type _SecureValue = string | number;
@@ -10,6 +12,7 @@ export class SecureStore {
   private readonly _data = new Map<string, _SecureValue>();
   /** Keys whose read failed at start-up and that nothing has written or removed since. */
   private readonly _unreadable = new Set<string>();
+  private readonly _lanes = new KeyWriteLanes();
 
   private constructor(private readonly _platform: ISecureStorePlatform) {}
 
@@ -72,20 +75,20 @@ export class SecureStore {
     if (value === null || value === undefined) return this.remove(key);
     this._data.set(key, value);
     this._unreadable.delete(key);
-    return this._swallow(this._platform.setItem(key, value));
+    return this._swallow(key, () => this._platform.setItem(key, value));
   }
 
   setInt(key: string, value: number): Promise<void> {
     this._data.set(key, value);
     this._unreadable.delete(key);
-    return this._swallow(this._platform.setItem(key, String(value)));
+    return this._swallow(key, () => this._platform.setItem(key, String(value)));
   }
 
   /** Removes the key; an unreadable key counts as absent from then on. */
   remove(key: string): Promise<void> {
     this._data.delete(key);
     this._unreadable.delete(key);
-    return this._swallow(this._platform.deleteItem(key));
+    return this._swallow(key, () => this._platform.deleteItem(key));
   }
 
   /** Empties the store: memory at once, then every known key of the platform store. */
@@ -93,13 +96,14 @@ export class SecureStore {
     const keys = new Set([...allStoreKeyTexts, ...this._data.keys()]);
     this._data.clear();
     this._unreadable.clear();
-    return Promise.all([...keys].map((key) => this._swallow(this._platform.deleteItem(key)))).then(
+    return Promise.all([...keys].map((key) => this._swallow(key, () => this._platform.deleteItem(key)))).then(
       () => undefined,
     );
   }
 
-  private _swallow(write: Promise<void>): Promise<void> {
-    return write.then(
+  /** Queues the platform write on its key's lane; its failure is swallowed. */
+  private _swallow(key: string, write: () => Promise<void>): Promise<void> {
+    return this._lanes.run(key, write).then(
       () => undefined,
       () => undefined,
     );
