@@ -295,6 +295,30 @@ describe('AppStore version', () => {
     });
   });
 
+  it('starts while the phone is locked are not counted: the token outlives them, and unlocked failures around them still add up', async () => {
+    const token: Entries = [
+      ['_StoreKey.version', '7'],
+      ['_StoreKey.userToken', 't'],
+    ];
+    let entries = { secure: new Map(token), plain: new Map<string, string>() };
+    const restart = async (failing: boolean | readonly string[]) => {
+      const next = await open([...entries.secure], [...entries.plain], failing);
+      await settle();
+      entries = next;
+      return next;
+    };
+    for (let i = 0; i < 4; i += 1) await restart(true);
+    expect(entries.secure.get('_StoreKey.userToken')).toBe('t');
+
+    const invalidated = ['_StoreKey.userToken'];
+    await restart(invalidated);
+    await restart(invalidated);
+    await restart(true);
+    expect(entries.secure.get('_StoreKey.userToken')).toBe('t');
+    expect((await restart(invalidated)).store.getUserToken()).toBeNull();
+    expect(entries.secure.has('_StoreKey.userToken')).toBe(false);
+  });
+
   it('a sign-in during a run after a failed read still keeps the new token', async () => {
     const { store, secure } = await open([['_StoreKey.version', '7']], [], true);
     store.setUserToken('new');

@@ -1,7 +1,7 @@
 // Everything the app keeps across restarts besides the response cache and the cookie jar, over the secure and
 // the plain key-value stores. It keeps a store version (one wipe of old secure data on the way to version 7),
 // moves values found where an earlier version of the app kept them, and gives up on a secure entry that has
-// failed to read at three starts in a row.
+// failed to read at three starts in a row with the phone unlocked.
 import type { City } from '../../domain/entities/city/City';
 import type { AppConfig } from '../../domain/entities/config/AppConfig';
 import type { User } from '../../domain/entities/user/User';
@@ -91,7 +91,9 @@ export class AppStore implements IAppStore {
   /**
    * Each secure entry that fails to read has its count of starts in a row kept in the preferences. One that
    * failed at `SECURE_READ_FAILURE_LIMIT` starts in a row is taken as invalidated by the platform, which never
-   * heals: it is deleted and counts as absent from then on. A key that reads again loses its count.
+   * heals: it is deleted and counts as absent from then on. A read refused because the phone was locked says
+   * nothing about the entry: that start is not counted, and the count stays as it was. A key that reads again
+   * loses its count.
    */
   private async _countUnreadableSecureEntries(): Promise<void> {
     const key = _key(StoreKey.secureReadFailures);
@@ -99,7 +101,12 @@ export class AppStore implements IAppStore {
     const before = _readFailureCounts(stored);
     const counts: Record<string, number> = {};
     for (const unreadable of this._secureStore.unreadableKeys) {
-      const count = Math.min((before[unreadable] ?? 0) + 1, SECURE_READ_FAILURE_LIMIT);
+      const previous = before[unreadable] ?? 0;
+      if (this._secureStore.isUnreadableWhileLocked(unreadable)) {
+        if (previous > 0) counts[unreadable] = previous;
+        continue;
+      }
+      const count = Math.min(previous + 1, SECURE_READ_FAILURE_LIMIT);
       counts[unreadable] = count;
       if (count >= SECURE_READ_FAILURE_LIMIT) await this._secureStore.remove(unreadable);
     }

@@ -5,4 +5,9 @@ export interface ISecureStorePlatform {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /**
+   * Whether a failed read failed only because the phone is locked: the entry may well be there and reads
+   * again once the phone is unlocked.
+   */
+  isLockedFailure(error: unknown): boolean;
 }

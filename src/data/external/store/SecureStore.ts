@@ -12,6 +12,8 @@ export class SecureStore {
   private readonly _data = new Map<string, _SecureValue>();
   /** Keys whose read failed at start-up and that nothing has written or removed since. */
   private readonly _unreadable = new Set<string>();
+  /** Those of them that failed only because the phone was locked. */
+  private readonly _locked = new Set<string>();
   private readonly _lanes = new KeyWriteLanes();
 
   private constructor(private readonly _platform: ISecureStorePlatform) {}
@@ -31,8 +33,9 @@ export class SecureStore {
         try {
           const value = await platform.getItem(key);
           if (typeof value === 'string') store._data.set(key, value);
-        } catch {
+        } catch (error) {
           store._unreadable.add(key);
+          if (platform.isLockedFailure(error)) store._locked.add(key);
         }
       }),
     );
@@ -45,6 +48,11 @@ export class SecureStore {
    */
   isUnreadable(key: string): boolean {
     return this._unreadable.has(key);
+  }
+
+  /** True for an unreadable key whose read failed only because the phone was locked. */
+  isUnreadableWhileLocked(key: string): boolean {
+    return this._unreadable.has(key) && this._locked.has(key);
   }
 
   /** The keys that could not be read at start-up, as `isUnreadable` tells. */

@@ -21,4 +21,9 @@ export class SecureStorePlatform implements ISecureStorePlatform {
   async deleteItem(key: string): Promise<void> {
     _storage().removeItem(_PREFIX + key);
   }
+
+  /** A browser tab is never locked. */
+  isLockedFailure(): boolean {
+    return false;
+  }
 }

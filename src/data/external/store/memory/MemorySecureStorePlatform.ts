@@ -4,8 +4,12 @@
 import type { ISecureStorePlatform } from '../ISecureStorePlatform';
 import { WriteHold } from './WriteHold';
 
+/** A read refused while the phone is locked. */
+class _LockedFailure extends Error {}
+
 export class MemorySecureStorePlatform implements ISecureStorePlatform {
   readonly entries: Map<string, string>;
+  /** Every read fails as while the phone is locked. */
   failReads = false;
   /** Keys whose reads fail even while other reads work (an entry the platform has invalidated). */
   readonly unreadableKeys = new Set<string>();
@@ -17,8 +21,8 @@ export class MemorySecureStorePlatform implements ISecureStorePlatform {
   }
 
   async getItem(key: string): Promise<string | null> {
-    if (this.failReads || this.unreadableKeys.has(key))
-      throw new Error('The secure store cannot be read now');
+    if (this.failReads) throw new _LockedFailure('The secure store cannot be read while the phone is locked');
+    if (this.unreadableKeys.has(key)) throw new Error('The secure store cannot read this entry');
     return this.entries.get(key) ?? null;
   }
 
@@ -40,5 +44,9 @@ export class MemorySecureStorePlatform implements ISecureStorePlatform {
     await this._hold.wait();
     if (this.failWrites) throw new Error('The secure store cannot be written now');
     this.entries.delete(key);
+  }
+
+  isLockedFailure(error: unknown): boolean {
+    return error instanceof _LockedFailure;
   }
 }
