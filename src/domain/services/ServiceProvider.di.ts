@@ -810,7 +810,15 @@ export class $UserService implements UserService {
     this.recoverActionProvider = lazy(() => new RecoverAction(user()));
     this.registerActionProvider = lazy(() => new RegisterAction(user()));
     this.logoutActionProvider = lazy(
-      () => new LogoutAction(repositories.get().user, user(), repositories.get().settings, server, lanes),
+      () =>
+        new LogoutAction(
+          repositories.get().user,
+          user(),
+          repositories.get().settings,
+          server,
+          lanes,
+          this.loginActionProvider.get(),
+        ),
     );
     this.loadUserActionProvider = lazy(() => new LoadUserAction(user(), repositories.get().user));
     this.loadUserRatingMovieListActionProvider = lazy(() => new LoadUserRatingMovieListAction(user()));

@@ -147,17 +147,18 @@ export class UserRepository implements IMarkLookup, IUserMarksOwner {
   }
 
   /**
-   * Signs out: the user and token go (also from the store), the device is marked as signed out, and every
+   * Signs out: the user and token go (also from the store), the device is marked as signed out (the undo of a
+   * sign-in that did not complete, which is no sign-out, gives the state to keep as `signedOut`), and every
    * mark loses what belonged to the user, keeping the public counts the service last confirmed (a pending
    * vote's interim count goes with it). Changes still waiting for the service are no longer applied, and
    * answers to requests started before now no longer change a mark. Observables whose value does not change
    * notify nobody; the entries stay.
    */
-  clear(): void {
+  clear(signedOut = true): void {
     this._userChanged();
     this.setUser(null);
     this.setUserToken(null);
-    this.store.setSignedOut(true);
+    this.store.setSignedOut(signedOut);
     this._favourites.reset(() => false);
     this._movieWants.reset(() => MovieWantType.none);
     this._ratings.reset(({ count, totalRating, allow }) => new RatingInfo({ count, totalRating, allow }));

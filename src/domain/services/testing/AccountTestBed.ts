@@ -1,5 +1,6 @@
-// The account, app and settings actions' surroundings for tests: a stand-in instance of the API on loopback,
-// the real API client (with a cookie jar, and the token read from the user repository) and request providers,
+// The account, app and settings actions' surroundings for tests: a stand-in instance of the API on loopback
+// (optionally behind a gate that can hold requests, go offline or keep the cookies as a browser does), the
+// real API client (with a cookie jar, and the token read from the user repository) and request providers,
 // the repositories over in-memory stores, and the follow-up actions the sign-in chain and the city change use.
 import type { ActionResult } from '../../../base_core/src/action/ActionResult';
 import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
@@ -32,6 +33,7 @@ import { LoadCinemaListAction } from '../cinema/LoadCinemaListAction';
 import { LoadFavouriteMovieListAction } from '../favourite/LoadFavouriteMovieListAction';
 import { LoadNotificationSettingsAction } from '../settings/LoadNotificationSettingsAction';
 import { SetNotificationTokenAction } from '../settings/SetNotificationTokenAction';
+import { StandinGate } from './StandinGate';
 
 /** Keeps every request composed; answers nothing, so the request goes on unchanged. */
 class _RecordingInterceptor extends NetworkInterceptor {
@@ -55,6 +57,13 @@ export class FakeNotificationPermissions {
   };
 }
 
+export interface AccountTestBedOptions {
+  /** The API is reached through a gate (`gate`). */
+  readonly gate?: boolean;
+  /** As in the browser build: the app keeps no cookies, the gate keeps the service's cookies as a browser. */
+  readonly browserCookies?: boolean;
+}
+
 export class AccountTestBed {
   readonly recorder = new _RecordingInterceptor();
   readonly cookies = new PersistCookieJar(new MemoryCookieStorage());
@@ -71,6 +80,8 @@ export class AccountTestBed {
     readonly deployment: DeploymentSettings,
     readonly user: UserRepository,
     readonly settings: SettingsRepository,
+    private readonly _gate: StandinGate | undefined,
+    browserCookies: boolean,
   ) {
     const configuration: IServerConfiguration = {
       deviceId: settings.deviceId,
@@ -82,7 +93,8 @@ export class AccountTestBed {
       },
     };
     this.server = new Server(configuration, new ServerMapper(user), deployment, 'android');
-    this.server.interceptors.push(new CookieInterceptor(this.cookies, false), this.recorder);
+    if (!browserCookies) this.server.interceptors.push(new CookieInterceptor(this.cookies, false));
+    this.server.interceptors.push(this.recorder);
     this.requests = new $ServerRequestProvider(this.server);
     this.loadCinemaListAction = new LoadCinemaListAction(this.requests.cinema, settings, user);
     this.loadNotificationSettingsAction = new LoadNotificationSettingsAction(
@@ -91,13 +103,18 @@ export class AccountTestBed {
     );
   }
 
-  static async start(): Promise<AccountTestBed> {
+  static async start(options: AccountTestBedOptions = {}): Promise<AccountTestBed> {
     const standin = await startStandin({ port: 0 });
+    const browserCookies = options.browserCookies ?? false;
+    const gate =
+      options.gate === true || browserCookies
+        ? await StandinGate.start(standin.port, { keepsCookies: browserCookies })
+        : undefined;
     const deployment: DeploymentSettings = {
       ...deploymentSettings(),
       apiScheme: 'http',
       apiHost: '127.0.0.1',
-      apiPort: standin.port,
+      apiPort: gate?.port ?? standin.port,
       apiKey: standin.apiKey,
     };
     const store = await AppStore.build(
@@ -106,7 +123,13 @@ export class AccountTestBed {
     );
     const user = new UserRepository(store);
     const settings = new SettingsRepository(store, () => undefined);
-    return new AccountTestBed(standin, deployment, user, settings);
+    return new AccountTestBed(standin, deployment, user, settings, gate, browserCookies);
+  }
+
+  /** The network between the app and the stand-in; only for a bed started with one. */
+  get gate(): StandinGate {
+    if (this._gate === undefined) throw new Error('This bed reaches the stand-in without a gate');
+    return this._gate;
   }
 
   get state(): Standin['state'] {
@@ -162,7 +185,8 @@ export class AccountTestBed {
     _bed: this as AccountTestBed,
   };
 
-  close(): Promise<void> {
-    return this.standin.close();
+  async close(): Promise<void> {
+    await this._gate?.close();
+    await this.standin.close();
   }
 }

@@ -64,7 +64,7 @@ async function cinemaListGoesOut(): Promise<boolean> {
 }
 
 beforeAll(async () => {
-  bed = await AccountTestBed.start();
+  bed = await AccountTestBed.start({ gate: true });
   const user = bed.state.findUserByEmail(TEST_USER.email);
   const film = bed.state.fixtures.movies[0];
   if (user === undefined || film === undefined) throw new Error('The stand-in has no test user or film');
@@ -144,12 +144,13 @@ describe('signing in', () => {
 
   it('by session: refused without a session, accepted by the cookie of an earlier sign-in', async () => {
     await bed.cookies.deleteAll();
+    bed.user.clear(false); // a device that never signed out
     const refused = await makeLogin().call(LoginActionParams.empty());
     expect(errorOf(refused)).toMatchObject({ id: 'no_session', expected: true });
     expect(bed.user.token.value).toBeNull();
 
     await makeLogin().call(LoginActionParams.email(TEST_USER.email, TEST_USER.password));
-    bed.user.clear(); // forgotten locally, the session cookie stays
+    bed.user.clear(false); // forgotten locally, the session cookie stays
 
     const result = await makeLogin().call(LoginActionParams.empty());
     expect(result).toBeInstanceOf(ActionResultSuccess);
@@ -213,7 +214,7 @@ describe('signing out', () => {
 });
 
 describe('signing in and out at once', () => {
-  it('a sign-out started during a sign-in runs after its chain, and the user ends signed out', async () => {
+  const pair = () => {
     const lanes = new ActionWriteLanes();
     const login = new LoginAction(
       bed.user,
@@ -225,13 +226,96 @@ describe('signing in and out at once', () => {
       { loggedIn: () => undefined },
       lanes,
     );
-    const logout = new LogoutAction(bed.user, bed.requests.user, bed.settings, bed.server, lanes);
-    const signingIn = login.call(LoginActionParams.email(TEST_USER.email, TEST_USER.password));
-    const signingOut = logout.call();
-    expect(await signingIn).toBeInstanceOf(ActionResultSuccess);
+    return {
+      login,
+      logout: new LogoutAction(bed.user, bed.requests.user, bed.settings, bed.server, lanes, login),
+    };
+  };
+
+  it.each([
+    ['its request', '/profile/login/'],
+    ['its chain (the profile load)', '/profile/info/'],
+  ])(
+    'a sign-out while %s hangs cancels the sign-in at once; the late answer stores nothing',
+    async (_name, path) => {
+      const { login, logout } = pair();
+      const held = bed.gate.hold(path);
+      const signingIn = login.call(LoginActionParams.email(TEST_USER.email, TEST_USER.password));
+      await held.arrived;
+
+      const signingOut = logout.call().then(() => 'signed out');
+      const waited = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 2000));
+      expect(await Promise.race([signingOut, waited])).toBe('signed out');
+      expect(await signingIn).toBeInstanceOf(ActionResultCancel);
+
+      held.release();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect([bed.user.token.value, bed.user.user.value]).toEqual([null, null]);
+      await expectSessionEnded();
+    },
+  );
+});
+
+describe('the session sign-in of the browser build, whose cookies the browser keeps', () => {
+  let browser: AccountTestBed;
+  let lanes: ActionWriteLanes;
+  const login = () =>
+    new LoginAction(
+      browser.user,
+      browser.requests.user,
+      { loadCinemaListAction: browser.loadCinemaListAction },
+      browser.favouriteService,
+      browser.server,
+      browser.settingsService,
+      { loggedIn: () => undefined },
+      lanes,
+    );
+  const signIn = () => login().call(LoginActionParams.email(TEST_USER.email, TEST_USER.password));
+
+  beforeAll(async () => {
+    browser = await AccountTestBed.start({ browserCookies: true });
+  });
+  afterAll(() => browser.close());
+  beforeEach(async () => {
+    lanes = new ActionWriteLanes();
+    browser.settings.setCity(browser.city('msk'));
+    await browser.loadCinemaListAction.start();
+  });
+
+  it('a brief network failure in it does not mark the device as signed out: the next one signs in', async () => {
+    expect(await signIn()).toBeInstanceOf(ActionResultSuccess);
+    // A new start of the page: the browser still has the session, the app has nothing.
+    browser.user.clear(false);
+    const held = browser.gate.hold('/profile/info/');
+    const failing = login().call(LoginActionParams.empty());
+    await held.arrived;
+    held.fail();
+
+    expect(await failing).toBeInstanceOf(ActionResultError);
+    expect([browser.user.token.value, browser.user.hasSignedOut]).toEqual([null, false]);
+    expect(await login().call(LoginActionParams.empty())).toBeInstanceOf(ActionResultSuccess);
+    expect(browser.user.user.value?.email).toBe(TEST_USER.email);
+  });
+
+  it('one that waited behind a sign-out the service never heard of does not bring the user back', async () => {
+    expect(await signIn()).toBeInstanceOf(ActionResultSuccess);
+    const held = browser.gate.hold('/profile/logout/');
+    const signingOut = new LogoutAction(
+      browser.user,
+      browser.requests.user,
+      browser.settings,
+      browser.server,
+      lanes,
+    ).call();
+    await held.arrived;
+    const session = login().call(LoginActionParams.empty());
+    held.fail();
     await signingOut;
-    expect([bed.user.token.value, bed.user.user.value]).toEqual([null, null]);
-    await expectSessionEnded();
+
+    expect(await session).toBeInstanceOf(ActionResultCancel);
+    expect([browser.user.token.value, browser.user.user.value]).toEqual([null, null]);
+    // The browser still holds the session the service knows: only the device's state keeps it out.
+    expect(browser.gate.cookies.size).toBe(1);
   });
 });
 
