@@ -1,6 +1,6 @@
 // The user properties of the catalogue.
 import type { AnalyticsSystem } from '../../base_core/src/analytics/AnalyticsSystem';
-import { propertySystems } from './AnalyticsSystems';
+import { eventSystems, propertySystems } from './AnalyticsSystems';
 
 export abstract class AnalyticsProperty<T> {
   abstract readonly name: string;
@@ -23,4 +23,13 @@ export class AnalyticsPropertyCity extends AnalyticsProperty<string> {
 /** Whether the home-screen widget is in use. */
 export class AnalyticsPropertyHasWidget extends AnalyticsProperty<boolean> {
   readonly name = 'hasWidget';
+}
+
+/**
+ * The user the later events belong to, by its identifier text; none once the user signed out. Firebase and
+ * Facebook keep it as their user id, not as a user property.
+ */
+export class AnalyticsPropertyUserId extends AnalyticsProperty<string | null> {
+  readonly name = 'userId';
+  override readonly systems: ReadonlySet<AnalyticsSystem> = eventSystems;
 }

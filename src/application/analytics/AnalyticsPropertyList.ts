@@ -4,6 +4,7 @@ import {
   type AnalyticsProperty,
   AnalyticsPropertyCity,
   AnalyticsPropertyHasWidget,
+  AnalyticsPropertyUserId,
 } from './AnalyticsProperty';
 
 export class AnalyticsPropertyList {
@@ -17,6 +18,11 @@ export class AnalyticsPropertyList {
   /** Whether the home-screen widget is in use (its data is fresh). */
   hasWidget(hasWidget: boolean): void {
     this._track(() => new AnalyticsPropertyHasWidget(hasWidget));
+  }
+
+  /** The user later events belong to; none after a sign-out. */
+  userId(id: string | null): void {
+    this._track(() => new AnalyticsPropertyUserId(id));
   }
 
   private _track(make: () => AnalyticsProperty<unknown>): void {

@@ -35,6 +35,7 @@ function loadModules() {
         cookies: typeof import('../../base_network/cookie/PersistCookieJar');
         cookieStorage: typeof import('../../base_network/cookie/CookieStorage');
         cookieInterceptor: typeof import('../../base_network/interceptor/CookieInterceptor');
+        userAnalytics: typeof import('../../domain/services/user/UserServiceAnalytics');
       }
     | undefined;
   jest.isolateModules(() => {
@@ -58,6 +59,7 @@ function loadModules() {
       cookies: require('../../base_network/cookie/PersistCookieJar'),
       cookieStorage: require('../../base_network/cookie/CookieStorage'),
       cookieInterceptor: require('../../base_network/interceptor/CookieInterceptor'),
+      userAnalytics: require('../../domain/services/user/UserServiceAnalytics'),
     };
   });
   if (modules === undefined) throw new Error('modules not loaded');
@@ -72,6 +74,7 @@ interface Bed {
   readonly log: string[];
   readonly configuration: ConfigModule.ProductionConfiguration;
   readonly firebase: InstanceType<Modules['vendor']['MemoryFirebaseAnalytics']>;
+  readonly facebook: InstanceType<Modules['facebook']['MemoryFacebookAppEvents']>;
   readonly widgetCalls: string[];
   readonly inputs: () => ServiceProviderInputs | undefined;
   readonly finishConfig: () => void;
@@ -139,6 +142,7 @@ async function makeBed(
     finishConfig = resolve;
   });
   const firebase = new m.vendor.MemoryFirebaseAnalytics();
+  const facebook = new m.facebook.MemoryFacebookAppEvents();
   const step = <T>(name: string, value: T) => {
     log.push(name);
     return value;
@@ -199,7 +203,7 @@ async function makeBed(
     analyticsClients: () => ({
       firebaseAnalytics: firebase,
       crashlytics: new m.vendor.MemoryCrashlytics(),
-      facebookAppEvents: new m.facebook.MemoryFacebookAppEvents(),
+      facebookAppEvents: facebook,
     }),
     dynamicLinks: () => ({
       onLink: () => step('dynamicLinks:listen', { cancel: () => undefined }),
@@ -238,7 +242,7 @@ async function makeBed(
   const configuration = new RecordingConfiguration(platform, {
     remoteConfigWaitMs: options.remoteConfigWaitMs ?? 60_000,
   });
-  return { log, configuration, firebase, widgetCalls, inputs: () => captured, finishConfig };
+  return { log, configuration, firebase, facebook, widgetCalls, inputs: () => captured, finishConfig };
 }
 
 describe('start-up', () => {
@@ -314,6 +318,22 @@ describe('start-up', () => {
     const m = loadModules();
     const bed = await makeBed(m, { remoteConfigWaitMs: 20 });
     await expect(bed.configuration.init()).resolves.toBeUndefined();
+  });
+
+  it('the account actions’ sign-in sets and their sign-out clears the user id of Firebase and Facebook', async () => {
+    const m = loadModules();
+    const bed = await makeBed(m);
+    bed.finishConfig();
+    await bed.configuration.init();
+    m.userAnalytics.UserServiceAnalytics.loggedIn(new m.userId.UserID(7));
+    m.userAnalytics.UserServiceAnalytics.loggedOut();
+    await flush();
+    const userIds = (calls: readonly { method: string; args: readonly unknown[] }[]) =>
+      calls.filter((call) => call.method === 'setUserId').map((call) => call.args[0]);
+    expect([userIds(bed.firebase.log.calls), userIds(bed.facebook.log.calls)]).toEqual([
+      ['7', null],
+      ['7', null],
+    ]);
   });
 
   it('starts the sign-out on HTTP 401 without waiting for it', async () => {

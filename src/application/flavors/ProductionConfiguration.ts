@@ -8,6 +8,7 @@ import { Env } from '../../base_core/src/environment/Env';
 import { installUncaughtErrorHook, setUncaughtErrorHandler } from '../../base_core/src/error/UncaughtErrors';
 import { BasicError } from '../../base_core/src/types/error/BasicError';
 import { CookieInterceptor } from '../../base_network/interceptor/CookieInterceptor';
+import { NetworkInterceptorWrapper } from '../../base_network/interceptor/NetworkInterceptorWrapper';
 import { DeviceInfoExt } from '../../data/external/device_info/DeviceInfoExt';
 import type { IDeviceInfoExt } from '../../data/external/device_info/IDeviceInfoExt';
 import { LocationExt } from '../../data/external/location/LocationExt';
@@ -25,10 +26,13 @@ import { Server } from '../../data/server/Server';
 import { AppStore } from '../../data/store/AppStore';
 import type { IAppStore } from '../../data/store/IAppStore';
 import type { PushNotification } from '../../domain/entities/push/PushNotification';
+import { AppServiceAnalytics } from '../../domain/services/app/AppServiceAnalytics';
+import { HardwareServiceAnalytics } from '../../domain/services/hardware/HardwareServiceAnalytics';
 import { DeepLinkActionParams } from '../../domain/services/hardware/DeepLinkAction';
 import { GetLocationActionParams } from '../../domain/services/hardware/GetLocationAction';
 import { PushNotificationMessageActionParams } from '../../domain/services/hardware/PushNotificationMessageAction';
 import type { ServiceProviderAnalytics } from '../../domain/services/ServiceProvider.di';
+import { UserServiceAnalytics } from '../../domain/services/user/UserServiceAnalytics';
 import { HomeWidget } from '../../home_widget/home_widget';
 import { HomeWidgetConfig } from '../../home_widget/HomeWidgetConfig';
 import { Json } from '../../strict_json/src/Json';
@@ -266,6 +270,13 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
     hub.addAnalytics(AnalyticsCrm.overSendErrorAction(() => this.services.app.sendErrorAction));
     hub.addAnalytics(new AnalyticsFirebase(clients.firebaseAnalytics, clients.crashlytics));
     hub.addAnalytics(new AnalyticsFacebook(clients.facebookAppEvents));
+    // The events the services name go out through the catalogue.
+    UserServiceAnalytics.install({
+      loggedIn: (id) => track.event.loggedIn(id),
+      loggedOut: () => track.property.userId(null),
+    });
+    HardwareServiceAnalytics.install(track.event);
+    AppServiceAnalytics.install(track.event);
   }
 
   initDynamicLinks(): void {
@@ -313,6 +324,12 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
         );
     }
     const documents = await this._platform.documentsDirectory();
+    // Any answer of the service shows the network is back: a push detach a sign-out could not send goes.
+    this.server.interceptors.push(
+      new NetworkInterceptorWrapper({
+        onResponseSuccess: () => this.services.settings.sendPushTokenDetachAction.networkReached(),
+      }),
+    );
     this.server.interceptors.push(new CookieInterceptor(this._platform.createCookieJar(documents)));
     if (this.repositories.user.user.value === null) {
       track.event.appLaunchUnauthorized();

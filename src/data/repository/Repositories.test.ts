@@ -46,6 +46,8 @@ class FakeAppStore implements IAppStore {
   setScheduleLoginDate = async (date: Date | null) => ((this.scheduleLoginDate = date), true);
   hasSignedOut = false;
   setSignedOut = (signedOut: boolean) => void (this.hasSignedOut = signedOut);
+  pendingPushDetach: string | null = null;
+  setPendingPushDetach = (token: string | null) => void (this.pendingPushDetach = token);
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -204,6 +204,15 @@ export class AppStore implements IAppStore {
     void (signedOut ? this._persistentStore.setBool(key, true) : this._persistentStore.remove(key));
   }
 
+  get pendingPushDetach(): string | null {
+    return this._persistentStore.getString(_key(StoreKey.pushDetach)) ?? null;
+  }
+
+  /** Kept in the preferences, so the detach is sent at a later start too. */
+  setPendingPushDetach(token: string | null): void {
+    void this._persistentStore.setString(_key(StoreKey.pushDetach), token);
+  }
+
   /**
    * The text of a key that an earlier version of the app may have kept in the secure store: the plain text when
    * there is one; else the secure text, which moves to the plain store; else none.

@@ -1,5 +1,6 @@
 // What the repositories keep across restarts: the sign-in token, the user, the city, the configuration, the
-// device id, two one-time flags, the date of the last sign-in invitation and whether the device signed out.
+// device id, two one-time flags, the date of the last sign-in invitation, whether the device signed out and the
+// push token whose detach from the signed-out user is still to be sent.
 // Getters answer at once.
 import type { City } from '../../domain/entities/city/City';
 import type { AppConfig } from '../../domain/entities/config/AppConfig';
@@ -40,4 +41,9 @@ export interface IAppStore {
   /** Whether this device signed out since its last sign-in. */
   readonly hasSignedOut: boolean;
   setSignedOut(signedOut: boolean): void;
+
+  /** The push token whose detach from the user who signed out could not be sent yet; none when there is none. */
+  readonly pendingPushDetach: string | null;
+  /** None removes it. */
+  setPendingPushDetach(token: string | null): void;
 }

@@ -12,6 +12,7 @@ export const StoreKey = {
   scheduleLoginDate: 'scheduleLoginDate',
   signedOut: 'signedOut',
   secureReadFailures: 'secureReadFailures',
+  pushDetach: 'pushDetach',
 } as const;
 
 /** A member of `StoreKey`. */

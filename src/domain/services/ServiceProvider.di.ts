@@ -86,6 +86,7 @@ import type {
 import { LoadNotificationSettingsAction } from './settings/LoadNotificationSettingsAction';
 import { SetCityAction } from './settings/SetCityAction';
 import { SetNotificationSettingsAction } from './settings/SetNotificationSettingsAction';
+import { SendPushTokenDetachAction } from './settings/SendPushTokenDetachAction';
 import { SetNotificationTokenAction } from './settings/SetNotificationTokenAction';
 import { LoadTicketAction } from './ticket/LoadTicketAction';
 import { LoadTicketListAction } from './ticket/LoadTicketListAction';
@@ -417,6 +418,7 @@ export class $SettingsService implements SettingsService {
   readonly loadNotificationSettingsActionProvider: DiProviderBuilder<LoadNotificationSettingsAction>;
   readonly setNotificationSettingsActionProvider: DiProviderBuilder<SetNotificationSettingsAction>;
   readonly setNotificationTokenActionProvider: DiProviderFactoryBuilder<SetNotificationTokenAction>;
+  readonly sendPushTokenDetachActionProvider: DiProviderBuilder<SendPushTokenDetachAction>;
 
   constructor(
     repositories: _Repositories,
@@ -442,6 +444,15 @@ export class $SettingsService implements SettingsService {
           services.get().hardware,
         ),
     );
+    this.sendPushTokenDetachActionProvider = lazy(
+      () =>
+        new SendPushTokenDetachAction(
+          requests.get().user,
+          repositories.get().settings,
+          repositories.get().user,
+          lanes,
+        ),
+    );
   }
 
   get setCityAction(): SetCityAction {
@@ -458,6 +469,10 @@ export class $SettingsService implements SettingsService {
 
   get setNotificationTokenAction(): SetNotificationTokenAction {
     return this.setNotificationTokenActionProvider.get();
+  }
+
+  get sendPushTokenDetachAction(): SendPushTokenDetachAction {
+    return this.sendPushTokenDetachActionProvider.get();
   }
 }
 
@@ -811,14 +826,10 @@ export class $UserService implements UserService {
     this.registerActionProvider = lazy(() => new RegisterAction(user()));
     this.logoutActionProvider = lazy(
       () =>
-        new LogoutAction(
-          repositories.get().user,
-          user(),
-          repositories.get().settings,
-          server,
-          lanes,
-          this.loginActionProvider.get(),
-        ),
+        new LogoutAction(repositories.get().user, user(), repositories.get().settings, server, lanes, {
+          signIn: this.loginActionProvider.get(),
+          pushDetach: services.get().settings.sendPushTokenDetachAction,
+        }),
     );
     this.loadUserActionProvider = lazy(() => new LoadUserAction(user(), repositories.get().user));
     this.loadUserRatingMovieListActionProvider = lazy(() => new LoadUserRatingMovieListAction(user()));

@@ -57,6 +57,7 @@ import type { LoadNotificationSettingsAction } from './settings/LoadNotification
 import type { SetCityAction } from './settings/SetCityAction';
 import type { SetNotificationSettingsAction } from './settings/SetNotificationSettingsAction';
 import type { SetNotificationTokenAction } from './settings/SetNotificationTokenAction';
+import type { SendPushTokenDetachAction } from './settings/SendPushTokenDetachAction';
 import type { LoadTicketAction } from './ticket/LoadTicketAction';
 import type { LoadTicketListAction } from './ticket/LoadTicketListAction';
 import type { LoadTicketListHistoryAction } from './ticket/LoadTicketListHistoryAction';
@@ -105,6 +106,8 @@ export interface SettingsService {
   readonly setNotificationSettingsAction: SetNotificationSettingsAction;
   /** A new action on every get. */
   readonly setNotificationTokenAction: SetNotificationTokenAction;
+  /** The push token's detach from a user who signed out offline, sent once the network is back. */
+  readonly sendPushTokenDetachAction: SendPushTokenDetachAction;
 }
 
 /** Location, permissions, push messages, deep links, the app's lifecycle state and Apple sign-in. */

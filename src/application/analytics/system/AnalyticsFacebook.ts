@@ -1,7 +1,8 @@
-// Facebook app events: events and screen views; no user properties and no exceptions.
+// Facebook app events: events, screen views and the user id; no other user properties and no exceptions.
 import type {
   AnalyticsEventBase,
   AnalyticsEventScreenBase,
+  AnalyticsPropertyBase,
 } from '../../../base_core/src/analytics/AnalyticsEventBase';
 import { AppAnalyticsSystem } from './AppAnalyticsSystem';
 import type { IFacebookAppEventsClient } from './vendor/FacebookAppEventsClient';
@@ -24,7 +25,11 @@ export class AnalyticsFacebook extends AppAnalyticsSystem {
     return this._appEvents.logViewContent({}, screen.value);
   }
 
-  trackProperty(): void {}
+  /** Only the user id, set (or cleared) without waiting. */
+  trackProperty(property: AnalyticsPropertyBase): void {
+    const userId = AppAnalyticsSystem.userIdOf(property);
+    if (userId !== undefined) AppAnalyticsSystem.unobserved(() => this._appEvents.setUserId(userId));
+  }
 
   trackException(): void {}
 }

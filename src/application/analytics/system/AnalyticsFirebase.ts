@@ -58,7 +58,10 @@ export class AnalyticsFirebase extends AppAnalyticsSystem {
     return this._analyticsClient.setCurrentScreen(screen.value);
   }
 
+  /** A user property; the user id is Firebase's own user id. */
   trackProperty(property: AnalyticsPropertyBase): Promise<void> {
+    const userId = AppAnalyticsSystem.userIdOf(property);
+    if (userId !== undefined) return this._analyticsClient.setUserId(userId);
     const value = property.value;
     return this._analyticsClient.setUserProperty(
       property.name,

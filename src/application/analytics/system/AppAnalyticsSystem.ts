@@ -1,9 +1,13 @@
 // What the app's analytics systems share: the current screen of a report and the parameters of an event.
-import type { AnalyticsEventBase } from '../../../base_core/src/analytics/AnalyticsEventBase';
+import type {
+  AnalyticsEventBase,
+  AnalyticsPropertyBase,
+} from '../../../base_core/src/analytics/AnalyticsEventBase';
 import { BaseAnalytics } from '../../../base_core/src/analytics/BaseAnalytics';
 import { maskMap } from '../../../base_network/util/SecretMask';
 import { AnalyticsEventLoggedIn } from '../AnalyticsEvent';
 import { AnalyticsEventMapper } from '../AnalyticsEventMapper';
+import { AnalyticsPropertyUserId } from '../AnalyticsProperty';
 
 export abstract class AppAnalyticsSystem extends BaseAnalytics {
   /** The last screen viewed ("" before the first one); null when there is no history (or no hub yet). */
@@ -29,6 +33,12 @@ export abstract class AppAnalyticsSystem extends BaseAnalytics {
   protected static loggedInUserId(event: AnalyticsEventBase): string | null {
     const source = event.source;
     return source instanceof AnalyticsEventLoggedIn ? AnalyticsEventMapper.convertUserID(source.id) : null;
+  }
+
+  /** The user id a user-id property sets (none: cleared); undefined for any other property. */
+  protected static userIdOf(property: AnalyticsPropertyBase): string | null | undefined {
+    if (!(property.source instanceof AnalyticsPropertyUserId)) return undefined;
+    return typeof property.value === 'string' ? property.value : null;
   }
 
   /** Starts a vendor call whose outcome nobody waits for: its failure is not observed. */

@@ -1,6 +1,7 @@
 // The chosen city, the remote configuration, the push token, the notification settings and the device id.
-// The city, the configuration and the device id are kept in the app store; the city also goes to analytics as
-// the user property "city".
+// The city, the configuration and the device id are kept in the app store, as is a push token whose detach
+// from the user who signed out is still to be sent; the city also goes to analytics as the user property
+// "city".
 import { Analytics } from '../../../base_core/src/analytics/Analytics';
 import { AnalyticsPropertyBase } from '../../../base_core/src/analytics/AnalyticsEventBase';
 import { AnalyticsSystem } from '../../../base_core/src/analytics/AnalyticsSystem';
@@ -116,6 +117,15 @@ export class SettingsRepository {
 
   setScheduleLoginDate(date: Date | null): Promise<boolean> {
     return this.store.setScheduleLoginDate(date);
+  }
+
+  /** The push token whose detach from the user who signed out could not be sent yet; none when there is none. */
+  get pendingPushDetach(): string | null {
+    return this.store.pendingPushDetach;
+  }
+
+  setPendingPushDetach(token: string | null): void {
+    this.store.setPendingPushDetach(token);
   }
 
   /** Sign-out: the notification settings and the schedule's sign-in date go; city, configuration, push token and device id stay. */

@@ -12,6 +12,7 @@ import { PersistCookieJar } from '../../../base_network/cookie/PersistCookieJar'
 import { MemoryCookieStorage } from '../../../base_network/cookie/CookieStorage';
 import { CookieInterceptor } from '../../../base_network/interceptor/CookieInterceptor';
 import { NetworkInterceptor } from '../../../base_network/interceptor/NetworkInterceptor';
+import { NetworkInterceptorWrapper } from '../../../base_network/interceptor/NetworkInterceptorWrapper';
 import type { NetworkRequest } from '../../../base_network/type/NetworkRequest';
 import { MemoryPersistentStorePlatform } from '../../../data/external/store/memory/MemoryPersistentStorePlatform';
 import { MemorySecureStorePlatform } from '../../../data/external/store/memory/MemorySecureStorePlatform';
@@ -32,6 +33,7 @@ import { GeoLocation } from '../../entities/location/GeoLocation';
 import { LoadCinemaListAction } from '../cinema/LoadCinemaListAction';
 import { LoadFavouriteMovieListAction } from '../favourite/LoadFavouriteMovieListAction';
 import { LoadNotificationSettingsAction } from '../settings/LoadNotificationSettingsAction';
+import { SendPushTokenDetachAction } from '../settings/SendPushTokenDetachAction';
 import { SetNotificationTokenAction } from '../settings/SetNotificationTokenAction';
 import { StandinGate } from './StandinGate';
 
@@ -73,6 +75,8 @@ export class AccountTestBed {
   readonly permissions = new FakeNotificationPermissions();
   readonly loadCinemaListAction: LoadCinemaListAction;
   readonly loadNotificationSettingsAction: LoadNotificationSettingsAction;
+  /** The detach of a push token a sign-out could not send, sent on the next answer of the service. */
+  readonly pushDetach: SendPushTokenDetachAction;
   unauthorizedCalls = 0;
 
   private constructor(
@@ -94,8 +98,12 @@ export class AccountTestBed {
     };
     this.server = new Server(configuration, new ServerMapper(user), deployment, 'android');
     if (!browserCookies) this.server.interceptors.push(new CookieInterceptor(this.cookies, false));
-    this.server.interceptors.push(this.recorder);
+    this.server.interceptors.push(
+      this.recorder,
+      new NetworkInterceptorWrapper({ onResponseSuccess: () => this.pushDetach.networkReached() }),
+    );
     this.requests = new $ServerRequestProvider(this.server);
+    this.pushDetach = new SendPushTokenDetachAction(this.requests.user, settings, user);
     this.loadCinemaListAction = new LoadCinemaListAction(this.requests.cinema, settings, user);
     this.loadNotificationSettingsAction = new LoadNotificationSettingsAction(
       this.requests.settings,
@@ -169,6 +177,9 @@ export class AccountTestBed {
     },
     get loadNotificationSettingsAction(): LoadNotificationSettingsAction {
       return this._bed.loadNotificationSettingsAction;
+    },
+    get sendPushTokenDetachAction(): SendPushTokenDetachAction {
+      return this._bed.pushDetach;
     },
     _bed: this as AccountTestBed,
   };

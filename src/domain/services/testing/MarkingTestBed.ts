@@ -39,6 +39,8 @@ class _MemoryAppStore implements IAppStore {
   );
   hasSignedOut = false;
   setSignedOut = (signedOut: boolean): void => void (this.hasSignedOut = signedOut);
+  pendingPushDetach: string | null = null;
+  setPendingPushDetach = (token: string | null): void => void (this.pendingPushDetach = token);
 }
 
 /** One sent event: its operation's name, the item's kind and value, and the vote where there is one. */

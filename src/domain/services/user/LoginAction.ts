@@ -48,6 +48,8 @@ export interface ILoginSettingsService {
   /** A new token registration per get. */
   readonly setNotificationTokenAction: IStartableAction;
   readonly loadNotificationSettingsAction: ILoginFollowUpAction;
+  /** The detach of the push token from a user who signed out offline, sent before a new sign-in. */
+  readonly sendPushTokenDetachAction?: { sendPending(): Promise<unknown> };
 }
 
 /** One run of the chain, which a sign-out can cancel. */
@@ -92,7 +94,7 @@ export class LoginAction extends ActionAsync<LoginActionParams, void> implements
     private readonly _favouriteService: ILoginFavouriteService,
     private readonly _server: IServer,
     private readonly _settingsService: ILoginSettingsService,
-    private readonly _analytics: IUserServiceAnalytics = UserServiceAnalytics,
+    private readonly _analytics: Pick<IUserServiceAnalytics, 'loggedIn'> = UserServiceAnalytics,
     lanes?: ActionWriteLanes,
   ) {
     super(lanes);
@@ -126,11 +128,17 @@ export class LoginAction extends ActionAsync<LoginActionParams, void> implements
     const run = new _SignInRun(this._user.hasSignedOut);
     this._running = run;
     try {
-      const chain = this.loginRequest(params).perform((response) => this._signedIn(response.result, run));
-      return await Promise.race([chain, run.cancelled]);
+      return await Promise.race([this._request(params, run), run.cancelled]);
     } finally {
       if (this._running === run) this._running = undefined;
     }
+  }
+
+  /** A push detach still to be sent goes first, so the new user's attach of the chain comes after it. */
+  private async _request(params: LoginActionParams, run: _SignInRun): Promise<ActionResult<void>> {
+    await this._settingsService.sendPushTokenDetachAction?.sendPending();
+    if (run.isCancelled) return ActionResultCancel.instance;
+    return this.loginRequest(params).perform((response) => this._signedIn(response.result, run));
   }
 
   /** The request of the parameters' kind; the session kind is an e-mail sign-in without login and password. */

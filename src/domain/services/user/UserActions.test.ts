@@ -28,6 +28,7 @@ jest.mock('@react-native-async-storage/async-storage', () => ({}));
 
 let bed: AccountTestBed;
 let loggedIn: number[];
+let loggedOut: number;
 let testUserId: number;
 let favouriteFilm: MovieID;
 
@@ -43,7 +44,10 @@ const makeLogin = (favourites: ILoginFavouriteService = bed.favouriteService): L
   );
 
 const makeLogout = (): LogoutAction =>
-  new LogoutAction(bed.user, bed.requests.user, bed.settings, bed.server);
+  new LogoutAction(bed.user, bed.requests.user, bed.settings, bed.server, undefined, {
+    pushDetach: bed.pushDetach,
+    analytics: { loggedOut: () => void (loggedOut += 1) },
+  });
 
 function errorOf<T>(result: ActionResult<T>): NetworkError | Error {
   if (!(result instanceof ActionResultError)) throw new Error(`Not an error: ${String(result)}`);
@@ -77,6 +81,7 @@ afterAll(() => bed.close().catch(() => undefined));
 
 beforeEach(async () => {
   loggedIn = [];
+  loggedOut = 0;
   bed.user.clear();
   bed.settings.clear();
   bed.settings.setCity(bed.city('msk'));
@@ -210,6 +215,53 @@ describe('signing out', () => {
     expect(bed.user.getFavourite(favouriteFilm).value).toBe(false);
     expect(bed.settings.notificationSettings.value).toBeNull();
     expect(await cinemaListGoesOut()).toBe(true);
+    expect(loggedOut).toBe(1);
+    expect(bed.settings.pendingPushDetach).toBeNull();
+  });
+});
+
+describe('signing out while the service cannot be reached', () => {
+  const attachedTo = (): number | null | undefined => accountOf(bed.state).pushTokens.get('push-1')?.userId;
+
+  /** Signed in, then signed out with the network down; the network is back afterwards. */
+  async function signOutOffline(): Promise<void> {
+    await makeLogin().call(LoginActionParams.email(TEST_USER.email, TEST_USER.password));
+    expect(attachedTo()).toBe(testUserId);
+    bed.gate.offline = true;
+    try {
+      expect(await makeLogout().call()).toBeInstanceOf(ActionResultSuccess);
+    } finally {
+      bed.gate.offline = false;
+    }
+    expect(loggedOut).toBe(1);
+    // Kept for the next start too; the service still sends that user's pushes to this phone.
+    expect(bed.settings.store.pendingPushDetach).toBe('push-1');
+    expect(attachedTo()).toBe(testUserId);
+  }
+
+  it('keeps the push detach and sends it with the next answer of the service', async () => {
+    await signOutOffline();
+    await cinemaListGoesOut();
+    for (let i = 0; i < 50 && attachedTo() !== null; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(attachedTo()).toBeNull();
+    expect(bed.settings.pendingPushDetach).toBeNull();
+  });
+
+  it('a new user’s sign-in sends the kept detach first, and its attach after it', async () => {
+    await signOutOffline();
+    const before = bed.requestCount;
+    const result = await makeLogin().call(LoginActionParams.social('vk', SOCIAL_TEST_CODES.vk));
+
+    expect(result).toBeInstanceOf(ActionResultSuccess);
+    expect(bed.pathsSince(before).slice(0, 3)).toEqual([
+      '/profile/logout/',
+      `/profile/loginsocial/vk/?code=${encodeURIComponent(SOCIAL_TEST_CODES.vk)}`,
+      '/push/webpush/',
+    ]);
+    expect(attachedTo()).toBe(bed.state.findUserByEmail('vk.user@example.com')?.id);
+    expect(bed.settings.pendingPushDetach).toBeNull();
   });
 });
 
@@ -228,7 +280,9 @@ describe('signing in and out at once', () => {
     );
     return {
       login,
-      logout: new LogoutAction(bed.user, bed.requests.user, bed.settings, bed.server, lanes, login),
+      logout: new LogoutAction(bed.user, bed.requests.user, bed.settings, bed.server, lanes, {
+        signIn: login,
+      }),
     };
   };
 

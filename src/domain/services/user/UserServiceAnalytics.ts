@@ -5,6 +5,8 @@ import type { UserID } from '../../entities/user/UserID';
 export interface IUserServiceAnalytics {
   /** A sign-in succeeded for the user of that id. */
   loggedIn(id: UserID): void;
+  /** The user signed out: later events belong to nobody. */
+  loggedOut(): void;
 }
 
 let _sink: IUserServiceAnalytics | null = null;
@@ -19,6 +21,13 @@ export const UserServiceAnalytics: IUserServiceAnalytics & {
   loggedIn(id) {
     try {
       _sink?.loggedIn(id);
+    } catch {
+      // Analytics is fire-and-forget.
+    }
+  },
+  loggedOut() {
+    try {
+      _sink?.loggedOut();
     } catch {
       // Analytics is fire-and-forget.
     }

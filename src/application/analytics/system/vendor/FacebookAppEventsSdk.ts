@@ -22,7 +22,7 @@ export class FacebookAppEventsSdk implements IFacebookAppEventsClient {
     });
   }
 
-  async setUserId(id: string): Promise<void> {
+  async setUserId(id: string | null): Promise<void> {
     AppEventsLogger.setUserID(id);
   }
 }

@@ -15,7 +15,7 @@ export class MemoryFacebookAppEvents implements IFacebookAppEventsClient {
     return this.log.add('logViewContent', content, id);
   }
 
-  setUserId(id: string): Promise<void> {
+  setUserId(id: string | null): Promise<void> {
     return this.log.add('setUserId', id);
   }
 }
