@@ -15,6 +15,11 @@ export class DiProviderSingletonBuilder<T> {
     if (!singletons.has(this._key)) singletons.set(this._key, this._create());
     return singletons.get(this._key) as T;
   }
+
+  /** Forgets every instance, as at the start of the process: the next `get` of each type makes a new one. */
+  static forgetAll(): void {
+    singletons.clear();
+  }
 }
 
 /** One instance kept in this builder, made by the first `get` (again on a later `get` while it made none). */

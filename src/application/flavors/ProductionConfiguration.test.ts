@@ -36,6 +36,7 @@ function loadModules() {
         cookieStorage: typeof import('../../base_network/cookie/CookieStorage');
         cookieInterceptor: typeof import('../../base_network/interceptor/CookieInterceptor');
         userAnalytics: typeof import('../../domain/services/user/UserServiceAnalytics');
+        hub: typeof import('../../base_core/src/analytics/Analytics');
       }
     | undefined;
   jest.isolateModules(() => {
@@ -60,6 +61,7 @@ function loadModules() {
       cookieStorage: require('../../base_network/cookie/CookieStorage'),
       cookieInterceptor: require('../../base_network/interceptor/CookieInterceptor'),
       userAnalytics: require('../../domain/services/user/UserServiceAnalytics'),
+      hub: require('../../base_core/src/analytics/Analytics'),
     };
   });
   if (modules === undefined) throw new Error('modules not loaded');
@@ -70,9 +72,21 @@ type Modules = ReturnType<typeof loadModules>;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The listeners the process's push, link and dynamic-link services hold, as the platform keeps them. */
+interface Listeners {
+  readonly pushToken: unknown[];
+  readonly pushMessage: ((message: { messageId: string; data: Record<string, string> }) => void)[];
+  readonly pushOpened: unknown[];
+  readonly deepLink: ((link: string) => void)[];
+  readonly dynamicLink: unknown[];
+}
+
 interface Bed {
   readonly log: string[];
   readonly configuration: ConfigModule.ProductionConfiguration;
+  /** Another configuration over the same platform, as a start-up run again makes. */
+  readonly nextConfiguration: () => ConfigModule.ProductionConfiguration;
+  readonly listeners: Listeners;
   readonly firebase: InstanceType<Modules['vendor']['MemoryFirebaseAnalytics']>;
   readonly facebook: InstanceType<Modules['facebook']['MemoryFacebookAppEvents']>;
   readonly widgetCalls: string[];
@@ -110,9 +124,32 @@ function fakeServices(m: Modules, log: string[], configLoad: Promise<void>): Ser
 
 async function makeBed(
   m: Modules,
-  options: { signedIn?: boolean; city?: boolean; remoteConfigWaitMs?: number } = {},
+  options: {
+    signedIn?: boolean;
+    city?: boolean;
+    remoteConfigWaitMs?: number;
+    /** A step that fails at the first start-up. */
+    failOnce?: 'documents' | 'localNotifications';
+  } = {},
 ): Promise<Bed> {
   const log: string[] = [];
+  const listeners: Listeners = {
+    pushToken: [],
+    pushMessage: [],
+    pushOpened: [],
+    deepLink: [],
+    dynamicLink: [],
+  };
+  const subscribe = <T>(list: T[], listener: T) => {
+    list.push(listener);
+    return () => void list.splice(list.indexOf(listener), 1);
+  };
+  let failing = options.failOnce;
+  const failHere = (name: 'documents' | 'localNotifications') => {
+    if (failing !== name) return;
+    failing = undefined;
+    throw new Error(`${name} failed`);
+  };
   const widgetCalls: string[] = [];
   const securePlatform = new m.memorySecure.MemorySecureStorePlatform();
   const persistentPlatform = new m.memoryPersistent.MemoryPersistentStorePlatform();
@@ -178,9 +215,9 @@ async function makeBed(
     initializeFirebase: async () => void step('firebase', undefined),
     messaging: () =>
       step('messaging', {
-        onTokenRefresh: () => undefined,
-        onMessage: () => undefined,
-        onMessageOpenedApp: () => undefined,
+        onTokenRefresh: (listener) => subscribe(listeners.pushToken, listener),
+        onMessage: (listener) => subscribe(listeners.pushMessage, listener as Listeners['pushMessage'][0]),
+        onMessageOpenedApp: (listener) => subscribe(listeners.pushOpened, listener),
         getToken: async () => null,
         getInitialMessage: async () => step('messaging:initialMessage', null),
         getAuthorizationStatus: async () => 'denied' as const,
@@ -189,7 +226,10 @@ async function makeBed(
       }),
     localNotifications: () =>
       ({
-        initialize: async () => void step('localNotifications', undefined),
+        initialize: async () => {
+          step('localNotifications', undefined);
+          failHere('localNotifications');
+        },
         createChannel: async () => undefined,
         show: async () => undefined,
       }) as unknown as ReturnType<StartupPlatform['localNotifications']>,
@@ -197,7 +237,10 @@ async function makeBed(
     openSecureStore: async () => step('store:secure', await m.secure.SecureStore.create(securePlatform)),
     openPersistentStore: async () =>
       step('store:persistent', await m.persistent.PersistentStore.create(persistentPlatform)),
-    documentsDirectory: async () => step('documents', '/documents'),
+    documentsDirectory: async () => {
+      failHere('documents');
+      return step('documents', '/documents');
+    },
     createCookieJar: () =>
       step('cookieJar', new m.cookies.PersistCookieJar(new m.cookieStorage.MemoryCookieStorage())),
     analyticsClients: () => ({
@@ -206,12 +249,20 @@ async function makeBed(
       facebookAppEvents: facebook,
     }),
     dynamicLinks: () => ({
-      onLink: () => step('dynamicLinks:listen', { cancel: () => undefined }),
+      onLink: (listener) => {
+        const cancel = subscribe(listeners.dynamicLink, listener);
+        return step('dynamicLinks:listen', { cancel });
+      },
       getInitialLink: async () => step('dynamicLinks:initial', null),
     }),
     deepLinks: () => ({
       getDeepLinkInitial: async () => step('deepLinks:initial', 'lumotraven://movie/1'),
-      getDeepLinkStream: () => ({ listen: () => step('deepLinks:listen', { cancel: () => undefined }) }),
+      getDeepLinkStream: () => ({
+        listen: (listener) => {
+          const cancel = subscribe(listeners.deepLink, listener);
+          return step('deepLinks:listen', { cancel });
+        },
+      }),
     }),
     appleSignIn: () => ({
       isAvailable: async () => false,
@@ -239,10 +290,19 @@ async function makeBed(
       return fakeServices(m, log, configLoad);
     }
   }
-  const configuration = new RecordingConfiguration(platform, {
-    remoteConfigWaitMs: options.remoteConfigWaitMs ?? 60_000,
-  });
-  return { log, configuration, firebase, facebook, widgetCalls, inputs: () => captured, finishConfig };
+  const nextConfiguration = () =>
+    new RecordingConfiguration(platform, { remoteConfigWaitMs: options.remoteConfigWaitMs ?? 60_000 });
+  return {
+    log,
+    configuration: nextConfiguration(),
+    nextConfiguration,
+    listeners,
+    firebase,
+    facebook,
+    widgetCalls,
+    inputs: () => captured,
+    finishConfig,
+  };
 }
 
 describe('start-up', () => {
@@ -343,6 +403,41 @@ describe('start-up', () => {
     await bed.configuration.init();
     bed.configuration.unauthorizedHandler();
     expect(bed.log.filter((entry) => entry === 'service:logout')).toHaveLength(1);
+  });
+});
+
+describe('a start-up run again after a failed step', () => {
+  it.each([
+    ['the documents folder, in the state step', 'documents'],
+    ['the local notifications, the last step', 'localNotifications'],
+  ] as const)('registers each analytics system and listener once (%s failed)', async (_name, step) => {
+    const m = loadModules();
+    const bed = await makeBed(m, { city: true, failOnce: step });
+    bed.finishConfig();
+    const failed = bed.configuration;
+    await expect(failed.init()).rejects.toThrow(`${step} failed`);
+    const retried = bed.nextConfiguration();
+    await retried.init();
+
+    expect(m.hub.Analytics.get.systems.map((system) => system.name)).toEqual([
+      'server',
+      'firebase',
+      'facebook',
+    ]);
+    const { pushToken, pushMessage, pushOpened, deepLink, dynamicLink } = bed.listeners;
+    expect([pushToken, pushMessage, pushOpened, deepLink, dynamicLink].map((list) => list.length)).toEqual([
+      1, 1, 1, 1, 1,
+    ]);
+    // The start that runs has hubs of its own, over its own API client; the city has the settings
+    // repository's own listener and start-up's, once.
+    expect(bed.inputs()?.server).toBe(retried.server);
+    expect(retried.repositories.settings.city.listenerCount).toBe(2);
+
+    // A link and a push that arrive now are handled once.
+    const before = bed.log.length;
+    deepLink.forEach((listener) => listener('lumotraven://app/movie?movie_id=2'));
+    pushMessage.forEach((listener) => listener({ messageId: 'm-1', data: {} }));
+    expect(bed.log.slice(before)).toEqual(['service:deepLink', 'service:push']);
   });
 });
 

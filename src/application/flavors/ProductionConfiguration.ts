@@ -1,6 +1,8 @@
 // The app configuration of the production build: it holds the device adapters, the API client, the push
 // adapter and the stores, answers the API client's questions, and runs the start-up sequence. The order of the
-// steps is fixed: later steps read what earlier ones built.
+// steps is fixed: later steps read what earlier ones built. A start-up run again after a failed one (with a
+// new configuration) first takes back what the failed one registered with the process's hubs and streams, so
+// no analytics system, link, push or city listener is there twice.
 import { ActionResultSuccess } from '../../base_core/src/action/ActionResult';
 import { Analytics } from '../../base_core/src/analytics/Analytics';
 import { deploymentSettings } from '../../base_core/src/environment/DeploymentSettings';
@@ -10,6 +12,7 @@ import { BasicError } from '../../base_core/src/types/error/BasicError';
 import { CookieInterceptor } from '../../base_network/interceptor/CookieInterceptor';
 import { NetworkInterceptorWrapper } from '../../base_network/interceptor/NetworkInterceptorWrapper';
 import { DeviceInfoExt } from '../../data/external/device_info/DeviceInfoExt';
+import { DiProviderSingletonBuilder } from '../../di_provider/di_provider_builders';
 import type { IDeviceInfoExt } from '../../data/external/device_info/IDeviceInfoExt';
 import { LocationExt } from '../../data/external/location/LocationExt';
 import type { IMessagingExt } from '../../data/external/messaging/IMessagingExt';
@@ -117,7 +120,13 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
   private _appStore: IAppStore | undefined;
   private _pushNotificationExt: PushNotificationExt | undefined;
 
+  /** The configuration whose start-up ran last. */
+  private static _lastStarted: ProductionConfiguration | undefined;
+
   private readonly _ran = new Set<string>();
+  /** How to take back each registration start-up made outside this configuration. */
+  private readonly _registrations: (() => void)[] = [];
+  private _disposed = false;
   private readonly _remoteConfigWaitMs: number;
   private readonly _now: () => Date;
   private readonly _pushMapper = new PushNotificationMapper((error) => track.event.exception(error));
@@ -225,6 +234,8 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
 
   override async init(): Promise<void> {
     this._once('init');
+    ProductionConfiguration._lastStarted?.dispose();
+    ProductionConfiguration._lastStarted = this;
     // 1. Orientation, error hooks, worker pool, Firebase.
     // A platform that cannot lock the orientation (a browser) keeps its own.
     this._platform.lockPortrait().catch(() => undefined);
@@ -245,8 +256,9 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
     this._appStore = await AppStore.build(secureStore, persistentStore);
     // 5. Worker pool.
     await workerPool;
-    // 6. The hubs.
+    // 6. The hubs (made again by a start-up run after this one).
     await super.init();
+    this._register(() => DiProviderSingletonBuilder.forgetAll());
     // 7. Analytics systems.
     await this.initAnalytics();
     // 8. Links and state.
@@ -267,9 +279,14 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
     this._once('initAnalytics');
     const hub = Analytics.get;
     const clients = this._platform.analyticsClients();
-    hub.addAnalytics(AnalyticsCrm.overSendErrorAction(() => this.services.app.sendErrorAction));
-    hub.addAnalytics(new AnalyticsFirebase(clients.firebaseAnalytics, clients.crashlytics));
-    hub.addAnalytics(new AnalyticsFacebook(clients.facebookAppEvents));
+    for (const system of [
+      AnalyticsCrm.overSendErrorAction(() => this.services.app.sendErrorAction),
+      new AnalyticsFirebase(clients.firebaseAnalytics, clients.crashlytics),
+      new AnalyticsFacebook(clients.facebookAppEvents),
+    ]) {
+      hub.addAnalytics(system);
+      this._register(() => hub.removeAnalytics(system));
+    }
     // The events the services name go out through the catalogue.
     UserServiceAnalytics.install({
       loggedIn: (id) => track.event.loggedIn(id),
@@ -282,10 +299,11 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
   initDynamicLinks(): void {
     this._once('initDynamicLinks');
     const dynamicLinks = this._platform.dynamicLinks();
-    dynamicLinks.onLink(
+    const dynamicLinkSubscription = dynamicLinks.onLink(
       (data) => this.dynamicLinksHandler(data),
       () => undefined,
     );
+    this._register(() => dynamicLinkSubscription.cancel());
     dynamicLinks.getInitialLink().then(
       (data) => this.dynamicLinksHandler(data),
       () => undefined,
@@ -295,11 +313,12 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
       const link = await deepLinks.getDeepLinkInitial();
       if (link !== null) this._deepLink(link);
     });
-    deepLinks.getDeepLinkStream().listen((link) => this._deepLink(link));
+    const deepLinkSubscription = deepLinks.getDeepLinkStream().listen((link) => this._deepLink(link));
+    this._register(() => deepLinkSubscription.cancel());
   }
 
   readonly dynamicLinksHandler = (data: DynamicLinkData | null): void => {
-    if (data === null || data.link === null) return;
+    if (this._disposed || data === null || data.link === null) return;
     track.event.deepLink(data.link);
   };
 
@@ -337,9 +356,12 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
       track.event.appLaunchAuthorized();
       void this.services.user.loadUserAction.start();
     }
-    this.repositories.settings.city.addListener(this._onCityChanged);
+    const city = this.repositories.settings.city;
+    city.addListener(this._onCityChanged);
+    this._register(() => city.removeListener(this._onCityChanged));
     this._onCityChanged();
     hardware.appState.addListener(this._onAppState);
+    this._register(() => hardware.appState.removeListener(this._onAppState));
     this._onAppState();
   }
 
@@ -365,14 +387,16 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
   initNotifications(): Promise<void> {
     this._once('initNotifications');
     const messaging = this.messagingExt;
-    messaging.configure({
+    const unsubscribe = messaging.configure({
       onMessage: (notification) => this._push(notification, false, false, false),
       onMessageOpened: (notification) => this._push(notification, true, false, false),
       onToken: (token) => {
+        if (this._disposed) return;
         this.repositories.settings.pushToken.value = token;
         if (token !== null) void this.services.settings.setNotificationTokenAction.start();
       },
     });
+    this._register(unsubscribe);
     const launch = messaging.getInitialMessage().then((notification) => {
       if (notification !== null) this._push(notification, false, true, false);
     });
@@ -417,6 +441,7 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
   private readonly _onAppState = (): void => this._unawaited(this.appStateHandler);
 
   private _deepLink(link: string): void {
+    if (this._disposed) return;
     this.services.hardware.deepLinkAction.start(new DeepLinkActionParams(link));
   }
 
@@ -426,6 +451,7 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
     fromLaunch: boolean,
     fromLocalNotification: boolean,
   ): void {
+    if (this._disposed) return;
     void this.services.hardware.pushNotificationMessageAction.start(
       new PushNotificationMessageActionParams(
         notification,
@@ -459,6 +485,22 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
     } catch (error) {
       report(error);
     }
+  }
+
+  /**
+   * Takes back every registration start-up made with the process's hubs and streams (analytics systems, the
+   * link streams, the push listeners, the state listeners); the configuration's handlers do nothing from then
+   * on. A later start-up does this for the one before it.
+   */
+  dispose(): void {
+    this._disposed = true;
+    for (const undo of this._registrations.splice(0).reverse()) undo();
+  }
+
+  /** Keeps how to take back a registration; one made after `dispose` is taken back at once. */
+  private _register(undo: () => void): void {
+    if (this._disposed) undo();
+    else this._registrations.push(undo);
   }
 
   private _once(step: string): void {

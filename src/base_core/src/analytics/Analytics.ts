@@ -41,6 +41,12 @@ export class Analytics implements IAnalyticsHub {
     this._systems.push(system);
   }
 
+  /** Takes a registered system off the hub; it receives nothing from then on. */
+  removeAnalytics(system: BaseAnalytics): void {
+    const index = this._systems.indexOf(system);
+    if (index >= 0) this._systems.splice(index, 1);
+  }
+
   /** Sends an event when the hub exists; dropped otherwise. Never throws. */
   static trackEvent(event: AnalyticsEventBase): void {
     void Analytics._track(event, (hub) => hub.sendEvent(event));

@@ -13,8 +13,8 @@ export interface MessagingCallbacks {
 }
 
 export interface IMessagingExt {
-  /** Subscribes the callbacks for the life of the process; called once, at start-up. */
-  configure(callbacks: MessagingCallbacks): void;
+  /** Subscribes the callbacks, at start-up; answers the function that ends the subscription. */
+  configure(callbacks: MessagingCallbacks): () => void;
 
   /** The message that launched the app; null when the app was not launched by one. */
   getInitialMessage(): Promise<PushNotification | null>;

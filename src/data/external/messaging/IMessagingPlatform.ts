@@ -17,13 +17,16 @@ export interface MessagingPermissionRequest {
   readonly criticalAlert: boolean;
 }
 
+/** Ends a subscription. */
+export type MessagingUnsubscribe = () => void;
+
 export interface IMessagingPlatform {
   /** Every new device token; `onError` hears the stream's failures. */
-  onTokenRefresh(listener: (token: string) => void, onError: (error: unknown) => void): void;
+  onTokenRefresh(listener: (token: string) => void, onError: (error: unknown) => void): MessagingUnsubscribe;
   /** Every message received while the app is in the foreground. */
-  onMessage(listener: (message: RemoteMessage) => void): void;
+  onMessage(listener: (message: RemoteMessage) => void): MessagingUnsubscribe;
   /** Every message whose notification brought the app forward. */
-  onMessageOpenedApp(listener: (message: RemoteMessage) => void): void;
+  onMessageOpenedApp(listener: (message: RemoteMessage) => void): MessagingUnsubscribe;
   /** The current device token; null when the service has none. */
   getToken(): Promise<string | null>;
   /** The message whose notification launched the app; null when none did. */

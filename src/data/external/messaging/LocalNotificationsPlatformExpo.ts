@@ -20,17 +20,21 @@ const _importance: Readonly<Record<LocalNotificationChannel['importance'], Notif
 
 export class LocalNotificationsPlatformExpo implements ILocalNotificationsPlatform {
   private _initialized = false;
+  /** The tap callback of the last set-up: a start-up run again takes the taps over. */
+  private _onTap: LocalNotificationsInitOptions['onTap'] = () => undefined;
 
   // The Android small icon comes from the app's build configuration (the notifications plugin's "icon").
   async initialize(options: LocalNotificationsInitOptions): Promise<void> {
-    if (Platform.OS === 'web' || this._initialized) return;
+    if (Platform.OS === 'web') return;
+    this._onTap = options.onTap;
+    if (this._initialized) return;
     this._initialized = true;
     NotificationPresentationExpo.setLocal({ alert: true, badge: true, sound: true });
     Notifications.addNotificationResponseReceivedListener((response) => {
       if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
       if (isPushNotification(response.notification)) return;
       const payload = response.notification.request.content.data?.[_payloadKey];
-      options.onTap(typeof payload === 'string' ? payload : null);
+      this._onTap(typeof payload === 'string' ? payload : null);
     });
   }
 

@@ -38,20 +38,23 @@ class FakeMessagingPlatform implements IMessagingPlatform {
   messageListener: ((message: RemoteMessage) => void) | undefined;
   openedListener: ((message: RemoteMessage) => void) | undefined;
 
-  onTokenRefresh(listener: (token: string) => void, onError: (error: unknown) => void): void {
+  onTokenRefresh(listener: (token: string) => void, onError: (error: unknown) => void): () => void {
     this.calls.push('onTokenRefresh');
     this.tokenListener = listener;
     this.tokenErrorListener = onError;
+    return () => (this.tokenListener = undefined);
   }
 
-  onMessage(listener: (message: RemoteMessage) => void): void {
+  onMessage(listener: (message: RemoteMessage) => void): () => void {
     this.calls.push('onMessage');
     this.messageListener = listener;
+    return () => (this.messageListener = undefined);
   }
 
-  onMessageOpenedApp(listener: (message: RemoteMessage) => void): void {
+  onMessageOpenedApp(listener: (message: RemoteMessage) => void): () => void {
     this.calls.push('onMessageOpenedApp');
     this.openedListener = listener;
+    return () => (this.openedListener = undefined);
   }
 
   async getToken(): Promise<string | null> {

@@ -32,17 +32,20 @@ export class MessagingExtFirebase implements IMessagingExt {
     private readonly _mapper: IPushNotificationMapper,
   ) {}
 
-  configure(callbacks: MessagingCallbacks): void {
-    this._platform.onTokenRefresh(
-      (token) => callbacks.onToken(token),
-      () => undefined,
-    );
-    this._platform.onMessage((message) => callbacks.onMessage(this.fromRemoteMessage(message)));
-    this._platform.onMessageOpenedApp((message) => {
-      if (!this._markOpened(message)) return;
-      callbacks.onMessageOpened(this.fromRemoteMessage(message));
-    });
+  configure(callbacks: MessagingCallbacks): () => void {
+    const subscriptions = [
+      this._platform.onTokenRefresh(
+        (token) => callbacks.onToken(token),
+        () => undefined,
+      ),
+      this._platform.onMessage((message) => callbacks.onMessage(this.fromRemoteMessage(message))),
+      this._platform.onMessageOpenedApp((message) => {
+        if (!this._markOpened(message)) return;
+        callbacks.onMessageOpened(this.fromRemoteMessage(message));
+      }),
+    ];
     void this._finishConfigure(callbacks);
+    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
   }
 
   async getInitialMessage(): Promise<PushNotification | null> {

@@ -8,6 +8,7 @@ import type { AuthorizationStatus } from './AuthorizationStatus';
 import type {
   IMessagingPlatform,
   MessagingPermissionRequest,
+  MessagingUnsubscribe,
   MessagingPresentationOptions,
 } from './IMessagingPlatform';
 import { NotificationPresentationExpo } from './NotificationPresentationExpo';
@@ -32,12 +33,24 @@ const _status = (permissions: Notifications.NotificationPermissionsStatus): Auth
   return permissions.status === Notifications.PermissionStatus.UNDETERMINED ? 'notDetermined' : 'denied';
 };
 
+/** No token or message ever comes: nothing to unsubscribe. */
+const _nothing: MessagingUnsubscribe = () => undefined;
+
 export class MessagingPlatformExpo implements IMessagingPlatform {
-  onTokenRefresh(_listener: (token: string) => void, _onError: (error: unknown) => void): void {}
+  onTokenRefresh(
+    _listener: (token: string) => void,
+    _onError: (error: unknown) => void,
+  ): MessagingUnsubscribe {
+    return _nothing;
+  }
 
-  onMessage(_listener: (message: RemoteMessage) => void): void {}
+  onMessage(_listener: (message: RemoteMessage) => void): MessagingUnsubscribe {
+    return _nothing;
+  }
 
-  onMessageOpenedApp(_listener: (message: RemoteMessage) => void): void {}
+  onMessageOpenedApp(_listener: (message: RemoteMessage) => void): MessagingUnsubscribe {
+    return _nothing;
+  }
 
   async getToken(): Promise<string | null> {
     return null;

@@ -12,6 +12,7 @@ import {
   type RemoteMessage as FirebaseRemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import type { MessagingUnsubscribe } from './IMessagingPlatform';
 import { MessagingPlatformExpo } from './MessagingPlatformExpo';
 import type { RemoteMessage } from './RemoteMessage';
 
@@ -29,16 +30,19 @@ export class MessagingPlatformFirebase extends MessagingPlatformExpo {
     super();
   }
 
-  override onTokenRefresh(listener: (token: string) => void, _onError: (error: unknown) => void): void {
-    onTokenRefresh(this._messaging, listener);
+  override onTokenRefresh(
+    listener: (token: string) => void,
+    _onError: (error: unknown) => void,
+  ): MessagingUnsubscribe {
+    return onTokenRefresh(this._messaging, listener);
   }
 
-  override onMessage(listener: (message: RemoteMessage) => void): void {
-    onMessage(this._messaging, (message) => listener(_remoteMessage(message)));
+  override onMessage(listener: (message: RemoteMessage) => void): MessagingUnsubscribe {
+    return onMessage(this._messaging, (message) => listener(_remoteMessage(message)));
   }
 
-  override onMessageOpenedApp(listener: (message: RemoteMessage) => void): void {
-    onNotificationOpenedApp(this._messaging, (message) => listener(_remoteMessage(message)));
+  override onMessageOpenedApp(listener: (message: RemoteMessage) => void): MessagingUnsubscribe {
+    return onNotificationOpenedApp(this._messaging, (message) => listener(_remoteMessage(message)));
   }
 
   override async getToken(): Promise<string | null> {

@@ -201,7 +201,7 @@ describe('RequestNotificationPermissionsAction', () => {
     answer: AuthorizationStatus,
     asked: string[],
   ): IMessagingExt => ({
-    configure: () => undefined,
+    configure: () => () => undefined,
     getInitialMessage: async () => null,
     fromRemoteMessage: () => {
       throw new Error('not used');
