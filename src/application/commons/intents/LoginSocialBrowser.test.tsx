@@ -255,12 +255,18 @@ describe('on Android', () => {
     jest.useRealTimers();
   });
 
-  it('a link sent to the app while the sign-in is open does not sign in; the page’s own return does', async () => {
+  /** The sign-in page with the network's button pressed. */
+  const pressSocial = async (network: 'vk' | 'ok'): Promise<AccountScreenTestBed> => {
     const bed = await AccountScreenTestBed.create();
     bed.render(new LoginScreen());
     await settle();
-    fireEvent.press(screen.getByTestId('login-social-vk'));
+    fireEvent.press(screen.getByTestId(`login-social-${network}`));
     await settle();
+    return bed;
+  };
+
+  it('a link sent to the app while the sign-in is open does not sign in; the page’s own return does', async () => {
+    const bed = await pressSocial('vk');
 
     sendLink('lumotraven://session-empty?code=planted');
     await settle();
@@ -290,11 +296,7 @@ describe('on Android', () => {
   });
 
   it('closing the browser without a return signs in with nothing', async () => {
-    const bed = await AccountScreenTestBed.create();
-    bed.render(new LoginScreen());
-    await settle();
-    fireEvent.press(screen.getByTestId('login-social-ok'));
-    await settle();
+    const bed = await pressSocial('ok');
     fireEvent.press(screen.getByTestId('login-browser-close'));
     await settle();
     expect(screen.queryByTestId('webview')).toBeNull();

@@ -41,6 +41,23 @@ export function isUnanswered(result: ActionResult<unknown>): boolean {
   );
 }
 
+/**
+ * The sign-out request with the push token to detach (none: nothing to detach); a failure, also one that
+ * throws, is an error result.
+ */
+export async function sendSignOutRequest(
+  requests: UserRequestProvider,
+  pushToken: string | null,
+): Promise<ActionResult<void>> {
+  try {
+    return await requests
+      .logoutRequest(new LogoutRequestParams(pushToken))
+      .perform(() => ActionResultSuccess.empty());
+  } catch (error) {
+    return ActionResultError.fromException(error);
+  }
+}
+
 export class SendPushTokenDetachAction extends ActionAsyncNoParams<void> {
   /** The detach on its way; a second send while it is joins it. */
   private _sending: Promise<ActionResult<void>> | undefined;
@@ -91,14 +108,7 @@ export class SendPushTokenDetachAction extends ActionAsyncNoParams<void> {
   private async _send(): Promise<ActionResult<void>> {
     const token = this._settings.pendingPushDetach;
     if (token === null || this._user.isSignedIn) return ActionResultCancel.instance;
-    let result: ActionResult<void>;
-    try {
-      result = await this._requests
-        .logoutRequest(new LogoutRequestParams(token))
-        .perform(() => ActionResultSuccess.empty());
-    } catch (error) {
-      result = ActionResultError.fromException(error);
-    }
+    const result = await sendSignOutRequest(this._requests, token);
     if (isUnanswered(result)) return result;
     if (this._settings.pendingPushDetach === token) this._settings.setPendingPushDetach(null);
     return ActionResultSuccess.empty();

@@ -28,12 +28,15 @@ import { $ServerRequestProvider } from '../../../data/server/ServerRequestProvid
 import { AppStore } from '../../../data/store/AppStore';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { City } from '../../entities/city/City';
+import type { UserID } from '../../entities/user/UserID';
 import { CityID } from '../../entities/city/CityID';
 import { GeoLocation } from '../../entities/location/GeoLocation';
 import { LoadCinemaListAction } from '../cinema/LoadCinemaListAction';
 import { LoadFavouriteMovieListAction } from '../favourite/LoadFavouriteMovieListAction';
 import { LoadNotificationSettingsAction } from '../settings/LoadNotificationSettingsAction';
+import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
 import { SendPushTokenDetachAction } from '../settings/SendPushTokenDetachAction';
+import { type ILoginFavouriteService, LoginAction } from '../user/LoginAction';
 import { SetNotificationTokenAction } from '../settings/SetNotificationTokenAction';
 import { StandinGate } from './StandinGate';
 
@@ -195,6 +198,26 @@ export class AccountTestBed {
     },
     _bed: this as AccountTestBed,
   };
+
+  /** A new sign-in over this bed (on `lanes` when given, shared with a sign-out then). */
+  loginAction(
+    options: {
+      readonly favourites?: ILoginFavouriteService;
+      readonly loggedIn?: (id: UserID) => void;
+      readonly lanes?: ActionWriteLanes;
+    } = {},
+  ): LoginAction {
+    return new LoginAction(
+      this.user,
+      this.requests.user,
+      { loadCinemaListAction: this.loadCinemaListAction },
+      options.favourites ?? this.favouriteService,
+      this.server,
+      this.settingsService,
+      { loggedIn: options.loggedIn ?? (() => undefined) },
+      options.lanes,
+    );
+  }
 
   async close(): Promise<void> {
     await this._gate?.close();

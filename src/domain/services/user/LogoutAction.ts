@@ -5,17 +5,13 @@
 // Asking for a sign-out cancels a sign-in in progress, so the sign-out does not wait for it. Never fails.
 import { ActionAsyncNoParams } from '../../../base_core/src/action/Action';
 import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
-import {
-  ActionResultError,
-  ActionResultSuccess,
-  type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
+import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
 import type { IDisposer } from '../../../base_core/src/types/common/Disposable';
 import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
 import type { UserRepository } from '../../../data/repository/user/UserRepository';
 import type { IServer } from '../../../data/server/IServer';
 import type { UserRequestProvider } from '../../../data/server/ServerRequestProvider';
-import { LogoutRequestParams } from '../../../data/server/user/LogoutRequest';
+import { sendSignOutRequest } from '../settings/SendPushTokenDetachAction';
 import { accountWriteTarget } from '../WriteTargets';
 import type { ISignInCancel } from './LoginAction';
 import { type IUserServiceAnalytics, UserServiceAnalytics } from './UserServiceAnalytics';
@@ -66,14 +62,7 @@ export class LogoutAction extends ActionAsyncNoParams<void> {
   protected override async execute(): Promise<ActionResult<void>> {
     // The push token is detached from the user. Offline or refused, the user is signed out locally all the same.
     const pushToken = this._settings.pushToken.value;
-    let logout: ActionResult<void>;
-    try {
-      logout = await this._requests
-        .logoutRequest(new LogoutRequestParams(pushToken))
-        .perform(() => ActionResultSuccess.empty());
-    } catch (error) {
-      logout = ActionResultError.fromException(error);
-    }
+    const logout = await sendSignOutRequest(this._requests, pushToken);
     this._pushDetach?.signedOut(pushToken, logout);
     this._server.clearCache();
     await this._server.clearCookies();

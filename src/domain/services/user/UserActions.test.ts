@@ -32,16 +32,8 @@ let loggedOut: number;
 let testUserId: number;
 let favouriteFilm: MovieID;
 
-const makeLogin = (favourites: ILoginFavouriteService = bed.favouriteService): LoginAction =>
-  new LoginAction(
-    bed.user,
-    bed.requests.user,
-    { loadCinemaListAction: bed.loadCinemaListAction },
-    favourites,
-    bed.server,
-    bed.settingsService,
-    { loggedIn: (id: UserID) => void loggedIn.push(id.value) },
-  );
+const makeLogin = (favourites?: ILoginFavouriteService): LoginAction =>
+  bed.loginAction({ favourites, loggedIn: (id: UserID) => void loggedIn.push(id.value) });
 
 const makeLogout = (): LogoutAction =>
   new LogoutAction(bed.user, bed.requests.user, bed.settings, bed.server, undefined, {
@@ -268,16 +260,7 @@ describe('signing out while the service cannot be reached', () => {
 describe('signing in and out at once', () => {
   const pair = () => {
     const lanes = new ActionWriteLanes();
-    const login = new LoginAction(
-      bed.user,
-      bed.requests.user,
-      { loadCinemaListAction: bed.loadCinemaListAction },
-      bed.favouriteService,
-      bed.server,
-      bed.settingsService,
-      { loggedIn: () => undefined },
-      lanes,
-    );
+    const login = bed.loginAction({ lanes });
     return {
       login,
       logout: new LogoutAction(bed.user, bed.requests.user, bed.settings, bed.server, lanes, {
@@ -313,17 +296,7 @@ describe('signing in and out at once', () => {
 describe('the session sign-in of the browser build, whose cookies the browser keeps', () => {
   let browser: AccountTestBed;
   let lanes: ActionWriteLanes;
-  const login = () =>
-    new LoginAction(
-      browser.user,
-      browser.requests.user,
-      { loadCinemaListAction: browser.loadCinemaListAction },
-      browser.favouriteService,
-      browser.server,
-      browser.settingsService,
-      { loggedIn: () => undefined },
-      lanes,
-    );
+  const login = () => browser.loginAction({ lanes });
   const signIn = () => login().call(LoginActionParams.email(TEST_USER.email, TEST_USER.password));
 
   beforeAll(async () => {
