@@ -12,7 +12,6 @@ import { BasicError } from '../../base_core/src/types/error/BasicError';
 import { CookieInterceptor } from '../../base_network/interceptor/CookieInterceptor';
 import { NetworkInterceptorWrapper } from '../../base_network/interceptor/NetworkInterceptorWrapper';
 import { DeviceInfoExt } from '../../data/external/device_info/DeviceInfoExt';
-import { DiProviderSingletonBuilder } from '../../di_provider/di_provider_builders';
 import type { IDeviceInfoExt } from '../../data/external/device_info/IDeviceInfoExt';
 import { LocationExt } from '../../data/external/location/LocationExt';
 import type { IMessagingExt } from '../../data/external/messaging/IMessagingExt';
@@ -28,6 +27,7 @@ import type { IServerConfiguration } from '../../data/server/IServerConfiguratio
 import { Server } from '../../data/server/Server';
 import { AppStore } from '../../data/store/AppStore';
 import type { IAppStore } from '../../data/store/IAppStore';
+import { DiProviderSingletonBuilder } from '../../di_provider/di_provider_builders';
 import type { PushNotification } from '../../domain/entities/push/PushNotification';
 import { AppServiceAnalytics } from '../../domain/services/app/AppServiceAnalytics';
 import { HardwareServiceAnalytics } from '../../domain/services/hardware/HardwareServiceAnalytics';
