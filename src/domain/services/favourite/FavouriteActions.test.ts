@@ -161,7 +161,7 @@ describe('SetRatingAction', () => {
     const id = firstMovie(true);
     const before = bed.state.rating('movie', id.value, bed.userId);
     const rating = bed.user.getRating(id);
-    rating.value = new RatingInfo({ count: before.count, totalRating: before.value, allow: true });
+    bed.user.setRating(id, new RatingInfo({ count: before.count, totalRating: before.value, allow: true }));
 
     const voting = setRating().call(new SetRatingActionParams(id, 9));
     expect(rating.value).toEqual(

@@ -32,6 +32,9 @@ import { LoadCinemaListAction } from '../cinema/LoadCinemaListAction';
 import { LoadFavouriteMovieListAction } from '../favourite/LoadFavouriteMovieListAction';
 import { LoadNotificationSettingsAction } from '../settings/LoadNotificationSettingsAction';
 import { SetNotificationTokenAction } from '../settings/SetNotificationTokenAction';
+import { LoginAction } from '../user/LoginAction';
+import { LoginActionParams } from '../user/LoginActionParams';
+import { LogoutAction } from '../user/LogoutAction';
 
 /** Keeps every request composed; answers nothing, so the request goes on unchanged. */
 class _RecordingInterceptor extends NetworkInterceptor {
@@ -88,6 +91,7 @@ export class AccountTestBed {
     this.loadNotificationSettingsAction = new LoadNotificationSettingsAction(
       this.requests.settings,
       settings,
+      user,
     );
   }
 
@@ -161,6 +165,30 @@ export class AccountTestBed {
     },
     _bed: this as AccountTestBed,
   };
+
+  /** Signs the stand-in user of `email` in through the whole sign-in chain; throws when it fails. */
+  async signIn(email: string, password: string): Promise<void> {
+    const login = new LoginAction(
+      this.user,
+      this.requests.user,
+      { loadCinemaListAction: this.loadCinemaListAction },
+      this.favouriteService,
+      this.server,
+      this.settingsService,
+      { loggedIn: () => undefined },
+    );
+    const result = await login.call(LoginActionParams.email(email, password));
+    if (!result.isSuccess) throw new Error(`The sign-in of ${email} failed: ${String(result)}`);
+  }
+
+  /** Signs out while the service cannot be reached: the sign-out request never gets an answer. */
+  async signOutOffline(): Promise<void> {
+    const unreachable = this.standin.hold('POST', '/profile/logout/');
+    const signingOut = new LogoutAction(this.user, this.requests.user, this.settings, this.server).call();
+    await unreachable.arrival();
+    unreachable.cut();
+    await signingOut;
+  }
 
   close(): Promise<void> {
     return this.standin.close();
