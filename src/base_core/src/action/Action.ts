@@ -39,10 +39,6 @@ type _Prepare<T> = () => _Prepared<T>;
 class _Run<P, T> implements IActionWrite {
   readonly future: Promise<ActionResult<T>>;
   readonly done: Promise<void>;
-  /** Set once a later wish took the place of this waiting one (its callers have had their cancellation). */
-  replaced = false;
-  /** Ends what the call that made the run began before its turn (see `_Prepared.end`). */
-  endShown: () => void = () => undefined;
   private _complete: (result: ActionResult<T>) => void = () => undefined;
   private _end: () => void = () => undefined;
   private readonly _callers: ActionResultFuture<T>[] = [];
@@ -52,6 +48,7 @@ class _Run<P, T> implements IActionWrite {
     readonly kind: object,
     readonly params: P,
     readonly scope: unknown,
+    private _endShown?: () => void,
   ) {
     this.future = new Promise<ActionResult<T>>((resolve) => {
       this._complete = resolve;
@@ -68,6 +65,13 @@ class _Run<P, T> implements IActionWrite {
   /** True when every caller has already had its answer: before a run starts, that means they all cancelled. */
   get abandoned(): boolean {
     return this._callers.length > 0 && this._callers.every((caller) => caller.isCompleted);
+  }
+
+  /** Ends what the call that made the run began before its turn (see `_Prepared.end`), once. */
+  endShown(): void {
+    const end = this._endShown;
+    this._endShown = undefined;
+    end?.();
   }
 
   /** The callers' result. */
@@ -113,8 +117,8 @@ abstract class _ActionAsyncBase<P, T> extends ActionBase {
 
   /**
    * Whose runs are started now, for example the sign-in a load of the user's own data runs under; compared
-   * with `===`. A call shares only a run of its own scope. A load that ends after its scope changed answers
-   * a cancellation (its answer belongs to nobody who is still there), and a write still waiting for its turn
+   * with `===`. A call shares only a run of its own scope. A run that ends after its scope changed answers a
+   * cancellation (its answer belongs to nobody who is still there), and a write still waiting for its turn
    * then is dropped unrun. None by default: runs belong to everyone.
    */
   protected runScope(): unknown {
@@ -183,13 +187,12 @@ abstract class _ActionAsyncBase<P, T> extends ActionBase {
       return this._ready(params, this._errorResult(error), allowReady);
     }
     if (this.replacesWaiting) this._replaceWaiting(lanes, kind, targets);
-    const entry = new _Run<P, T>(kind, params, scope);
-    entry.endShown = () => prepared.end?.();
+    const entry = new _Run<P, T>(kind, params, scope, prepared.end);
     const before = lanes.enqueue(targets, entry);
     this._writes += 1;
     const finish = (result: ActionResult<T>): void => {
       this._writes -= 1;
-      entry.complete(result);
+      entry.complete(this.runScope() === scope ? result : ActionResultCancel.instance);
       entry.endShown();
       entry.end();
     };
@@ -207,24 +210,21 @@ abstract class _ActionAsyncBase<P, T> extends ActionBase {
     if (this.replacesWaiting) lanes.setWaiting(kind, targets, entry);
     void Promise.all(before.map((write) => write.done)).then(() => {
       if (lanes.waiting(kind, targets) === entry) lanes.setWaiting(kind, targets, undefined);
-      if (entry.replaced) {
-        this._writes -= 1;
-        entry.end();
-      } else if (entry.abandoned || this.runScope() !== scope) finish(ActionResultCancel.instance);
+      // A replaced wish has given its callers their answer already, so it counts as abandoned here.
+      if (entry.abandoned || this.runScope() !== scope) finish(ActionResultCancel.instance);
       else start();
     });
     return { run: entry };
   }
 
   /**
-   * The wish of this kind still waiting on the targets gives way to a later one: its callers get a
-   * cancellation, what it showed ends, and it keeps its place on the lanes until its turn, doing nothing then.
+   * The wish of this kind still waiting on the targets gives way to a later one, which waits behind it (and
+   * takes its note as the waiting one): its callers get a cancellation, what it showed ends, and it keeps its
+   * place on the lanes until its turn, doing nothing then.
    */
   private _replaceWaiting(lanes: ActionWriteLanes, kind: object, targets: readonly string[]): void {
     const waiting = lanes.waiting(kind, targets);
-    if (!(waiting instanceof _Run) || waiting.replaced) return;
-    lanes.setWaiting(kind, targets, undefined);
-    waiting.replaced = true;
+    if (!(waiting instanceof _Run)) return;
     waiting.complete(ActionResultCancel.instance);
     waiting.endShown();
   }

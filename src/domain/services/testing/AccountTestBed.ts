@@ -181,6 +181,11 @@ export class AccountTestBed {
     if (!result.isSuccess) throw new Error(`The sign-in of ${email} failed: ${String(result)}`);
   }
 
+  /** Signs out; the service revokes the token. */
+  async signOut(): Promise<void> {
+    await new LogoutAction(this.user, this.requests.user, this.settings, this.server).call();
+  }
+
   /** Signs out while the service cannot be reached: the sign-out request never gets an answer. */
   async signOutOffline(): Promise<void> {
     const unreachable = this.standin.hold('POST', '/profile/logout/');

@@ -199,3 +199,22 @@ describe("a load of the user's own data started before a change of user", () => 
     expect(own.outcome(await settle(start()))).toEqual(own.olegs);
   });
 });
+
+describe('a late HTTP 401 to a request of the user who signed out', () => {
+  it('does not sign the next user out, and is not sent again', async () => {
+    const slow = bed.standin.hold('GET', '/profile/tickets/', 1);
+    const annas = settle(new LoadTicketListAction(bed.requests.ticket, bed.user).call());
+    await slow.arrival();
+    // Her token is revoked at her sign-out, so the service answers her request with 401.
+    await bed.signOut();
+    await bed.signIn(OLEG.email, OLEG.password);
+    const olegsToken = bed.user.token.value;
+    bed.unauthorizedCalls = 0;
+
+    slow.release();
+    expect(await annas).toBeInstanceOf(ActionResultCancel);
+    expect(bed.unauthorizedCalls).toBe(0);
+    expect(slow.arrived).toBe(1);
+    expect(bed.user.token.value).toBe(olegsToken);
+  });
+});
