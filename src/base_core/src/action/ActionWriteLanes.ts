@@ -1,7 +1,8 @@
 // The lanes that keep writes in order: each target (a film, a comment, the account) has one lane, and a write
 // starts only when every write queued before it on any of its targets has ended. Actions that write the same
 // records share one set of lanes, so that two writes to one film never overtake each other, whichever action
-// makes them.
+// makes them. The lanes also note, per kind of write, the one waiting for its turn on a set of targets, so that
+// a later wish can take its place.
 
 /** A write waiting or running on its lanes. */
 export interface IActionWrite {
