@@ -12,6 +12,7 @@ import {
   type JsonObject,
   type RawAnswer,
 } from './http';
+import { StandinHolds, type StandinHold } from './holds';
 import { serveImage } from './images';
 import { readBody } from './body';
 import { Router } from './router';
@@ -49,6 +50,8 @@ export interface Standin {
   readonly apiKey: string;
   readonly state: StandinState;
   readonly router: Router;
+  /** Holds the API requests of a method and path until the test lets them go on (see `holds.ts`). */
+  hold(method: 'GET' | 'POST', path: string | RegExp, limit?: number): StandinHold;
   /** The API base address of a platform, for example "http://127.0.0.1:8787/app/android/2.6". */
   apiUrl(platform?: Platform): string;
   close(): Promise<void>;
@@ -63,6 +66,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   const state = new StandinState(buildFixtures(options.seed ?? DEFAULT_SEED, now()));
   const router = new Router();
   const ctx = makeContext(state);
+  const holds = new StandinHolds();
   for (const mod of routeModules) mod.register(router, ctx);
 
   const server = createServer((req, res) => {
@@ -138,6 +142,10 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       );
       return;
     }
+    if ((await holds.pass(method, path)) === 'cut') {
+      req.socket.destroy();
+      return;
+    }
     const apiReq: ApiRequest = {
       method,
       path,
@@ -174,6 +182,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     apiKey,
     state,
     router,
+    hold: (method, path, limit) => holds.hold(method, path, limit),
     apiUrl: (platform: Platform = 'android') => base + apiBasePath(platform),
     close: () =>
       new Promise<void>((resolve, reject) => {

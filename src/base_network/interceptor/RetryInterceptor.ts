@@ -19,7 +19,8 @@ export class RetryInterceptor<J, M> extends NetworkInterceptor {
 
   /**
    * The answer of the resent request (after its own chain, which may resend again), or nothing. The resend
-   * skips the cache and the request interceptors: it goes out with the headers and stamps it had.
+   * skips the cache and the request interceptors: it goes out with the headers and stamps it had. The
+   * evaluator is asked before the pause and again after it, so that what changed meanwhile counts.
    */
   override async onResponseFailedIntercept<T>(
     failed: NetworkResponseFailed<T>,
@@ -28,6 +29,7 @@ export class RetryInterceptor<J, M> extends NetworkInterceptor {
     const count = typeof stored === 'number' ? stored : this.options.retries;
     if (count <= 1 || !this.options.retryEvaluator(failed)) return undefined;
     await delay(this.options.retryDelay);
+    if (!this.options.retryEvaluator(failed)) return undefined;
     const request = failed.request.copy({
       extra: Object.freeze({ ...failed.request.extra, [retryCountKey]: count - 1 }),
     });

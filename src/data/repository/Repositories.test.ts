@@ -231,6 +231,15 @@ describe('UserRepository marks against older answers and changes of user', () =>
     expect(repository.getRating(film).value).toEqual(confirmed);
   });
 
+  it('a change still pending at sign-out holds back no answer of the next user', () => {
+    const repository = signedIn();
+    repository.changeFavourite(film, true);
+    repository.clear();
+    repository.setUserToken('next');
+    repository.copyFavourite(film, true, requestStarted());
+    expect(repository.getFavourite(film).value).toBe(true);
+  });
+
   it('a new token changes the user: answers to requests started before are skipped', () => {
     const repository = new UserRepository(new FakeAppStore());
     const anonymous = requestStarted();

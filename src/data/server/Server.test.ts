@@ -196,18 +196,37 @@ describe('Server', () => {
     expect(result).toEqual(new ActionResultSuccess('failed: Занято'));
   });
 
-  it('calls the sign-out handler once per failed attempt of an HTTP 401', async () => {
-    bed.configuration.token = 'unknown-token';
-    const get = errorOf(await settle(new _Probe(bed.server, '/favourite/movies/').performResult()));
-    expect(get).toMatchObject({ networkErrorId: NetworkErrorId.badStatus, statusCode: 401 });
-    expect(bed.configuration.unauthorizedCalls).toBe(3);
+  it.each([
+    ['GET', '/favourite/movies/', NetworkRequestMethod.get],
+    ['POST', '/profile/info/', NetworkRequestMethod.post],
+  ] as const)(
+    'an HTTP 401 to the token of now (%s) calls the sign-out handler once and is not sent again',
+    async (method, path, requestMethod) => {
+      bed.configuration.token = 'unknown-token';
+      const sends = bed.standin.hold(method, path, 0);
+      const error = errorOf(await settle(new _Probe(bed.server, path, requestMethod).performResult()));
+      expect(error).toMatchObject({ networkErrorId: NetworkErrorId.badStatus, statusCode: 401 });
+      expect(bed.configuration.unauthorizedCalls).toBe(1);
+      expect(sends.arrived).toBe(1);
+    },
+  );
 
-    bed.configuration.unauthorizedCalls = 0;
-    const post = errorOf(
-      await settle(new _Probe(bed.server, '/profile/info/', NetworkRequestMethod.post).performResult()),
-    );
-    expect(post.statusCode).toBe(401);
-    expect(bed.configuration.unauthorizedCalls).toBe(1);
+  it.each([
+    ['sends it again, up to 3 times, while the sign-in stays', false, 3],
+    ['does not send it again once another user signed in during the pause', true, 1],
+  ])('after an unexpected failure of a GET, %s', async (_, userChanges, sendCount) => {
+    bed.configuration.token = 'token-of-anna';
+    const path = `/test/failing-${String(userChanges)}/`;
+    let sends = 0;
+    bed.standin.router.get(path, () => {
+      sends += 1;
+      // The client pauses 400 ms before a resend; the change comes during the pause.
+      if (userChanges) setTimeout(() => (bed.configuration.token = 'token-of-oleg'), 150);
+      return { status: 500, body: {} };
+    });
+    const error = errorOf(await settle(new _Probe(bed.server, path).performResult()));
+    expect(error.statusCode).toBe(500);
+    expect(sends).toBe(sendCount);
   });
 
   it('never calls the sign-out handler for a 401 to a request sent without a token', async () => {

@@ -7,6 +7,7 @@ import {
   type PresentedPlatform,
 } from '../../base_core/src/environment/DeploymentSettings';
 import { Env } from '../../base_core/src/environment/Env';
+import { FutureOrExtension } from '../../base_core/src/extension/FutureOrExtension';
 import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
 import { NetworkClient } from '../../base_network/client/NetworkClient';
 import type { NetworkClientOptions } from '../../base_network/client/NetworkClientOptions';
@@ -87,7 +88,24 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
         onRequest: (request) => this.requestHandler(request),
         onResponseFailed: (failed) => this.responseFailedHandler(failed),
       }),
-      new RetryInterceptor(RetryOptions.standard, this),
+      new RetryInterceptor(Server.retryOptions(this), this),
+    );
+  }
+
+  /**
+   * Up to 3 sends as usual, except that a 401 is never sent again, nor a request whose sign-in is no longer
+   * the current one (asked again right before each resend): a resend would go with the token of a user who
+   * has gone.
+   */
+  static retryOptions(server: Server): RetryOptions {
+    const standard = RetryOptions.standard;
+    return new RetryOptions(
+      standard.retries,
+      standard.retryDelay,
+      (failed) =>
+        standard.retryEvaluator(failed) &&
+        failed.response?.statusCode !== 401 &&
+        server.isCurrentSignIn(failed.request),
     );
   }
 
@@ -104,27 +122,33 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
 
   /**
    * A request that needs a signed-in user is not sent while nobody is (after a sign-out, say): it fails at
-   * once with the service's own answer to it, without a request, a retry or the sign-out handler.
+   * once with the service's own answer to it, without a request, a retry or the sign-out handler. Its answer
+   * belongs to the sign-in it was sent with: a success that arrives after another user signed in, or after
+   * the sign-out, fails the same way, so that nothing of it is kept or shown.
    */
   override request<T>(
     options: BaseNetworkRequestOptions<T, Json, ServerMapper>,
   ): FutureOr<NetworkResponse<T>> {
-    if (
-      options instanceof IServerNetworkRequest &&
-      options.needsSignIn &&
-      this._signedInToken() === undefined
-    ) {
-      const request = NetworkRequest.options(options);
-      const error = new NetworkError({
-        expected: true,
-        id: serverSignInRequiredId,
-        message: serverSignInRequiredMessage,
-        request,
-        statusCode: 401,
-      });
-      return new NetworkResponseFailed<T>(request, undefined, error);
+    if (!(options instanceof IServerNetworkRequest && options.needsSignIn)) return super.request(options);
+    if (this._signedInToken() === undefined) {
+      return Server._signInRequired<T>(NetworkRequest.options(options));
     }
-    return super.request(options);
+    return FutureOrExtension.then(super.request(options), (response: NetworkResponse<T>) =>
+      response.isSuccess() && !this.isCurrentSignIn(response.request)
+        ? Server._signInRequired<T>(response.request)
+        : response,
+    );
+  }
+
+  private static _signInRequired<T>(request: NetworkRequest): NetworkResponseFailed<T> {
+    const error = new NetworkError({
+      expected: true,
+      id: serverSignInRequiredId,
+      message: serverSignInRequiredMessage,
+      request,
+      statusCode: 401,
+    });
+    return new NetworkResponseFailed<T>(request, undefined, error);
   }
 
   /** Adds the API key and the fixed headers, and the bearer token while someone is signed in. */
@@ -142,11 +166,17 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
   }
 
   /**
-   * An HTTP 401 to a request that carried a token starts the sign-out; the failure goes on unchanged. A request
-   * sent without a token has no sign-in to end (and none to delete, such as a token that could not be read).
+   * An HTTP 401 to a request that carried the token of now starts the sign-out; the failure goes on unchanged.
+   * A request sent without a token has no sign-in to end (and none to delete, such as a token that could not
+   * be read), and one sent with the token of an earlier sign-in (a user who signed out since, whose token
+   * the service revoked) has nothing to do with the user signed in now.
    */
   responseFailedHandler<T>(failed: NetworkResponseFailed<T>): NetworkResponse<T> | undefined {
-    if (failed.response?.statusCode === 401 && failed.request.headers['authorization'] !== undefined) {
+    if (
+      failed.response?.statusCode === 401 &&
+      failed.request.headers['authorization'] !== undefined &&
+      this.isCurrentSignIn(failed.request)
+    ) {
       try {
         this._configuration.unauthorizedHandler();
       } catch {
@@ -183,6 +213,12 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
       request,
       statusCode: response.statusCode,
     });
+  }
+
+  /** Whether the request was prepared with the sign-in of now: the token held now, or none while signed out. */
+  isCurrentSignIn(request: NetworkRequest): boolean {
+    const token = this._signedInToken();
+    return request.headers['authorization'] === (token === undefined ? undefined : `Bearer ${token}`);
   }
 
   /** The token while someone is signed in; none (also for an empty token) otherwise. */

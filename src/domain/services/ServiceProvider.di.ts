@@ -430,7 +430,12 @@ export class $SettingsService implements SettingsService {
       () => new SetCityAction(repositories.get().settings, services.get().settings),
     );
     this.loadNotificationSettingsActionProvider = lazy(
-      () => new LoadNotificationSettingsAction(requests.get().settings, repositories.get().settings),
+      () =>
+        new LoadNotificationSettingsAction(
+          requests.get().settings,
+          repositories.get().settings,
+          repositories.get().user,
+        ),
     );
     this.setNotificationSettingsActionProvider = lazy(
       () => new SetNotificationSettingsAction(requests.get().settings, repositories.get().settings, lanes),
@@ -832,10 +837,14 @@ export class $UserService implements UserService {
         }),
     );
     this.loadUserActionProvider = lazy(() => new LoadUserAction(user(), repositories.get().user));
-    this.loadUserRatingMovieListActionProvider = lazy(() => new LoadUserRatingMovieListAction(user()));
-    this.loadTicketListActionProvider = lazy(() => new LoadTicketListAction(requests.get().ticket));
+    this.loadUserRatingMovieListActionProvider = lazy(
+      () => new LoadUserRatingMovieListAction(user(), repositories.get().user),
+    );
+    this.loadTicketListActionProvider = lazy(
+      () => new LoadTicketListAction(requests.get().ticket, repositories.get().user),
+    );
     this.loadTicketListHistoryActionProvider = lazy(
-      () => new LoadTicketListHistoryAction(requests.get().ticket),
+      () => new LoadTicketListHistoryAction(requests.get().ticket, repositories.get().user),
     );
     this.loadUserCommentListActionProvider = lazy(
       () => new LoadUserCommentListAction(user(), repositories.get().user),

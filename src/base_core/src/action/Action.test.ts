@@ -4,6 +4,7 @@ import { isFutureLike } from '../utilities/FutureOr';
 import {
   ActionAsync,
   ActionAsyncNoParams,
+  ActionAsyncWish,
   ActionAsyncOr,
   ActionAsyncOrNoParams,
   ActionSync,
@@ -166,36 +167,36 @@ describe('ActionAsync single flight', () => {
   });
 });
 
+interface Note {
+  readonly film: number;
+  readonly text: string;
+}
+
+/** Writes a note on a film; runs are finished by hand, in any order. */
+class SaveNoteAction extends ActionAsync<Note, string> {
+  readonly started: Note[] = [];
+  private readonly _finish = new Map<string, () => void>();
+
+  protected override writeTargets(note: Note): readonly string[] {
+    return [`film ${note.film}`];
+  }
+
+  protected execute(note: Note): Promise<ActionResult<string>> {
+    this.started.push(note);
+    return new Promise((resolve) =>
+      this._finish.set(note.text, () => resolve(new ActionResultSuccess(`${note.film}:${note.text}`))),
+    );
+  }
+
+  async end(text: string): Promise<void> {
+    this._finish.get(text)?.();
+    await settle();
+  }
+}
+
+const note = (film: number, text: string): Note => ({ film, text });
+
 describe('writing actions', () => {
-  interface Note {
-    readonly film: number;
-    readonly text: string;
-  }
-
-  /** Writes a note on a film; runs are finished by hand, in any order. */
-  class SaveNoteAction extends ActionAsync<Note, string> {
-    readonly started: Note[] = [];
-    private readonly _finish = new Map<string, () => void>();
-
-    protected override writeTargets(note: Note): readonly string[] {
-      return [`film ${note.film}`];
-    }
-
-    protected execute(note: Note): Promise<ActionResult<string>> {
-      this.started.push(note);
-      return new Promise((resolve) =>
-        this._finish.set(note.text, () => resolve(new ActionResultSuccess(`${note.film}:${note.text}`))),
-      );
-    }
-
-    async end(text: string): Promise<void> {
-      this._finish.get(text)?.();
-      await settle();
-    }
-  }
-
-  const note = (film: number, text: string): Note => ({ film, text });
-
   it('runs writes to one target one at a time in call order, and writes to other targets at once', async () => {
     const action = new SaveNoteAction();
     const first = action.call(note(1, 'a'));
@@ -226,6 +227,19 @@ describe('writing actions', () => {
     expect(lanes.isIdle).toBe(true);
   });
 
+  it('an equal call of another action on the same lanes is a write of its own, run after the first', async () => {
+    const lanes = new ActionWriteLanes();
+    class SaveOther extends SaveNoteAction {}
+    const one = new SaveNoteAction(lanes);
+    const other = new SaveOther(lanes);
+    const first = one.call(note(1, 'a'));
+    const second = other.call(note(1, 'a'));
+    await one.end('a');
+    expect(other.started).toEqual([note(1, 'a')]);
+    await other.end('a');
+    expect([dataOf(await first), dataOf(await second)]).toEqual(['1:a', '1:a']);
+  });
+
   it('a call equal to the last queued write joins it; an equal call after another write runs again', async () => {
     const action = new SaveNoteAction();
     const first = action.call(note(1, 'a'));
@@ -252,6 +266,146 @@ describe('writing actions', () => {
     expect(action.started.map((n) => n.text)).toEqual(['a', 'c']);
     await action.end('c');
     expect(dataOf(await keeper)).toBe('1:c');
+  });
+
+  it('a write queued after an earlier one ended still waits for the one running now', async () => {
+    const action = new SaveNoteAction();
+    void action.call(note(1, 'a'));
+    void action.call(note(1, 'b'));
+    await action.end('a');
+    void action.call(note(1, 'c'));
+    expect(action.started.map((n) => n.text)).toEqual(['a', 'b']);
+    await action.end('b');
+    expect(action.started.map((n) => n.text)).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('runs tied to a scope', () => {
+  /** A load and a write of the user signed in now (`user`); runs are finished by hand. */
+  class UserLoad extends ActionAsyncNoParams<string> {
+    user = 'anna';
+    readonly finish: (() => void)[] = [];
+
+    protected override runScope(): string {
+      return this.user;
+    }
+
+    protected execute(): Promise<ActionResult<string>> {
+      const user = this.user;
+      return new Promise((resolve) => this.finish.push(() => resolve(new ActionResultSuccess(user))));
+    }
+  }
+
+  class UserNote extends SaveNoteAction {
+    user = 'anna';
+
+    protected override runScope(): string {
+      return this.user;
+    }
+  }
+
+  it('a load started under another scope is not shared, and answers a cancellation once it ends', async () => {
+    const action = new UserLoad();
+    const annas = action.call();
+    action.user = 'oleg';
+    expect(action.isRunning).toBe(false);
+    const olegs = action.call();
+    expect(action.finish).toHaveLength(2);
+    expect(action.isRunning).toBe(true);
+    action.finish.forEach((end) => end());
+    expect(await annas).toBe(ActionResultCancel.instance);
+    expect(dataOf(await olegs)).toBe('oleg');
+  });
+
+  it('a write waiting when its scope ends is never started; an equal write of the new scope runs', async () => {
+    const action = new UserNote();
+    void action.call(note(1, 'a'));
+    const annas = action.call(note(1, 'b'));
+    action.user = 'oleg';
+    const olegs = action.call(note(1, 'b'));
+    await action.end('a');
+    expect(await annas).toBe(ActionResultCancel.instance);
+    await action.end('b');
+    expect(action.started.map((n) => n.text)).toEqual(['a', 'b']);
+    expect(dataOf(await olegs)).toBe('1:b');
+  });
+});
+
+describe('wishes', () => {
+  /** Shows a film's mark at once and keeps a log of what it shows, runs and ends; runs end by hand. */
+  class SetMark extends ActionAsyncWish<{ readonly film: number; readonly mark: string }, string, string> {
+    readonly log: string[] = [];
+    readonly finish: (() => void)[] = [];
+    failShow = false;
+
+    protected override writeTargets(params: { readonly film: number }): readonly string[] {
+      return [`film ${params.film}`];
+    }
+
+    protected override show(params: { readonly mark: string }): string {
+      if (this.failShow) throw new TypeError('Cannot show');
+      this.log.push(`show ${params.mark}`);
+      return params.mark;
+    }
+
+    protected override execute(
+      params: { readonly mark: string },
+      shown: string,
+    ): Promise<ActionResult<string>> {
+      this.log.push(`send ${shown}`);
+      return new Promise((resolve) => this.finish.push(() => resolve(new ActionResultSuccess(params.mark))));
+    }
+
+    protected override end(shown: string): void {
+      this.log.push(`end ${shown}`);
+    }
+
+    async endNext(): Promise<void> {
+      this.finish.shift()?.();
+      await settle();
+    }
+  }
+
+  const mark = (value: string) => ({ film: 1, mark: value });
+
+  it('shows each call at once; a later call takes the place of the waiting one, so only the last is sent', async () => {
+    const action = new SetMark();
+    const first = action.call(mark('a'));
+    const replaced = action.call(mark('b'));
+    const last = action.call(mark('c'));
+    expect(action.log).toEqual(['show a', 'send a', 'show b', 'show c', 'end b']);
+    expect(await replaced).toBe(ActionResultCancel.instance);
+    await action.endNext();
+    expect(dataOf(await first)).toBe('a');
+    // A call while the last one is being sent waits for it instead of taking its place.
+    const after = action.call(mark('d'));
+    await action.endNext();
+    expect(dataOf(await last)).toBe('c');
+    await action.endNext();
+    expect(dataOf(await after)).toBe('d');
+    expect(action.log).toEqual([
+      ...['show a', 'send a', 'show b', 'show c', 'end b', 'end a'],
+      ...['send c', 'show d', 'end c', 'send d', 'end d'],
+    ]);
+  });
+
+  it('a show that throws answers an error and leaves the lane free', async () => {
+    const action = new SetMark();
+    action.failShow = true;
+    expect(await action.call(mark('a'))).toBeInstanceOf(ActionResultError);
+    action.failShow = false;
+    void action.call(mark('b'));
+    expect(action.log).toEqual(['show b', 'send b']);
+  });
+
+  it('a waiting wish whose callers all went is never sent, and what it showed ends', async () => {
+    const action = new SetMark();
+    const leaving = new Disposer();
+    void action.call(mark('a'));
+    void action.call(mark('b'), leaving);
+    leaving.dispose();
+    await action.endNext();
+    expect(action.log).toEqual(['show a', 'send a', 'show b', 'end a', 'end b']);
   });
 });
 

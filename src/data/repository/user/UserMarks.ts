@@ -53,6 +53,11 @@ export class UserMarkChange<T> {
     readonly old: T,
   ) {}
 
+  /** The last value the service stated for the mark (or that was set here). */
+  get confirmed(): T {
+    return this._mark.confirmed;
+  }
+
   /** Whether the user who made the change is still the signed-in one. */
   get isCurrentUser(): boolean {
     return this._owner.generation === this._generation;

@@ -118,6 +118,19 @@ describe('SetCommentVoteAction', () => {
     );
   });
 
+  it('a vote that fails by throwing answers an error and restores the old record', async () => {
+    const [comment] = movieComments(1);
+    if (comment === undefined) throw new Error('unreachable');
+    const old = counts(CommentVote.none, 3, 1);
+    bed.user.setCommentRating(comment.id, old);
+    jest.spyOn(bed.requests.catalog, 'setCommentVoteRequest').mockImplementationOnce(() => {
+      throw new TypeError('The request cannot be made');
+    });
+    const voting = setVote().call(new SetCommentVoteActionParams(comment.id, CommentVote.good, comment.item));
+    expect(await voting).toBeInstanceOf(ActionResultError);
+    expect(bed.user.getCommentVote(comment.id).value).toEqual(old);
+  });
+
   it('runs votes on two comments made at once', async () => {
     const action = setVote();
     const [first, second] = movieComments(2);

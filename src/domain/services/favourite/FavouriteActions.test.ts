@@ -1,4 +1,8 @@
-import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
+import {
+  ActionResultCancel,
+  ActionResultError,
+  ActionResultSuccess,
+} from '../../../base_core/src/action/ActionResult';
 import type { ID } from '../../../base_core/src/types/common/ID';
 import { CinemaID } from '../../entities/cinema/CinemaID';
 import { MovieID } from '../../entities/movie/MovieID';
@@ -161,7 +165,7 @@ describe('SetRatingAction', () => {
     const id = firstMovie(true);
     const before = bed.state.rating('movie', id.value, bed.userId);
     const rating = bed.user.getRating(id);
-    rating.value = new RatingInfo({ count: before.count, totalRating: before.value, allow: true });
+    bed.user.setRating(id, new RatingInfo({ count: before.count, totalRating: before.value, allow: true }));
 
     const voting = setRating().call(new SetRatingActionParams(id, 9));
     expect(rating.value).toEqual(
@@ -226,8 +230,23 @@ describe('changes that end after a sign-out', () => {
     const adding = setFavourite().call(new SetFavouriteActionParams(id, true));
     bed.user.clear();
     bed.user.setUserToken('next user');
-    expect(await adding).toEqual(new ActionResultSuccess(true));
+    // The answer belongs to a sign-in that is over: its caller hears a cancellation.
+    expect(await adding).toBe(ActionResultCancel.instance);
     expect(bed.marks.favourites.movie.has(id.value)).toBe(true);
+    expect(bed.user.getFavourite(id).value).toBe(false);
+  });
+
+  it("an earlier user's accepted favourite is not what the next user's refused change goes back to", async () => {
+    const id = firstMovie(true);
+    const adding = setFavourite().call(new SetFavouriteActionParams(id, true));
+    bed.user.clear();
+    bed.user.setUserToken('next user');
+    await adding;
+    jest.spyOn(bed.requests.favourite, 'setFavouriteRequest').mockImplementationOnce(() => {
+      throw new TypeError('The request cannot be made');
+    });
+    const own = setFavourite().call(new SetFavouriteActionParams(id, true));
+    expect(await own).toBeInstanceOf(ActionResultError);
     expect(bed.user.getFavourite(id).value).toBe(false);
   });
 
@@ -238,7 +257,7 @@ describe('changes that end after a sign-out', () => {
     const voting = setRating().call(new SetRatingActionParams(id, 7));
     expect(bed.user.getRating(id).value.count).toBe(42);
     bed.user.clear();
-    expect(await voting).toBeInstanceOf(ActionResultError);
+    expect(await voting).toBe(ActionResultCancel.instance);
     expect(bed.user.getRating(id).value).toEqual(confirmed);
   });
 });

@@ -1,7 +1,8 @@
-import { ActionAsync } from '../../../base_core/src/action/Action';
+import { ActionAsyncWish } from '../../../base_core/src/action/Action';
 import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
 import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
 import type { ID } from '../../../base_core/src/types/common/ID';
+import type { UserMarkChange } from '../../../data/repository/user/UserMarks';
 import type { UserRepository } from '../../../data/repository/user/UserRepository';
 import { SetFavouriteRequestParams } from '../../../data/server/favourite/SetFavouriteRequest';
 import type { FavouriteRequestProvider } from '../../../data/server/ServerRequestProvider';
@@ -21,11 +22,16 @@ export class SetFavouriteActionParams extends SetFavouriteRequestParams {
 }
 
 /**
- * Puts a film, cinema or person into the favourites or takes it out. The flag changes at once; the
- * service's answer replaces it, a refusal puts the old flag back. Answers the flag the service confirmed,
- * or the unchanged flag when it already was the wanted one (then nothing is sent).
+ * Puts a film, cinema or person into the favourites or takes it out. The flag changes at once, also while an
+ * earlier write of the item is still on its way; when its turn comes, the wish is sent unless the service
+ * already holds that flag. The service's answer replaces the flag, a refusal puts back the flag the service
+ * last confirmed. Answers the flag the service confirmed, or the wanted flag when nothing had to be sent.
  */
-export class SetFavouriteAction extends ActionAsync<SetFavouriteActionParams, boolean> {
+export class SetFavouriteAction extends ActionAsyncWish<
+  SetFavouriteActionParams,
+  UserMarkChange<boolean>,
+  boolean
+> {
   constructor(
     private readonly _user: UserRepository,
     private readonly _requests: FavouriteRequestProvider,
@@ -39,12 +45,30 @@ export class SetFavouriteAction extends ActionAsync<SetFavouriteActionParams, bo
     return [itemWriteTarget(params.id)];
   }
 
-  protected override async execute(params: SetFavouriteActionParams): Promise<ActionResult<boolean>> {
+  /** A change begun under one user is never sent under another. */
+  protected override runScope(): number {
+    return this._user.generation;
+  }
+
+  protected override show(params: SetFavouriteActionParams): UserMarkChange<boolean> {
+    return this._user.changeFavourite(params.id, params.fav);
+  }
+
+  protected override end(change: UserMarkChange<boolean>): void {
+    change.fail();
+  }
+
+  protected override async execute(
+    params: SetFavouriteActionParams,
+    change: UserMarkChange<boolean>,
+  ): Promise<ActionResult<boolean>> {
     const { id, fav } = params;
-    const old = this._user.getFavourite(id).value;
-    if (old === fav) return new ActionResultSuccess(old);
+    if (change.confirmed === fav) {
+      change.confirm(fav);
+      return new ActionResultSuccess(fav);
+    }
     return sendOptimisticMark({
-      change: this._user.changeFavourite(id, fav),
+      change,
       request: () => this._requests.setFavouriteRequest(params),
       confirmed: (answer: boolean) => answer,
       accepted: (answer: boolean) => {

@@ -1,6 +1,7 @@
-import { ActionAsync } from '../../../base_core/src/action/Action';
+import { ActionAsyncWish } from '../../../base_core/src/action/Action';
 import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
 import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
+import type { UserMarkChange } from '../../../data/repository/user/UserMarks';
 import type { UserRepository } from '../../../data/repository/user/UserRepository';
 import { SetRatingRequestParams } from '../../../data/server/favourite/SetRatingRequest';
 import type { FavouriteRequestProvider } from '../../../data/server/ServerRequestProvider';
@@ -34,10 +35,15 @@ export function interimRating(old: RatingInfo, vote: number): RatingInfo {
 }
 
 /**
- * Rates a film or a cinema. The rating shows the vote at once; the service's count, own vote and average
- * replace it, a refusal puts the old rating back.
+ * Rates a film or a cinema. The rating shows the vote at once, also while an earlier write of the item is
+ * still on its way; the service's count, own vote and average replace it, a refusal puts back the rating the
+ * service last confirmed.
  */
-export class SetRatingAction extends ActionAsync<SetRatingActionParams, void> {
+export class SetRatingAction extends ActionAsyncWish<
+  SetRatingActionParams,
+  UserMarkChange<RatingInfo>,
+  void
+> {
   constructor(
     private readonly _user: UserRepository,
     private readonly _requests: FavouriteRequestProvider,
@@ -51,15 +57,34 @@ export class SetRatingAction extends ActionAsync<SetRatingActionParams, void> {
     return [itemWriteTarget(params.id)];
   }
 
-  protected override async execute(params: SetRatingActionParams): Promise<ActionResult<void>> {
+  /** A change begun under one user is never sent under another. */
+  protected override runScope(): number {
+    return this._user.generation;
+  }
+
+  protected override show(params: SetRatingActionParams): UserMarkChange<RatingInfo> {
+    return this._user.changeRating(
+      params.id,
+      interimRating(this._user.getRating(params.id).value, params.vote),
+    );
+  }
+
+  protected override end(change: UserMarkChange<RatingInfo>): void {
+    change.fail();
+  }
+
+  protected override async execute(
+    params: SetRatingActionParams,
+    change: UserMarkChange<RatingInfo>,
+  ): Promise<ActionResult<void>> {
     const { id, vote } = params;
-    const old = this._user.getRating(id).value;
     return sendOptimisticMark({
-      change: this._user.changeRating(id, interimRating(old, vote)),
+      change,
       request: () => this._requests.setRatingRequest(params),
-      // What the answer leaves out keeps its old value; the own vote, when left out, is the one accepted.
+      // What the answer leaves out keeps the value the service last confirmed; the own vote, when left out,
+      // is the one accepted.
       confirmed: (answer: RatingInfo) =>
-        old.copyWith(answer.userVote ?? vote, answer.count, { totalRating: answer.totalRating }),
+        change.confirmed.copyWith(answer.userVote ?? vote, answer.count, { totalRating: answer.totalRating }),
       accepted: () => {
         if (id instanceof MovieID) this._analytics.ratingMovie(id, vote);
         else if (id instanceof CinemaID) this._analytics.ratingCinema(id, vote);

@@ -1,6 +1,7 @@
-import { ActionAsync } from '../../../base_core/src/action/Action';
+import { ActionAsyncWish } from '../../../base_core/src/action/Action';
 import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
 import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
+import type { UserMarkChange } from '../../../data/repository/user/UserMarks';
 import type { UserRepository } from '../../../data/repository/user/UserRepository';
 import { SetMovieWantRequestParams } from '../../../data/server/movie/SetMovieWantRequest';
 import type { MovieRequestProvider } from '../../../data/server/ServerRequestProvider';
@@ -19,12 +20,17 @@ export class SetMovieWantActionParams extends SetMovieWantRequestParams {
 }
 
 /**
- * Marks whether the user will go to a film. The mark changes at once and the request is always sent; the
- * service's mark and the film's favourite flag from its answer are written, a refusal puts back the last mark
- * the service confirmed. A new action is made for every press; presses on one film share the lanes they are
- * given, so they run in order.
+ * Marks whether the user will go to a film. The mark changes at once, also while an earlier write of the film
+ * is still on its way, and the request is sent when its turn comes, even for the mark the film already has;
+ * the service's mark and the film's favourite flag from its answer are written, a refusal puts back the last
+ * mark the service confirmed. A new action is made for every press; presses on one film share the lanes they
+ * are given, so they run in order, and a later press replaces one still waiting.
  */
-export class SetMovieWantAction extends ActionAsync<SetMovieWantActionParams, void> {
+export class SetMovieWantAction extends ActionAsyncWish<
+  SetMovieWantActionParams,
+  UserMarkChange<MovieWantType>,
+  void
+> {
   constructor(
     private readonly _requests: MovieRequestProvider,
     private readonly _user: UserRepository,
@@ -38,10 +44,26 @@ export class SetMovieWantAction extends ActionAsync<SetMovieWantActionParams, vo
     return [itemWriteTarget(params.movieId)];
   }
 
-  protected override async execute(params: SetMovieWantActionParams): Promise<ActionResult<void>> {
+  /** A change begun under one user is never sent under another. */
+  protected override runScope(): number {
+    return this._user.generation;
+  }
+
+  protected override show(params: SetMovieWantActionParams): UserMarkChange<MovieWantType> {
+    return this._user.changeMovieWant(params.movieId, params.want);
+  }
+
+  protected override end(change: UserMarkChange<MovieWantType>): void {
+    change.fail();
+  }
+
+  protected override async execute(
+    params: SetMovieWantActionParams,
+    change: UserMarkChange<MovieWantType>,
+  ): Promise<ActionResult<void>> {
     const { movieId, want } = params;
     return sendOptimisticMark({
-      change: this._user.changeMovieWant(movieId, want),
+      change,
       request: () => this._requests.setMovieWantRequest(params),
       confirmed: (answer: SetMovieWantResponse) => answer.type,
       accepted: (answer: SetMovieWantResponse, response) => {

@@ -42,7 +42,11 @@ beforeEach(async () => {
   bed.settings.setCity(bed.city('msk'));
   bed.settings.pushToken.value = 'push-1';
   bed.permissions.starts = 0;
-  const loaded = await new LoadNotificationSettingsAction(bed.requests.settings, bed.settings).call();
+  const loaded = await new LoadNotificationSettingsAction(
+    bed.requests.settings,
+    bed.settings,
+    bed.user,
+  ).call();
   expect(loaded).toBeInstanceOf(ActionResultSuccess);
 });
 

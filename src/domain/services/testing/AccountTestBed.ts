@@ -39,6 +39,8 @@ import { SendPushTokenDetachAction } from '../settings/SendPushTokenDetachAction
 import { type ILoginFavouriteService, LoginAction } from '../user/LoginAction';
 import { SetNotificationTokenAction } from '../settings/SetNotificationTokenAction';
 import { StandinGate } from './StandinGate';
+import { LoginActionParams } from '../user/LoginActionParams';
+import { LogoutAction } from '../user/LogoutAction';
 
 /** Keeps every request composed; answers nothing, so the request goes on unchanged. */
 class _RecordingInterceptor extends NetworkInterceptor {
@@ -111,6 +113,7 @@ export class AccountTestBed {
     this.loadNotificationSettingsAction = new LoadNotificationSettingsAction(
       this.requests.settings,
       settings,
+      user,
     );
   }
 
@@ -217,6 +220,26 @@ export class AccountTestBed {
       { loggedIn: options.loggedIn ?? (() => undefined) },
       options.lanes,
     );
+  }
+
+  /** Signs the stand-in user of `email` in through the whole sign-in chain; throws when it fails. */
+  async signIn(email: string, password: string): Promise<void> {
+    const result = await this.loginAction().call(LoginActionParams.email(email, password));
+    if (!result.isSuccess) throw new Error(`The sign-in of ${email} failed: ${String(result)}`);
+  }
+
+  /** Signs out; the service revokes the token. */
+  async signOut(): Promise<void> {
+    await new LogoutAction(this.user, this.requests.user, this.settings, this.server).call();
+  }
+
+  /** Signs out while the service cannot be reached: the sign-out request never gets an answer. */
+  async signOutOffline(): Promise<void> {
+    const unreachable = this.standin.hold('POST', '/profile/logout/');
+    const signingOut = new LogoutAction(this.user, this.requests.user, this.settings, this.server).call();
+    await unreachable.arrival();
+    unreachable.cut();
+    await signingOut;
   }
 
   async close(): Promise<void> {

@@ -102,9 +102,22 @@ export class MarkingTestBed {
     return this.server.requests.length;
   }
 
-  /** The stand-in's marks of the signed-in user. */
+  /** The stand-in's marks of the first signed-in user. */
   get marks(): ReturnType<ServerTestBed['standin']['state']['marksOf']> {
     return this.state.marksOf(this.userId);
+  }
+
+  /**
+   * Another user signs in on the phone after a local sign-out: the marks are reset, and the next requests
+   * carry the new user's token. Answers the new user's stand-in id.
+   */
+  signInAnother(): number {
+    this.user.clear();
+    const token = this.server.signIn();
+    this.user.setUserToken(token);
+    const userId = this.state.tokens.get(token);
+    if (userId === undefined) throw new Error('The stand-in did not keep the sign-in');
+    return userId;
   }
 
   close(): Promise<void> {

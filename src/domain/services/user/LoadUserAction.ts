@@ -21,6 +21,11 @@ export class LoadUserAction extends ActionAsyncOrNoParams<void> {
     super();
   }
 
+  /** A run belongs to the sign-in it started under. */
+  protected override runScope(): number {
+    return this._user.generation;
+  }
+
   protected override execute(): FutureOr<ActionResult<void>> {
     const generation = this._user.generation;
     return this._requests.loadUserRequest().perform((response) => {

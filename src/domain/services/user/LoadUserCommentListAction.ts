@@ -26,6 +26,11 @@ export class LoadUserCommentListAction extends ActionAsyncOr<
     super();
   }
 
+  /** A run belongs to the sign-in it started under. */
+  protected override runScope(): number {
+    return this._user.generation;
+  }
+
   protected override execute(
     params: LoadUserCommentListActionParams,
   ): FutureOr<ActionResult<readonly UserComment[]>> {

@@ -107,7 +107,7 @@ export class LoginAction extends ActionAsync<LoginActionParams, void> implements
 
   override start(params: LoginActionParams, disposer?: IDisposer) {
     const signOuts = this._signOuts;
-    return this._build(params, () => this._signIn(params, signOuts), disposer);
+    return this._build(params, () => ({ run: () => this._signIn(params, signOuts) }), disposer);
   }
 
   protected override execute(params: LoginActionParams): Promise<ActionResult<void>> {
