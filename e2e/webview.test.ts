@@ -8,6 +8,8 @@ jest.setTimeout(120_000);
 const browser = browserHarness();
 
 const pageFrame = '[data-testid="web-view-page"]';
+/** The short page of a news item on the service's web site. */
+const newsPage = /\/news\/\d+\/amp\//;
 
 describe.each(LOOKS)('in-app web view, %s look', (look) => {
   it('shows a news page inside the app', async () => {
@@ -29,7 +31,7 @@ describe.each(LOOKS)('in-app web view, %s look', (look) => {
   it('a page that cannot be reached shows the app’s error view; its retry loads the page', async () => {
     const { page, errors, shot, close } = await browser.open(look);
     await skipToDashboard(page);
-    await page.route('**/site/news/**', (route) => route.abort('connectionrefused'));
+    await page.route(newsPage, (route) => route.abort('connectionrefused'));
     const item = page.getByTestId(/^news-\d+$/).first();
     await item.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT });
     await item.getByRole('button').first().click();
@@ -40,7 +42,7 @@ describe.each(LOOKS)('in-app web view, %s look', (look) => {
     // The error view fades in over 400 ms.
     await page.waitForTimeout(500);
     await shot('web-view-error');
-    await page.unroute('**/site/news/**');
+    await page.unroute(newsPage);
     await page.getByText('Попробовать еще раз').click();
     await page.frameLocator(pageFrame).locator('h1').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('web-view-error').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
