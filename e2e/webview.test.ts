@@ -50,7 +50,7 @@ describe.each(LOOKS)('in-app web view, %s look', (look) => {
     await close();
   });
 
-  it('shows the purchase page of a session inside the app', async () => {
+  it('shows the purchase page of a session inside the app, where a guest buys by e-mail', async () => {
     const { page, errors, shot, close } = await browser.open(look);
     await skipToDashboard(page);
     await page.getByTestId('menu-tab-cinema').click({ timeout: STEP_TIMEOUT });
@@ -75,6 +75,21 @@ describe.each(LOOKS)('in-app web view, %s look', (look) => {
     await page.frameLocator(pageFrame).getByText('Покупка билетов').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('web-view-cover').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     await shot('web-view-purchase');
+
+    // The page checks the address before it sells.
+    const purchase = page.frameLocator(pageFrame);
+    await purchase.getByLabel('Электронная почта для билетов').fill('guest@example');
+    await purchase.getByRole('button', { name: 'Оплатить' }).click();
+    await purchase
+      .getByText('Введите адрес электронной почты, например name@example.com')
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await shot('web-view-purchase-refused');
+    const email = `guest-${look}-${Date.now()}@example.com`;
+    await purchase.getByLabel('Электронная почта для билетов').fill(email);
+    await purchase.getByRole('button', { name: 'Оплатить' }).click();
+    await purchase.getByText(`Билеты отправлены на ${email}`).waitFor({ timeout: STEP_TIMEOUT });
+    await purchase.getByText('Оплата прошла').waitFor();
+    await shot('web-view-purchase-sent');
     expect(errors).toEqual([]);
     await close();
   });
