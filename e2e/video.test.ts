@@ -65,18 +65,23 @@ describe.each(LOOKS)('trailer, %s look', (look) => {
     await page.waitForTimeout(600);
     expect((await videoState(page)).time).toBe(pausedAt);
 
-    // A tap at four fifths of the progress bar moves the clip there.
+    // A tap at 70 % of the progress bar moves the clip there (3.5 s of 5).
     const bar = video.getByTestId('video-progress');
     const box = await bar.boundingBox();
     if (box === null) throw new Error('the progress bar has no box');
-    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
     const sought = await settled(
       () => videoState(page),
-      (state) => state.time > 3.5 && state.time < 4.5,
+      (state) => state.time > 3.2 && state.time < 3.8,
     );
-    expect(sought.time).toBeGreaterThan(3.5);
-    expect(sought.time).toBeLessThan(4.5);
-    expect(await positionOf(video)).toBe('0:04 / 0:05');
+    expect(sought.time).toBeGreaterThan(3.2);
+    expect(sought.time).toBeLessThan(3.8);
+    expect(
+      await settled(
+        () => positionOf(video),
+        (text) => text === '0:03 / 0:05',
+      ),
+    ).toBe('0:03 / 0:05');
     await app.shot('video-sought');
 
     // Played on, it ends: the bar shows again with the whole length and the play button.
@@ -88,7 +93,12 @@ describe.each(LOOKS)('trailer, %s look', (look) => {
     expect(ended).toMatchObject({ ended: true, paused: true });
     await shown(video.getByTestId('video-controls'));
     await shown(video.getByLabel('Смотреть'));
-    expect(await positionOf(video)).toBe('0:05 / 0:05');
+    expect(
+      await settled(
+        () => positionOf(video),
+        (text) => text === '0:05 / 0:05',
+      ),
+    ).toBe('0:05 / 0:05');
     await app.shot('video-ended');
 
     // The other quality plays its own file from the start.

@@ -49,10 +49,14 @@ describe('web site', () => {
     expect(shown.text).toContain('<html lang="ru">');
   });
 
-  it('lists the sellers’ support contacts on the ticket help page', async () => {
+  it('lists the sellers’ support contacts on the ticket help page, leaving out the empty ones', async () => {
     const { text } = await pageOf(`${bed.s.url}/about/tickets/`);
-    const seller = bed.s.state.fixtures.sellers.find((s) => s.phone !== null);
-    expect(text).toContain(`href="tel:${seller?.phone}"`);
+    const contacts = [...text.matchAll(/<li>(.*?)<\/li>/g)].map((m) => m[1]);
+    expect(contacts).toEqual([
+      'Кассы онлайн · <a href="tel:+78005550112">+7 800 555-01-12</a> · <a href="mailto:help@kassy.example">help@kassy.example</a>',
+      'Билетный центр · <a href="tel:+78005550333">+7 800 555-03-33</a>',
+      'Киноплощадка · <a href="mailto:support@kinoploshadka.example">support@kinoploshadka.example</a>',
+    ]);
   });
 
   it.each([

@@ -40,13 +40,16 @@ export function siteLink(origin: string, kind: SiteKind, id: number | string): s
 const paragraphs = (...texts: string[]): string => texts.map((t) => `<p>${escapeHtml(t)}</p>`).join('');
 
 function ticketHelp(state: StandinState): RawAnswer {
+  const given = (text: string | null): text is string => text !== null && text.trim() !== '';
   const contacts = state.fixtures.sellers
-    .filter((s) => s.phone !== null || s.email !== null)
+    .filter((s) => given(s.phone) || given(s.email))
     .map((s) => {
-      const phone =
-        s.phone === null ? '' : ` · <a href="tel:${escapeHtml(s.phone)}">${escapeHtml(s.phone)}</a>`;
-      const email =
-        s.email === null ? '' : ` · <a href="mailto:${escapeHtml(s.email)}">${escapeHtml(s.email)}</a>`;
+      const phone = given(s.phone)
+        ? ` · <a href="tel:${s.phone.replace(/[^\d+]/g, '')}">${escapeHtml(s.phone)}</a>`
+        : '';
+      const email = given(s.email)
+        ? ` · <a href="mailto:${escapeHtml(s.email)}">${escapeHtml(s.email)}</a>`
+        : '';
       return `<li>${escapeHtml(s.name)}${phone}${email}</li>`;
     })
     .join('');
