@@ -146,8 +146,9 @@ for (const signal of SIGNALS) {
   });
 }
 // Run by npm, this script's parent is npm's shell, which passes no signal on: npm stopped by its process id
-// (or killed) leaves the shell and this script behind. So the parent, and under npm the shell's parent too,
-// are watched: when one of them is gone, everything stops as on a hang-up.
+// (or killed) leaves the shell and this script behind. So under npm the shell and npm are watched: when one
+// of them is gone, everything stops as on a hang-up. (Run directly, the signals alone decide, so that a
+// run under nohup outlives its shell.)
 const parentOf = (pid) => {
   try {
     if (existsSync(`/proc/${pid}/stat`)) {
@@ -167,8 +168,9 @@ const alive = (pid) => {
     return error.code === 'EPERM';
   }
 };
-const watched = [process.ppid];
+const watched = [];
 if (process.env.npm_lifecycle_event !== undefined && process.platform !== 'win32') {
+  watched.push(process.ppid);
   const npm = parentOf(process.ppid);
   if (Number.isInteger(npm) && npm > 1) watched.push(npm);
 }
