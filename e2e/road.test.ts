@@ -283,13 +283,16 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
     await shot('03-film');
   });
 
-  // The stand-in serves no video files, so the trailer cannot play.
-  it('trailer: a video that cannot be played says so on the video screen', async () => {
+  it('trailer: the video plays full screen with its control bar', async () => {
     const details = await openFilm();
     await details.getByTestId('movie-play').click();
     const video = screen(page, 'VideoScreen');
-    await shown(video.getByText('Что-то пошло не так', { exact: true }));
-    await shown(video.getByText('Попробовать еще раз', { exact: true }));
+    await shown(video.getByTestId('video-controls'));
+    const position = await settled(
+      () => video.getByTestId('video-position').innerText(),
+      (text) => !text.startsWith('0:00'),
+    );
+    expect(position).toMatch(/^0:0[1-5] \/ 0:05$/);
     await shot('04-trailer');
     await video.getByTestId('video-close').click();
   });

@@ -3,11 +3,12 @@
 // tab bar's icons, the text scale, and buttons that are neither nested nor unlabelled.
 import type { Locator, Page } from 'playwright-core';
 
+import { openMoscowDashboard } from './dashboard';
 import {
   type AppPage,
+  type Look,
   LOOKS,
   STEP_TIMEOUT,
-  START_TIMEOUT,
   browserHarness,
   freshEmail,
   standinApi,
@@ -24,19 +25,8 @@ async function api<T>(path: string, query?: Record<string, string>): Promise<T> 
   return (await standin.get(path, query)).body.data as T;
 }
 
-const moscow = JSON.stringify({ key: 'msk', name: 'Москва', country: 'Россия', lat: 55.7558, long: 37.6173 });
-
 /** The app with Moscow chosen and the onboarding seen: it opens on the dashboard. */
-async function openDashboard(look: (typeof LOOKS)[number]): Promise<AppPage> {
-  const app = await browser.open(look);
-  await app.page.evaluate((city) => {
-    localStorage.setItem('_StoreKey.city', city);
-    localStorage.setItem('_StoreKey.onboardingWasShown', 'true');
-  }, moscow);
-  await app.page.reload();
-  await app.page.getByText('Сегодня в кино').first().waitFor({ timeout: START_TIMEOUT });
-  return app;
-}
+const openDashboard = (look: Look): Promise<AppPage> => openMoscowDashboard(browser, look);
 
 /** A new user of this test, signed in through the profile tab's e-mail form. */
 async function signIn(page: Page): Promise<void> {
@@ -404,6 +394,8 @@ describe.each(LOOKS)('screens, %s look', (look) => {
   it('a trailer that cannot be played shows the error with a retry over the player, which has no controls of its own', async () => {
     const app = await openDashboard(look);
     const { page } = app;
+    // The trailer's file is missing.
+    await page.route(/\/media\/trailers\//, (route) => route.fulfill({ status: 404, body: '' }));
     await openFilm(page, 'Северный ветер');
     await onScreen(page.getByTestId('movie-play')).click();
     const video = page.getByTestId('screen-VideoScreen');

@@ -8,6 +8,8 @@ jest.setTimeout(120_000);
 const browser = browserHarness();
 
 const pageFrame = '[data-testid="web-view-page"]';
+/** The short page of a news item on the service's web site. */
+const newsPage = /\/news\/\d+\/amp\//;
 
 describe.each(LOOKS)('in-app web view, %s look', (look) => {
   it('shows a news page inside the app', async () => {
@@ -29,7 +31,7 @@ describe.each(LOOKS)('in-app web view, %s look', (look) => {
   it('a page that cannot be reached shows the app’s error view; its retry loads the page', async () => {
     const { page, errors, shot, close } = await browser.open(look);
     await skipToDashboard(page);
-    await page.route('**/site/news/**', (route) => route.abort('connectionrefused'));
+    await page.route(newsPage, (route) => route.abort('connectionrefused'));
     const item = page.getByTestId(/^news-\d+$/).first();
     await item.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT });
     await item.getByRole('button').first().click();
@@ -40,7 +42,7 @@ describe.each(LOOKS)('in-app web view, %s look', (look) => {
     // The error view fades in over 400 ms.
     await page.waitForTimeout(500);
     await shot('web-view-error');
-    await page.unroute('**/site/news/**');
+    await page.unroute(newsPage);
     await page.getByText('Попробовать еще раз').click();
     await page.frameLocator(pageFrame).locator('h1').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('web-view-error').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
@@ -48,7 +50,7 @@ describe.each(LOOKS)('in-app web view, %s look', (look) => {
     await close();
   });
 
-  it('shows the purchase page of a session inside the app', async () => {
+  it('shows the purchase page of a session inside the app, where a guest buys by e-mail', async () => {
     const { page, errors, shot, close } = await browser.open(look);
     await skipToDashboard(page);
     await page.getByTestId('menu-tab-cinema').click({ timeout: STEP_TIMEOUT });
@@ -73,6 +75,21 @@ describe.each(LOOKS)('in-app web view, %s look', (look) => {
     await page.frameLocator(pageFrame).getByText('Покупка билетов').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('web-view-cover').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     await shot('web-view-purchase');
+
+    // The page checks the address before it sells.
+    const purchase = page.frameLocator(pageFrame);
+    await purchase.getByLabel('Электронная почта для билетов').fill('guest@example');
+    await purchase.getByRole('button', { name: 'Оплатить' }).click();
+    await purchase
+      .getByText('Введите адрес электронной почты, например name@example.com')
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await shot('web-view-purchase-refused');
+    const email = `guest-${look}-${Date.now()}@example.com`;
+    await purchase.getByLabel('Электронная почта для билетов').fill(email);
+    await purchase.getByRole('button', { name: 'Оплатить' }).click();
+    await purchase.getByText(`Билеты отправлены на ${email}`).waitFor({ timeout: STEP_TIMEOUT });
+    await purchase.getByText('Оплата прошла').waitFor();
+    await shot('web-view-purchase-sent');
     expect(errors).toEqual([]);
     await close();
   });

@@ -29,9 +29,17 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // Started with a channel to its parent (npm run web): it goes when the parent goes, however that ended.
+  process.once('disconnect', stop);
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    console.error(
+      `The stand-in's port ${portFrom(process.env.LT_STANDIN_PORT)} is already in use: stop what uses it, or set LT_STANDIN_PORT to another port.`,
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

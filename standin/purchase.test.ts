@@ -1,6 +1,6 @@
 // The purchase page over loopback: a signed-in buyer (known by the session cookie) pays, is sent on to the
-// receipt, and finds the ticket with its QR payload among the current tickets; without a session nothing
-// is bought.
+// receipt, and finds the ticket with its QR payload among the current tickets; a guest gives an e-mail
+// address, which is checked, and the ticket is sent there without joining any account.
 import { accountOf } from './account/store';
 import { type Json, cookieOf, standinTestBed } from './account/testApi';
 
@@ -33,6 +33,15 @@ async function sessionOnSale(): Promise<Json> {
 const open = (url: string, cookie?: string, method = 'GET'): Promise<Response> =>
   fetch(url, { method, redirect: 'manual', headers: cookie ? { cookie } : {} });
 
+/** Posts the guest's form as a browser does. */
+const postForm = (url: string, fields: Record<string, string>, cookie?: string): Promise<Response> =>
+  fetch(url, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
+    body: new URLSearchParams(fields).toString(),
+  });
+
 const currentTickets = async (token: string): Promise<Json[]> =>
   (await bed.api.get('/profile/tickets/', { type: 'actual' }, { token })).data.tickets as Json[];
 
@@ -52,7 +61,9 @@ describe('purchase page', () => {
     const receiptUrl = new URL(paid.headers.get('location') ?? '', link).href;
     const receipt = await open(receiptUrl, buyer.cookie);
     expect(receipt.status).toBe(200);
-    expect(await receipt.text()).toContain('Оплата прошла');
+    const receiptText = await receipt.text();
+    expect(receiptText).toContain('Оплата прошла');
+    expect(receiptText).toContain('Билеты отправлены на buyer@example.com');
 
     const [ticket, ...others] = await currentTickets(buyer.token);
     expect(others).toEqual([]);
@@ -66,23 +77,56 @@ describe('purchase page', () => {
     expect((await open(receiptUrl, stranger.cookie)).status).toBe(404);
   });
 
-  it('buys nothing without a signed-in session and asks to sign in', async () => {
+  it('sells to a guest by e-mail: the receipt says where the tickets went, no account gets them', async () => {
     const session = await sessionOnSale();
     const link = session.order_link as string;
     const form = await (await open(link)).text();
-    expect(form).not.toContain('Оплатить');
-    expect(form).toContain('войдите в аккаунт');
-    const before = accountOf(bed.s.state).tickets.length;
-    const paid = await open(link, 'lt_session=0123456789abcdef0123', 'POST');
-    expect(paid.status).toBe(200);
-    expect(await paid.text()).toContain('Оплата не прошла');
-    expect(accountOf(bed.s.state).tickets).toHaveLength(before);
+    expect(form).toContain('name="email"');
+    expect(form).toContain('Оплатить');
+    const account = accountOf(bed.s.state);
+    const accountTickets = account.tickets.length;
+
+    // A cookie of no session counts as a guest.
+    const paid = await postForm(link, { email: '  guest@example.com ' }, 'lt_session=0123456789abcdef0123');
+    expect(paid.status).toBe(303);
+    const receiptUrl = new URL(paid.headers.get('location') ?? '', link).href;
+    for (let reload = 0; reload < 2; reload++) {
+      const receipt = await open(receiptUrl);
+      expect(receipt.status).toBe(200);
+      const text = await receipt.text();
+      expect(text).toContain('Оплата прошла');
+      expect(text).toContain('Билеты отправлены на guest@example.com');
+    }
+    const mailed = account.mailedTickets.filter((m) => m.email === 'guest@example.com');
+    expect(mailed).toHaveLength(1);
+    expect(mailed[0]?.ticket).toMatchObject({ userId: null, sessionId: session.id, time: session.time });
+    expect(account.tickets).toHaveLength(accountTickets);
+    // Another receipt id shows nothing.
+    expect((await open(receiptUrl.replace(/[0-9a-f]{32}/, '0'.repeat(32)))).status).toBe(404);
   });
 
   it.each([
-    ['an order id of another form', '/site/order/42/'],
-    ['a session that does not exist', '/site/order/o1/'],
-    ['an unknown page below an order', '/site/order/o1/refund/'],
+    ['no address', {}, ''],
+    ['an empty address', { email: '   ' }, '   '],
+    ['an address without a domain', { email: 'guest@' }, 'guest@'],
+    ['an address without an @', { email: 'guest.example.com' }, 'guest.example.com'],
+    ['an address with markup', { email: '<b>x</b>@example.com' }, '&#60;b&#62;x&#60;/b&#62;@example.com'],
+  ])('refuses %s and sells nothing, asking again with the text kept', async (_name, fields, kept) => {
+    const link = (await sessionOnSale()).order_link as string;
+    const before = accountOf(bed.s.state).mailedTickets.length;
+    const res = await postForm(link, fields);
+    expect(res.status).toBe(200);
+    const text = await res.text();
+    expect(text).toContain('Введите адрес электронной почты');
+    expect(text).toContain(`value="${kept}"`);
+    expect(text).not.toContain('<b>x</b>');
+    expect(accountOf(bed.s.state).mailedTickets).toHaveLength(before);
+  });
+
+  it.each([
+    ['an order id of another form', '/order/42/'],
+    ['a session that does not exist', '/order/o1/'],
+    ['an unknown page below an order', '/order/o1/refund/'],
   ])('answers 404 for %s', async (_name, path) => {
     expect((await open(bed.s.url + path)).status).toBe(404);
   });

@@ -26,6 +26,7 @@ import {
   PLATFORMS,
   type Platform,
 } from './settings';
+import { serveMedia } from './media';
 import { servePurchase } from './purchase';
 import { serveSite } from './site';
 import { serveSocial } from './social';
@@ -91,16 +92,11 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     }
     const origin = originOf(req, host, actualPort());
     if (url.pathname.startsWith('/img/')) {
-      writeRaw(res, req, serveImage(url.pathname));
+      writeRaw(res, req, serveImage(state, url.pathname));
       return;
     }
-    if (url.pathname.startsWith('/site/order/')) {
-      req.resume();
-      writeRaw(res, req, servePurchase(state, { method, url, headers: req.headers, now: now() }));
-      return;
-    }
-    if (url.pathname.startsWith('/site/') || url.pathname.startsWith('/media/')) {
-      writeRaw(res, req, serveSite(state, url, origin));
+    if (url.pathname.startsWith('/media/')) {
+      writeRaw(res, req, serveMedia(state, url.pathname, req.headers));
       return;
     }
     const social = serveSocial(state, url, req.headers, origin);
@@ -110,7 +106,19 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     }
     const m = API_PATH.exec(url.pathname);
     if (!m) {
-      send(res, req, serviceError('not_found', 'Адрес не найден', false, 404));
+      // Outside the API ("/app/..."), every address is a page of the web site.
+      if (url.pathname === '/app' || url.pathname.startsWith('/app/')) {
+        send(res, req, serviceError('not_found', 'Адрес не найден', false, 404));
+      } else if (url.pathname.startsWith('/order/')) {
+        writeRaw(
+          res,
+          req,
+          servePurchase(state, { method, url, headers: req.headers, now: now(), form: await formOf(req) }),
+        );
+      } else {
+        req.resume();
+        writeRaw(res, req, serveSite(state, url, origin));
+      }
       return;
     }
     if (url.searchParams.get('api_key') !== apiKey) {
@@ -199,6 +207,22 @@ function originOf(req: IncomingMessage, host: string, port: number): string {
     return `http://${header}`;
   }
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+/** The text fields of a posted form; null for a body that is not one (too large, or not a form). */
+async function formOf(req: IncomingMessage): Promise<Readonly<Record<string, string>> | null> {
+  if (req.method !== 'POST') {
+    req.resume();
+    return {};
+  }
+  try {
+    const body = await readBody(req);
+    return Object.fromEntries(
+      Object.entries(body).flatMap(([name, value]) => (typeof value === 'string' ? [[name, value]] : [])),
+    );
+  } catch {
+    return null;
+  }
 }
 
 function writeRaw(res: ServerResponse, req: IncomingMessage, answer: RawAnswer): void {

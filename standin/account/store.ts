@@ -73,6 +73,14 @@ export interface RecoveryRecord {
   readonly requestedAt: Date;
 }
 
+/** A ticket a guest bought on the purchase page: sent to the address given there, kept in no account. */
+export interface MailedTicket {
+  readonly email: string;
+  /** The id of the receipt page that shows it. */
+  readonly receipt: string;
+  readonly ticket: TicketRecord;
+}
+
 export class AccountStore {
   readonly testUser: StandinUser;
   readonly feedback: FeedbackRecord[] = [];
@@ -81,6 +89,7 @@ export class AccountStore {
   /** Push tokens to their registration (the latest city and user). */
   readonly pushTokens = new Map<string, PushRegistration>();
   readonly tickets: TicketRecord[];
+  readonly mailedTickets: MailedTicket[] = [];
   private readonly sessions = new Map<string, number>();
   /** The session opened together with a sign-in token, ended with it on sign-out. */
   private readonly sessionOfToken = new Map<string, string>();
@@ -152,10 +161,22 @@ export class AccountStore {
 
   /** A ticket the user bought for a session; it joins the user's tickets at once. */
   buyTicket(userId: number, found: FoundSession): TicketRecord {
-    const id = this.tickets.reduce((max, t) => Math.max(max, t.id), 0) + 1;
-    const ticket = boughtTicket(this.state.fixtures, id, userId, found);
+    const ticket = boughtTicket(this.state.fixtures, this.nextTicketId(), userId, found);
     this.tickets.push(ticket);
     return ticket;
+  }
+
+  /** A ticket a guest bought for a session, sent to `email`. */
+  mailTicket(email: string, found: FoundSession): MailedTicket {
+    const ticket = boughtTicket(this.state.fixtures, this.nextTicketId(), null, found);
+    const mailed = { email, receipt: randomBytes(16).toString('hex'), ticket };
+    this.mailedTickets.push(mailed);
+    return mailed;
+  }
+
+  private nextTicketId(): number {
+    const ids = [...this.tickets, ...this.mailedTickets.map((m) => m.ticket)].map((t) => t.id);
+    return Math.max(0, ...ids) + 1;
   }
 
   registerPushToken(input: {

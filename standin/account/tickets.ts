@@ -11,7 +11,8 @@ import type { View } from '../views/view';
 
 export interface TicketRecord {
   readonly id: number;
-  readonly userId: number;
+  /** The buyer; null for a guest's ticket, which was only sent by e-mail. */
+  readonly userId: number | null;
   readonly movieId: number;
   readonly cinemaId: number;
   /** The session the ticket is for; null for past tickets, whose sessions are no longer served. */
@@ -122,7 +123,12 @@ export function seedTickets(fx: Fixtures, userId: number): TicketRecord[] {
 }
 
 /** A ticket bought on the purchase page: one seat of a session, with a QR code. */
-export function boughtTicket(fx: Fixtures, id: number, userId: number, found: FoundSession): TicketRecord {
+export function boughtTicket(
+  fx: Fixtures,
+  id: number,
+  userId: number | null,
+  found: FoundSession,
+): TicketRecord {
   const { movie, cinema, session } = found;
   const rng = prngFor(fx.seed, 'ticket-seats', id);
   return {

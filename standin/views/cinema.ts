@@ -3,6 +3,7 @@ import { cinemaDays } from '../fixtures/schedule';
 import type { CinemaFx } from '../fixtures/types';
 import type { JsonObject } from '../http';
 import { imageUrl } from '../images';
+import { siteLink } from '../site';
 import type { StandinState } from '../state';
 import { ratingJson } from './rating';
 import type { View } from './view';
@@ -45,7 +46,7 @@ export function cinemaShortJson(view: View, cinema: CinemaFx): JsonObject {
 export function cinemaJson(view: View, cinema: CinemaFx): JsonObject {
   return {
     ...cinemaShortJson(view, cinema),
-    link: `${view.origin}/site/cinema/${cinema.id}/`,
+    link: siteLink(view.origin, 'cinema', cinema.id),
     description: cinema.description,
     schedule_dates: cinemaDays(view.state.fixtures, cinema, view.now).map((date) => ({ date })),
   };

@@ -142,6 +142,17 @@ describe('VideoControlBar', () => {
     expect(screen.getByTestId('video-controls')).toBeOnTheScreen();
   });
 
+  it('shows again when the video stops by itself at its end', async () => {
+    const { player, controller } = await loadedController();
+    render(<VideoControlBar controller={controller} />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('video-controls-hidden')).toBeOnTheScreen();
+    player.playing = false;
+    await player.emit('playingChange', { isPlaying: false });
+    expect(screen.getByTestId('video-controls')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Смотреть')).toBeOnTheScreen();
+  });
+
   it.each([
     ['both variants', true, both],
     ['only the low one', false, new Map([['low', 'https://media/lq.mp4']])],

@@ -1,7 +1,8 @@
 // The control bar of the network player: 48 high, black at 87 %, white text and icons. It holds play/pause,
 // the progress bar (played, buffered, a handle that can be dragged) with the position text, and, only when
 // both quality variants exist, a menu with the quality choice. It shows at start, fades out over 300 ms once
-// the video has played a while untouched, and a tap on the video shows or hides it.
+// the video has played a while untouched, comes back when the video stops (at its end), and a tap on the
+// video shows or hides it.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
@@ -144,6 +145,12 @@ export function VideoControlBar({ controller }: { readonly controller: NetworkVi
   const [opacity] = useState(() => new Animated.Value(1));
   // Every touch of the bar starts the wait before it hides again.
   const [touch, setTouch] = useState(0);
+  // A video that stops (played to its end) shows the bar again, with the button that plays it again.
+  const [wasPlaying, setWasPlaying] = useState(playing);
+  if (wasPlaying !== playing) {
+    setWasPlaying(playing);
+    if (!playing) setVisible(true);
+  }
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
