@@ -87,13 +87,14 @@ function readStrict(map: JsonMap): FilmRecord {
     genres: map.getList('genres', []).cast<string>().slice(),
     countries: map.getList('countries', []).cast<string>().slice(),
     images: map.getList('images', []).cast<string>().slice(),
-    persons: Array.from(
-      map.getList('persons', []).convertJsonMap((p) => ({
+    persons: map
+      .getList('persons', [])
+      .convertJsonMap((p) => ({
         id: p.getInt('id'),
         name: p.getString('name'),
         role: p.getString('role'),
-      })),
-    ),
+      }))
+      .toList(),
     trailerId: trailer?.getInt('id'),
   };
 }
@@ -130,7 +131,7 @@ function readPlain(film: Loose): FilmRecord {
 
 function strictRun(decode: (text: string) => unknown, text: string): number {
   const data = new Json(decode(text)).asMap().getMap('data');
-  return Array.from(data.getList('movies').convertJsonMap(readStrict)).length;
+  return data.getList('movies').convertJsonMap(readStrict).toList().length;
 }
 
 function plainRun(text: string): number {
@@ -161,27 +162,40 @@ const bench: BenchModule = {
   async run() {
     const text = makeAnswer(1_000_000);
     const count = plainRun(text);
+    const parsed = JSON.parse(text) as Loose;
     const runs = 31;
-    const [bare = NaN, strict = NaN, ordered = NaN, parseOnly = NaN, decodeOnly = NaN, orderedOnly = NaN] =
-      medians(runs, [
-        () => plainRun(text),
-        () => strictRun(decodeJson, text),
-        () => strictRun(decodeJsonOrdered, text),
-        () => JSON.parse(text),
-        () => decodeJson(text),
-        () => decodeJsonOrdered(text),
-      ]);
+    const [
+      bare = NaN,
+      strict = NaN,
+      ordered = NaN,
+      parseOnly = NaN,
+      decodeOnly = NaN,
+      orderedOnly = NaN,
+      plainReads = NaN,
+      strictReads = NaN,
+    ] = medians(runs, [
+      () => plainRun(text),
+      () => strictRun(decodeJson, text),
+      () => strictRun(decodeJsonOrdered, text),
+      () => JSON.parse(text),
+      () => decodeJson(text),
+      () => decodeJsonOrdered(text),
+      () => ((parsed.data as Loose).movies as Loose[]).map(readPlain),
+      () => new Json(parsed).asMap().getMap('data').getList('movies').convertJsonMap(readStrict).toList(),
+    ]);
     const row = (label: string, ms: number, base: number): string =>
       `${label.padEnd(58)} ${ms.toFixed(2).padStart(8)} ms  ${(ms / base).toFixed(2)}x`;
     console.log(
-      `answer: ${(text.length / 1e6).toFixed(2)} MB of text, ${count} films; median of ${runs} runs`,
+      `answer: ${(text.length / 1e6).toFixed(2)} MB of text, ${count} films; median of ${runs} alternating runs`,
     );
     console.log(row('JSON.parse + plain property reads (bare)', bare, bare));
-    console.log(row('Json: decodeJson + strict reads (target <= 1.5x)', strict, bare));
+    console.log(row('Json: decodeJson + strict reads (target <= 1.3x)', strict, bare));
     console.log(row('Json: order-keeping parser for all + strict reads', ordered, bare));
     console.log(row('decode only: JSON.parse', parseOnly, parseOnly));
-    console.log(row('decode only: decodeJson (digit-key scan + JSON.parse)', decodeOnly, parseOnly));
+    console.log(row('decode only: decodeJson', decodeOnly, parseOnly));
     console.log(row('decode only: order-keeping parser', orderedOnly, parseOnly));
+    console.log(row('reads only: plain property reads', plainReads, plainReads));
+    console.log(row('reads only: strict reads', strictReads, plainReads));
     await Promise.resolve();
   },
 };

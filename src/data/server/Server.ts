@@ -161,7 +161,7 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
     const data = body['data'];
     if (data === undefined || data === null) throw new TypeError('The answer has no "data" member');
     if (isJsonObject(data) && data['status'] === false) throw new Error(JSON.stringify(body));
-    return new Json(data);
+    return new Json(data, body);
   }
 
   /** The service's error: "id", "expected" and "message" of the answer's "data" object, or of the answer itself. */
