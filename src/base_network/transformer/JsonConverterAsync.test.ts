@@ -175,23 +175,31 @@ describe('WorkletJsonDecoder', () => {
 });
 
 describe('member order of long bodies decoded on another thread', () => {
-  const readyWorker = (): WorkerJsonDecoder => {
+  const onWorker = (): { decoder: IBackgroundJsonDecoder; parsedThere: () => number } => {
     const worker = new FakeWorker();
     const decoder = new WorkerJsonDecoder(() => worker, new RecordingDecoder());
     decoder.start();
     worker.emit('ready');
-    return decoder;
+    return { decoder, parsedThere: () => worker.posted.length };
   };
-  const worklet = (): WorkletJsonDecoder => new WorkletJsonDecoder(runtime().create, new RecordingDecoder());
+  const onWorklet = (): { decoder: IBackgroundJsonDecoder; parsedThere: () => number } => {
+    const { parsed, create } = runtime();
+    return {
+      decoder: new WorkletJsonDecoder(create, new RecordingDecoder()),
+      parsedThere: () => parsed.length,
+    };
+  };
 
   it.each([
-    ['a worker', readyWorker],
-    ['a worklet runtime', worklet],
-  ])('keeps the written order of digit-only member names through %s', async (_side, make) => {
+    ['a worker', onWorker],
+    ['a worklet runtime', onWorklet],
+  ])('parses digit-only member names on %s and still walks them in written order', async (_side, make) => {
+    const { decoder, parsedThere } = make();
     const sellers = ['30', '4', 'cinema', '100'].map((id) => `"${id}":{"phone":"${'1'.repeat(300)}"}`);
     const text = `{"data":{"support":{${sellers.join(',')}}}}`;
     expect(text.length).toBeGreaterThan(1024);
-    const converted = await new JsonConverterAsync(make()).convertResponse(responseOf(text));
+    const converted = await new JsonConverterAsync(decoder).convertResponse(responseOf(text));
+    expect(parsedThere()).toBe(1);
     const body = converted.body as Readonly<Record<string, unknown>>;
     const support = new Json(body.data, body).asMap().getMap('support');
     expect(support.keys).toEqual(['30', '4', 'cinema', '100']);

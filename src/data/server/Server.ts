@@ -9,7 +9,10 @@ import {
 import { Env } from '../../base_core/src/environment/Env';
 import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
 import { NetworkClient } from '../../base_network/client/NetworkClient';
-import type { NetworkClientOptions } from '../../base_network/client/NetworkClientOptions';
+import {
+  defaultMaxResponseBytes,
+  type NetworkClientOptions,
+} from '../../base_network/client/NetworkClientOptions';
 import type { TransportResponse } from '../../base_network/client/TransportResponse';
 import { CookieInterceptor } from '../../base_network/interceptor/CookieInterceptor';
 import { NetworkInterceptorWrapper } from '../../base_network/interceptor/NetworkInterceptorWrapper';
@@ -98,6 +101,7 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
       connectTimeout: 60,
       idleTimeout: 30,
       requestTimeout: 60,
+      maxResponseBytes: defaultMaxResponseBytes,
       logging: true,
     };
   }
