@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import { decodeJson, decodeJsonOrdered, Json, JsonMap } from '../src/strict_json';
 import type { BenchModule } from './main';
+import { median } from './stats';
 
 const names = ['Мастер и Маргарита', 'Летучий корабль', 'Вызов', 'Чебурашка', 'Бременские музыканты'];
 const genres = ['драма', 'комедия', 'фантастика', 'мультфильм', 'приключения', 'мелодрама'];
@@ -141,8 +142,8 @@ function plainRun(text: string): number {
 }
 
 // Runs every variant once per round, in turn, so that a busy machine slows all of them alike; answers the
-// median time of each variant.
-function medians(rounds: number, variants: readonly (() => unknown)[]): number[] {
+// times of each variant, one per round.
+function timesPerRound(rounds: number, variants: readonly (() => unknown)[]): number[][] {
   const times = variants.map(() => [] as number[]);
   for (let round = -5; round < rounds; round++) {
     variants.forEach((fn, index) => {
@@ -151,10 +152,7 @@ function medians(rounds: number, variants: readonly (() => unknown)[]): number[]
       if (round >= 0) times[index]?.push(performance.now() - start);
     });
   }
-  return times.map((list) => {
-    list.sort((a, b) => a - b);
-    return list[Math.floor(list.length / 2)] ?? Number.NaN;
-  });
+  return times;
 }
 
 const bench: BenchModule = {
@@ -164,16 +162,7 @@ const bench: BenchModule = {
     const count = plainRun(text);
     const parsed = JSON.parse(text) as Loose;
     const runs = 31;
-    const [
-      bare = NaN,
-      strict = NaN,
-      ordered = NaN,
-      parseOnly = NaN,
-      decodeOnly = NaN,
-      orderedOnly = NaN,
-      plainReads = NaN,
-      strictReads = NaN,
-    ] = medians(runs, [
+    const times = timesPerRound(runs, [
       () => plainRun(text),
       () => strictRun(decodeJson, text),
       () => strictRun(decodeJsonOrdered, text),
@@ -183,6 +172,13 @@ const bench: BenchModule = {
       () => ((parsed.data as Loose).movies as Loose[]).map(readPlain),
       () => new Json(parsed).asMap().getMap('data').getList('movies').convertJsonMap(readStrict).toList(),
     ]);
+    const [bare = NaN, strict = NaN, ordered = NaN, parseOnly = NaN, decodeOnly = NaN, orderedOnly = NaN] =
+      times.map(median);
+    const [plainReads = NaN, strictReads = NaN] = times.slice(6).map(median);
+    // The headline ratio per round (both runs of a round saw the same machine), and its spread.
+    const bareTimes = times[0] ?? [];
+    const ratios = (times[1] ?? []).map((ms, round) => ms / (bareTimes[round] ?? NaN)).sort((a, b) => a - b);
+    const at = (q: number): string => (ratios[Math.round(q * (ratios.length - 1))] ?? NaN).toFixed(2);
     const row = (label: string, ms: number, base: number): string =>
       `${label.padEnd(58)} ${ms.toFixed(2).padStart(8)} ms  ${(ms / base).toFixed(2)}x`;
     console.log(
@@ -190,6 +186,7 @@ const bench: BenchModule = {
     );
     console.log(row('JSON.parse + plain property reads (bare)', bare, bare));
     console.log(row('Json: decodeJson + strict reads (target <= 1.3x)', strict, bare));
+    console.log(`${''.padEnd(58)} per round: median ${at(0.5)}x, quartiles ${at(0.25)}-${at(0.75)}x`);
     console.log(row('Json: order-keeping parser for all + strict reads', ordered, bare));
     console.log(row('decode only: JSON.parse', parseOnly, parseOnly));
     console.log(row('decode only: decodeJson', decodeOnly, parseOnly));

@@ -28,6 +28,13 @@ const bench: BenchModule = {
         await response.json();
       }
     };
+    // A time limit needs an abort signal per request; what the platform's fetch spends on one alone.
+    const viaFetchWithSignal = async (count: number): Promise<void> => {
+      for (let i = 0; i < count; i++) {
+        const response = await fetch(url, { signal: new AbortController().signal });
+        await response.json();
+      }
+    };
     const viaClient = async (count: number): Promise<void> => {
       for (let i = 0; i < count; i++) {
         const response = await client.request(new TestRequest(client, { url: '/films/' }));
@@ -45,34 +52,45 @@ const bench: BenchModule = {
     await viaClient(requests);
     const fetchTimes: number[] = [];
     const clientTimes: number[] = [];
+    const roundRatios: number[] = [];
     // One ratio per pair of blocks: the two blocks of a pair run back to back, under the same load.
     const ratios: number[] = [];
+    const signalRatios: number[] = [];
     for (let round = 0; round < rounds; round++) {
       let fetchMs = 0;
       let clientMs = 0;
       for (let done = 0; done < requests; done += block) {
         const fetchBlock = await timed(viaFetch);
         const clientBlock = await timed(viaClient);
+        const signalBlock = await timed(viaFetchWithSignal);
         fetchMs += fetchBlock;
         clientMs += clientBlock;
         ratios.push(clientBlock / fetchBlock);
+        signalRatios.push(signalBlock / fetchBlock);
       }
       fetchTimes.push(fetchMs);
       clientTimes.push(clientMs);
+      roundRatios.push(clientMs / fetchMs);
       server.requests.length = 0;
     }
-    ratios.sort((a, b) => a - b);
-    const quartile = (q: number): number => ratios[Math.round(q * (ratios.length - 1))] ?? Number.NaN;
+    const quartile = (q: number, values: number[] = ratios): number =>
+      [...values].sort((a, b) => a - b)[Math.round(q * (values.length - 1))] ?? Number.NaN;
     const fetchMs = median(fetchTimes);
     const clientMs = median(clientTimes);
     const perGet = (ms: number): string => `${((ms / requests) * 1000).toFixed(0)} µs per GET`;
     console.log(
-      `${requests} GETs per round, ${rounds} rounds, the two alternating in blocks of ${block}; loopback node:http server`,
+      `${requests} GETs per round, ${rounds} rounds, the variants alternating in blocks of ${block}; loopback node:http server`,
     );
     console.log(`  bare fetch:     ${fetchMs.toFixed(1)} ms (${perGet(fetchMs)}), median round`);
     console.log(`  NetworkClient:  ${clientMs.toFixed(1)} ms (${perGet(clientMs)}), median round`);
     console.log(
-      `  ratio:          ${quartile(0.5).toFixed(2)}, median of ${ratios.length} block pairs [quartiles ${quartile(0.25).toFixed(2)}-${quartile(0.75).toFixed(2)}] (target at most 1.10)`,
+      `  ratio:          ${median(roundRatios).toFixed(2)}, median of the rounds [${Math.min(...roundRatios).toFixed(2)}-${Math.max(...roundRatios).toFixed(2)}] (target at most 1.10)`,
+    );
+    console.log(
+      `                  ${quartile(0.5).toFixed(2)}, median of ${ratios.length} block pairs [quartiles ${quartile(0.25).toFixed(2)}-${quartile(0.75).toFixed(2)}]`,
+    );
+    console.log(
+      `  floor of a time limit, bare fetch with an abort signal: ${quartile(0.5, signalRatios).toFixed(2)} of bare fetch, median of block pairs`,
     );
 
     const cached = (): TestRequest => new TestRequest(client, { url: '/films/', cacheDuration: 3_600_000 });

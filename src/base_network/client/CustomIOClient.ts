@@ -1,5 +1,6 @@
 // The transport over the platform's fetch: time limits, redirects (followed and counted here where the
-// platform hands back 3xx answers), the answer's size limit and the normalised failures of TransportExceptions.
+// platform hands back 3xx answers, and for every request with a body, which never goes to another origin), the
+// answer's size limit and the normalised failures of TransportExceptions.
 // Two limits bound an attempt: the idle limit (the answer must begin, and each part of its body follow, within
 // it) and the attempt's overall limit, so that a server that trickles its answer cannot hold a request open
 // for good. One timer per attempt watches both.
@@ -87,9 +88,17 @@ export class CustomIOClient {
     try {
       let current = request;
       for (let redirects = 0; ; redirects++) {
-        const response = await this._fetch(current, attempt);
+        const manual = this._followsHere(current);
+        const response = await this._fetch(current, manual, attempt);
+        if (response.type === 'opaqueredirect') {
+          // A browser shows neither the status nor the target of a redirect it was told not to follow.
+          throw new ClientException(
+            `Redirect of a ${current.method} with a body not followed: its target is not shown`,
+            maskText(request.url),
+          );
+        }
         const location = _redirectStatuses.has(response.status) ? response.headers.get('location') : null;
-        if (this._http.redirect === 'manual' && location !== null) {
+        if (manual && location !== null) {
           void response.body?.cancel().catch(() => undefined);
           if (redirects >= maxRedirects) {
             throw new ClientException('Redirect limit exceeded', maskText(request.url));
@@ -112,8 +121,17 @@ export class CustomIOClient {
     }
   }
 
+  /**
+   * Whether the transport, not the platform, decides on the redirects of this request: always where the
+   * platform hands back 3xx answers, and for a request with a body everywhere, so that the body never follows
+   * a redirect the transport has not seen.
+   */
+  private _followsHere(request: HttpRequest): boolean {
+    return this._http.redirect === 'manual' || request.body !== undefined;
+  }
+
   /** One exchange up to the answer's headers, within the attempt's limits. */
-  private _fetch(request: HttpRequest, attempt: _Attempt): Promise<Response> {
+  private _fetch(request: HttpRequest, manual: boolean, attempt: _Attempt): Promise<Response> {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
       const lower = name.toLowerCase();
@@ -127,7 +145,7 @@ export class CustomIOClient {
         method: request.method,
         headers,
         body: request.body,
-        redirect: this._http.redirect,
+        redirect: manual ? 'manual' : 'follow',
         credentials: this._http.credentials,
         signal: attempt.signal,
       })

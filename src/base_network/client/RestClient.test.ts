@@ -151,6 +151,47 @@ describe('redirects', () => {
     expect(classifyFailure(failure)).toBe(NetworkErrorId.unknown);
   });
 
+  /**
+   * The browser build's platform over Node's fetch: the platform follows redirects itself and, as a browser
+   * does, sends the body again on a 307 (a Blob, which Node's fetch can send twice).
+   */
+  const browserHttp: PlatformHttp = {
+    ...platformHttp,
+    redirect: 'follow',
+    fetch: (url, init) =>
+      fetch(url, {
+        ...init,
+        body: init.body instanceof Uint8Array ? new Blob([new Uint8Array(init.body)]) : init.body,
+      }),
+  };
+
+  it.each([
+    ['a phone or Node', platformHttp],
+    ['the browser', browserHttp],
+  ])(
+    'never sends a body on to another origin (%s), while a GET is still led there',
+    async (_platform, http) => {
+      server.route('/post-away', (_request, response) => {
+        response.writeHead(307, { location: `${other.origin}/landing` });
+        response.end();
+      });
+      server.route('/get-away', (_request, response) => {
+        response.writeHead(302, { location: `${other.origin}/landing` });
+        response.end();
+      });
+      other.json('/landing', { landed: true });
+      const failure = await rest(30, 60, http)
+        .send(requestOf({ url: '/post-away', method: NetworkRequestMethod.post, body: { password: 'x' } }))
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ClientException);
+      expect(other.requests).toHaveLength(0);
+
+      const led = await rest(30, 60, http).send(requestOf({ url: '/get-away' }));
+      expect(led.body).toEqual({ landed: true });
+      expect(led.isRedirect).toBe(true);
+    },
+  );
+
   it('turns a POST into a GET on 303 and keeps credentials away from another origin', async () => {
     server.route('/see-other', (_request, response) => {
       response.writeHead(303, { location: `${other.origin}/landing` });
