@@ -1,6 +1,8 @@
 // Decoding plus strict reading of a ~1 MB answer of film records through the strict JSON accessors, beside
 // bare JSON.parse with plain property reads.
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { decodeJson, decodeJsonOrdered, Json, JsonMap } from '../src/strict_json';
 import type { BenchModule } from './main';
@@ -141,12 +143,20 @@ function plainRun(text: string): number {
   return movies.map(readPlain).length;
 }
 
+// A young-generation collection before each timed run: otherwise the collections, falling every so many
+// megabytes, lock onto one variant of a pair and move the figures by a third from one process to the next.
+setFlagsFromString('--expose-gc');
+const collectYoung = (runInNewContext('gc') as (options: { type: 'minor' }) => void).bind(undefined, {
+  type: 'minor',
+});
+
 // Runs every variant once per round, in turn, so that a busy machine slows all of them alike; answers the
 // times of each variant, one per round.
 function timesPerRound(rounds: number, variants: readonly (() => unknown)[]): number[][] {
   const times = variants.map(() => [] as number[]);
   for (let round = -5; round < rounds; round++) {
     variants.forEach((fn, index) => {
+      collectYoung();
       const start = performance.now();
       fn();
       if (round >= 0) times[index]?.push(performance.now() - start);
@@ -161,24 +171,30 @@ const bench: BenchModule = {
     const text = makeAnswer(1_000_000);
     const count = plainRun(text);
     const parsed = JSON.parse(text) as Loose;
-    const runs = 31;
-    const times = timesPerRound(runs, [
-      () => plainRun(text),
-      () => strictRun(decodeJson, text),
+    const runs = 61;
+    // The headline pair alternates on its own, so that neither pays for the garbage of other variants.
+    const headline = timesPerRound(runs, [() => plainRun(text), () => strictRun(decodeJson, text)]);
+    const [bare = NaN, strict = NaN] = headline.map(median);
+    const bareTimes = headline[0] ?? [];
+    const ratios = (headline[1] ?? [])
+      .map((ms, round) => ms / (bareTimes[round] ?? NaN))
+      .sort((a, b) => a - b);
+    const at = (q: number): string => (ratios[Math.round(q * (ratios.length - 1))] ?? NaN).toFixed(2);
+    const [
+      ordered = NaN,
+      parseOnly = NaN,
+      decodeOnly = NaN,
+      orderedOnly = NaN,
+      plainReads = NaN,
+      strictReads = NaN,
+    ] = timesPerRound(runs, [
       () => strictRun(decodeJsonOrdered, text),
       () => JSON.parse(text),
       () => decodeJson(text),
       () => decodeJsonOrdered(text),
       () => ((parsed.data as Loose).movies as Loose[]).map(readPlain),
       () => new Json(parsed).asMap().getMap('data').getList('movies').convertJsonMap(readStrict).toList(),
-    ]);
-    const [bare = NaN, strict = NaN, ordered = NaN, parseOnly = NaN, decodeOnly = NaN, orderedOnly = NaN] =
-      times.map(median);
-    const [plainReads = NaN, strictReads = NaN] = times.slice(6).map(median);
-    // The headline ratio per round (both runs of a round saw the same machine), and its spread.
-    const bareTimes = times[0] ?? [];
-    const ratios = (times[1] ?? []).map((ms, round) => ms / (bareTimes[round] ?? NaN)).sort((a, b) => a - b);
-    const at = (q: number): string => (ratios[Math.round(q * (ratios.length - 1))] ?? NaN).toFixed(2);
+    ]).map(median);
     const row = (label: string, ms: number, base: number): string =>
       `${label.padEnd(58)} ${ms.toFixed(2).padStart(8)} ms  ${(ms / base).toFixed(2)}x`;
     console.log(
