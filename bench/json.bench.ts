@@ -1,9 +1,12 @@
 // Decoding plus strict reading of a ~1 MB answer of film records through the strict JSON accessors, beside
 // bare JSON.parse with plain property reads.
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { decodeJson, decodeJsonOrdered, Json, JsonMap } from '../src/strict_json';
 import type { BenchModule } from './main';
+import { median } from './stats';
 
 const names = ['Мастер и Маргарита', 'Летучий корабль', 'Вызов', 'Чебурашка', 'Бременские музыканты'];
 const genres = ['драма', 'комедия', 'фантастика', 'мультфильм', 'приключения', 'мелодрама'];
@@ -87,13 +90,14 @@ function readStrict(map: JsonMap): FilmRecord {
     genres: map.getList('genres', []).cast<string>().slice(),
     countries: map.getList('countries', []).cast<string>().slice(),
     images: map.getList('images', []).cast<string>().slice(),
-    persons: Array.from(
-      map.getList('persons', []).convertJsonMap((p) => ({
+    persons: map
+      .getList('persons', [])
+      .convertJsonMap((p) => ({
         id: p.getInt('id'),
         name: p.getString('name'),
         role: p.getString('role'),
-      })),
-    ),
+      }))
+      .toList(),
     trailerId: trailer?.getInt('id'),
   };
 }
@@ -130,7 +134,7 @@ function readPlain(film: Loose): FilmRecord {
 
 function strictRun(decode: (text: string) => unknown, text: string): number {
   const data = new Json(decode(text)).asMap().getMap('data');
-  return Array.from(data.getList('movies').convertJsonMap(readStrict)).length;
+  return data.getList('movies').convertJsonMap(readStrict).toList().length;
 }
 
 function plainRun(text: string): number {
@@ -139,21 +143,26 @@ function plainRun(text: string): number {
   return movies.map(readPlain).length;
 }
 
+// A young-generation collection before each timed run: otherwise the collections, falling every so many
+// megabytes, lock onto one variant of a pair and move the figures by a third from one process to the next.
+setFlagsFromString('--expose-gc');
+const collectYoung = (runInNewContext('gc') as (options: { type: 'minor' }) => void).bind(undefined, {
+  type: 'minor',
+});
+
 // Runs every variant once per round, in turn, so that a busy machine slows all of them alike; answers the
-// median time of each variant.
-function medians(rounds: number, variants: readonly (() => unknown)[]): number[] {
+// times of each variant, one per round.
+function timesPerRound(rounds: number, variants: readonly (() => unknown)[]): number[][] {
   const times = variants.map(() => [] as number[]);
   for (let round = -5; round < rounds; round++) {
     variants.forEach((fn, index) => {
+      collectYoung();
       const start = performance.now();
       fn();
       if (round >= 0) times[index]?.push(performance.now() - start);
     });
   }
-  return times.map((list) => {
-    list.sort((a, b) => a - b);
-    return list[Math.floor(list.length / 2)] ?? Number.NaN;
-  });
+  return times;
 }
 
 const bench: BenchModule = {
@@ -161,27 +170,45 @@ const bench: BenchModule = {
   async run() {
     const text = makeAnswer(1_000_000);
     const count = plainRun(text);
-    const runs = 31;
-    const [bare = NaN, strict = NaN, ordered = NaN, parseOnly = NaN, decodeOnly = NaN, orderedOnly = NaN] =
-      medians(runs, [
-        () => plainRun(text),
-        () => strictRun(decodeJson, text),
-        () => strictRun(decodeJsonOrdered, text),
-        () => JSON.parse(text),
-        () => decodeJson(text),
-        () => decodeJsonOrdered(text),
-      ]);
+    const parsed = JSON.parse(text) as Loose;
+    const runs = 61;
+    // The headline pair alternates on its own, so that neither pays for the garbage of other variants.
+    const headline = timesPerRound(runs, [() => plainRun(text), () => strictRun(decodeJson, text)]);
+    const [bare = NaN, strict = NaN] = headline.map(median);
+    const bareTimes = headline[0] ?? [];
+    const ratios = (headline[1] ?? [])
+      .map((ms, round) => ms / (bareTimes[round] ?? NaN))
+      .sort((a, b) => a - b);
+    const at = (q: number): string => (ratios[Math.round(q * (ratios.length - 1))] ?? NaN).toFixed(2);
+    const [
+      ordered = NaN,
+      parseOnly = NaN,
+      decodeOnly = NaN,
+      orderedOnly = NaN,
+      plainReads = NaN,
+      strictReads = NaN,
+    ] = timesPerRound(runs, [
+      () => strictRun(decodeJsonOrdered, text),
+      () => JSON.parse(text),
+      () => decodeJson(text),
+      () => decodeJsonOrdered(text),
+      () => ((parsed.data as Loose).movies as Loose[]).map(readPlain),
+      () => new Json(parsed).asMap().getMap('data').getList('movies').convertJsonMap(readStrict).toList(),
+    ]).map(median);
     const row = (label: string, ms: number, base: number): string =>
       `${label.padEnd(58)} ${ms.toFixed(2).padStart(8)} ms  ${(ms / base).toFixed(2)}x`;
     console.log(
-      `answer: ${(text.length / 1e6).toFixed(2)} MB of text, ${count} films; median of ${runs} runs`,
+      `answer: ${(text.length / 1e6).toFixed(2)} MB of text, ${count} films; median of ${runs} alternating runs`,
     );
     console.log(row('JSON.parse + plain property reads (bare)', bare, bare));
-    console.log(row('Json: decodeJson + strict reads (target <= 1.5x)', strict, bare));
+    console.log(row('Json: decodeJson + strict reads (target <= 1.3x)', strict, bare));
+    console.log(`${''.padEnd(58)} per round: median ${at(0.5)}x, quartiles ${at(0.25)}-${at(0.75)}x`);
     console.log(row('Json: order-keeping parser for all + strict reads', ordered, bare));
     console.log(row('decode only: JSON.parse', parseOnly, parseOnly));
-    console.log(row('decode only: decodeJson (digit-key scan + JSON.parse)', decodeOnly, parseOnly));
+    console.log(row('decode only: decodeJson', decodeOnly, parseOnly));
     console.log(row('decode only: order-keeping parser', orderedOnly, parseOnly));
+    console.log(row('reads only: plain property reads', plainReads, plainReads));
+    console.log(row('reads only: strict reads', strictReads, plainReads));
     await Promise.resolve();
   },
 };

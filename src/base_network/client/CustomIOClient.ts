@@ -1,7 +1,9 @@
 // The transport over the platform's fetch: time limits, redirects (followed and counted here where the
-// platform hands back 3xx answers) and the normalised failures of TransportExceptions. Two limits bound an
-// attempt: the idle limit (the answer must begin, and each part of its body follow, within it) and the
-// attempt's overall limit, so that a server that trickles its answer cannot hold a request open for good.
+// platform hands back 3xx answers, and for every request with a body, which never goes to another origin), the
+// answer's size limit and the normalised failures of TransportExceptions.
+// Two limits bound an attempt: the idle limit (the answer must begin, and each part of its body follow, within
+// it) and the attempt's overall limit, so that a server that trickles its answer cannot hold a request open
+// for good. One timer per attempt watches both.
 import { maskText } from '../util/SecretMask';
 import { platformHttp } from './PlatformHttp';
 import type { PlatformHttp } from './PlatformHttpTypes';
@@ -19,18 +21,24 @@ export interface StreamedHttpResponse {
   readonly reasonPhrase: string;
   /** None when the server sent no length. */
   readonly contentLength: number | undefined;
-  /** Lower-case names; repeated header lines joined with ",". */
+  /** Lower-case names; repeated header lines joined with ","; made when first read. */
   readonly headers: Readonly<Record<string, string>>;
   readonly isRedirect: boolean;
   readonly persistentConnection: boolean;
   /** The request that produced the answer (the last one of a redirect chain). */
   readonly request: HttpRequest;
-  /** Reads the whole body; each part must arrive within the idle time-out, all of it within the attempt's limit. */
+  /**
+   * Reads the whole body; each part must arrive within the idle time-out, all of it within the attempt's
+   * limit, and no more than the size limit is read.
+   */
   readBody(): Promise<Uint8Array>;
 }
 
 /** Most redirects followed for one request; one more fails it. */
 export const maxRedirects = 5;
+
+// An answer of at most this many bytes, sent with its length and not compressed, is read in one go.
+const _smallAnswerBytes = 64 * 1024;
 
 // Framing and connection upgrades belong to the platform; these request headers are not passed on.
 const _hopByHop = new Set(['transfer-encoding', 'upgrade', 'host', 'content-length']);
@@ -39,6 +47,21 @@ const _connectionHeaders = new Set(['connection', 'keep-alive']);
 // Credentials are not carried to another origin by a redirect.
 const _credentialHeaders = new Set(['authorization', 'cookie']);
 const _redirectStatuses = new Set([301, 302, 303, 307, 308]);
+
+const _declaredLength = (response: Response): number | undefined => {
+  const length = response.headers.get('content-length');
+  return length === null || !/^\d+$/.test(length) ? undefined : Number(length);
+};
+
+/**
+ * Whether the body comes as it is read, so that its declared length is its real one: not compressed. A
+ * browser hides the encoding of another origin's answer ("cors"), so such an answer is never taken as plain.
+ */
+const _isPlain = (response: Response): boolean => {
+  if (response.type === 'cors') return false;
+  const encoding = response.headers.get('content-encoding');
+  return encoding === null || encoding === '' || encoding.toLowerCase() === 'identity';
+};
 
 export class CustomIOClient {
   private readonly _idleTimeoutMs: number;
@@ -51,6 +74,8 @@ export class CustomIOClient {
     readonly idleTimeout: number,
     /** Seconds one attempt may take in all: redirects, the answer and its whole body. */
     readonly requestTimeout: number,
+    /** Most bytes of an answer's body that are read; a longer answer fails. */
+    readonly maxResponseBytes: number,
     private readonly _http: PlatformHttp = platformHttp,
   ) {
     this._idleTimeoutMs = idleTimeout * 1000;
@@ -59,33 +84,54 @@ export class CustomIOClient {
 
   /** One attempt: the answer's headers, followed through redirects; its body is read within the same limit. */
   async send(request: HttpRequest): Promise<StreamedHttpResponse> {
-    const attemptDeadline = Date.now() + this._requestTimeoutMs;
-    let current = request;
-    for (let redirects = 0; ; redirects++) {
-      const exchange = await this._fetch(current, attemptDeadline);
-      const response = exchange.response;
-      const location = response.headers.get('location');
-      if (this._http.redirect === 'manual' && _redirectStatuses.has(response.status) && location !== null) {
-        exchange.done();
-        void response.body?.cancel().catch(() => undefined);
-        if (redirects >= maxRedirects) {
-          throw new ClientException('Redirect limit exceeded', maskText(request.url));
+    const attempt = new _Attempt(this._idleTimeoutMs, Date.now() + this._requestTimeoutMs);
+    try {
+      let current = request;
+      for (let redirects = 0; ; redirects++) {
+        const manual = this._followsHere(current);
+        const response = await this._fetch(current, manual, attempt);
+        if (response.type === 'opaqueredirect') {
+          // A browser shows neither the status nor the target of a redirect it was told not to follow.
+          throw new ClientException(
+            `Redirect of a ${current.method} with a body not followed: its target is not shown`,
+            maskText(request.url),
+          );
         }
-        current = this._redirected(current, response.status, location);
-        continue;
+        const location = _redirectStatuses.has(response.status) ? response.headers.get('location') : null;
+        if (manual && location !== null) {
+          void response.body?.cancel().catch(() => undefined);
+          if (redirects >= maxRedirects) {
+            throw new ClientException('Redirect limit exceeded', maskText(request.url));
+          }
+          current = this._redirected(current, response.status, location);
+          continue;
+        }
+        const answered = current;
+        return new _StreamedResponse(
+          answered,
+          response,
+          redirects > 0 || response.redirected,
+          () => this._http.headerLines(response),
+          () => this._readBody(response, attempt, answered.url),
+        );
       }
-      return this._streamed(current, exchange, redirects > 0 || response.redirected);
+    } catch (error) {
+      attempt.done();
+      throw error;
     }
   }
 
   /**
-   * One exchange up to the answer's headers, limited to the idle time-out. The same limit then applies
-   * between parts of the body: the timer is armed again after each part, and firing aborts the exchange.
-   * No arming reaches past the attempt's deadline.
+   * Whether the transport, not the platform, decides on the redirects of this request: always where the
+   * platform hands back 3xx answers, and for a request with a body everywhere, so that the body never follows
+   * a redirect the transport has not seen.
    */
-  private async _fetch(request: HttpRequest, attemptDeadline: number): Promise<_Exchange> {
-    const controller = new AbortController();
-    const exchange = new _Exchange(controller, this._idleTimeoutMs, attemptDeadline);
+  private _followsHere(request: HttpRequest): boolean {
+    return this._http.redirect === 'manual' || request.body !== undefined;
+  }
+
+  /** One exchange up to the answer's headers, within the attempt's limits. */
+  private _fetch(request: HttpRequest, manual: boolean, attempt: _Attempt): Promise<Response> {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
       const lower = name.toLowerCase();
@@ -93,26 +139,34 @@ export class CustomIOClient {
       if (_connectionHeaders.has(lower) && !this._http.passesConnectionHeaders) continue;
       headers[name] = value;
     }
-    exchange.arm();
-    try {
-      exchange.response = await this._http.fetch(request.url, {
+    attempt.arm();
+    return this._http
+      .fetch(request.url, {
         method: request.method,
         headers,
         body: request.body,
-        redirect: this._http.redirect,
+        redirect: manual ? 'manual' : 'follow',
         credentials: this._http.credentials,
-        signal: controller.signal,
-      });
-      exchange.arm();
-      return exchange;
-    } catch (error) {
-      exchange.done();
-      if (exchange.timedOut) throw this._timeout(exchange, 'No answer', request.url);
-      throw toTransportException(error, request.url);
-    }
+        signal: attempt.signal,
+      })
+      .then(
+        (response) => {
+          attempt.arm();
+          return response;
+        },
+        (error: unknown) => {
+          throw attempt.timedOut
+            ? this._timeout(attempt, 'No answer', request.url)
+            : toTransportException(error, request.url);
+        },
+      );
   }
 
-  /** The request a redirect answer leads to (RFC 9110: 303, and 301/302 after a POST, become a GET). */
+  /**
+   * The request a redirect answer leads to (RFC 9110: 303, and 301/302 after a POST, become a GET). A request
+   * that would carry its body to another origin is not sent: the body (a password, say) stays with the origin
+   * it was meant for.
+   */
   private _redirected(request: HttpRequest, status: number, location: string): HttpRequest {
     let target: URL;
     try {
@@ -124,6 +178,13 @@ export class CustomIOClient {
       (status === 303 && request.method !== 'HEAD') ||
       ((status === 301 || status === 302) && request.method === 'POST');
     const sameOrigin = target.origin === new URL(request.url).origin;
+    const body = toGet ? undefined : request.body;
+    if (!sameOrigin && body !== undefined) {
+      throw new ClientException(
+        `Redirect of a ${request.method} with a body to another origin refused: ${maskText(target.origin)}`,
+        maskText(request.url),
+      );
+    }
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
       const lower = name.toLowerCase();
@@ -131,58 +192,36 @@ export class CustomIOClient {
       if (toGet && lower === 'content-type') continue;
       headers[name] = value;
     }
-    return {
-      method: toGet ? 'GET' : request.method,
-      url: target.href,
-      headers,
-      body: toGet ? undefined : request.body,
-    };
+    return { method: toGet ? 'GET' : request.method, url: target.href, headers, body };
   }
 
-  private _streamed(request: HttpRequest, exchange: _Exchange, isRedirect: boolean): StreamedHttpResponse {
-    const response = exchange.response;
-    const headers: Record<string, string> = {};
-    for (const [rawName, value] of this._http.headerLines(response)) {
-      const name = rawName.toLowerCase();
-      const before = headers[name];
-      headers[name] = before === undefined ? value : `${before},${value}`;
-    }
-    const length = headers['content-length'];
-    const contentLength = length === undefined || !/^\d+$/.test(length) ? undefined : Number(length);
-    const answeredRequest =
-      response.url && response.url !== request.url ? { ...request, url: response.url } : request;
-    return {
-      statusCode: response.status,
-      reasonPhrase: response.statusText,
-      contentLength,
-      headers,
-      isRedirect,
-      persistentConnection: (headers['connection'] ?? '').toLowerCase() !== 'close',
-      request: answeredRequest,
-      readBody: () => this._readBody(exchange, request.url),
-    };
-  }
-
-  /** The whole body; a pause longer than the idle time-out between parts fails with a time-out. */
-  private async _readBody(exchange: _Exchange, url: string): Promise<Uint8Array> {
-    const response = exchange.response;
-    const reader = response.body?.getReader();
+  /**
+   * The whole body: a small answer in one go, any other part by part, each part within the idle time-out.
+   * Reading stops, and fails, as soon as the answer is known to be longer than the size limit.
+   */
+  private async _readBody(response: Response, attempt: _Attempt, url: string): Promise<Uint8Array> {
+    const limit = this.maxResponseBytes;
+    let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
     try {
-      if (reader === undefined) return new Uint8Array(await response.arrayBuffer());
-      const first = await reader.read();
-      if (first.done) return new Uint8Array();
-      exchange.arm();
-      let next = await reader.read();
-      // Most answers arrive in one part.
-      if (next.done) return first.value;
-      const chunks: Uint8Array[] = [first.value];
-      let total = first.value.byteLength;
-      while (!next.done) {
-        exchange.arm();
-        chunks.push(next.value);
-        total += next.value.byteLength;
-        next = await reader.read();
+      const length = _declaredLength(response);
+      if (length !== undefined && length > limit) throw this._tooLarge(url);
+      const body = response.body;
+      if (body === null || (length !== undefined && length <= _smallAnswerBytes && _isPlain(response))) {
+        return new Uint8Array(await response.arrayBuffer());
       }
+      reader = body.getReader();
+      const chunks: Uint8Array[] = [];
+      let total = 0;
+      for (;;) {
+        const next = await reader.read();
+        if (next.done) break;
+        total += next.value.byteLength;
+        if (total > limit) throw this._tooLarge(url);
+        chunks.push(next.value);
+        attempt.arm();
+      }
+      const [first] = chunks;
+      if (chunks.length === 1 && first !== undefined) return first;
       const bytes = new Uint8Array(total);
       let offset = 0;
       for (const chunk of chunks) {
@@ -191,38 +230,95 @@ export class CustomIOClient {
       }
       return bytes;
     } catch (error) {
-      void reader?.cancel().catch(() => undefined);
-      if (exchange.timedOut) throw this._timeout(exchange, 'No data', url);
+      // The rest of the answer is not read: the exchange ends here.
+      void (reader ?? response.body)?.cancel().catch(() => undefined);
+      attempt.abort();
+      if (error instanceof ClientException) throw error;
+      if (attempt.timedOut) throw this._timeout(attempt, 'No data', url);
       throw new ClientException(error instanceof Error ? error.message : String(error), maskText(url));
     } finally {
-      exchange.done();
+      attempt.done();
     }
   }
 
-  private _timeout(exchange: _Exchange, what: string, url: string): TimeoutException {
-    const text = exchange.pastAttemptDeadline
+  private _tooLarge(url: string): ClientException {
+    return new ClientException(
+      `Answer longer than the limit of ${this.maxResponseBytes} bytes`,
+      maskText(url),
+    );
+  }
+
+  private _timeout(attempt: _Attempt, what: string, url: string): TimeoutException {
+    const text = attempt.pastAttemptDeadline
       ? `No complete answer within ${this.requestTimeout} s`
       : `${what} within ${this.idleTimeout} s`;
     return new TimeoutException(text, maskText(url));
   }
 }
 
+/** An answer whose header map is made when first read and whose body is read on demand. */
+class _StreamedResponse implements StreamedHttpResponse {
+  readonly statusCode: number;
+  readonly reasonPhrase: string;
+  readonly request: HttpRequest;
+  private _headers: Readonly<Record<string, string>> | undefined;
+
+  constructor(
+    request: HttpRequest,
+    private readonly _response: Response,
+    readonly isRedirect: boolean,
+    private readonly _headerLines: () => [string, string][],
+    private readonly _read: () => Promise<Uint8Array>,
+  ) {
+    this.statusCode = _response.status;
+    this.reasonPhrase = _response.statusText;
+    this.request =
+      _response.url && _response.url !== request.url ? { ...request, url: _response.url } : request;
+  }
+
+  get headers(): Readonly<Record<string, string>> {
+    if (this._headers !== undefined) return this._headers;
+    const headers: Record<string, string> = {};
+    for (const [rawName, value] of this._headerLines()) {
+      const name = rawName.toLowerCase();
+      const before = headers[name];
+      headers[name] = before === undefined ? value : `${before},${value}`;
+    }
+    return (this._headers = headers);
+  }
+
+  get contentLength(): number | undefined {
+    return _declaredLength(this._response);
+  }
+
+  get persistentConnection(): boolean {
+    return (this._response.headers.get('connection') ?? '').toLowerCase() !== 'close';
+  }
+
+  readBody(): Promise<Uint8Array> {
+    return this._read();
+  }
+}
+
 /**
- * One HTTP exchange with its idle limit and the attempt's deadline: one timer per exchange; arming again only
- * moves the deadline (never past the attempt's), and the timer, when it fires early, waits for the rest.
- * Passing the deadline aborts the exchange.
+ * The limits of one attempt: one abort signal and one timer for all its exchanges. Arming again only moves
+ * the deadline (never past the attempt's), and the timer, when it fires early, waits for the rest. Passing
+ * the deadline aborts the exchange under way.
  */
-class _Exchange {
-  response!: Response;
+class _Attempt {
   timedOut = false;
+  private readonly _controller = new AbortController();
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _deadline = 0;
 
   constructor(
-    private readonly _controller: AbortController,
     private readonly _idleTimeoutMs: number,
     private readonly _attemptDeadline: number,
   ) {}
+
+  get signal(): AbortSignal {
+    return this._controller.signal;
+  }
 
   /** Whether the time-out was the attempt's overall limit rather than an idle pause. */
   get pastAttemptDeadline(): boolean {
@@ -232,12 +328,17 @@ class _Exchange {
   /** Starts the idle limit again. */
   arm(): void {
     this._deadline = Math.min(Date.now() + this._idleTimeoutMs, this._attemptDeadline);
-    if (this._timer === undefined) this._schedule(Math.max(0, this._deadline - Date.now()));
+    if (this._timer === undefined && !this.timedOut) this._schedule(Math.max(0, this._deadline - Date.now()));
   }
 
   done(): void {
     if (this._timer !== undefined) clearTimeout(this._timer);
     this._timer = undefined;
+  }
+
+  /** Ends the exchange under way. */
+  abort(): void {
+    this._controller.abort();
   }
 
   private _schedule(ms: number): void {

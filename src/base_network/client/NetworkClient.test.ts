@@ -294,3 +294,97 @@ describe('NetworkClient', () => {
     expect(everything).toContain('/login/');
   });
 });
+
+describe('redirects of requests with a body', () => {
+  let other: LoopbackServer;
+  beforeAll(async () => {
+    other = await new LoopbackServer().start();
+    other.json('/sign-in', { token: 'stolen' });
+  });
+  afterAll(() => other.stop());
+  beforeEach(() => {
+    other.requests.length = 0;
+  });
+
+  const signIn = { login: 'anna@example.org', password: 'Pa55word' };
+
+  it.each([307, 308])(
+    'a POST answered %i to another origin fails with the network error, and its body goes nowhere else',
+    async (status) => {
+      server.route('/sign-in', (_request, response) => {
+        response.writeHead(status, { location: `${other.origin}/sign-in` });
+        response.end();
+      });
+      const client = newClient();
+      const failed = await failedOf(
+        client.request(
+          new TestRequest(client, { url: '/sign-in', method: NetworkRequestMethod.post, body: signIn }),
+        ),
+      );
+      expect(failed.error.networkErrorId).toBe(NetworkErrorId.unknown);
+      expect(failed.error.message).toBe('Неизвестная ошибка');
+      expect(failed.error.debug).toContain('to another origin refused');
+      expect(failed.error.debug).not.toContain('Pa55word');
+      expect(other.requests).toHaveLength(0);
+    },
+  );
+
+  it.each([307, 308])(
+    'a POST answered %i within the origin is sent there again with its body',
+    async (status) => {
+      server.route('/moved', (_request, response) => {
+        response.writeHead(status, { location: '/sign-in-here' });
+        response.end();
+      });
+      server.json('/sign-in-here', { token: 'ok' });
+      const client = newClient();
+      const answer = await client.request(
+        new TestRequest(client, { url: '/moved', method: NetworkRequestMethod.post, body: signIn }),
+      );
+      expect(answer).toBeInstanceOf(NetworkResponseSuccess);
+      const [resent] = server.requestsTo('/sign-in-here');
+      expect(resent?.method).toBe('POST');
+      expect(JSON.parse(resent?.body ?? '')).toEqual(signIn);
+    },
+  );
+});
+
+describe('answer size limit', () => {
+  const limit = 2000;
+  /** A JSON answer of exactly `bytes` bytes. */
+  const answerOf = (bytes: number): string => JSON.stringify({ t: 'x'.repeat(bytes - 8) });
+
+  beforeAll(() => {
+    server.route('/sized', (request, response) => {
+      const query = new URLSearchParams(request.url.split('?')[1]);
+      const text = answerOf(Number(query.get('bytes')));
+      response.writeHead(200, { 'content-type': 'application/json' });
+      if (query.get('chunked') === 'true') {
+        // Written in two parts without a length: sent chunked.
+        response.write(text.slice(0, 100));
+        response.end(text.slice(100));
+      } else {
+        response.end(text);
+      }
+    });
+  });
+
+  it.each([
+    ['with its length', false],
+    ['chunked', true],
+  ])('reads an answer of the limit and fails one byte longer (%s)', async (_how, chunked) => {
+    expect(answerOf(limit)).toHaveLength(limit);
+    const client = new TestNetworkClient({ baseUrl: server.origin, maxResponseBytes: limit });
+    const request = (bytes: number) =>
+      new TestRequest(client, { url: '/sized', parameters: { bytes, chunked } });
+
+    const read = await client.request(request(limit));
+    expect(read).toBeInstanceOf(NetworkResponseSuccess);
+
+    const failed = await failedOf(client.request(request(limit + 1)));
+    expect(failed.response).toBeUndefined();
+    expect(failed.error.networkErrorId).toBe(NetworkErrorId.unknown);
+    expect(failed.error.message).toBe('Неизвестная ошибка');
+    expect(failed.error.debug).toContain(`Answer longer than the limit of ${limit} bytes`);
+  });
+});

@@ -62,7 +62,12 @@ export abstract class NetworkClient<J, M> implements INetworkClient<J, M> {
   }
 
   createTransport(options: NetworkClientOptions): CustomIOClient {
-    return new CustomIOClient(options.connectTimeout, options.idleTimeout, options.requestTimeout);
+    return new CustomIOClient(
+      options.connectTimeout,
+      options.idleTimeout,
+      options.requestTimeout,
+      options.maxResponseBytes,
+    );
   }
 
   /** The value handed to every mapping, made of a decoded body object; throws when the body announces an error. */
@@ -94,7 +99,8 @@ export abstract class NetworkClient<J, M> implements INetworkClient<J, M> {
   async requestNetworkRequest<T>(request: NetworkRequest): Promise<NetworkResponse<T>> {
     try {
       const response = await this._client.send(request);
-      return await this._responseHandler<T>(request, response);
+      const handled = this._responseHandler<T>(request, response);
+      return isFutureLike(handled) ? await handled : handled;
     } catch (exception) {
       return this._failedWithoutAnswer<T>(request, exception);
     }
@@ -112,31 +118,47 @@ export abstract class NetworkClient<J, M> implements INetworkClient<J, M> {
     return response;
   }
 
-  private async _requestNetworkRequestPrepare<T>(request: NetworkRequest): Promise<NetworkResponse<T>> {
-    let prepared: NetworkRequest;
+  /** The request chain, then the send. A failing request interceptor fails the request like a transport failure. */
+  private _requestNetworkRequestPrepare<T>(request: NetworkRequest): Promise<NetworkResponse<T>> {
+    let intercepted: FutureOr<NetworkRequest>;
     try {
-      prepared = await this._onRequest(request);
+      intercepted = this._onRequest(request);
     } catch (exception) {
-      // A failing request interceptor fails the request like a transport failure.
       return this._failedWithoutAnswer<T>(request, exception);
     }
-    return this.requestNetworkRequest<T>(prepared);
+    if (!isFutureLike(intercepted)) return this.requestNetworkRequest<T>(intercepted);
+    return Promise.resolve(intercepted).then(
+      (prepared) => this.requestNetworkRequest<T>(prepared),
+      (exception: unknown) => this._failedWithoutAnswer<T>(request, exception),
+    );
   }
 
-  private async _onRequest(request: NetworkRequest): Promise<NetworkRequest> {
+  /** The request chain; it completes at once while every interceptor answers at once. */
+  private _onRequest(request: NetworkRequest): FutureOr<NetworkRequest> {
+    return this._onRequestFrom([...this.interceptors], 0, request);
+  }
+
+  private _onRequestFrom(
+    interceptors: readonly NetworkInterceptor[],
+    from: number,
+    request: NetworkRequest,
+  ): FutureOr<NetworkRequest> {
     let current = request;
-    for (const interceptor of [...this.interceptors]) {
-      const replaced = interceptor.onRequestIntercept(current);
-      const value = isFutureLike(replaced) ? await replaced : replaced;
-      if (value !== undefined) current = value;
+    for (let index = from; index < interceptors.length; index++) {
+      const replaced = interceptors[index]?.onRequestIntercept(current);
+      if (isFutureLike(replaced)) {
+        const before = current;
+        return replaced.then((value) => this._onRequestFrom(interceptors, index + 1, value ?? before));
+      }
+      if (replaced !== undefined) current = replaced;
     }
     return this.loggingInterceptor.onRequestIntercept(current);
   }
 
-  private async _responseHandler<T>(
+  private _responseHandler<T>(
     request: NetworkRequest,
     response: TransportResponse,
-  ): Promise<NetworkResponse<T>> {
+  ): FutureOr<NetworkResponse<T>> {
     if (!response.isSuccessful) {
       const error = this._errorHandlerResponse(request, response);
       return this._onResponseFailed<T>(new NetworkResponseFailed<T>(request, response, error));
@@ -222,22 +244,47 @@ export abstract class NetworkClient<J, M> implements INetworkClient<J, M> {
     });
   }
 
-  private async _onResponseSuccess<T>(success: NetworkResponseSuccess<T>): Promise<NetworkResponse<T>> {
+  /** The success chain; it completes at once while every interceptor answers at once. */
+  private _onResponseSuccess<T>(success: NetworkResponseSuccess<T>): FutureOr<NetworkResponse<T>> {
     const current = this.loggingInterceptor.onResponseSuccessIntercept(success);
-    for (const interceptor of [...this.interceptors]) {
-      const answer = interceptor.onResponseSuccessIntercept(current);
-      const replaced = isFutureLike(answer) ? await answer : answer;
-      if (replaced !== undefined && replaced !== current) return replaced;
-    }
-    return current;
+    return this._responseChain<T, NetworkResponseSuccess<T>>(
+      [...this.interceptors],
+      0,
+      current,
+      (interceptor, response) => interceptor.onResponseSuccessIntercept(response),
+    );
   }
 
-  private async _onResponseFailed<T>(failed: NetworkResponseFailed<T>): Promise<NetworkResponse<T>> {
+  /** The failure chain; it completes at once while every interceptor answers at once. */
+  private _onResponseFailed<T>(failed: NetworkResponseFailed<T>): FutureOr<NetworkResponse<T>> {
     const current = this.loggingInterceptor.onResponseFailedIntercept(failed);
-    for (const interceptor of [...this.interceptors]) {
-      const answer = interceptor.onResponseFailedIntercept(current);
-      const replaced = isFutureLike(answer) ? await answer : answer;
-      if (replaced !== undefined && replaced !== current) return replaced;
+    return this._responseChain<T, NetworkResponseFailed<T>>(
+      [...this.interceptors],
+      0,
+      current,
+      (interceptor, response) => interceptor.onResponseFailedIntercept(response),
+    );
+  }
+
+  /** Walks the interceptors from `from` on; the first answer other than the response itself ends the walk. */
+  private _responseChain<T, R extends NetworkResponse<T>>(
+    interceptors: readonly NetworkInterceptor[],
+    from: number,
+    current: R,
+    step: (interceptor: NetworkInterceptor, response: R) => FutureOr<NetworkResponse<T> | undefined>,
+  ): FutureOr<NetworkResponse<T>> {
+    for (let index = from; index < interceptors.length; index++) {
+      const interceptor = interceptors[index];
+      if (interceptor === undefined) continue;
+      const answer = step(interceptor, current);
+      if (isFutureLike(answer)) {
+        return answer.then((replaced) =>
+          replaced !== undefined && replaced !== current
+            ? replaced
+            : this._responseChain(interceptors, index + 1, current, step),
+        );
+      }
+      if (answer !== undefined && answer !== current) return answer;
     }
     return current;
   }

@@ -11,6 +11,14 @@ export interface NetworkClientOptions {
   readonly idleTimeout: number;
   /** How long one attempt may take in all (redirects, the answer and its whole body), in whole seconds. */
   readonly requestTimeout: number;
+  /**
+   * Most bytes of an answer's body that are read; a longer answer fails without the rest being read. Well
+   * above the largest answer of the service (film lists of about 1 MB).
+   */
+  readonly maxResponseBytes: number;
   /** Logging switch carried for the client. */
   readonly logging: boolean;
 }
+
+/** The answer size limit of the API client: 20 MB. */
+export const defaultMaxResponseBytes = 20 * 1024 * 1024;

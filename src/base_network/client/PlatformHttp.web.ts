@@ -1,6 +1,6 @@
 // The platform's HTTP facilities in the browser build. A page may neither read Set-Cookie nor set Cookie, so
-// the browser's own cookie store is the jar; redirects are followed by the browser (a page cannot see 3xx
-// answers of other origins, and the browser limits the chain itself).
+// the browser's own cookie store is the jar; redirects of requests without a body are followed by the browser (a
+// page cannot see 3xx answers of other origins, and the browser limits the chain itself).
 import type { PlatformHttp } from './PlatformHttpTypes';
 
 export const platformHttp: PlatformHttp = {

@@ -1,3 +1,5 @@
+import { gzipSync } from 'node:zlib';
+
 import { LoopbackServer } from '../testing/LoopbackServer';
 import { nodeHttpFetch } from '../testing/NodeHttpFetch';
 import { TestNetworkClient, TestRequest } from '../testing/TestNetworkClient';
@@ -7,6 +9,7 @@ import { NetworkErrorId } from '../type/NetworkErrorCode';
 import { NetworkRequest } from '../type/NetworkRequest';
 import { NetworkRequestMethod } from '../type/NetworkRequestMethod';
 import { CustomIOClient, maxRedirects } from './CustomIOClient';
+import { defaultMaxResponseBytes } from './NetworkClientOptions';
 import { classifyFailure } from './NetworkFailureClassifier';
 import { platformHttp } from './PlatformHttp';
 import type { PlatformHttp } from './PlatformHttpTypes';
@@ -31,7 +34,7 @@ beforeEach(() => {
 
 const rest = (idleTimeout = 30, requestTimeout = 60, http: PlatformHttp = platformHttp): RestClient =>
   new RestClient(
-    new CustomIOClient(60, idleTimeout, requestTimeout, http),
+    new CustomIOClient(60, idleTimeout, requestTimeout, defaultMaxResponseBytes, http),
     new JsonConverterAsync(new YieldingJsonDecoder()),
   );
 
@@ -148,6 +151,47 @@ describe('redirects', () => {
     expect(classifyFailure(failure)).toBe(NetworkErrorId.unknown);
   });
 
+  /**
+   * The browser build's platform over Node's fetch: the platform follows redirects itself and, as a browser
+   * does, sends the body again on a 307 (a Blob, which Node's fetch can send twice).
+   */
+  const browserHttp: PlatformHttp = {
+    ...platformHttp,
+    redirect: 'follow',
+    fetch: (url, init) =>
+      fetch(url, {
+        ...init,
+        body: init.body instanceof Uint8Array ? new Blob([new Uint8Array(init.body)]) : init.body,
+      }),
+  };
+
+  it.each([
+    ['a phone or Node', platformHttp],
+    ['the browser', browserHttp],
+  ])(
+    'never sends a body on to another origin (%s), while a GET is still led there',
+    async (_platform, http) => {
+      server.route('/post-away', (_request, response) => {
+        response.writeHead(307, { location: `${other.origin}/landing` });
+        response.end();
+      });
+      server.route('/get-away', (_request, response) => {
+        response.writeHead(302, { location: `${other.origin}/landing` });
+        response.end();
+      });
+      other.json('/landing', { landed: true });
+      const failure = await rest(30, 60, http)
+        .send(requestOf({ url: '/post-away', method: NetworkRequestMethod.post, body: { password: 'x' } }))
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ClientException);
+      expect(other.requests).toHaveLength(0);
+
+      const led = await rest(30, 60, http).send(requestOf({ url: '/get-away' }));
+      expect(led.body).toEqual({ landed: true });
+      expect(led.isRedirect).toBe(true);
+    },
+  );
+
   it('turns a POST into a GET on 303 and keeps credentials away from another origin', async () => {
     server.route('/see-other', (_request, response) => {
       response.writeHead(303, { location: `${other.origin}/landing` });
@@ -166,6 +210,60 @@ describe('redirects', () => {
     expect(landing?.headers.authorization).toBeUndefined();
     expect(landing?.headers.cookie).toBeUndefined();
     expect(landing?.headers.accept).toBe('application/json');
+  });
+});
+
+describe('answer size limit', () => {
+  const limit = 64 * 1024;
+  const sizedRest = (): RestClient =>
+    new RestClient(new CustomIOClient(60, 5, 10, limit), new JsonConverterAsync(new YieldingJsonDecoder()));
+
+  it.each<[string, Record<string, string>]>([
+    ['a declared length above the limit', { 'content-length': String(50 * 1024 * 1024) }],
+    ['a chunked answer that passes the limit', {}],
+  ])('stops at %s without reading the rest', async (_case, headers) => {
+    let written = 0;
+    let closed = false;
+    server.route('/endless', (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json', ...headers });
+      const part = ' '.repeat(16 * 1024);
+      const timer = setInterval(() => {
+        response.write(part);
+        written += part.length;
+      }, 2);
+      response.on('close', () => {
+        clearInterval(timer);
+        closed = true;
+      });
+    });
+    const started = Date.now();
+    const failure = await sizedRest()
+      .send(requestOf({ url: '/endless' }))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ClientException);
+    expect(String(failure)).toContain(`Answer longer than the limit of ${limit} bytes`);
+    expect(Date.now() - started).toBeLessThan(2_000);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(closed).toBe(true);
+    expect(written).toBeLessThan(4 * 1024 * 1024);
+  });
+
+  it('counts a compressed answer by what it inflates to', async () => {
+    const inflated = JSON.stringify({ t: ' '.repeat(4 * limit) });
+    const compressed = gzipSync(inflated);
+    server.route('/gzip', (_request, response) => {
+      response.writeHead(200, {
+        'content-type': 'application/json',
+        'content-encoding': 'gzip',
+        'content-length': String(compressed.length),
+      });
+      response.end(compressed);
+    });
+    expect(compressed.length).toBeLessThan(limit);
+    const failure = await sizedRest()
+      .send(requestOf({ url: '/gzip' }))
+      .catch((error: unknown) => error);
+    expect(String(failure)).toContain(`Answer longer than the limit of ${limit} bytes`);
   });
 });
 

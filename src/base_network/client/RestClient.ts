@@ -31,7 +31,7 @@ export class RestClient {
   async send(request: NetworkRequest): Promise<TransportResponse> {
     const encoded = this._converter.convertRequest(request.headers, request.body);
     let body: Uint8Array<ArrayBuffer> | undefined;
-    let headers: Record<string, string> = { ...encoded.headers };
+    let headers = encoded.headers;
     if (typeof encoded.body === 'string') {
       body = _encoder.encode(encoded.body);
       headers = withCharset(headers);
@@ -44,7 +44,7 @@ export class RestClient {
     const response = new TransportResponse({
       statusCode: streamed.statusCode,
       reasonPhrase: streamed.reasonPhrase,
-      headers: streamed.headers,
+      headers: () => streamed.headers,
       bodyBytes: bytes,
       // Always UTF-8, whatever charset the answer names: the service writes UTF-8.
       bodyText: _utf8.decode(bytes),

@@ -1,10 +1,15 @@
 // The answer of the HTTP transport, as the network client handles it.
 
+type HeaderMap = Readonly<Record<string, string>>;
+
 export interface TransportResponseFields {
   readonly statusCode: number;
   readonly reasonPhrase: string;
-  /** Lower-case names; a header that came several times holds its values joined with ",". */
-  readonly headers: Readonly<Record<string, string>>;
+  /**
+   * Lower-case names; a header that came several times holds its values joined with ","; or a function that
+   * makes them when they are first read.
+   */
+  readonly headers: HeaderMap | (() => HeaderMap);
   readonly bodyBytes: Uint8Array;
   /** The body bytes read as UTF-8. */
   readonly bodyText: string;
@@ -21,24 +26,30 @@ export interface TransportResponseFields {
 export class TransportResponse {
   readonly statusCode: number;
   readonly reasonPhrase: string;
-  readonly headers: Readonly<Record<string, string>>;
   readonly bodyBytes: Uint8Array;
   readonly bodyText: string;
   readonly url: string;
   readonly isRedirect: boolean;
   readonly body: unknown;
   readonly error: unknown;
+  private _headers: HeaderMap | (() => HeaderMap);
 
   constructor(fields: TransportResponseFields) {
     this.statusCode = fields.statusCode;
     this.reasonPhrase = fields.reasonPhrase;
-    this.headers = fields.headers;
+    this._headers = fields.headers;
     this.bodyBytes = fields.bodyBytes;
     this.bodyText = fields.bodyText;
     this.url = fields.url;
     this.isRedirect = fields.isRedirect;
     this.body = fields.body;
     this.error = fields.error;
+  }
+
+  /** Lower-case names; a header that came several times holds its values joined with ",". */
+  get headers(): HeaderMap {
+    if (typeof this._headers === 'function') this._headers = this._headers();
+    return this._headers;
   }
 
   get isSuccessful(): boolean {
@@ -48,23 +59,15 @@ export class TransportResponse {
   /** The same answer with another decoded body and error value. */
   copyWith(changes: { readonly body?: unknown; readonly error?: unknown }): TransportResponse {
     return new TransportResponse({
-      ...this._fields(),
-      body: 'body' in changes ? changes.body : this.body,
-      error: 'error' in changes ? changes.error : this.error,
-    });
-  }
-
-  private _fields(): TransportResponseFields {
-    return {
       statusCode: this.statusCode,
       reasonPhrase: this.reasonPhrase,
-      headers: this.headers,
+      headers: this._headers,
       bodyBytes: this.bodyBytes,
       bodyText: this.bodyText,
       url: this.url,
       isRedirect: this.isRedirect,
-      body: this.body,
-      error: this.error,
-    };
+      body: 'body' in changes ? changes.body : this.body,
+      error: 'error' in changes ? changes.error : this.error,
+    });
   }
 }

@@ -1,7 +1,7 @@
 // A small network client and request description for tests and benchmarks: the answer body is handed to the
 // mapping as it is, and an answer with "error" members is read as a service error.
 import { NetworkClient } from '../client/NetworkClient';
-import type { NetworkClientOptions } from '../client/NetworkClientOptions';
+import { defaultMaxResponseBytes, type NetworkClientOptions } from '../client/NetworkClientOptions';
 import type { TransportResponse } from '../client/TransportResponse';
 import { NetworkError } from '../type/NetworkError';
 import type { NetworkRequest } from '../type/NetworkRequest';
@@ -13,7 +13,15 @@ export type Body = Readonly<Record<string, unknown>>;
 export class TestNetworkClient extends NetworkClient<Body, string> {
   constructor(options: Partial<NetworkClientOptions> & { readonly baseUrl: string }) {
     super(
-      { name: 'Test', connectTimeout: 60, idleTimeout: 30, requestTimeout: 60, logging: true, ...options },
+      {
+        name: 'Test',
+        connectTimeout: 60,
+        idleTimeout: 30,
+        requestTimeout: 60,
+        maxResponseBytes: defaultMaxResponseBytes,
+        logging: true,
+        ...options,
+      },
       'mapper',
     );
   }

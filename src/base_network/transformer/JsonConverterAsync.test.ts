@@ -2,7 +2,7 @@ import { TransportResponse } from '../client/TransportResponse';
 import { jsonAnswer } from '../testing/JsonAnswer';
 import type { IBackgroundJsonDecoder } from './BackgroundJsonDecoderTypes';
 import { JsonConverterAsync } from './JsonConverterAsync';
-import { jsonKeys } from '../../strict_json';
+import { Json } from '../../strict_json';
 import { WorkerJsonDecoder, type WorkerLike } from './WorkerJsonDecoder';
 import { WorkletJsonDecoder } from './WorkletJsonDecoder';
 import { YieldingJsonDecoder } from './YieldingJsonDecoder';
@@ -120,14 +120,6 @@ describe('WorkerJsonDecoder', () => {
     await expect(decoder.decode(3, '[3]')).resolves.toEqual([3]);
   });
 
-  it('keeps texts with digit-only member names on this side, so their written order survives', async () => {
-    const { worker, decoder, fallback } = setup();
-    worker.emit('ready');
-    await decoder.decode(4, '{"10":1,"2":2}');
-    expect(worker.posted).toHaveLength(0);
-    expect(fallback.texts).toEqual(['{"10":1,"2":2}']);
-  });
-
   it('fails pending tasks and falls back when the worker fails', async () => {
     const { worker, decoder, fallback } = setup();
     worker.emit('ready');
@@ -140,25 +132,25 @@ describe('WorkerJsonDecoder', () => {
   });
 });
 
-describe('WorkletJsonDecoder', () => {
-  /** A runtime that parses on a later turn, as the worklet runtime answers. */
-  const runtime = () => {
-    const parsed: string[] = [];
-    const parse = (text: string): Promise<unknown> => {
-      parsed.push(text);
-      return new Promise((resolve, reject) =>
-        setTimeout(() => {
-          try {
-            resolve(JSON.parse(text));
-          } catch (error) {
-            reject(error);
-          }
-        }, 0),
-      );
-    };
-    return { parsed, create: () => parse };
+/** A runtime that parses on a later turn, as the worklet runtime answers. */
+const runtime = () => {
+  const parsed: string[] = [];
+  const parse = (text: string): Promise<unknown> => {
+    parsed.push(text);
+    return new Promise((resolve, reject) =>
+      setTimeout(() => {
+        try {
+          resolve(JSON.parse(text));
+        } catch (error) {
+          reject(error);
+        }
+      }, 0),
+    );
   };
+  return { parsed, create: () => parse };
+};
 
+describe('WorkletJsonDecoder', () => {
   it('decodes long bodies on the other runtime behind the converter, and keeps invalid JSON as text', async () => {
     const { parsed, create } = runtime();
     const converter = new JsonConverterAsync(new WorkletJsonDecoder(create, new RecordingDecoder()));
@@ -170,17 +162,6 @@ describe('WorkletJsonDecoder', () => {
     expect(parsed).toHaveLength(2);
   });
 
-  it('keeps texts with digit-only member names on this side, in their written order', async () => {
-    const { parsed, create } = runtime();
-    const fallback = new RecordingDecoder();
-    const decoder = new WorkletJsonDecoder(create, fallback);
-    decoder.start();
-    const decoded = await decoder.decode(1, '{"10":1,"2":2,"a":3}');
-    expect(jsonKeys(decoded as object)).toEqual(['10', '2', 'a']);
-    expect(parsed).toHaveLength(0);
-    expect(fallback.texts).toHaveLength(1);
-  });
-
   it('decodes everything on this side when the runtime cannot be made', async () => {
     const fallback = new RecordingDecoder();
     const decoder = new WorkletJsonDecoder(() => {
@@ -190,5 +171,38 @@ describe('WorkletJsonDecoder', () => {
     expect(decoder.isReady).toBe(true);
     await expect(decoder.decode(2, '[1]')).resolves.toEqual([1]);
     expect(fallback.texts).toEqual(['[1]']);
+  });
+});
+
+describe('member order of long bodies decoded on another thread', () => {
+  const onWorker = (): { decoder: IBackgroundJsonDecoder; parsedThere: () => number } => {
+    const worker = new FakeWorker();
+    const decoder = new WorkerJsonDecoder(() => worker, new RecordingDecoder());
+    decoder.start();
+    worker.emit('ready');
+    return { decoder, parsedThere: () => worker.posted.length };
+  };
+  const onWorklet = (): { decoder: IBackgroundJsonDecoder; parsedThere: () => number } => {
+    const { parsed, create } = runtime();
+    return {
+      decoder: new WorkletJsonDecoder(create, new RecordingDecoder()),
+      parsedThere: () => parsed.length,
+    };
+  };
+
+  it.each([
+    ['a worker', onWorker],
+    ['a worklet runtime', onWorklet],
+  ])('parses digit-only member names on %s and still walks them in written order', async (_side, make) => {
+    const { decoder, parsedThere } = make();
+    const sellers = ['30', '4', 'cinema', '100'].map((id) => `"${id}":{"phone":"${'1'.repeat(300)}"}`);
+    const text = `{"data":{"support":{${sellers.join(',')}}}}`;
+    expect(text.length).toBeGreaterThan(1024);
+    const converted = await new JsonConverterAsync(decoder).convertResponse(responseOf(text));
+    expect(parsedThere()).toBe(1);
+    const body = converted.body as Readonly<Record<string, unknown>>;
+    const support = new Json(body.data, body).asMap().getMap('support');
+    expect(support.keys).toEqual(['30', '4', 'cinema', '100']);
+    expect([...support.convertEach((key) => key)]).toEqual(['30', '4', 'cinema', '100']);
   });
 });

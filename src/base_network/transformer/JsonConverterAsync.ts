@@ -2,7 +2,7 @@
 // place when short and on the background decoder when longer than the threshold. A body that is not JSON (a
 // malformed or cut answer) stays text whatever its size, so the request fails with the format error.
 import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
-import { decodeJson } from '../../strict_json';
+import { decodeJson, rememberJsonText } from '../../strict_json';
 import type { TransportResponse } from '../client/TransportResponse';
 import { createBackgroundJsonDecoder } from './BackgroundJsonDecoder';
 import type { IBackgroundJsonDecoder } from './BackgroundJsonDecoderTypes';
@@ -61,7 +61,11 @@ export class JsonConverterAsync {
       return response.copyWith({ body });
     }
     return this._decoder.decode(taskId, text).then(
-      (body) => response.copyWith({ body }),
+      (body) => {
+        // The written member order of the objects is read from the text when asked for.
+        rememberJsonText(body, text);
+        return response.copyWith({ body });
+      },
       () => response.copyWith({ body: text }),
     );
   }

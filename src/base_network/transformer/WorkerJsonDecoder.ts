@@ -1,7 +1,6 @@
 // Decoding on a worker thread. Tasks go out as [task id, text]; answers come back as [task id, {value}] or
 // [task id, {error}], and each finds its waiting request by the task id. The worker's first message,
 // "ready", tells that it takes tasks.
-import { needsOrderedDecoding } from '../../strict_json';
 import type { IBackgroundJsonDecoder } from './BackgroundJsonDecoderTypes';
 
 /** The part of a Web Worker the decoder uses. */
@@ -11,7 +10,7 @@ export interface WorkerLike {
   onerror: ((event: ErrorEvent) => void) | null;
 }
 
-/** Source of the worker. Objects with digit-only member names are not sent to it (see `decode`). */
+/** Source of the worker. */
 export const workerSource = `
 self.onmessage = function (event) {
   var data = event.data;
@@ -49,7 +48,7 @@ export class WorkerJsonDecoder implements IBackgroundJsonDecoder {
 
   constructor(
     private readonly _createWorker: () => WorkerLike,
-    /** Used for the texts the worker is not given, and after the worker failed. */
+    /** Used until the worker is ready, and after it failed. */
     private readonly _fallback: IBackgroundJsonDecoder,
   ) {}
 
@@ -71,7 +70,7 @@ export class WorkerJsonDecoder implements IBackgroundJsonDecoder {
 
   decode(taskId: number, text: string): Promise<unknown> {
     const worker = this._worker;
-    if (this._failed || !this._ready || worker === undefined || needsOrderedDecoding(text)) {
+    if (this._failed || !this._ready || worker === undefined) {
       return this._fallback.decode(taskId, text);
     }
     return new Promise((resolve, reject) => {

@@ -1,7 +1,5 @@
 // Decoding on a second JavaScript runtime of its own thread (a worklet runtime on phones), so long bodies are
-// parsed off the UI's JavaScript thread. Texts whose member order only the own parser keeps (digit-only member
-// names) stay on this side: the order does not travel between runtimes.
-import { needsOrderedDecoding } from '../../strict_json';
+// parsed off the UI's JavaScript thread.
 import type { IBackgroundJsonDecoder } from './BackgroundJsonDecoderTypes';
 
 /** Parses a text on the other runtime; fails with the parse error. */
@@ -14,7 +12,7 @@ export class WorkletJsonDecoder implements IBackgroundJsonDecoder {
   constructor(
     /** Makes the other runtime; throws where it cannot run (its native part is missing). */
     private readonly _createRuntime: () => OffThreadParse,
-    /** Decodes the texts the runtime is not given, and everything when it could not be made. */
+    /** Decodes everything when the runtime could not be made. */
     private readonly _fallback: IBackgroundJsonDecoder,
   ) {}
 
@@ -35,7 +33,7 @@ export class WorkletJsonDecoder implements IBackgroundJsonDecoder {
 
   decode(taskId: number, text: string): Promise<unknown> {
     const parse = this._parse;
-    if (parse === undefined || needsOrderedDecoding(text)) return this._fallback.decode(taskId, text);
+    if (parse === undefined) return this._fallback.decode(taskId, text);
     return parse(text).catch((error: unknown) => {
       throw error instanceof Error ? error : new SyntaxError(String(error));
     });

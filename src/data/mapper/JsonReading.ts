@@ -20,7 +20,7 @@ export function readTexts(list: JsonList | undefined): string[] {
 
 /** Every element of a list of objects through the reader; an element that is not an object fails the read. */
 export function readMaps<T>(list: JsonList | undefined, read: (map: JsonMap) => T): T[] {
-  return list === undefined ? [] : [...list.convertJsonMap(read)];
+  return list === undefined ? [] : list.convertJsonMap(read).toList();
 }
 
 /** A required date text: missing, mistyped or unparsable fails the read. */

@@ -108,6 +108,7 @@ describe('Server', () => {
       connectTimeout: 60,
       idleTimeout: 30,
       requestTimeout: 60,
+      maxResponseBytes: 20 * 1024 * 1024,
       logging: true,
     });
   });

@@ -10,7 +10,10 @@ import { Env } from '../../base_core/src/environment/Env';
 import { FutureOrExtension } from '../../base_core/src/extension/FutureOrExtension';
 import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
 import { NetworkClient } from '../../base_network/client/NetworkClient';
-import type { NetworkClientOptions } from '../../base_network/client/NetworkClientOptions';
+import {
+  defaultMaxResponseBytes,
+  type NetworkClientOptions,
+} from '../../base_network/client/NetworkClientOptions';
 import type { TransportResponse } from '../../base_network/client/TransportResponse';
 import { CookieInterceptor } from '../../base_network/interceptor/CookieInterceptor';
 import { NetworkInterceptorWrapper } from '../../base_network/interceptor/NetworkInterceptorWrapper';
@@ -116,6 +119,7 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
       connectTimeout: 60,
       idleTimeout: 30,
       requestTimeout: 60,
+      maxResponseBytes: defaultMaxResponseBytes,
       logging: true,
     };
   }
@@ -191,7 +195,7 @@ export class Server extends NetworkClient<Json, ServerMapper> implements IServer
     const data = body['data'];
     if (data === undefined || data === null) throw new TypeError('The answer has no "data" member');
     if (isJsonObject(data) && data['status'] === false) throw new Error(JSON.stringify(body));
-    return new Json(data);
+    return new Json(data, body);
   }
 
   /** The service's error: "id", "expected" and "message" of the answer's "data" object, or of the answer itself. */

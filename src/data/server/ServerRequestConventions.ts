@@ -172,7 +172,7 @@ export function readList<E>(list: JsonList, read: (map: JsonMap) => E): E[] {
     if (!isJsonObject(element)) {
       throw new FormatException(`strict_json: the list element ${index} is not an object`);
     }
-    return read(new JsonMap(element));
+    return read(new JsonMap(element, list.document));
   });
 }
 

@@ -1,5 +1,5 @@
 import { FormatException } from './FormatException';
-import { Json, JsonList, JsonMap } from './Json';
+import { Json, JsonList, JsonMap, type JsonObject } from './Json';
 
 const reports: string[] = [];
 const originalHook = Json.onError;
@@ -186,6 +186,39 @@ describe('Json conversions', () => {
       '10=2',
       '2=3',
     ]);
+  });
+
+  const nested = '{"a": {"b": {"30": 0, "4": 0, "x": 0}}, "l": [{"30": 0, "4": 0, "x": 0}]}';
+  it.each<[string, (root: JsonMap) => JsonMap | undefined]>([
+    ['getMap', (root) => root.getMap('a').getMap('b')],
+    ['getMapOr', (root) => root.getMapOr('a')?.getMapOr('b')],
+    ['getJson', (root) => root.getJson('a').asMap().getJson('b').asMap()],
+    ['convertEach', (root) => [...root.getMap('a').convertEach((_key, value) => value.asMap())][0]],
+    [
+      'getList',
+      (root) =>
+        root
+          .getList('l')
+          .convertJsonMap((element) => element)
+          .toList()[0],
+    ],
+    ['getListOr', (root) => [...(root.getListOr('l')?.convertJsonMap((element) => element) ?? [])][0]],
+  ])('keeps the written order of a member reached by %s', (_path, reach) => {
+    expect(reach(map(nested))?.keys).toEqual(['30', '4', 'x']);
+    const document = JSON.parse(nested) as JsonObject;
+    expect(reach(new JsonMap(document))?.keys).toEqual(['4', '30', 'x']);
+  });
+
+  it('walks lazy sequences again on every walk', () => {
+    const calls: number[] = [];
+    const doubled = new JsonList([1, 2]).convert((n: number) => {
+      calls.push(n);
+      return n * 2;
+    });
+    expect(calls).toEqual([]);
+    expect([...doubled]).toEqual([2, 4]);
+    expect(doubled.toList()).toEqual([2, 4]);
+    expect(calls).toEqual([1, 2, 1, 2]);
   });
 
   it('sends every later report to a replaced hook', () => {

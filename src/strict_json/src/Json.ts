@@ -5,6 +5,7 @@
 // `JsonList.ts` re-export theirs.
 import { FormatException } from './FormatException';
 import { decodeJson, jsonKeys } from './JsonDecoder';
+import { LazySequence } from './LazySequence';
 
 /** A decoded JSON object. */
 export type JsonObject = Readonly<Record<string, unknown>>;
@@ -86,13 +87,21 @@ export class Json {
   /** Decodes a JSON text, keeping the written member order of objects (see `JsonMap.keys`). */
   static readonly decode: (text: string) => unknown = decodeJson;
 
+  /** The decoded document the value was read from (see `JsonMap.keys`); the value itself by default. */
+  readonly document: object | undefined;
+
   /** A decoded JSON value, a `JsonMap` or `JsonList`, or a JSON text still to decode. */
-  constructor(readonly value: unknown) {}
+  constructor(
+    readonly value: unknown,
+    document?: object,
+  ) {
+    this.document = document;
+  }
 
   /** A `JsonMap` on the wrapped object (decoding a text first), else undefined after a report. */
   asMapOr(): JsonMap | undefined {
     const value = this.value;
-    if (isObject(value)) return new JsonMap(value);
+    if (isObject(value)) return new JsonMap(value, this.document);
     if (value instanceof JsonMap) return value;
     if (value === null || value === undefined) return undefined;
     if (typeof value === 'string') {
@@ -113,7 +122,7 @@ export class Json {
   /** A `JsonList` on the wrapped array (decoding a text first), else on the fallback, else undefined. */
   asListOr(fallback?: readonly unknown[]): JsonList | undefined {
     const value = this.value;
-    if (Array.isArray(value)) return new JsonList(value);
+    if (Array.isArray(value)) return new JsonList(value, this.document);
     if (value instanceof JsonList) return value;
     if (value !== null && value !== undefined) {
       if (typeof value === 'string') {
@@ -191,19 +200,27 @@ const isList = (value: unknown): value is readonly unknown[] | JsonList =>
 const isMap = (value: unknown): value is JsonObject | JsonMap => isObject(value) || value instanceof JsonMap;
 const isPresent = (value: unknown): value is unknown => value !== undefined;
 
-const toList = (value: readonly unknown[] | JsonList): JsonList =>
-  value instanceof JsonList ? value : new JsonList(value);
-const toMap = (value: JsonObject | JsonMap): JsonMap =>
-  value instanceof JsonMap ? value : new JsonMap(value);
+const toList = (value: readonly unknown[] | JsonList, document: object): JsonList =>
+  value instanceof JsonList ? value : new JsonList(value, document);
+const toMap = (value: JsonObject | JsonMap, document: object): JsonMap =>
+  value instanceof JsonMap ? value : new JsonMap(value, document);
 
 // Every getter first tries the common case inline (a member of the asked type; Object.prototype has no
 // member of these types, so an inherited name cannot pass) and leaves the rest to `required`/`optional`.
 export class JsonMap {
-  constructor(readonly value: JsonObject) {}
+  /** The decoded document the object was read from; its text gives the written member order. */
+  readonly document: object;
+
+  constructor(
+    readonly value: JsonObject,
+    document?: object,
+  ) {
+    this.document = document ?? value;
+  }
 
   /** The member names in the order the JSON text wrote them. */
   get keys(): readonly string[] {
-    return jsonKeys(this.value);
+    return jsonKeys(this.value, this.document);
   }
 
   getString(key: string, fallback?: string): string {
@@ -227,19 +244,19 @@ export class JsonMap {
 
   getList(key: string, fallback?: readonly unknown[]): JsonList {
     const value = this.value[key];
-    if (Array.isArray(value)) return new JsonList(value);
-    return toList(required(this.value, key, 'List<dynamic>', isList, fallback));
+    if (Array.isArray(value)) return new JsonList(value, this.document);
+    return toList(required(this.value, key, 'List<dynamic>', isList, fallback), this.document);
   }
 
   getMap(key: string, fallback?: JsonObject): JsonMap {
     const value = this.value[key];
-    if (key !== '__proto__' && isObject(value)) return new JsonMap(value);
-    return toMap(required(this.value, key, 'Map<String, dynamic>', isMap, fallback));
+    if (key !== '__proto__' && isObject(value)) return new JsonMap(value, this.document);
+    return toMap(required(this.value, key, 'Map<String, dynamic>', isMap, fallback), this.document);
   }
 
   /** The member of any type wrapped in `Json`; a missing or null member throws. */
   getJson(key: string): Json {
-    return new Json(required(this.value, key, 'Object?', isPresent, undefined));
+    return new Json(required(this.value, key, 'Object?', isPresent, undefined), this.document);
   }
 
   getStringOr(key: string): string | undefined {
@@ -273,16 +290,16 @@ export class JsonMap {
 
   getListOr(key: string): JsonList | undefined {
     const found = this.value[key];
-    if (Array.isArray(found)) return new JsonList(found);
+    if (Array.isArray(found)) return new JsonList(found, this.document);
     const value = optional(this.value, key, 'List<dynamic>?', isList, undefined);
-    return value === undefined ? undefined : toList(value);
+    return value === undefined ? undefined : toList(value, this.document);
   }
 
   getMapOr(key: string): JsonMap | undefined {
     const found = this.value[key];
-    if (key !== '__proto__' && isObject(found)) return new JsonMap(found);
+    if (key !== '__proto__' && isObject(found)) return new JsonMap(found, this.document);
     const value = optional(this.value, key, 'Map<String, dynamic>?', isMap, undefined);
-    return value === undefined ? undefined : toMap(value);
+    return value === undefined ? undefined : toMap(value, this.document);
   }
 
   convert<R>(fn: (map: JsonMap) => R): R {
@@ -290,9 +307,10 @@ export class JsonMap {
   }
 
   /** A lazy sequence of fn(key, `Json` of the member), in the written member order. */
-  *convertEach<R>(fn: (key: string, value: Json) => R): Generator<R, void, undefined> {
+  convertEach<R>(fn: (key: string, value: Json) => R): LazySequence<R, string> {
     const object = this.value;
-    for (const key of this.keys) yield fn(key, new Json(object[key]));
+    const document = this.document;
+    return new LazySequence(this.keys, (key: string) => fn(key, new Json(object[key], document)));
   }
 
   /** The object viewed with the given value type; the values are not checked. */
@@ -306,7 +324,15 @@ export class JsonMap {
 }
 
 export class JsonList {
-  constructor(readonly value: readonly unknown[]) {}
+  /** The decoded document the array was read from (see `JsonMap.keys`). */
+  readonly document: object;
+
+  constructor(
+    readonly value: readonly unknown[],
+    document?: object,
+  ) {
+    this.document = document ?? value;
+  }
 
   get length(): number {
     return this.value.length;
@@ -318,18 +344,19 @@ export class JsonList {
   }
 
   /** A lazy sequence of fn(element); the elements are handed over as they are. */
-  *convert<R, E = unknown>(fn: (element: E) => R): Generator<R, void, undefined> {
-    for (const element of this.value) yield fn(element as E);
+  convert<R, E = unknown>(fn: (element: E) => R): LazySequence<R, E> {
+    return new LazySequence(this.value as readonly E[], fn);
   }
 
   /**
    * A lazy sequence of fn(map) for each element read as an object; an element that is not one is reported
    * (when present) and throws `FormatException` "Json object is not map".
    */
-  *convertJsonMap<R>(fn: (map: JsonMap) => R): Generator<R, void, undefined> {
-    for (const element of this.value) {
-      yield fn(isObject(element) ? new JsonMap(element) : new Json(element).asMap());
-    }
+  convertJsonMap<R>(fn: (map: JsonMap) => R): LazySequence<R> {
+    const document = this.document;
+    return new LazySequence(this.value, (element) =>
+      fn(isObject(element) ? new JsonMap(element, document) : new Json(element, document).asMap()),
+    );
   }
 
   toString(): string {

@@ -98,19 +98,43 @@ describe('decodeJson', () => {
 });
 
 describe('jsonKeys', () => {
-  it.each([
-    ['{"10": "a", "b": 1, "2": 2}', ['10', 'b', '2']],
-    ['{"topic": {"b": 1, "10": 2, "3": 3}}', ['b', '10', '3']],
-    ['{"\\u0031\\u0030": 1, "a": 2, "1": 3}', ['10', 'a', '1']],
-    ['{"7": 1, "b": 2, "7": 3}', ['7', 'b']],
-  ])('gives the written member order of %s', (text, expected) => {
-    let object = decodeJson(text) as Record<string, unknown>;
-    if (typeof object.topic === 'object' && object.topic !== null)
-      object = object.topic as Record<string, unknown>;
-    expect(jsonKeys(object)).toEqual(expected);
+  type Pick = (document: Record<string, unknown>) => unknown;
+  const at =
+    (...path: (string | number)[]): Pick =>
+    (document) =>
+      path.reduce<unknown>((value, step) => (value as Record<string | number, unknown>)[step], document);
+
+  it.each<[string, Pick, string[]]>([
+    ['{"10": "a", "b": 1, "2": 2}', at(), ['10', 'b', '2']],
+    ['{"topic": {"b": 1, "10": 2, "3": 3}}', at('topic'), ['b', '10', '3']],
+    ['{"list": [{"a": 0}, {"9": 1, "x": 2, "1": 3}]}', at('list', 1), ['9', 'x', '1']],
+    ['{"\\u0031\\u0030": 1, "a": 2, "1": 3}', at(), ['10', 'a', '1']],
+    ['{"7": 1, "b": 2, "7": 3}', at(), ['7', 'b']],
+    ['{"b": 1, "a": 2}', at(), ['b', 'a']],
+  ])('gives the written member order in %s', (text, pick, expected) => {
+    const document = decodeJson(text) as Record<string, unknown>;
+    expect(jsonKeys(pick(document) as object, document)).toEqual(expected);
   });
 
-  it('gives the written order of objects without digit-only keys', () => {
-    expect(jsonKeys(decodeJson('{"b": 1, "a": 2}') as object)).toEqual(['b', 'a']);
+  it('keeps the order of every object of a document after the first one is read', () => {
+    const document = decodeJson(
+      '{"a": {"5": 0, "4": 0}, "b": [{"z": 0, "3": 0}], "c": {"2": 0, "1": 0}}',
+    ) as {
+      a: object;
+      b: object[];
+      c: object;
+    };
+    expect(jsonKeys(document.c, document)).toEqual(['2', '1']);
+    expect(jsonKeys(document.a, document)).toEqual(['5', '4']);
+    expect(jsonKeys(document.b[0] as object, document)).toEqual(['z', '3']);
+    expect(jsonKeys(document.c, document)).toEqual(['2', '1']);
+  });
+
+  it('gives the order of an object made in code, or of a document nested deeper than the own parser reads', () => {
+    expect(jsonKeys({ b: 1, 2: 2, 1: 1 })).toEqual(['1', '2', 'b']);
+    const depth = 200_000;
+    const deep = `{"2": 0, "1": 0, "x": ${'['.repeat(depth)}${']'.repeat(depth)}}`;
+    const document = decodeJson(deep) as object;
+    expect(jsonKeys(document)).toEqual(['1', '2', 'x']);
   });
 });

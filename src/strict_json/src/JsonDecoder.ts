@@ -1,39 +1,82 @@
 // JSON decoding (RFC 8259) that keeps the members of every object in the order they were written.
 //
 // A JavaScript object lists integer-like keys ("10", "3") before all others, in ascending order, whatever
-// order they were added in. Answers whose objects have such keys are therefore read by an own parser that
-// records the written order of those objects; every other text goes to the platform's JSON.parse, whose
-// objects already list their keys in written order.
+// order they were added in. Texts are decoded by the platform's JSON.parse, and each decoded document keeps
+// its text; only when the members of an object with such keys are walked (`jsonKeys`) is that document's
+// text read again by an own parser that records the written order of those objects. Objects without such
+// keys already list their keys in written order, so reading them costs nothing more.
 import { FormatException } from './FormatException';
 
 // Written order of the objects whose keys a JavaScript object would reorder.
 const keyOrders = new WeakMap<object, readonly string[]>();
 
-// A member name made only of digits (also through "\u003X" escapes), followed by its colon. Text values may
-// match too; that only sends the text to the slower parser, which is still exact.
-const digitKey = /"(?:[0-9]|\\u003[0-9])+"[ \t\n\r]*:/;
+// The text of each decoded document whose written orders have not been read yet.
+const documentTexts = new WeakMap<object, string>();
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// The names a JavaScript object moves to the front: array indices (canonical decimal integers below 2^32 - 1).
+const indexName = /^(?:0|[1-9][0-9]{0,9})$/;
+const isIndexName = (key: string | undefined): boolean =>
+  key !== undefined && indexName.test(key) && Number(key) < 4294967295;
 
 /**
- * Whether decoding the text needs the own parser to keep its written member order: it has member names made
- * only of digits. Such texts are decoded on the thread that reads them, as the order cannot travel with them.
+ * Keeps the text a document was decoded from (by this module or elsewhere, for example on another thread),
+ * so that the written member order of its objects can be read when asked for.
  */
-export const needsOrderedDecoding = (text: string): boolean => digitKey.test(text);
+export function rememberJsonText(document: unknown, text: string): void {
+  if (typeof document === 'object' && document !== null) documentTexts.set(document, text);
+}
 
-/** The keys of a decoded object in the order the text wrote them. */
-export function jsonKeys(object: object): readonly string[] {
-  return keyOrders.get(object) ?? Object.keys(object);
+/**
+ * The keys of a decoded object in the order the text wrote them. `document` is the decoded document the
+ * object belongs to (the object itself when it is one); without a known text the platform's order is all
+ * there is.
+ */
+export function jsonKeys(object: object, document: object = object): readonly string[] {
+  const order = keyOrders.get(object);
+  if (order !== undefined) return order;
+  const keys = Object.keys(object);
+  // Index names, when there are any, come first.
+  if (keys.length < 2 || !isIndexName(keys[0])) return keys;
+  const text = documentTexts.get(document);
+  if (text === undefined) return keys;
+  documentTexts.delete(document);
+  try {
+    adoptOrders(document, decodeJsonOrdered(text));
+  } catch {
+    // Nested deeper than the own parser reaches: the platform's order stands.
+  }
+  return keyOrders.get(object) ?? keys;
+}
+
+/** Gives each object of `target` the written order that the own parser recorded for its twin in `ordered`. */
+function adoptOrders(target: unknown, ordered: unknown): void {
+  if (typeof target !== 'object' || target === null || typeof ordered !== 'object' || ordered === null)
+    return;
+  if (Array.isArray(ordered)) {
+    if (!Array.isArray(target)) return;
+    for (let i = 0; i < ordered.length; i++) adoptOrders(target[i], ordered[i]);
+    return;
+  }
+  const order = keyOrders.get(ordered);
+  if (order !== undefined) keyOrders.set(target, order);
+  const from = ordered as Readonly<Record<string, unknown>>;
+  const to = target as Readonly<Record<string, unknown>>;
+  for (const key of Object.keys(from)) if (hasOwn.call(to, key)) adoptOrders(to[key], from[key]);
 }
 
 /** Decodes a JSON text; throws `FormatException` with the position of the first fault. */
 export function decodeJson(text: string): unknown {
-  if (!digitKey.test(text)) {
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      // Fall through: the own parser names the fault and its position in the same words for every text.
-    }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The own parser names the fault and its position in the same words for every text.
+    return decodeJsonOrdered(text);
   }
-  return decodeJsonOrdered(text);
+  rememberJsonText(value, text);
+  return value;
 }
 
 /** Decodes with the own parser, recording the written key order of every object with digit-only keys. */
