@@ -1,8 +1,8 @@
 // The title bar at the top of the screens and popups: a Material app bar with a centred title on Android, an
 // iOS navigation bar with a bare back chevron everywhere else. It covers the status bar area as well.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -29,6 +29,103 @@ export interface AppHeaderBarOptions {
 
 export interface AppHeaderBarProps extends AppHeaderBarOptions {
   readonly title: string;
+}
+
+/** Where the title goes in a bar, from the bar's leading edge. */
+export interface HeaderTitlePlacement {
+  readonly start: number;
+  readonly width: number;
+}
+
+/**
+ * The title's place in a bar `barWidth` wide whose leading views end at `leadingEnd` and whose trailing views
+ * start at `trailingStart`, as the toolkit's bars lay out their middle: centred on the bar; moved left so it
+ * ends where the trailing views start when it would run under them, or right to `spacing` after the leading
+ * views; never wider than the room between them less `spacing` on each side.
+ */
+export const headerTitlePlacement = (
+  barWidth: number,
+  leadingEnd: number,
+  trailingStart: number,
+  titleWidth: number,
+  spacing: number,
+): HeaderTitlePlacement => {
+  const width = Math.min(titleWidth, Math.max(0, trailingStart - leadingEnd - 2 * spacing));
+  let start = (barWidth - width) / 2;
+  if (start + width > trailingStart) start = trailingStart - width;
+  else if (start < leadingEnd + spacing) start = leadingEnd + spacing;
+  return { start, width };
+};
+
+/** The space the toolkit's bars keep beside their title: 16 in the Material bar, 6 in the iOS one. */
+const _titleSpacing = { android: 16, ios: 6 } as const;
+
+interface _Box {
+  readonly x: number;
+  readonly width: number;
+}
+
+const _boxOf = (event: LayoutChangeEvent): _Box => ({
+  x: event.nativeEvent.layout.x,
+  width: event.nativeEvent.layout.width,
+});
+
+/**
+ * Measures the bar, its two sides and the title, and answers the title's place once all are known; until
+ * then the title stays centred in a fixed middle slot. The title's width is the one it takes on its line,
+ * at most the room between the sides.
+ */
+function useTitlePlacement(spacing: number) {
+  const [bar, setBar] = useState<_Box | null>(null);
+  const [leading, setLeading] = useState<_Box | null>(null);
+  const [trailing, setTrailing] = useState<_Box | null>(null);
+  const [title, setTitle] = useState<number | null>(null);
+  const known = bar !== null && leading !== null && trailing !== null;
+  const leadingEnd = leading === null ? 0 : leading.x + leading.width;
+  const trailingStart = trailing === null ? 0 : trailing.x;
+  const placement =
+    !known || title === null
+      ? null
+      : headerTitlePlacement(bar.width, leadingEnd, trailingStart, title, spacing);
+  return {
+    placement,
+    room: Math.max(0, trailingStart - leadingEnd - 2 * spacing),
+    onBar: (event: LayoutChangeEvent) => setBar(_boxOf(event)),
+    onLeading: (event: LayoutChangeEvent) => setLeading(_boxOf(event)),
+    onTrailing: (event: LayoutChangeEvent) => setTrailing(_boxOf(event)),
+    onTitle: (event: LayoutChangeEvent) => setTitle(event.nativeEvent.layout.width),
+  };
+}
+
+/** The title in its place (or in the centred middle slot until its place is known). */
+function PlacedTitle({
+  title,
+  bold,
+  color,
+  size,
+  layout,
+  slotStyle,
+}: {
+  title: string;
+  bold: boolean;
+  color: string;
+  size: number;
+  layout: ReturnType<typeof useTitlePlacement>;
+  slotStyle: object;
+}): ReactNode {
+  const { placement } = layout;
+  return (
+    <View
+      style={
+        placement === null
+          ? slotStyle
+          : [_styles.placedTitle, { left: placement.start, maxWidth: layout.room }]
+      }
+      pointerEvents="none"
+    >
+      <BarTitle title={title} bold={bold} color={color} size={size} onLayout={layout.onTitle} />
+    </View>
+  );
 }
 
 /** The bar's own height, without the status bar area: 56 on Android, 44 elsewhere. */
@@ -67,15 +164,18 @@ function BarTitle({
   bold,
   color,
   size,
+  onLayout,
 }: {
   title: string;
   bold: boolean;
   color: string;
   size: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   return (
     <Text
       testID="app-header-bar-title"
+      onLayout={onLayout}
       numberOfLines={1}
       ellipsizeMode="clip"
       style={[_styles.title, { fontWeight: bold ? '800' : '700', color, fontSize: size }]}
@@ -87,19 +187,25 @@ function BarTitle({
 
 function AndroidBar(props: AppHeaderBarProps & { readonly background: string }): ReactNode {
   const { title, actions, leading, bold = false, titleColor = '#000000', background } = props;
+  const layout = useTitlePlacement(_titleSpacing.android);
   return (
-    <View style={[_styles.androidBar, { backgroundColor: background }]}>
-      <View style={_styles.androidTitle} pointerEvents="none">
-        <BarTitle title={title} bold={bold} color={titleColor} size={19} />
-      </View>
-      <View style={_styles.side}>
+    <View style={[_styles.androidBar, { backgroundColor: background }]} onLayout={layout.onBar}>
+      <PlacedTitle
+        title={title}
+        bold={bold}
+        color={titleColor}
+        size={19}
+        layout={layout}
+        slotStyle={_styles.androidTitle}
+      />
+      <View style={_styles.side} onLayout={layout.onLeading}>
         {leading !== undefined ? (
           <View style={_styles.androidLeading}>{leading}</View>
         ) : (
           <AutomaticLeading android />
         )}
       </View>
-      <View style={_styles.side}>
+      <View style={_styles.side} onLayout={layout.onTrailing}>
         {actions !== undefined ? (
           <>
             {actions.map((action, index) => (
@@ -115,19 +221,25 @@ function AndroidBar(props: AppHeaderBarProps & { readonly background: string }):
 
 function IosBar(props: AppHeaderBarProps & { readonly background: string }): ReactNode {
   const { title, actions, leading, bold = false, titleColor = '#000000', background } = props;
+  const layout = useTitlePlacement(_titleSpacing.ios);
   return (
-    <View style={[_styles.iosBar, { backgroundColor: background }]}>
-      <View style={_styles.iosTitle} pointerEvents="none">
-        <BarTitle title={title} bold={bold} color={titleColor} size={17} />
-      </View>
-      <View style={_styles.side}>
+    <View style={[_styles.iosBar, { backgroundColor: background }]} onLayout={layout.onBar}>
+      <PlacedTitle
+        title={title}
+        bold={bold}
+        color={titleColor}
+        size={17}
+        layout={layout}
+        slotStyle={_styles.iosTitle}
+      />
+      <View style={_styles.side} onLayout={layout.onLeading}>
         {leading !== undefined ? (
           <View style={_styles.iosLeading}>{leading}</View>
         ) : (
           <AutomaticLeading android={false} />
         )}
       </View>
-      <View style={_styles.side}>
+      <View style={_styles.side} onLayout={layout.onTrailing}>
         {actions !== undefined ? (
           <View style={_styles.iosTrailing}>
             {actions.map((action, index) => (
@@ -203,6 +315,7 @@ const _styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 88,
   },
+  placedTitle: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
   iosLeading: { marginLeft: 4 },
   iosTrailing: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   side: { flexDirection: 'row', alignItems: 'center', height: '100%' },

@@ -112,9 +112,23 @@ export function AppNormalButton(props: AppNormalButtonProps): ReactNode {
 const _spinnerExtent = 36 + 2 * 16;
 
 const _styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A long label (a support address) keeps clear of the button's edges and wraps, centred.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   icon: { marginRight: 12 },
-  label: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '400', color: '#000000' },
+  label: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 17,
+    fontWeight: '400',
+    color: '#000000',
+    textAlign: 'center',
+    flexShrink: 1,
+  },
   spinnerBox: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   spinner: {
     position: 'absolute',
