@@ -97,9 +97,9 @@ describe('headerTitlePlacement', () => {
   it.each([
     ['with room, centred on the bar', [390, 56, 390, 100, 16], { start: 145, width: 100 }],
     [
-      'that would run under the trailing views, ends where they start',
+      'that would come too near the trailing views, ends the spacing before them',
       [390, 56, 268, 156, 16],
-      { start: 112, width: 156 },
+      { start: 96, width: 156 },
     ],
     [
       'that would run under the leading views, starts the spacing after them',
@@ -109,7 +109,7 @@ describe('headerTitlePlacement', () => {
     [
       'longer than the room, as wide as the room and clear of both sides',
       [390, 56, 268, 400, 16],
-      { start: 88, width: 180 },
+      { start: 72, width: 180 },
     ],
     ['with no room at all, of no width', [390, 200, 210, 100, 6], { start: 206, width: 0 }],
   ] as const)('a title %s', (_title, [bar, leadingEnd, trailingStart, width, spacing], placement) => {

@@ -2,7 +2,14 @@
 // iOS navigation bar with a bare back chevron everywhere else. It covers the status bar area as well.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext, useState, type ReactElement, type ReactNode } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -39,9 +46,9 @@ export interface HeaderTitlePlacement {
 
 /**
  * The title's place in a bar `barWidth` wide whose leading views end at `leadingEnd` and whose trailing views
- * start at `trailingStart`, as the toolkit's bars lay out their middle: centred on the bar; moved left so it
- * ends where the trailing views start when it would run under them, or right to `spacing` after the leading
- * views; never wider than the room between them less `spacing` on each side.
+ * start at `trailingStart`: centred on the bar while it keeps `spacing` from the views on both sides, else
+ * moved towards the side with more room until it does (a logo beside "Пропустить" never runs into it);
+ * never wider than the room between them less `spacing` on each side.
  */
 export const headerTitlePlacement = (
   barWidth: number,
@@ -52,12 +59,12 @@ export const headerTitlePlacement = (
 ): HeaderTitlePlacement => {
   const width = Math.min(titleWidth, Math.max(0, trailingStart - leadingEnd - 2 * spacing));
   let start = (barWidth - width) / 2;
-  if (start + width > trailingStart) start = trailingStart - width;
+  if (start + width > trailingStart - spacing) start = trailingStart - spacing - width;
   else if (start < leadingEnd + spacing) start = leadingEnd + spacing;
   return { start, width };
 };
 
-/** The space the toolkit's bars keep beside their title: 16 in the Material bar, 6 in the iOS one. */
+/** The space kept beside the title: the title spacing of the Material bar (16) and of the iOS one (6). */
 const _titleSpacing = { android: 16, ios: 6 } as const;
 
 interface _Box {
@@ -111,7 +118,7 @@ function PlacedTitle({
   color: string;
   size: number;
   layout: ReturnType<typeof useTitlePlacement>;
-  slotStyle: object;
+  slotStyle: StyleProp<ViewStyle>;
 }): ReactNode {
   const { placement } = layout;
   return (
@@ -185,68 +192,74 @@ function BarTitle({
   );
 }
 
-function AndroidBar(props: AppHeaderBarProps & { readonly background: string }): ReactNode {
-  const { title, actions, leading, bold = false, titleColor = '#000000', background } = props;
-  const layout = useTitlePlacement(_titleSpacing.android);
-  return (
-    <View style={[_styles.androidBar, { backgroundColor: background }]} onLayout={layout.onBar}>
-      <PlacedTitle
-        title={title}
-        bold={bold}
-        color={titleColor}
-        size={19}
-        layout={layout}
-        slotStyle={_styles.androidTitle}
-      />
-      <View style={_styles.side} onLayout={layout.onLeading}>
-        {leading !== undefined ? (
-          <View style={_styles.androidLeading}>{leading}</View>
-        ) : (
-          <AutomaticLeading android />
-        )}
-      </View>
-      <View style={_styles.side} onLayout={layout.onTrailing}>
-        {actions !== undefined ? (
-          <>
-            {actions.map((action, index) => (
-              <View key={index}>{action}</View>
-            ))}
-            <View style={_styles.androidTrailingGap} testID="app-header-bar-trailing-gap" />
-          </>
-        ) : null}
-      </View>
-    </View>
-  );
+/** What the two forms of the bar differ in. */
+interface _BarForm {
+  readonly android: boolean;
+  readonly barStyle: ViewStyle;
+  readonly titleSize: number;
+  /** The centred middle slot of the title until its place is known. */
+  readonly slotStyle: ViewStyle;
+  readonly leadingStyle: ViewStyle;
+  readonly spacing: number;
 }
 
-function IosBar(props: AppHeaderBarProps & { readonly background: string }): ReactNode {
-  const { title, actions, leading, bold = false, titleColor = '#000000', background } = props;
-  const layout = useTitlePlacement(_titleSpacing.ios);
+const _androidForm: _BarForm = {
+  android: true,
+  barStyle: { height: 56 },
+  titleSize: 19,
+  slotStyle: { paddingHorizontal: 72 },
+  leadingStyle: { marginLeft: 8 },
+  spacing: _titleSpacing.android,
+};
+
+const _iosForm: _BarForm = {
+  android: false,
+  barStyle: {
+    height: 44,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  titleSize: 17,
+  slotStyle: { paddingHorizontal: 88 },
+  leadingStyle: { marginLeft: 4 },
+  spacing: _titleSpacing.ios,
+};
+
+/**
+ * The bar of one form: the title in its place, the leading view (or the automatic back control) and the
+ * actions. Android ends the actions with a 12-wide gap; iOS keeps 8 to their right.
+ */
+function Bar(props: AppHeaderBarProps & { readonly background: string; readonly form: _BarForm }): ReactNode {
+  const { title, actions, leading, bold = false, titleColor = '#000000', background, form } = props;
+  const layout = useTitlePlacement(form.spacing);
+  const actionViews = actions?.map((action, index) => <View key={index}>{action}</View>);
   return (
-    <View style={[_styles.iosBar, { backgroundColor: background }]} onLayout={layout.onBar}>
+    <View style={[_styles.bar, form.barStyle, { backgroundColor: background }]} onLayout={layout.onBar}>
       <PlacedTitle
         title={title}
         bold={bold}
         color={titleColor}
-        size={17}
+        size={form.titleSize}
         layout={layout}
-        slotStyle={_styles.iosTitle}
+        slotStyle={[_styles.titleSlot, form.slotStyle]}
       />
       <View style={_styles.side} onLayout={layout.onLeading}>
         {leading !== undefined ? (
-          <View style={_styles.iosLeading}>{leading}</View>
+          <View style={form.leadingStyle}>{leading}</View>
         ) : (
-          <AutomaticLeading android={false} />
+          <AutomaticLeading android={form.android} />
         )}
       </View>
       <View style={_styles.side} onLayout={layout.onTrailing}>
-        {actions !== undefined ? (
-          <View style={_styles.iosTrailing}>
-            {actions.map((action, index) => (
-              <View key={index}>{action}</View>
-            ))}
-          </View>
-        ) : null}
+        {actionViews === undefined ? null : form.android ? (
+          <>
+            {actionViews}
+            <View style={_styles.androidTrailingGap} testID="app-header-bar-trailing-gap" />
+          </>
+        ) : (
+          <View style={_styles.iosTrailing}>{actionViews}</View>
+        )}
       </View>
     </View>
   );
@@ -258,14 +271,11 @@ export function AppHeaderBar(props: AppHeaderBarProps): ReactNode {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View testID="app-header-bar" style={{ backgroundColor: background, paddingTop: insets?.top ?? 0 }}>
-      {PlatformUtils.platformDependedMaybe<ReactNode>(
-        () => (
-          <IosBar {...props} background={background} />
-        ),
-        {
-          android: () => <AndroidBar {...props} background={background} />,
-        },
-      )}
+      <Bar
+        {...props}
+        background={background}
+        form={PlatformUtils.platformDependedMaybe(() => _iosForm, { android: () => _androidForm })}
+      />
     </View>
   );
 }
@@ -283,8 +293,8 @@ AppHeaderBar.logo = (actions?: readonly ReactNode[]): ReactElement =>
 AppHeaderBar.preferredHeight = _preferredHeight;
 
 const _styles = StyleSheet.create({
-  androidBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  androidTitle: {
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleSlot: {
     position: 'absolute',
     top: 0,
     left: 0,
@@ -292,31 +302,9 @@ const _styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 72,
-  },
-  androidLeading: { marginLeft: 8 },
-  androidTrailingGap: { width: 12 },
-  iosBar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(0, 0, 0, 0.3)',
-  },
-  iosTitle: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 88,
   },
   placedTitle: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
-  iosLeading: { marginLeft: 4 },
+  androidTrailingGap: { width: 12 },
   iosTrailing: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   side: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   title: { fontFamily: AppFonts.sf2 },
