@@ -81,11 +81,14 @@ describe.each(LOOKS)('polish, %s look', (look) => {
     await shown(skip);
     const bar = page.getByTestId('app-header-bar').filter({ visible: true }).last();
     const title = bar.getByTestId('app-header-bar-title');
+    // The bar keeps the title its spacing (16 on Android, 6 on iOS) from the skip button, whose label has 12
+    // of padding on Android and none on iOS (a few pixels are left to the fonts' side bearings).
+    const least = look === 'android' ? 16 + 12 - 4 : 6 - 2;
     const clearance = await settled(
       async () => (await textBox(skip)).x - ((await textBox(title)).x + (await textBox(title)).width),
-      (gap) => gap >= 16,
+      (gap) => gap >= least,
     );
-    expect(clearance).toBeGreaterThanOrEqual(16);
+    expect(clearance).toBeGreaterThanOrEqual(least);
     await shot('polish-onboarding-logo');
     expect(errors).toEqual([]);
     await close();
