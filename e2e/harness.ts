@@ -3,7 +3,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { testApi, type TestApi } from '../standin/account/testApi';
 import { apiBasePath } from '../standin/settings';
@@ -35,8 +35,11 @@ export interface AppPage {
 }
 
 export interface BrowserHarness {
-  /** Opens the app of a look in a new browser context (its own storage and cookies). */
-  open(look: Look, path?: string): Promise<AppPage>;
+  /**
+   * Opens the app of a look in a new browser context (its own storage and cookies); `prepare` sets the
+   * context up before the page loads (scripts that run first in the page, permissions).
+   */
+  open(look: Look, path?: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage>;
 }
 
 /** Starts Chromium before the file's tests and closes it after them. */
@@ -51,9 +54,10 @@ export function browserHarness(): BrowserHarness {
     await browser?.close();
   });
   return {
-    async open(look, path = '/') {
+    async open(look, path = '/', prepare) {
       if (browser === undefined) throw new Error('the browser starts in beforeAll');
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+      await prepare?.(context);
       // An action whose element never shows fails within a step's time instead of waiting for ever.
       context.setDefaultTimeout(STEP_TIMEOUT);
       const page = await context.newPage();

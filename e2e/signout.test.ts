@@ -1,12 +1,13 @@
 // A sign-out ends the session for good: a user who signs out while the service cannot be reached (so the
 // service keeps its session cookie, which the page cannot touch) is not signed back in when the app starts
-// again, while the service's session is still valid.
+// again, while the service's session is still valid. The settings, wherever they were opened, stay open after
+// a sign-out there, in their signed-out form.
 import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/account/store';
 import { skipToDashboard } from './dashboard';
 import { LOOKS, STEP_TIMEOUT, browserHarness } from './harness';
-import { openTab, signInByEmail } from './steps';
+import { back, gone, openTab, screen, shown, signInByEmail, startOnDashboard } from './steps';
 
 jest.setTimeout(120_000);
 
@@ -36,6 +37,8 @@ describe.each(LOOKS)('sign-out, %s look', (look) => {
     await page.getByTestId('profile-settings').click({ timeout: STEP_TIMEOUT });
     await page.getByTestId('settings-logout').click({ timeout: STEP_TIMEOUT });
     await page.getByText('Да', { exact: true }).first().click({ timeout: STEP_TIMEOUT });
+    await gone(page.getByTestId('settings-logout'));
+    await back(page, 'SettingsScreen');
     await page.getByTestId('screen-LoginScreen').waitFor({ timeout: STEP_TIMEOUT });
     signedOut = true;
     await page.unroute('**/profile/logout/**');
@@ -53,6 +56,30 @@ describe.each(LOOKS)('sign-out, %s look', (look) => {
     await signIn(page);
     await page.waitForTimeout(600); // the page's slide-in ends
     await shot('signed-in-again');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['the dashboard', 'dashboard-settings', 'DashboardScreen'],
+    ['the profile', 'profile-settings', 'LoginScreen'],
+  ])('opened from %s, the settings stay after a sign-out there', async (_from, opener, below) => {
+    const { page, errors, shot, close } = await browser.open(look);
+    await startOnDashboard(page);
+    await signIn(page);
+    await openTab(page, below === 'DashboardScreen' ? 'dashboard' : 'profile');
+    await page.getByTestId(opener).filter({ visible: true }).click();
+    const settings = screen(page, 'SettingsScreen');
+    await shown(settings.getByTestId('settings-account'));
+    await settings.getByTestId('settings-logout').click();
+    await page.getByText('Да', { exact: true }).first().click();
+    // Signed out: the account block and "Выход" go, the settings stay on top.
+    await gone(page.getByTestId('settings-logout'));
+    await shown(screen(page, 'SettingsScreen').getByTestId('settings-notifications'));
+    expect(await page.getByTestId('settings-account').filter({ visible: true }).count()).toBe(0);
+    await shot(`settings-signed-out-from-${below}`);
+    await back(page, 'SettingsScreen');
+    await shown(screen(page, below));
     expect(errors).toEqual([]);
     await close();
   });

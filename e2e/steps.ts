@@ -63,6 +63,17 @@ export async function restingBox(
   return box.now;
 }
 
+/** A user who has seen the onboarding and chose Moscow: the app opens on the dashboard. */
+export async function startOnDashboard(page: Page): Promise<void> {
+  const moscow = { key: 'msk', name: 'Москва', country: 'Россия', lat: 55.7558, long: 37.6173 };
+  await page.evaluate((city) => {
+    localStorage.setItem('_StoreKey.city', city);
+    localStorage.setItem('_StoreKey.onboardingWasShown', 'true');
+  }, JSON.stringify(moscow));
+  await page.reload();
+  await shown(page.getByText('Сегодня в кино'), START_TIMEOUT);
+}
+
 export type Tab = 'dashboard' | 'movie' | 'cinema' | 'favourite' | 'profile';
 
 /** The first screen of each tab; the profile tab shows the sign-in screen to a signed-out user. */

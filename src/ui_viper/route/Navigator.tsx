@@ -1,7 +1,8 @@
 // The element that draws a navigator's stack: every route's page inside its transition, non-opaque routes
 // over a barrier, covered pages kept alive but hidden (or not built when the route does not maintain its
 // state). A page that fails to render is replaced by the error view alone. The root navigator also takes the
-// platform's back button.
+// platform's back button; every navigator tells the back button of its stack (the browser keeps a history
+// entry per screen above the first).
 import {
   memo,
   useEffect,
@@ -11,7 +12,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { HeroRouteScope, useHeroController } from '../../ui_core/src/transition/Hero';
 import type { HeroController } from '../../ui_core/src/transition/HeroController';
@@ -20,6 +21,7 @@ import { useBuildContext } from '../../ui_core/src/widget/BuildContext';
 import { ErrorBoundary } from '../../ui_core/src/widget/ErrorBoundary';
 import { InheritedValue } from '../../ui_core/src/widget/InheritedValue';
 import { TickerMode } from '../../ui_core/src/widget/TickerMode';
+import { HardwareBackButton } from './HardwareBackButton';
 import type { NavigatorObserver, RouteRecord } from './NavigatorObserver';
 import { NavigatorState, type RouteEntry } from './NavigatorState';
 import { Route } from './Route';
@@ -110,6 +112,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
   const { navigatorKey, observers, onGenerateInitialRoutes, handlesBackButton } = props;
   const context = useBuildContext();
   const [outer] = useState(() => NavigatorState.maybeOf(context));
+  const [holder] = useState(() => Route.maybeOf(context));
   const [state] = useState(
     () => new NavigatorState({ observers: observers ?? [], initialRoutes: onGenerateInitialRoutes() }),
   );
@@ -132,14 +135,22 @@ export function Navigator(props: NavigatorProps): ReactNode {
   const takesBack = handlesBackButton ?? outer === undefined;
   useEffect(() => {
     if (!takesBack) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void state.maybePop().then((handled) => {
-        if (!handled) BackHandler.exitApp();
-      });
-      return true;
+    const subscription = HardwareBackButton.addListener(async () => {
+      if (!(await state.maybePop())) HardwareBackButton.exitApp();
     });
     return () => subscription.remove();
   }, [state, takesBack]);
+
+  useEffect(
+    () =>
+      HardwareBackButton.track({
+        navigator: state,
+        parent: outer,
+        route: holder,
+        shown: TickerMode.notifierOf(context),
+      }),
+    [state, outer, holder, context],
+  );
 
   const entries = state.entries;
   const hidden = _hiddenFlags(entries);

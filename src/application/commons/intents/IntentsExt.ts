@@ -1,8 +1,10 @@
-// The phone's URL launching and share sheet, over React Native's Linking and Share and the in-app browser.
+// The phone's URL launching and share sheet, over React Native's Linking, the in-app browser and the share
+// sheet of the platform (the browser's own, or the clipboard, in the browser build).
 import * as WebBrowser from 'expo-web-browser';
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { IIntentsExt, IntentsExtLaunchOptions } from './IIntentsExt';
+import { shareText } from './ShareSheet';
 
 const _isWebLink = (url: string): boolean => /^https?:/i.test(url);
 
@@ -20,7 +22,7 @@ export class IntentsExt implements IIntentsExt {
     return true;
   }
 
-  async share(text: string): Promise<void> {
-    await Share.share({ message: text });
+  share(text: string): Promise<void> {
+    return shareText(text);
   }
 }

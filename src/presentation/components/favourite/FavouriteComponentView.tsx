@@ -21,7 +21,8 @@ interface _Look {
 
 export const favouriteLookOf = (value: boolean, brightness: FavouriteComponentBrightness): _Look => {
   if (value) return { fill: '#DA4102', glyph: AppIcons.heartFilled, color: '#FFFFFF' };
-  if (brightness === 'light') return { fill: '#FBFBFB', glyph: AppIcons.heartOutlined, color: '#EEEEEE' };
+  // On a white row: the app's light-grey pill with a grey outline, so the heart shows before it is chosen.
+  if (brightness === 'light') return { fill: '#F5F5F5', glyph: AppIcons.heartOutlined, color: '#979797' };
   return { fill: 'rgba(211, 210, 210, 0.6)', glyph: AppIcons.heartOutlined, color: '#F5F5F5' };
 };
 

@@ -1,7 +1,7 @@
 // The root flow's view: the app-wide busy overlay around the main navigator, above which the
 // presenter is published as `IMainFlowController`.
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { Env } from '../../../base_core/src/environment/Env';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -13,6 +13,7 @@ import type { NavigatorObserver } from '../../../ui_viper/route/NavigatorObserve
 import { AnalyticsRouteObserver } from '../../../application/analytics/observer/AnalyticsRouteObserver';
 import type { GlobalKey } from '../../../ui_core/src/utilities/GlobalKey';
 import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { HardwareBackButton } from '../../../ui_viper/route/HardwareBackButton';
 import { Navigator } from '../../../ui_viper/route/Navigator';
 import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
 import { ScreenProgressIndicator } from '../../widgets/progress/ScreenProgressIndicator';
@@ -30,11 +31,8 @@ function MainFlowHardwareBack({ onBack }: { onBack: () => Promise<boolean> }): R
   const isRoot = NavigatorState.maybeOf(context) === undefined;
   useEffect(() => {
     if (!isRoot) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void onBack().then((mayClose) => {
-        if (mayClose) BackHandler.exitApp();
-      });
-      return true;
+    const subscription = HardwareBackButton.addListener(async () => {
+      if (await onBack()) HardwareBackButton.exitApp();
     });
     return () => subscription.remove();
   }, [isRoot, onBack]);

@@ -270,6 +270,32 @@ describe('profile tab', () => {
   });
 });
 
+describe('profile tab with the settings open', () => {
+  it.each([
+    ['a sign-out', true, 'LoginScreen'],
+    ['a sign-in', false, 'ProfileScreen'],
+  ])('%s there keeps the settings open over the new first screen', async (_title, signedIn, first) => {
+    const bed = await menu({ user: signedIn });
+    fireEvent.press(screen.getByTestId('menu-tab-profile'));
+    await settle();
+    fireEvent.press(screen.getByTestId(signedIn ? 'profile-settings' : 'login-settings'));
+    await settle();
+    await act(async () => bed.repositories.user.setUser(signedIn ? null : testUser));
+    await settle();
+    expect(screensOnScreen()).toEqual(['SettingsScreen']);
+    // Under it, the tab's first screen is the one of the new case.
+    const built = screen
+      .queryAllByTestId(/^screen-/, { includeHiddenElements: true })
+      .map((node) => String(node.props.testID));
+    expect(built).toContain(`screen-${first}`);
+    expect(built).not.toContain(signedIn ? 'screen-ProfileScreen' : 'screen-LoginScreen');
+    fireEvent.press(screen.getByTestId('app-header-bar-back'));
+    await settle();
+    expect(screen.getByTestId(`screen-${first}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-SettingsScreen')).toBeNull();
+  });
+});
+
 /** The menu's controller, as the screens over the menu see it. */
 function _menuController(bed: FlowTestBed): IMenuFlowController {
   const route = bed.mainNavigator.routes[0];

@@ -11,10 +11,12 @@ import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { AnimatedIndexedStack } from '../../../ui_core/src/widget/AnimatedIndexedStack';
 import { ErrorBoundary } from '../../../ui_core/src/widget/ErrorBoundary';
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
+import { useTickerModeEnabled } from '../../../ui_core/src/widget/TickerMode';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import type { BackButtonHandler } from '../../../ui_viper/base/ViperView';
 import { FlowView } from '../../../ui_viper/flow/FlowView';
 import { AppIcon } from '../../widgets/common/AppIcon';
+import { useAppToastBottomClearance } from '../../widgets/common/AppToast';
 import type { MenuFlow } from './MenuFlowBuilder';
 import { IMenuFlowController, type IMenuFlowTab } from './MenuFlowContracts';
 import { MenuFlowPresenter } from './MenuFlowPresenter';
@@ -25,6 +27,8 @@ const _unselectedColor = '#808080';
 /** The glyph is drawn 28 high in a slot of 28 / 1.48 that it overflows evenly; the labels are hidden. */
 const _glyphSize = 28;
 const _iconSize = _glyphSize / 1.48;
+/** The bar's own height, above the bottom safe area. */
+const _barHeight = 50;
 
 /** The page that comes in fades in while its switch runs; every other page is fully opaque. */
 const _fade = (animation: Animated.Value, child: ReactNode): ReactNode => (
@@ -69,11 +73,11 @@ function MenuFlowBar({
   const current = useObservable(state.currentTab);
   const insets = useSafeAreaInsets();
   const visible = state.tabs.filter((tab) => !tab.authRequired || user !== null);
+  const height = _barHeight + insets.bottom;
+  // The app's toast floats above the bar while the bar is on screen (not under a page pushed over the menu).
+  useAppToastBottomClearance(height, useTickerModeEnabled());
   return (
-    <View
-      style={[_styles.bar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}
-      accessibilityRole="tablist"
-    >
+    <View style={[_styles.bar, { height, paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {visible.map((tab) => {
         const selected = tab.id === current.id;
         const color = selected ? _selectedColor : _unselectedColor;

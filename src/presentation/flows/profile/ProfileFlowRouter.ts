@@ -5,6 +5,7 @@ import { LoginScreen } from '../../screens/login/LoginScreen';
 import { LoginScreenBuilder } from '../../screens/login/LoginScreenBuilder';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { ProfileScreenBuilder } from '../../screens/profile/ProfileScreenBuilder';
+import { SettingsScreenBuilder } from '../../screens/settings/SettingsScreenBuilder';
 import type { ProfileFlowView } from './ProfileFlowView';
 
 export class ProfileFlowRouter extends FlowRouter<void, ProfileFlowView> {
@@ -20,10 +21,26 @@ export class ProfileFlowRouter extends FlowRouter<void, ProfileFlowView> {
     return ProfileFlowRouter.routeFor(this.isUserSet);
   }
 
-  /** The tab's whole stack becomes the screen of the case. */
+  /**
+   * The tab's stack becomes the screen of the case. Settings opened in the tab stay open over it, with what
+   * was opened from them: they serve a signed-out user as well, and a sign-out or sign-in made there keeps
+   * the user where they were.
+   */
   replaceStack(isUserSet: boolean): void {
-    if (this.view.flowNavigator === undefined) return;
-    void this.flowPushAndRemoveAll(ProfileFlowRouter.routeFor(isUserSet));
+    const navigator = this.view.flowNavigator;
+    if (navigator === undefined) return;
+    const route = ProfileFlowRouter.routeFor(isUserSet);
+    const routes = navigator.routes;
+    const settingsAt = routes.findIndex(
+      (shown, index) => index > 0 && shown instanceof SettingsScreenBuilder,
+    );
+    const first = routes[0];
+    if (settingsAt < 0 || first === undefined) {
+      void this.flowPushAndRemoveAll(route);
+      return;
+    }
+    for (const below of routes.slice(1, settingsAt)) navigator.removeRoute(below);
+    navigator.replace(first, route);
   }
 
   static routeFor(isUserSet: boolean): Route<unknown> {

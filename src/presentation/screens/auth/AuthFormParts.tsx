@@ -1,5 +1,5 @@
-// The pieces of the e-mail popup's forms: the e-mail and password fields, the page that holds a form at the
-// bottom, and the row of links under it.
+// The pieces of the e-mail popup's forms: the e-mail and password fields, the page that holds a form under
+// the header, and the row of links under it.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -104,7 +104,10 @@ export interface AuthFormPageProps {
   readonly onRules?: () => void;
 }
 
-/** A form at the bottom of the page, scrollable, with the links row and the rules link under it. */
+/**
+ * A form at the top of the page, under the header, scrollable, with the links row and the rules link under
+ * it: it is where the eye lands when the popup opens, and it stays clear of a keyboard coming up from below.
+ */
 export function AuthFormPage({ form, left, right, onRules }: AuthFormPageProps): ReactNode {
   const link = (item: AuthLink): ReactNode => (
     <AppFlatButton
@@ -142,7 +145,7 @@ export const authColors = { black: '#000000', grey: '#7A797B' } as const;
 
 const _styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: 16 },
+  content: { flexGrow: 1, paddingVertical: 16 },
   form: { paddingHorizontal: 16, gap: 8 },
   links: { flexDirection: 'row', justifyContent: 'space-between' },
   rules: { paddingHorizontal: 16 },

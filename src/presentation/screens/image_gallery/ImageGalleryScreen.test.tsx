@@ -47,6 +47,30 @@ describe('image gallery', () => {
     expect(screen.getByTestId('gallery-counter')).toHaveTextContent('12 / 12');
   });
 
+  it.each([
+    ['the next page', 5, '6 / 12'],
+    ['less than half of the next page', 4.4, '5 / 12'],
+    ['more than half of the next page', 4.6, '6 / 12'],
+    ['the last page', 11, '12 / 12'],
+    ['past the last page', 11.3, '12 / 12'],
+    ['back to the first page', 0, '1 / 12'],
+  ])('a swipe to %s (%s pages along) reads %s', async (_title, pages, counter) => {
+    await show();
+    fireEvent(screen.getByTestId('gallery-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    await settle();
+    fireEvent.scroll(screen.getByTestId('gallery-list'), {
+      nativeEvent: {
+        contentOffset: { x: pages * 390, y: 0 },
+        contentSize: { width: 12 * 390, height: 800 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await settle();
+    expect(screen.getByTestId('gallery-counter')).toHaveTextContent(counter);
+  });
+
   it('a tap hides the header and the counter, a second one shows them', async () => {
     await show();
     fireEvent.press(screen.getByTestId('gallery-pager'));

@@ -37,6 +37,10 @@ import type { ImageGalleryScreenState } from './ImageGalleryScreenState';
 /** The counter's text: the page counted from 1, of the number of images. */
 export const galleryCounterText = (index: number, count: number): string => `${index + 1} / ${count}`;
 
+/** The page mostly in view at the scroll offset `x` of a pager of `count` pages `width` wide. */
+export const galleryPageAt = (x: number, width: number, count: number): number =>
+  Math.min(Math.max(Math.round(x / width), 0), Math.max(0, count - 1));
+
 /** Cross-fades its child in (ease-out cubic) and out (ease-in cubic) as `visible` changes. */
 function GalleryInterfaceFade(props: {
   readonly visible: Observable<boolean>;
@@ -89,9 +93,11 @@ function GalleryPager(props: {
   const width = box?.width ?? 0;
   const height = box?.height ?? 0;
   const last = useRef(props.initialPage);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  // The page changes as soon as more than half of the next one is in view, while the finger still drags:
+  // the counter follows every swipe, wheel or keyboard scroll, whatever ends it.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const page = galleryPageAt(event.nativeEvent.contentOffset.x, width, props.images.length);
     if (page !== last.current) {
       last.current = page;
       props.onPageChanged(page);
@@ -101,6 +107,7 @@ function GalleryPager(props: {
     <Pressable testID="gallery-pager" style={_styles.fill} onPress={props.onTap} onLayout={onLayout}>
       {width > 0 && height > 0 && (
         <FlatList
+          testID="gallery-list"
           data={props.images}
           horizontal
           pagingEnabled
@@ -110,7 +117,8 @@ function GalleryPager(props: {
           windowSize={3}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           keyExtractor={(item, index) => `${item.value}-${index}`}
-          onMomentumScrollEnd={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           renderItem={({ item }) => (
             <View testID="gallery-page" style={[_styles.page, { width, height }]}>
               <AppImage

@@ -1,5 +1,5 @@
 // One card of the upcoming-ticket carousel: the poster with the favourite heart and the QR button, then the
-// date and time and the cinema.
+// date and time and the cinema; the poster and the text under it open the ticket.
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -56,14 +56,20 @@ export function ProfileTicketListItem({
           </Pressable>
         )}
       </View>
-      <View style={_styles.caption}>
+      {/* The date and the cinema under the poster open the ticket as the poster does. */}
+      <Pressable
+        testID="profile-ticket-caption"
+        accessibilityRole="button"
+        style={_styles.caption}
+        onPress={() => onPressed(group, tag)}
+      >
         <Text style={_styles.date} numberOfLines={1}>
           {`${DateTimeTranslationExtension.shortDate(group.ticket.date)}, ${group.ticket.time}`}
         </Text>
         <Text style={_styles.cinema} numberOfLines={1}>
           {group.cinema.name}
         </Text>
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -94,6 +94,13 @@ describe('ProfileTicketListScreen', () => {
     expect(bed.routeNames).toEqual(['ProfileTicketListScreen', 'ProfileTicketHistoryListScreen']);
   });
 
+  it('the date and the cinema under a poster open the ticket', async () => {
+    const { bed } = await setUp();
+    fireEvent.press(screen.getByTestId('profile-ticket-caption'));
+    await settle(300);
+    expect(bed.routeNames).toEqual(['ProfileTicketListScreen', 'TicketDetailsScreen']);
+  });
+
   it.each([
     [700, 400, 232, 248],
     [450, 320, 178.67, 194.67],

@@ -58,8 +58,10 @@ class FakeRouter implements IRateAndCommentScreenRouter {
     this.closed = true;
   }
 
-  async showErrorRatingNotSet(): Promise<void> {
+  /** The alert stays open until the user closes it: here, never. */
+  showErrorRatingNotSet(): Promise<void> {
     this.log.push('Укажите рейтинг');
+    return new Promise<void>(() => undefined);
   }
 
   async showErrorSetRatingFailed(error: BasicError): Promise<boolean> {
@@ -105,7 +107,9 @@ describe('sending', () => {
     );
     expect(state.showRating).toBe(true);
     state.commentController.text = 'Хороший зал';
-    await presenter.send();
+    // The send is over while the alert is still up: the button shows no spinner behind it.
+    const waited = new Promise((done) => setTimeout(() => done('still sending'), 50));
+    await expect(Promise.race([presenter.send().then(() => 'sent'), waited])).resolves.toBe('sent');
     expect(router.log).toEqual(['Укажите рейтинг']);
     expect(interactor.log).toEqual([]);
     expect(router.completed).toBeUndefined();

@@ -28,7 +28,8 @@ export class RateAndCommentScreenPresenter
     const { input, userRating, commentController } = this.state;
     const rating = userRating.value;
     if (input.replyTo === null && input.isRatingRequired && rating < 1) {
-      await this.router.showErrorRatingNotSet();
+      // Nothing is sent: the send ends here, so "Отправить" shows no spinner behind the alert.
+      void this.router.showErrorRatingNotSet();
       return;
     }
     if (rating > 0) await this.sendUserRating(rating);

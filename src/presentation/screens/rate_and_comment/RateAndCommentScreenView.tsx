@@ -20,6 +20,8 @@ import type {
 } from './RateAndCommentScreenContracts';
 import { rateAndCommentMaxRating } from './RateAndCommentScreenPresenter';
 
+const _starsPadding = { left: 16, right: 16, top: 12, bottom: 12 } as const;
+
 function RateAndCommentStars({
   state,
   presenter,
@@ -28,15 +30,19 @@ function RateAndCommentStars({
   presenter: IRateAndCommentScreenPresenter;
 }): ReactNode {
   const rating = useObservable(state.userRating);
+  // The strip is centred under the comment field; its padding is part of its touch area.
   return (
     <View style={_styles.stars}>
-      <AppStarRating
-        testID="rate-and-comment-stars"
-        value={rating}
-        maxValue={rateAndCommentMaxRating}
-        height={28}
-        onChanged={(value) => presenter.setCurUserRating(value)}
-      />
+      <View>
+        <AppStarRating
+          testID="rate-and-comment-stars"
+          value={rating}
+          maxValue={rateAndCommentMaxRating}
+          height={28}
+          padding={_starsPadding}
+          onChanged={(value) => presenter.setCurUserRating(value)}
+        />
+      </View>
     </View>
   );
 }
@@ -131,7 +137,7 @@ const _styles = StyleSheet.create({
   titleBox: { height: 44, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   title: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: '#444444' },
   field: { paddingHorizontal: 24, paddingVertical: 12, minHeight: 140 + 24, maxHeight: 400 + 24 },
-  stars: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  stars: { alignItems: 'center' },
   buttons: { flexDirection: 'row', paddingHorizontal: 24, paddingVertical: 16 },
   button: { flex: 1 },
   gap: { width: 12 },

@@ -339,7 +339,8 @@ const _styles = StyleSheet.create({
   movie: { height: 130, backgroundColor: '#FFFFFF' },
   favouriteCinemaTitle: { fontSize: 18, fontWeight: '600' },
   entry: { paddingLeft: 20, paddingRight: 8, paddingBottom: 8 },
-  entryKey: { fontFamily: AppFonts.sf2, fontSize: 9, color: '#7A797B', marginBottom: 4 },
+  // The format over a block's sessions ("2D", "IMAX 3D"), as large as the features line of a time row.
+  entryKey: { fontFamily: AppFonts.sf2, fontSize: 12, fontWeight: '600', color: '#7A797B', marginBottom: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { height: 49, paddingRight: 8, paddingBottom: 4 },
 });

@@ -8,6 +8,7 @@ import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
 import { SliverRoundedDecorationWidget } from '../../../ui_core/src/sliver/SliverRoundedDecorationWidget';
+import { AutoSizeText } from '../../../ui_core/src/widget/AutoSizeText';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -155,8 +156,15 @@ export class TicketDetailsScreenView extends ViperView<TicketDetailsScreen, Tick
         </Row>,
       );
     }
+    // The ticket number is one token: it shrinks to fit its line rather than break inside.
+    if (_text(ticket.code)) {
+      rows.push(
+        <Row key="code" caption="Номер билета">
+          <AutoSizeText testID="ticket-code" text={ticket.code} style={_styles.value} minFontSize={10} />
+        </Row>,
+      );
+    }
     const optional: readonly [string, string | null][] = [
-      ['Номер билета', ticket.code],
       ['Код', ticket.secret],
       ['Инструкция', ticket.instruction],
     ];

@@ -57,11 +57,13 @@ export class TicketSupportPopupPresenter
   }
 }
 
+// A contact is one line that shrinks to fit: an address never breaks inside itself.
 const _button = (text: string, onPressed: () => void, accent: boolean, testID: string): ReactNode => (
   <AppNormalButton
     testID={testID}
     text={text}
     onPressed={onPressed}
+    fitOneLine
     {...(accent ? AppNormalButtonStyles.accent : AppNormalButtonStyles.grey)}
   />
 );

@@ -6,7 +6,7 @@ import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
 import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
 import { Route } from '../../../ui_viper/route/Route';
 import { AppIcons } from '../common/AppIcon';
-import { AppHeaderBar } from './AppHeaderBar';
+import { AppHeaderBar, headerTitlePlacement } from './AppHeaderBar';
 import { AppHeaderBarAction } from './AppHeaderBarAction';
 import { AppHeaderBarActionText } from './AppHeaderBarActionText';
 
@@ -90,6 +90,30 @@ describe('AppHeaderBar', () => {
     );
     expect(screen.getByText('Закрыть')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-header-bar-back')).toBeNull();
+  });
+});
+
+describe('headerTitlePlacement', () => {
+  it.each([
+    ['with room, centred on the bar', [390, 56, 390, 100, 16], { start: 145, width: 100 }],
+    [
+      'that would come too near the trailing views, ends the spacing before them',
+      [390, 56, 268, 156, 16],
+      { start: 96, width: 156 },
+    ],
+    [
+      'that would run under the leading views, starts the spacing after them',
+      [390, 200, 390, 100, 16],
+      { start: 216, width: 100 },
+    ],
+    [
+      'longer than the room, as wide as the room and clear of both sides',
+      [390, 56, 268, 400, 16],
+      { start: 72, width: 180 },
+    ],
+    ['with no room at all, of no width', [390, 200, 210, 100, 6], { start: 206, width: 0 }],
+  ] as const)('a title %s', (_title, [bar, leadingEnd, trailingStart, width, spacing], placement) => {
+    expect(headerTitlePlacement(bar, leadingEnd, trailingStart, width, spacing)).toEqual(placement);
   });
 });
 

@@ -6,6 +6,8 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Observable } from '../../../base_observable/src/Observable';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { AnimatedSwitcher } from '../../../ui_core/src/widget/AnimatedSwitcher';
+import { AutoSizeText } from '../../../ui_core/src/widget/AutoSizeText';
+import { useLayoutSize } from '../../../ui_core/src/widget/MeasureSize';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { AppFonts } from '../common/AppFonts';
@@ -23,6 +25,11 @@ export interface AppNormalButtonProps {
   readonly highlightColor: string;
   /** Merged over the label's base style, so its colour and weight win. */
   readonly textStyle?: TextStyle;
+  /**
+   * Keeps the label on one line, shrinking it to fit the button: for a label that carries a long token (an
+   * e-mail address) that would otherwise break inside itself. For a button whose width its host sets.
+   */
+  readonly fitOneLine?: boolean;
   readonly testID?: string;
 }
 
@@ -57,18 +64,20 @@ class _AppNormalButtonState {
 }
 
 export function AppNormalButton(props: AppNormalButtonProps): ReactNode {
-  const { text, icon, onPressed, textStyle } = props;
+  const { text, icon, onPressed, textStyle, fitOneLine = false } = props;
   const [state] = useState(() => new _AppNormalButtonState());
   useEffect(() => {
     state.mount();
     return () => state.unmount();
   }, [state]);
   const loading = state.loading;
+  const [box, onLayout] = useLayoutSize();
+  const fittedWidth = box === null ? undefined : Math.max(0, box.width - 2 * _labelPadding);
   const press = (): void => {
     if (onPressed !== undefined) state.press(onPressed);
   };
 
-  return (
+  const button = (
     <ButtonCross
       testID={props.testID}
       borderRadius={8}
@@ -97,7 +106,18 @@ export function AppNormalButton(props: AppNormalButtonProps): ReactNode {
               ) : (
                 <View key="label" style={_styles.row}>
                   {icon !== undefined ? <View style={_styles.icon}>{icon}</View> : null}
-                  <Text style={[_styles.label, textStyle]}>{text}</Text>
+                  {fitOneLine ? (
+                    <View style={{ width: fittedWidth }}>
+                      <AutoSizeText
+                        text={text}
+                        style={{ ..._styles.label, ...textStyle }}
+                        minFontSize={11}
+                        textAlign="center"
+                      />
+                    </View>
+                  ) : (
+                    <Text style={[_styles.label, textStyle]}>{text}</Text>
+                  )}
                 </View>
               )}
             </AnimatedSwitcher>
@@ -106,15 +126,34 @@ export function AppNormalButton(props: AppNormalButtonProps): ReactNode {
       }
     />
   );
+  // A fitted label follows the width the host gives the button.
+  return fitOneLine ? <View onLayout={onLayout}>{button}</View> : button;
 }
+
+/** The label's space from the button's sides. */
+const _labelPadding = 16;
 
 // The spinner takes 36 plus 16 on every side; it is centred over a 28 x 28 box, so the button keeps its height.
 const _spinnerExtent = 36 + 2 * 16;
 
 const _styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A long label (a support address) keeps clear of the button's edges and wraps, centred.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: _labelPadding,
+    paddingVertical: 8,
+  },
   icon: { marginRight: 12 },
-  label: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '400', color: '#000000' },
+  label: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 17,
+    fontWeight: '400',
+    color: '#000000',
+    textAlign: 'center',
+    flexShrink: 1,
+  },
   spinnerBox: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   spinner: {
     position: 'absolute',

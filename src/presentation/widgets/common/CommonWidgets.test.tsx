@@ -11,7 +11,7 @@ import { AppProgressIndicator } from '../progress/AppProgressIndicator';
 import { ScreenProgressIndicator } from '../progress/ScreenProgressIndicator';
 import { AppErrorRepeat } from './AppErrorRepeat';
 import { AppMessageContainer } from './AppMessageContainer';
-import { AppToast, AppToastHost } from './AppToast';
+import { AppToast, AppToastHost, useAppToastBottomClearance } from './AppToast';
 
 const platform = (os: 'android' | 'ios' | 'web') => {
   jest.spyOn(Env, 'isAndroid', 'get').mockReturnValue(os === 'android');
@@ -39,6 +39,11 @@ function ToastButtons() {
       <Pressable testID="second" onPress={() => AppToast.show(context, 'Второе')} />
     </>
   );
+}
+
+function BottomBar({ height, shown }: { readonly height: number; readonly shown: boolean }) {
+  useAppToastBottomClearance(height, shown);
+  return null;
 }
 
 describe('AppToast', () => {
@@ -83,6 +88,48 @@ describe('AppToast', () => {
     expect(screen.getByText('Первое')).toBeOnTheScreen();
     advance(200);
     expect(screen.queryByText('Первое')).toBeNull();
+  });
+});
+
+describe('AppToast above a bottom bar', () => {
+  const bottom = () => StyleSheet.flatten(screen.getByTestId('app-toast').props.style).bottom;
+
+  it.each([
+    ['a bar on screen lifts it above the bar', [{ height: 74, shown: true }], 24 + 74],
+    ['a bar out of sight leaves it at the edge', [{ height: 74, shown: false }], 24],
+    [
+      'of two bars, the taller one counts',
+      [
+        { height: 50, shown: true },
+        { height: 84, shown: true },
+      ],
+      24 + 84,
+    ],
+  ])('%s', (_title, bars, expected) => {
+    render(
+      <AppToastHost>
+        {bars.map((bar, index) => (
+          <BottomBar key={index} {...bar} />
+        ))}
+        <ToastButtons />
+      </AppToastHost>,
+    );
+    fireEvent.press(screen.getByTestId('first'));
+    expect(bottom()).toBe(expected);
+  });
+
+  it('goes back to the edge when the bar leaves the screen', () => {
+    const shown = (visible: boolean) => (
+      <AppToastHost>
+        <BottomBar height={74} shown={visible} />
+        <ToastButtons />
+      </AppToastHost>
+    );
+    const { rerender } = render(shown(true));
+    fireEvent.press(screen.getByTestId('first'));
+    expect(bottom()).toBe(98);
+    rerender(shown(false));
+    expect(bottom()).toBe(24);
   });
 });
 

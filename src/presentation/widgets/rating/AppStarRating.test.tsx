@@ -35,8 +35,14 @@ describe('AppStarRating', () => {
   it.each([
     [0, 0],
     [10, 0],
+    [16, 0],
     [16 + 0.45 * 159.88, 5],
-    [16 + 0.44 * 159.88, 4],
+    [16 + 0.41 * 159.88, 5],
+    [16 + 0.4 * 159.88, 4],
+    // The right half of the last star, up to its drawn tip and beyond.
+    [16 + 0.91 * 159.88, 10],
+    [16 + 0.9875 * 159.88, 10],
+    [16 + 0.89 * 159.88, 9],
     [16 + 159.88, 10],
     [400, 10],
   ])('a touch at %s (padding 16, stars 159.88 wide) picks %i', (x, picked) => {

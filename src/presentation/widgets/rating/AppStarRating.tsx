@@ -23,7 +23,11 @@ export interface AppStarRatingProps {
 /** The five stars are together 5.71 times as wide as they are high. */
 export const appStarRatingAspect = 5.71;
 
-/** The value picked by a touch `x` from the padded strip's left edge. */
+/**
+ * The value picked by a touch `x` from the padded strip's left edge: the orange part reaches the finger, so a
+ * touch on the left half of a star gives its half and one on its right half the whole star (on the last
+ * star's right half, the top of the scale).
+ */
 export const appStarRatingPick = (
   x: number,
   paddingLeft: number,
@@ -31,9 +35,9 @@ export const appStarRatingPick = (
   maxValue: number,
 ): number => {
   const share = Math.min(Math.max((x - paddingLeft) / starsWidth, 0), 1);
-  // Rounded to nine places first, so a half computed as 4.4999999 still rounds up.
+  // Rounded to nine places first, so a step computed as 4.0000001 stays 4.
   const scaled = Math.round(share * maxValue * 1e9) / 1e9;
-  return Math.round(scaled);
+  return Math.ceil(scaled);
 };
 
 /** The share of the strip drawn orange. */

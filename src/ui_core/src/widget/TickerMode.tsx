@@ -1,7 +1,7 @@
 // Whether the animations of a subtree run: off for pages that are out of sight (routes covered by an opaque
 // route, hidden pages of an indexed stack). A subtree is enabled only when every enclosing `TickerMode` is.
 // The flag is also what the visibility detectors and the flows read to know whether they are shown.
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { DiToken } from '../../../di_provider/DiToken';
 import { ValueNotifier } from '../utilities/ValueNotifier';
@@ -70,3 +70,12 @@ TickerMode.of = (context: BuildContext): boolean => context.getOr(_tickerModeTok
 /** The notifier of the nearest enclosing `TickerMode`, to follow changes; none at the top of the tree. */
 TickerMode.notifierOf = (context: BuildContext): ValueNotifier<boolean> | undefined =>
   context.getOr(_tickerModeToken);
+
+const _noSubscription = (): (() => void) => () => undefined;
+
+/** The flag of the nearest enclosing `TickerMode`, for a view that changes with it (rebuilds on a change). */
+export function useTickerModeEnabled(): boolean {
+  const notifier = useBuildContext().getOr(_tickerModeToken);
+  const read = (): boolean => notifier?.value ?? true;
+  return useSyncExternalStore(notifier?.subscribe ?? _noSubscription, read, read);
+}
