@@ -136,7 +136,7 @@ describe('PopupBuilder', () => {
     // The screen below stays drawn (only screen readers are kept inside the popup).
     expect(screen.getByText('Screen', { includeHiddenElements: true })).not.toHaveStyle({ display: 'none' });
     expect(screen.getByText('LoginScreenPopup')).toBeOnTheScreen();
-    const barrier = screen.getByTestId('route-barrier');
+    const barrier = screen.getByTestId('route-barrier', { includeHiddenElements: true });
     expect(barrier).toHaveStyle({ backgroundColor: popupBarrierColor });
     expect(popup.transitionDuration).toBe(200);
     fireEvent.press(barrier);
@@ -154,7 +154,7 @@ describe('PopupBuilder', () => {
     });
     act(() => void navigator.push(popup));
     await settle();
-    fireEvent.press(screen.getByTestId('route-barrier'));
+    fireEvent.press(screen.getByTestId('route-barrier', { includeHiddenElements: true }));
     await settle();
     expect(screen.getByText('Alert')).toBeOnTheScreen();
     expect(navigator.currentRoute).toBe(popup);

@@ -4,6 +4,7 @@
 // platform's back button.
 import {
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -19,10 +20,12 @@ import type { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
 import { useBuildContext } from '../../ui_core/src/widget/BuildContext';
 import { ErrorBoundary } from '../../ui_core/src/widget/ErrorBoundary';
 import { InheritedValue } from '../../ui_core/src/widget/InheritedValue';
+import { Semantics } from '../../ui_core/src/widget/Semantics';
 import { TickerMode } from '../../ui_core/src/widget/TickerMode';
 import type { NavigatorObserver, RouteRecord } from './NavigatorObserver';
 import { NavigatorState, type RouteEntry } from './NavigatorState';
 import { Route } from './Route';
+import { RouteFocus } from './RouteFocus';
 
 export interface NavigatorProps {
   /** Gives access to the navigator's state from outside (a flow's own navigator). */
@@ -45,9 +48,12 @@ interface _PageProps {
 }
 
 const Barrier = ({ navigator, route, animation }: Pick<_PageProps, 'navigator' | 'route' | 'animation'>) => (
-  <Animated.View style={[StyleSheet.absoluteFill, { opacity: animation }]}>
+  // A tap outside the popup: the pointer's way to close it; the keyboard and screen readers close it with
+  // its own controls.
+  <Animated.View style={[StyleSheet.absoluteFill, { opacity: animation }]} {...Semantics.hidden}>
     <Pressable
       testID="route-barrier"
+      tabIndex={-1}
       style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor ?? 'transparent' }]}
       onPress={route.barrierDismissible ? () => void navigator.maybePop() : undefined}
     />
@@ -56,8 +62,14 @@ const Barrier = ({ navigator, route, animation }: Pick<_PageProps, 'navigator' |
 
 const RoutePage = memo(function RoutePage({ navigator, route, animation, hidden, leaving, top }: _PageProps) {
   const page = useMemo(() => route.buildPage(), [route]);
+  const attach = useCallback((element: View | null) => RouteFocus.page(route, _elementOf(element)), [route]);
+  useEffect(() => RouteFocus.shown(route), [route]);
+  // A popup on top keeps the screen reader and the keyboard inside it.
+  const modal = !route.opaque && top && !leaving;
+  useEffect(() => (modal ? RouteFocus.modal(route) : undefined), [modal, route]);
   return (
     <View
+      ref={attach}
       style={[StyleSheet.absoluteFill, hidden ? _styles.hidden : undefined]}
       pointerEvents={leaving ? 'none' : 'box-none'}
       // The route scopes its page for accessibility: a covered page is not read out.
@@ -77,6 +89,10 @@ const RoutePage = memo(function RoutePage({ navigator, route, animation, hidden,
     </View>
   );
 });
+
+/** The page's element in the browser build (a view is its element there); none on phones. */
+const _elementOf = (view: View | null): HTMLElement | null =>
+  typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
 
 /** Per entry: hidden once an opaque route above it has fully come in. */
 const _hiddenFlags = (entries: readonly RouteEntry[]): boolean[] => {
@@ -118,7 +134,11 @@ export function Navigator(props: NavigatorProps): ReactNode {
   const [heroObserver] = useState(() => (heroes === undefined ? undefined : _heroObserver(heroes)));
 
   useLayoutEffect(() => {
-    state.setObservers(heroObserver === undefined ? (observers ?? []) : [...(observers ?? []), heroObserver]);
+    const own = [
+      ...(heroObserver === undefined ? [] : [heroObserver]),
+      ...(RouteFocus.enabled ? [RouteFocus.observer] : []),
+    ];
+    state.setObservers([...(observers ?? []), ...own]);
   }, [state, observers, heroObserver]);
 
   useLayoutEffect(() => {

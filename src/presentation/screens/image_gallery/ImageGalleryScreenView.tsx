@@ -29,6 +29,7 @@ import { DismissiblePage } from '../../widgets/custom/DismissiblePage';
 import { DismissiblePageController } from '../../widgets/custom/DismissiblePageController';
 import { DismissiblePageOpacity } from '../../widgets/custom/DismissiblePageOpacity';
 import { AppImage } from '../../widgets/image/AppImage';
+import { frameLabel } from '../../widgets/image/FrameLabel';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import type { ImageGalleryScreen } from './ImageGalleryScreen';
 import type { ImageGalleryScreenPresenter } from './ImageGalleryScreenPresenter';
@@ -111,10 +112,11 @@ function GalleryPager(props: {
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           keyExtractor={(item, index) => `${item.value}-${index}`}
           onMomentumScrollEnd={onScrollEnd}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View testID="gallery-page" style={[_styles.page, { width, height }]}>
               <AppImage
                 imageId={item}
+                accessibilityLabel={frameLabel(index, props.images.length)}
                 size={new AppImageSize({ minWidth: width })}
                 fit="contain"
                 backgroundColor={null}

@@ -43,7 +43,7 @@ describe('CinemaListItem', () => {
     const onPressed = jest.fn();
     render(<CinemaListItem cinema={cinema} onPressed={onPressed} />);
     expect(screen.getByText('ул. Арбат, 24')).toBeOnTheScreen();
-    expect(screen.getByTestId('row-end-glyph')).toBeOnTheScreen();
+    expect(screen.getByTestId('row-end-glyph', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('cinema-5'));
     expect(onPressed).toHaveBeenCalledWith(cinema);
   });
@@ -51,7 +51,7 @@ describe('CinemaListItem', () => {
   it('without a press function has no row-end glyph and does not react', () => {
     render(<CinemaListItem cinema={new CinemaShortest({ id: new CinemaID(6), name: 'Без адреса' })} />);
     expect(screen.getByText('Без адреса')).toBeOnTheScreen();
-    expect(screen.queryByTestId('row-end-glyph')).toBeNull();
+    expect(screen.queryByTestId('row-end-glyph', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('cinema-6')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -1,0 +1,165 @@
+// Where the keyboard's and the screen reader's focus goes as routes come and go in the browser build: a pushed
+// route's title takes the focus (unless something in it took it already), a popped route hands it back to the
+// control that opened it, and while a popup is on top everything outside it is inert (neither read nor
+// focusable). Phones move their screen reader into a new screen themselves, and the top route is marked modal
+// for them by the navigator; there this module does nothing.
+import { Platform } from 'react-native';
+
+import type { NavigatorObserver, RouteRecord } from './NavigatorObserver';
+
+const _enabled = Platform.OS === 'web' && typeof document !== 'undefined';
+
+/** Frames to wait for a page's title, or for the opener to show again, before giving up. */
+const _maxFrames = 20;
+
+/** The element that had the focus when each route was pushed. */
+const _openers = new WeakMap<RouteRecord, Element>();
+/** Routes pushed after their navigator was made: their page takes the focus when it shows. */
+const _focusOnShow = new WeakSet<RouteRecord>();
+/** The page element of each route that is drawn. */
+const _pages = new WeakMap<RouteRecord, HTMLElement>();
+/** How many open popups made each element inert (elements that were inert already are not counted). */
+const _inertCount = new Map<Element, number>();
+
+const _isShown = (element: Element): boolean =>
+  element.isConnected &&
+  element.getClientRects().length > 0 &&
+  element.closest('[inert], [aria-hidden="true"]') === null;
+
+const _headingIn = (page: HTMLElement): HTMLElement | undefined =>
+  [...page.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')].find(_isShown);
+
+const _focusableIn = (page: HTMLElement): HTMLElement | undefined =>
+  [
+    ...page.querySelectorAll<HTMLElement>(
+      'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])',
+    ),
+  ].find(_isShown);
+
+/** Focuses the element (a title that is no control is made focusable by script only); true when it took it. */
+function _focus(element: HTMLElement): boolean {
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+/** Runs `attempt` on the next frames until it answers true or the frames are used up, then `otherwise`. */
+function _eachFrame(attempt: () => boolean, otherwise: () => void = () => undefined): void {
+  let frames = 0;
+  const step = (): void => {
+    if (attempt()) return;
+    if (++frames >= _maxFrames) otherwise();
+    else requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** Moves the focus into a page: its title, else its first control, else the page itself. */
+function _focusPage(page: HTMLElement, last: boolean): boolean {
+  if (!page.isConnected) return true;
+  if (page.contains(document.activeElement)) return true;
+  const heading = _headingIn(page);
+  if (heading !== undefined) return _focus(heading);
+  if (!last) return false;
+  const control = _focusableIn(page);
+  return control !== undefined ? _focus(control) : _focus(page);
+}
+
+function _takeFocus(route: RouteRecord): void {
+  let frames = 0;
+  _eachFrame(() => {
+    const page = _pages.get(route);
+    if (page === undefined) return true;
+    return _focusPage(page, ++frames >= _maxFrames - 1);
+  });
+}
+
+function _giveBack(route: RouteRecord, shown: RouteRecord | null): void {
+  const opener = _openers.get(route);
+  _openers.delete(route);
+  _eachFrame(
+    () => opener instanceof HTMLElement && _isShown(opener) && _focus(opener),
+    () => {
+      const page = shown === null ? undefined : _pages.get(shown);
+      if (page !== undefined && !page.contains(document.activeElement)) _focusPage(page, true);
+    },
+  );
+}
+
+function _pushed(route: RouteRecord): void {
+  const active = document.activeElement;
+  if (active !== null && active !== document.body) _openers.set(route, active);
+  _focusOnShow.add(route);
+}
+
+/** Makes everything outside `element` inert, level by level up to the document's body; answers the undo. */
+function _inertOutside(element: HTMLElement): () => void {
+  const marked: Element[] = [];
+  for (let node: Element = element; node.parentElement !== null && node !== document.body;) {
+    const parent: Element = node.parentElement;
+    for (const sibling of parent.children) {
+      if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      const count = _inertCount.get(sibling);
+      if (count === undefined && sibling.hasAttribute('inert')) continue;
+      _inertCount.set(sibling, (count ?? 0) + 1);
+      sibling.setAttribute('inert', '');
+      marked.push(sibling);
+    }
+    node = parent;
+  }
+  return () => {
+    for (const sibling of marked) {
+      const count = (_inertCount.get(sibling) ?? 1) - 1;
+      if (count > 0) {
+        _inertCount.set(sibling, count);
+      } else {
+        _inertCount.delete(sibling);
+        sibling.removeAttribute('inert');
+      }
+    }
+  };
+}
+
+export const RouteFocus = {
+  /** Whether routes move the focus here (the browser build). */
+  enabled: _enabled,
+
+  /** The navigator's observer: remembers openers on pushes and gives the focus back on pops. */
+  observer: {
+    didPush: (route) => {
+      if (_enabled) _pushed(route);
+    },
+    didReplace: (route, old) => {
+      if (!_enabled || route === null || route === undefined) return;
+      const opener = old === null || old === undefined ? undefined : _openers.get(old);
+      _focusOnShow.add(route);
+      if (opener !== undefined) _openers.set(route, opener);
+    },
+    didPop: (route, shown) => {
+      if (_enabled) _giveBack(route, shown ?? null);
+    },
+  } satisfies NavigatorObserver,
+
+  /** A route's page element was drawn (or went: null). */
+  page(route: RouteRecord, element: HTMLElement | null): void {
+    if (!_enabled) return;
+    if (element === null) {
+      _pages.delete(route);
+      return;
+    }
+    _pages.set(route, element);
+  },
+
+  /** A route's page is shown: a pushed one takes the focus. */
+  shown(route: RouteRecord): void {
+    if (!_enabled || !_focusOnShow.has(route)) return;
+    _focusOnShow.delete(route);
+    _takeFocus(route);
+  },
+
+  /** While a popup route is on top: everything outside its page is inert. Answers the undo. */
+  modal(route: RouteRecord): () => void {
+    const page = _enabled ? _pages.get(route) : undefined;
+    return page === undefined ? () => undefined : _inertOutside(page);
+  },
+};
