@@ -24,7 +24,8 @@ declare global {
 
 /** The serious and critical violations of the page as it is shown now. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
-  if (!(await page.evaluate(() => window.axe !== undefined))) await page.addScriptTag({ content: AXE_SOURCE });
+  if (!(await page.evaluate(() => window.axe !== undefined)))
+    await page.addScriptTag({ content: AXE_SOURCE });
   const results = await page.evaluate(
     (tags) =>
       (window.axe as NonNullable<Window['axe']>).run(document, {

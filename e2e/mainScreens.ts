@@ -43,6 +43,13 @@ export async function walkMainScreens(page: Page, visit: Visit): Promise<void> {
   await settle(page);
   await visit('film details');
 
+  await film.getByTestId('movie-chip-comments-button').click();
+  const comments = screen(page, 'CommentListScreen');
+  await shown(comments.locator('[data-testid^="comment-"]'));
+  await settle(page);
+  await visit('comments');
+  await back(page, 'CommentListScreen');
+
   await film.getByTestId('movie-persons').locator('[data-testid^="person-"]').first().click();
   const person = screen(page, 'PersonDetailsScreen');
   await shown(person.getByTestId('person-news-tab'));
@@ -96,7 +103,9 @@ export async function walkMainScreens(page: Page, visit: Visit): Promise<void> {
   await visit('ticket QR');
   await back(page, 'TicketQrScreen');
   await screen(page, 'ProfileScreen').getByText('Архив билетов', { exact: true }).click();
-  await shown(screen(page, 'ProfileTicketHistoryListScreen').locator('[data-testid^="profile-ticket-history"]'));
+  await shown(
+    screen(page, 'ProfileTicketHistoryListScreen').locator('[data-testid^="profile-ticket-history"]'),
+  );
   await settle(page);
   await visit('archive');
   await back(page, 'ProfileTicketHistoryListScreen');

@@ -45,6 +45,8 @@ interface _PageProps {
   readonly leaving: boolean;
   /** The top route: screen readers stay inside it. */
   readonly top: boolean;
+  /** Below a popup that is on top: neither read nor reached by the keyboard. */
+  readonly underPopup: boolean;
 }
 
 const Barrier = ({ navigator, route, animation }: Pick<_PageProps, 'navigator' | 'route' | 'animation'>) => (
@@ -60,13 +62,20 @@ const Barrier = ({ navigator, route, animation }: Pick<_PageProps, 'navigator' |
   </Animated.View>
 );
 
-const RoutePage = memo(function RoutePage({ navigator, route, animation, hidden, leaving, top }: _PageProps) {
+const RoutePage = memo(function RoutePage({
+  navigator,
+  route,
+  animation,
+  hidden,
+  leaving,
+  top,
+  underPopup,
+}: _PageProps) {
   const page = useMemo(() => route.buildPage(), [route]);
   const attach = useCallback((element: View | null) => RouteFocus.page(route, _elementOf(element)), [route]);
   useEffect(() => RouteFocus.shown(route), [route]);
-  // A popup on top keeps the screen reader and the keyboard inside it.
-  const modal = !route.opaque && top && !leaving;
-  useEffect(() => (modal ? RouteFocus.modal(route) : undefined), [modal, route]);
+  // A popup on top keeps the screen reader and the keyboard off the routes beneath it.
+  useEffect(() => (underPopup ? RouteFocus.cover(route) : undefined), [underPopup, route]);
   return (
     <View
       ref={attach}
@@ -164,6 +173,8 @@ export function Navigator(props: NavigatorProps): ReactNode {
   const entries = state.entries;
   const hidden = _hiddenFlags(entries);
   const top = state.currentRoute;
+  const topIndex = entries.findIndex((entry) => entry.route === top);
+  const popupOnTop = top !== undefined && !top.opaque;
   return (
     <View style={_styles.navigator}>
       {entries.map((entry, index) => {
@@ -178,6 +189,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
             hidden={isHidden}
             leaving={entry.status === 'exiting' || entry.status === 'removed'}
             top={entry.route === top}
+            underPopup={popupOnTop && index < topIndex}
           />
         );
       })}

@@ -1,6 +1,6 @@
 // Where the keyboard's and the screen reader's focus goes as routes come and go in the browser build: a pushed
 // route's title takes the focus (unless something in it took it already), a popped route hands it back to the
-// control that opened it, and while a popup is on top everything outside it is inert (neither read nor
+// control that opened it, and while a popup is on top the routes beneath it are inert (neither read nor
 // focusable). Phones move their screen reader into a new screen themselves, and the top route is marked modal
 // for them by the navigator; there this module does nothing.
 import { Platform } from 'react-native';
@@ -18,8 +18,6 @@ const _openers = new WeakMap<RouteRecord, Element>();
 const _focusOnShow = new WeakSet<RouteRecord>();
 /** The page element of each route that is drawn. */
 const _pages = new WeakMap<RouteRecord, HTMLElement>();
-/** How many open popups made each element inert (elements that were inert already are not counted). */
-const _inertCount = new Map<Element, number>();
 
 const _isShown = (element: Element): boolean =>
   element.isConnected &&
@@ -29,12 +27,15 @@ const _isShown = (element: Element): boolean =>
 const _headingIn = (page: HTMLElement): HTMLElement | undefined =>
   [...page.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')].find(_isShown);
 
-const _focusableIn = (page: HTMLElement): HTMLElement | undefined =>
+/** The controls of a page that the Tab key reaches, in their order. */
+const _tabStopsIn = (page: HTMLElement): HTMLElement[] =>
   [
     ...page.querySelectorAll<HTMLElement>(
       'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])',
     ),
-  ].find(_isShown);
+  ].filter((element) => _isShown(element) && element.tabIndex >= 0 && !element.hasAttribute('disabled'));
+
+const _focusableIn = (page: HTMLElement): HTMLElement | undefined => _tabStopsIn(page)[0];
 
 /** Focuses the element (a title that is no control is made focusable by script only); true when it took it. */
 function _focus(element: HTMLElement): boolean {
@@ -92,34 +93,6 @@ function _pushed(route: RouteRecord): void {
   _focusOnShow.add(route);
 }
 
-/** Makes everything outside `element` inert, level by level up to the document's body; answers the undo. */
-function _inertOutside(element: HTMLElement): () => void {
-  const marked: Element[] = [];
-  for (let node: Element = element; node.parentElement !== null && node !== document.body;) {
-    const parent: Element = node.parentElement;
-    for (const sibling of parent.children) {
-      if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-      const count = _inertCount.get(sibling);
-      if (count === undefined && sibling.hasAttribute('inert')) continue;
-      _inertCount.set(sibling, (count ?? 0) + 1);
-      sibling.setAttribute('inert', '');
-      marked.push(sibling);
-    }
-    node = parent;
-  }
-  return () => {
-    for (const sibling of marked) {
-      const count = (_inertCount.get(sibling) ?? 1) - 1;
-      if (count > 0) {
-        _inertCount.set(sibling, count);
-      } else {
-        _inertCount.delete(sibling);
-        sibling.removeAttribute('inert');
-      }
-    }
-  };
-}
-
 export const RouteFocus = {
   /** Whether routes move the focus here (the browser build). */
   enabled: _enabled,
@@ -157,9 +130,14 @@ export const RouteFocus = {
     _takeFocus(route);
   },
 
-  /** While a popup route is on top: everything outside its page is inert. Answers the undo. */
-  modal(route: RouteRecord): () => void {
+  /**
+   * While a popup is on top of its navigator, the routes beneath it are inert: neither read nor reached by
+   * the keyboard (nor the pointer: the popup's barrier covers them anyway). Answers the undo.
+   */
+  cover(route: RouteRecord): () => void {
     const page = _enabled ? _pages.get(route) : undefined;
-    return page === undefined ? () => undefined : _inertOutside(page);
+    if (page === undefined || page.hasAttribute('inert')) return () => undefined;
+    page.setAttribute('inert', '');
+    return () => page.removeAttribute('inert');
   },
 };
