@@ -55,6 +55,7 @@ const toggle = (on: boolean, label?: string): SemanticsProps => ({
 
 /** An on/off switch with its name; one that cannot be changed now is disabled. */
 const switchOf = (label: string, checked: boolean, enabled = true): SemanticsProps => ({
+  accessible: true,
   accessibilityRole: 'switch',
   accessibilityLabel: label,
   'aria-checked': checked,
