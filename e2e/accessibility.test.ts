@@ -5,9 +5,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type AxeViolation, axeViolations } from './axe';
-import { LOOKS, START_TIMEOUT, STEP_TIMEOUT, browserHarness } from './harness';
+import { type AppPage, LOOKS, type Look, START_TIMEOUT, browserHarness } from './harness';
 import { pastOnboarding, walkMainScreens } from './mainScreens';
-import { screen, settled, shown } from './steps';
+import { restingBox, screen, settled, shown } from './steps';
 
 jest.setTimeout(240_000);
 
@@ -77,23 +77,30 @@ const focused = (page: Page): Promise<string> =>
     return active.getAttribute('data-testid') ?? (active.textContent ?? '').trim();
   });
 
+/** Waits until the element of that test id has the focus; answers what has it by then. */
+const focusLandsOn = (page: Page, testID: string): Promise<string> =>
+  settled(
+    () => focused(page),
+    (name) => name === testID,
+  );
+
+/** Whether the element is inside an inert part of the page (neither read nor reached by the keyboard). */
+const isInert = (locator: Locator): Promise<boolean> =>
+  locator.evaluate((node) => node.closest('[inert]') !== null);
+
 /** The sum of the page's layout shifts since it loaded (shifts right after an input do not count). */
 const layoutShift = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __layoutShift: number }).__layoutShift ?? Number.NaN);
 
-async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const found = await locator.boundingBox({ timeout: STEP_TIMEOUT });
-  if (found === null) throw new Error('the element has no box');
-  return found;
-}
-
-/** The app past its onboarding, opened on the dashboard with its films shown. */
-async function dashboardOf(page: Page): Promise<Locator> {
+/** The app of a look past its onboarding, opened on the dashboard with its films shown. */
+async function openDashboard(look: Look): Promise<{ app: AppPage; page: Page; dashboard: Locator }> {
+  const app = await browser.open(look);
+  const { page } = app;
   await pastOnboarding(page);
   await page.reload();
   const dashboard = screen(page, 'DashboardScreen');
   await shown(dashboard.locator('[data-testid^="dashboard-movie-"]'), START_TIMEOUT);
-  return dashboard;
+  return { app, page, dashboard };
 }
 
 describe.each(LOOKS)('accessibility, %s look', (look) => {
@@ -158,36 +165,22 @@ describe.each(LOOKS)('accessibility, %s look', (look) => {
   });
 
   it("a push moves the focus to the new screen's title and a pop gives it back to the control that opened it", async () => {
-    const app = await browser.open(look);
-    const { page } = app;
-    const dashboard = await dashboardOf(page);
+    const { app, page, dashboard } = await openDashboard(look);
     await dashboard.getByTestId('dashboard-settings').focus();
     await page.keyboard.press('Enter');
     const settings = screen(page, 'SettingsScreen');
     await shown(settings.getByTestId('settings-list'));
-    expect(
-      await settled(
-        () => focused(page),
-        (name) => name === 'app-header-bar-title',
-      ),
-    ).toBe('app-header-bar-title');
+    expect(await focusLandsOn(page, 'app-header-bar-title')).toBe('app-header-bar-title');
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Настройки');
     await settings.getByTestId('app-header-bar-back').focus();
     await page.keyboard.press('Enter');
-    expect(
-      await settled(
-        () => focused(page),
-        (name) => name === 'dashboard-settings',
-      ),
-    ).toBe('dashboard-settings');
+    expect(await focusLandsOn(page, 'dashboard-settings')).toBe('dashboard-settings');
     expect(app.errors).toEqual([]);
     await app.close();
   });
 
   it('the search popup is modal, keeps the letters typed as it opens, and gives the focus back when it closes', async () => {
-    const app = await browser.open(look);
-    const { page } = app;
-    const dashboard = await dashboardOf(page);
+    const { app, page, dashboard } = await openDashboard(look);
     await dashboard.getByTestId('dashboard-search').focus();
     await page.keyboard.press('Enter');
     // Typed at once, before the popup has come in.
@@ -195,9 +188,7 @@ describe.each(LOOKS)('accessibility, %s look', (look) => {
     const search = screen(page, 'SearchScreen');
     expect(await search.getByTestId('search-field').inputValue()).toBe('Север');
     // The page beneath is neither read nor reachable by the keyboard while the popup is open.
-    expect(
-      await dashboard.getByTestId('dashboard-settings').evaluate((node) => node.closest('[inert]') !== null),
-    ).toBe(true);
+    expect(await isInert(dashboard.getByTestId('dashboard-settings'))).toBe(true);
     // The keyboard goes round the popup and what is outside its navigator (the tab bar), never into the page.
     for (let step = 0; step < 8; step++) {
       await page.keyboard.press('Tab');
@@ -209,23 +200,14 @@ describe.each(LOOKS)('accessibility, %s look', (look) => {
     }
     await search.getByTestId('search-cancel').focus();
     await page.keyboard.press('Enter');
-    expect(
-      await settled(
-        () => focused(page),
-        (name) => name === 'dashboard-search',
-      ),
-    ).toBe('dashboard-search');
-    expect(
-      await dashboard.getByTestId('dashboard-settings').evaluate((node) => node.closest('[inert]') !== null),
-    ).toBe(false);
+    expect(await focusLandsOn(page, 'dashboard-search')).toBe('dashboard-search');
+    expect(await isInert(dashboard.getByTestId('dashboard-settings'))).toBe(false);
     expect(app.errors).toEqual([]);
     await app.close();
   });
 
   it('text fields show their focus by their own box, without a ring of the browser', async () => {
-    const app = await browser.open(look);
-    const { page } = app;
-    const dashboard = await dashboardOf(page);
+    const { app, page, dashboard } = await openDashboard(look);
     await dashboard.getByTestId('dashboard-search').click();
     const field = screen(page, 'SearchScreen').getByTestId('search-field');
     await field.focus();
@@ -238,9 +220,7 @@ describe.each(LOOKS)('accessibility, %s look', (look) => {
   });
 
   it('the wheel and the trackpad move a snapping strip, which snaps to a card; an upright wheel scrolls the page', async () => {
-    const app = await browser.open(look);
-    const { page } = app;
-    const dashboard = await dashboardOf(page);
+    const { app, page, dashboard } = await openDashboard(look);
     const strip = dashboard.getByTestId('dashboard-movies');
     /** Where the strip's cards start, in their order. */
     const cardXs = (): Promise<number[]> =>
@@ -254,7 +234,7 @@ describe.each(LOOKS)('accessibility, %s look', (look) => {
     const [firstX = 0, secondX = 0] = await cardXs();
     const pageWidth = secondX - firstX;
     expect(pageWidth).toBeGreaterThan(100);
-    const area = await box(strip);
+    const area = await restingBox(strip);
     await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
     // A sideways trackpad swipe of a little more than half a card, in small steps.
     for (let step = 0; step < 8; step++) await page.mouse.wheel(Math.ceil((0.6 * pageWidth) / 8), 0);

@@ -1,6 +1,6 @@
 // A walk through the main screens of the app as a user opens them, signed out and then signed in with the
 // test account: at each screen the walk stops and hands the page to `visit` with the screen's name.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/account/store';
 import { START_TIMEOUT } from './harness';
@@ -18,75 +18,55 @@ export async function pastOnboarding(page: Page): Promise<void> {
   }, moscow);
 }
 
-/** Waits until the screen's transition has ended and what it loads is shown. */
-const settle = (page: Page): Promise<void> => page.waitForTimeout(600);
+/** Longer than a screen's transition: the screen stands still before it is looked at. */
+const SETTLE_MS = 600;
 
 export async function walkMainScreens(page: Page, visit: Visit): Promise<void> {
+  /** Waits until `ready` is shown and the screen stands still, then hands it to `visit`. */
+  const stop = async (name: string, ready: Locator, timeout?: number): Promise<void> => {
+    await shown(ready, timeout);
+    await page.waitForTimeout(SETTLE_MS);
+    await visit(name);
+  };
   await pastOnboarding(page);
   await page.reload();
   const dashboard = screen(page, 'DashboardScreen');
   await shown(dashboard.locator('[data-testid^="dashboard-movie-"]'), START_TIMEOUT);
-  await shown(dashboard.getByTestId('dashboard-cinemas'));
-  await visit('dashboard');
+  await stop('dashboard', dashboard.getByTestId('dashboard-cinemas'));
 
   await dashboard.getByTestId('dashboard-search').click();
   const search = screen(page, 'SearchScreen');
   await search.getByTestId('search-field').fill('Северный');
   const found = search.locator('[data-testid^="search-item-"]').filter({ hasText: 'Северный ветер' });
-  await shown(found);
-  await settle(page);
-  await visit('search');
+  await stop('search', found);
   await found.first().click();
 
   const film = screen(page, 'MovieDetailsScreen');
-  await shown(film.getByTestId('movie-frames'));
-  await settle(page);
-  await visit('film details');
-
+  await stop('film details', film.getByTestId('movie-frames'));
   await film.getByTestId('movie-chip-comments-button').click();
-  const comments = screen(page, 'CommentListScreen');
-  await shown(comments.locator('[data-testid^="comment-"]'));
-  await settle(page);
-  await visit('comments');
+  await stop('comments', screen(page, 'CommentListScreen').locator('[data-testid^="comment-"]'));
   await back(page, 'CommentListScreen');
-
   await film.getByTestId('movie-persons').locator('[data-testid^="person-"]').first().click();
-  const person = screen(page, 'PersonDetailsScreen');
-  await shown(person.getByTestId('person-news-tab'));
-  await settle(page);
-  await visit('person');
+  await stop('person', screen(page, 'PersonDetailsScreen').getByTestId('person-news-tab'));
   await back(page, 'PersonDetailsScreen');
-
   await film.getByTestId('movie-tickets').click();
-  const schedule = screen(page, 'ScheduleScreen');
-  await shown(schedule.locator('[data-testid^="ticket-"]'));
-  await settle(page);
-  await visit('schedule');
+  await stop('schedule', screen(page, 'ScheduleScreen').locator('[data-testid^="ticket-"]'));
 
   await openTab(page, 'movie');
-  await shown(screen(page, 'MovieListRentalScreen').locator('[data-testid^="movie-"]'));
-  await settle(page);
-  await visit('film list');
-
+  await stop('film list', screen(page, 'MovieListRentalScreen').locator('[data-testid^="movie-"]'));
   await openTab(page, 'cinema');
-  const cinemas = screen(page, 'CinemaListScreen');
-  await shown(cinemas.getByTestId('cinema-list').locator('[data-testid^="cinema-"]'));
-  await settle(page);
-  await visit('cinema list');
-  await cinemas.getByTestId('cinema-list').locator('[data-testid^="cinema-"]').first().click();
-  await shown(screen(page, 'CinemaDetailsScreen').getByTestId('rating-component'));
-  await settle(page);
-  await visit('cinema details');
+  const cinemaRows = screen(page, 'CinemaListScreen')
+    .getByTestId('cinema-list')
+    .locator('[data-testid^="cinema-"]');
+  await stop('cinema list', cinemaRows);
+  await cinemaRows.first().click();
+  await stop('cinema details', screen(page, 'CinemaDetailsScreen').getByTestId('rating-component'));
 
   await openTab(page, 'profile');
-  await shown(screen(page, 'LoginScreen').getByTestId('login-email'));
-  await settle(page);
-  await visit('login');
+  await stop('login', screen(page, 'LoginScreen').getByTestId('login-email'));
   await page.getByTestId('login-email').filter({ visible: true }).last().click();
-  await shown(screen(page, 'AuthScreen').getByTestId('auth-email'));
-  await settle(page);
-  await visit('e-mail login');
   const form = screen(page, 'AuthScreen');
+  await stop('e-mail login', form.getByTestId('auth-email'));
   await form.getByTestId('auth-email').fill(TEST_USER.email);
   await form.getByTestId('auth-password').fill(TEST_USER.password);
   await form.getByTestId('auth-submit').click();
@@ -94,35 +74,21 @@ export async function walkMainScreens(page: Page, visit: Visit): Promise<void> {
 
   await openTab(page, 'profile');
   const tickets = screen(page, 'ProfileTicketListScreen');
-  await shown(tickets.getByTestId('profile-ticket-card'));
-  await settle(page);
-  await visit('profile');
+  await stop('profile', tickets.getByTestId('profile-ticket-card'));
   await tickets.getByTestId('profile-ticket-qr').first().click();
-  await shown(screen(page, 'TicketQrScreen').getByTestId('ticket-qr').locator('svg'));
-  await settle(page);
-  await visit('ticket QR');
+  await stop('ticket QR', screen(page, 'TicketQrScreen').getByTestId('ticket-qr').locator('svg'));
   await back(page, 'TicketQrScreen');
   await screen(page, 'ProfileScreen').getByText('Архив билетов', { exact: true }).click();
-  await shown(
-    screen(page, 'ProfileTicketHistoryListScreen').locator('[data-testid^="profile-ticket-history"]'),
-  );
-  await settle(page);
-  await visit('archive');
+  const archive = screen(page, 'ProfileTicketHistoryListScreen');
+  await stop('archive', archive.locator('[data-testid^="profile-ticket-history"]'));
   await back(page, 'ProfileTicketHistoryListScreen');
 
   await openTab(page, 'dashboard');
   await dashboard.getByTestId('dashboard-settings').click();
   const settings = screen(page, 'SettingsScreen');
-  await shown(settings.locator('[data-testid^="settings-topic-"]'));
-  await settle(page);
-  await visit('settings');
+  await stop('settings', settings.locator('[data-testid^="settings-topic-"]'));
   await settings.getByTestId('settings-feedback').click();
-  await shown(screen(page, 'FeedbackScreen').getByTestId('feedback-message'));
-  await settle(page);
-  await visit('feedback');
-
+  await stop('feedback', screen(page, 'FeedbackScreen').getByTestId('feedback-message'));
   await openTab(page, 'favourite');
-  await shown(screen(page, 'FavouriteScreen').getByTestId('favourite-tabs'));
-  await settle(page);
-  await visit('favourites');
+  await stop('favourites', screen(page, 'FavouriteScreen').getByTestId('favourite-tabs'));
 }
