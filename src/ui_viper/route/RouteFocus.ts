@@ -44,10 +44,16 @@ function _focus(element: HTMLElement): boolean {
   return document.activeElement === element;
 }
 
-/** Runs `attempt` on the next frames until it answers true or the frames are used up, then `otherwise`. */
+/**
+ * Runs `attempt` on the next frames until it answers true or the frames are used up, then `otherwise`. It
+ * stops as soon as the user (or the page) has put the focus somewhere shown meanwhile: that focus stays.
+ */
 function _eachFrame(attempt: () => boolean, otherwise: () => void = () => undefined): void {
+  const start = document.activeElement;
   let frames = 0;
   const step = (): void => {
+    const active = document.activeElement;
+    if (active !== null && active !== start && active !== document.body && _isShown(active)) return;
     if (attempt()) return;
     if (++frames >= _maxFrames) otherwise();
     else requestAnimationFrame(step);
