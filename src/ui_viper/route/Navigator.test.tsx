@@ -145,6 +145,18 @@ describe('PopupBuilder', () => {
     expect(screen.queryByText('LoginScreenPopup')).toBeNull();
   });
 
+  it('while a popup is open the screen beneath is not read, and it is again once the popup closes', async () => {
+    const navigator = renderNavigator(() => screenRoute('Screen'));
+    expect(screen.getByText('Screen')).toBeOnTheScreen();
+    act(() => void navigator.push(new PopupBuilder(new TestScreen('Popup'))));
+    await settle();
+    expect(screen.queryByText('Screen')).toBeNull();
+    expect(screen.getByText('Popup')).toBeOnTheScreen();
+    act(() => navigator.pop());
+    await settle();
+    expect(screen.getByText('Screen')).toBeOnTheScreen();
+  });
+
   it('a popup that is not dismissible stays on a tap outside; a slide-up transition can replace the fade', async () => {
     const navigator = renderNavigator(() => screenRoute('Screen'));
     const popup = new PopupBuilder(new TestScreen('Alert'), {

@@ -81,8 +81,8 @@ const RoutePage = memo(function RoutePage({
       ref={attach}
       style={[StyleSheet.absoluteFill, hidden ? _styles.hidden : undefined]}
       pointerEvents={leaving ? 'none' : 'box-none'}
-      // The route scopes its page for accessibility: a covered page is not read out.
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      // The route scopes its page for accessibility: a page covered, or under a popup, is not read out.
+      importantForAccessibility={hidden || underPopup ? 'no-hide-descendants' : 'auto'}
       accessibilityViewIsModal={top}
     >
       {route.opaque ? null : <Barrier navigator={navigator} route={route} animation={animation} />}

@@ -13,7 +13,6 @@ export interface SemanticsProps {
   readonly 'aria-selected'?: boolean;
   readonly 'aria-checked'?: boolean;
   readonly 'aria-disabled'?: boolean;
-  readonly 'aria-expanded'?: boolean;
   /** The browser build only: a toggle button's state (phones carry it as checked). */
   readonly 'aria-pressed'?: boolean;
 }
@@ -65,10 +64,4 @@ const switchOf = (label: string, checked: boolean, enabled = true): SemanticsPro
 /** A spinner: announced as busy with the app's word for it. */
 const progress: SemanticsProps = { accessibilityRole: 'progressbar', accessibilityLabel: 'Загрузка' };
 
-/** A section that opens and closes. */
-const expandable = (expanded: boolean): SemanticsProps => ({
-  accessibilityRole: 'button',
-  'aria-expanded': expanded,
-});
-
-export const Semantics = { hidden, heading, image, tabList, tab, toggle, switchOf, progress, expandable };
+export const Semantics = { hidden, heading, image, tabList, tab, toggle, switchOf, progress };
