@@ -105,6 +105,8 @@ function GalleryPager(props: {
           data={props.images}
           horizontal
           pagingEnabled
+          // The keyboard reaches the strip of pictures too, as any region that scrolls.
+          focusable
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={props.initialPage}
           initialNumToRender={3}
