@@ -43,6 +43,9 @@ export async function walkMainScreens(page: Page, visit: Visit): Promise<void> {
 
   const film = screen(page, 'MovieDetailsScreen');
   await stop('film details', film.getByTestId('movie-frames'));
+  await film.getByTestId('movie-frame').first().locator('[role=button]').click();
+  await stop('gallery', screen(page, 'ImageGalleryScreen').getByTestId('gallery-counter'));
+  await back(page, 'ImageGalleryScreen');
   await film.getByTestId('movie-chip-comments-button').click();
   await stop('comments', screen(page, 'CommentListScreen').locator('[data-testid^="comment-"]'));
   await back(page, 'CommentListScreen');
