@@ -161,7 +161,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['POST_NOTIFICATIONS'],
     intentFilters: native.intentFilters,
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'ru' },
   extra: {
     apiScheme: env('LT_API_SCHEME', 'http'),
     apiHost: env('LT_API_HOST', '127.0.0.1'),

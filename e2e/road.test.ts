@@ -774,7 +774,8 @@ describe.each(LOOKS)("the moviegoer's road, %s look", (look) => {
       ).subscriptions.favourite_persons?.value;
     const before = await topic();
     expect(typeof before).toBe('boolean');
-    await settings.getByTestId('settings-topic-favourite_persons-switch').click();
+    // The row is the switch: its drawn switch is a part of it.
+    await settings.getByTestId('settings-topic-favourite_persons').click();
     expect(await settled(topic, (value) => value === !before)).toBe(!before);
     await shot('27-settings');
   });

@@ -136,13 +136,25 @@ describe('PopupBuilder', () => {
     // The screen below stays drawn (only screen readers are kept inside the popup).
     expect(screen.getByText('Screen', { includeHiddenElements: true })).not.toHaveStyle({ display: 'none' });
     expect(screen.getByText('LoginScreenPopup')).toBeOnTheScreen();
-    const barrier = screen.getByTestId('route-barrier');
+    const barrier = screen.getByTestId('route-barrier', { includeHiddenElements: true });
     expect(barrier).toHaveStyle({ backgroundColor: popupBarrierColor });
     expect(popup.transitionDuration).toBe(200);
     fireEvent.press(barrier);
     await settle();
     expect(result).toBeUndefined();
     expect(screen.queryByText('LoginScreenPopup')).toBeNull();
+  });
+
+  it('while a popup is open the screen beneath is not read, and it is again once the popup closes', async () => {
+    const navigator = renderNavigator(() => screenRoute('Screen'));
+    expect(screen.getByText('Screen')).toBeOnTheScreen();
+    act(() => void navigator.push(new PopupBuilder(new TestScreen('Popup'))));
+    await settle();
+    expect(screen.queryByText('Screen')).toBeNull();
+    expect(screen.getByText('Popup')).toBeOnTheScreen();
+    act(() => navigator.pop());
+    await settle();
+    expect(screen.getByText('Screen')).toBeOnTheScreen();
   });
 
   it('a popup that is not dismissible stays on a tap outside; a slide-up transition can replace the fade', async () => {
@@ -154,7 +166,7 @@ describe('PopupBuilder', () => {
     });
     act(() => void navigator.push(popup));
     await settle();
-    fireEvent.press(screen.getByTestId('route-barrier'));
+    fireEvent.press(screen.getByTestId('route-barrier', { includeHiddenElements: true }));
     await settle();
     expect(screen.getByText('Alert')).toBeOnTheScreen();
     expect(navigator.currentRoute).toBe(popup);

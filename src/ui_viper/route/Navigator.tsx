@@ -5,6 +5,7 @@
 // entry per screen above the first).
 import {
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -20,11 +21,13 @@ import type { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
 import { useBuildContext } from '../../ui_core/src/widget/BuildContext';
 import { ErrorBoundary } from '../../ui_core/src/widget/ErrorBoundary';
 import { InheritedValue } from '../../ui_core/src/widget/InheritedValue';
+import { Semantics } from '../../ui_core/src/widget/Semantics';
 import { TickerMode } from '../../ui_core/src/widget/TickerMode';
 import { HardwareBackButton } from './HardwareBackButton';
 import type { NavigatorObserver, RouteRecord } from './NavigatorObserver';
 import { NavigatorState, type RouteEntry } from './NavigatorState';
 import { Route } from './Route';
+import { RouteFocus } from './RouteFocus';
 
 export interface NavigatorProps {
   /** Gives access to the navigator's state from outside (a flow's own navigator). */
@@ -44,26 +47,44 @@ interface _PageProps {
   readonly leaving: boolean;
   /** The top route: screen readers stay inside it. */
   readonly top: boolean;
+  /** Below a popup that is on top: neither read nor reached by the keyboard. */
+  readonly underPopup: boolean;
 }
 
 const Barrier = ({ navigator, route, animation }: Pick<_PageProps, 'navigator' | 'route' | 'animation'>) => (
-  <Animated.View style={[StyleSheet.absoluteFill, { opacity: animation }]}>
+  // A tap outside the popup: the pointer's way to close it; the keyboard and screen readers close it with
+  // its own controls.
+  <Animated.View style={[StyleSheet.absoluteFill, { opacity: animation }]} {...Semantics.hidden}>
     <Pressable
       testID="route-barrier"
+      tabIndex={-1}
       style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor ?? 'transparent' }]}
       onPress={route.barrierDismissible ? () => void navigator.maybePop() : undefined}
     />
   </Animated.View>
 );
 
-const RoutePage = memo(function RoutePage({ navigator, route, animation, hidden, leaving, top }: _PageProps) {
+const RoutePage = memo(function RoutePage({
+  navigator,
+  route,
+  animation,
+  hidden,
+  leaving,
+  top,
+  underPopup,
+}: _PageProps) {
   const page = useMemo(() => route.buildPage(), [route]);
+  const attach = useCallback((element: View | null) => RouteFocus.page(route, _elementOf(element)), [route]);
+  useEffect(() => RouteFocus.shown(route), [route]);
+  // A popup on top keeps the screen reader and the keyboard off the routes beneath it.
+  useEffect(() => (underPopup ? RouteFocus.cover(route) : undefined), [underPopup, route]);
   return (
     <View
+      ref={attach}
       style={[StyleSheet.absoluteFill, hidden ? _styles.hidden : undefined]}
       pointerEvents={leaving ? 'none' : 'box-none'}
-      // The route scopes its page for accessibility: a covered page is not read out.
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      // The route scopes its page for accessibility: a page covered, or under a popup, is not read out.
+      importantForAccessibility={hidden || underPopup ? 'no-hide-descendants' : 'auto'}
       accessibilityViewIsModal={top}
     >
       {route.opaque ? null : <Barrier navigator={navigator} route={route} animation={animation} />}
@@ -79,6 +100,10 @@ const RoutePage = memo(function RoutePage({ navigator, route, animation, hidden,
     </View>
   );
 });
+
+/** The page's element in the browser build (a view is its element there); none on phones. */
+const _elementOf = (view: View | null): HTMLElement | null =>
+  typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
 
 /** Per entry: hidden once an opaque route above it has fully come in. */
 const _hiddenFlags = (entries: readonly RouteEntry[]): boolean[] => {
@@ -121,7 +146,11 @@ export function Navigator(props: NavigatorProps): ReactNode {
   const [heroObserver] = useState(() => (heroes === undefined ? undefined : _heroObserver(heroes)));
 
   useLayoutEffect(() => {
-    state.setObservers(heroObserver === undefined ? (observers ?? []) : [...(observers ?? []), heroObserver]);
+    const own = [
+      ...(heroObserver === undefined ? [] : [heroObserver]),
+      ...(RouteFocus.enabled ? [RouteFocus.observer] : []),
+    ];
+    state.setObservers([...(observers ?? []), ...own]);
   }, [state, observers, heroObserver]);
 
   useLayoutEffect(() => {
@@ -155,6 +184,8 @@ export function Navigator(props: NavigatorProps): ReactNode {
   const entries = state.entries;
   const hidden = _hiddenFlags(entries);
   const top = state.currentRoute;
+  const topIndex = entries.findIndex((entry) => entry.route === top);
+  const popupOnTop = top !== undefined && !top.opaque;
   return (
     <View style={_styles.navigator}>
       {entries.map((entry, index) => {
@@ -169,6 +200,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
             hidden={isHidden}
             leaving={entry.status === 'exiting' || entry.status === 'removed'}
             top={entry.route === top}
+            underPopup={popupOnTop && index < topIndex}
           />
         );
       })}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import {
@@ -85,6 +85,22 @@ describe('CommentListItemComponent', () => {
     expect(sent).toEqual(expected);
     expect(shown('10')).toBe(after);
     expect(bed.menu.guards).toBe(expected.length);
+  });
+
+  it("the votes are toggle buttons of their own, beside the row's button and not inside it", async () => {
+    const { bed } = await commentBed(new CommentRating({ vote: CommentVote.good, good: 2, bad: 1 }));
+    bed.render(() => new CommentListItemComponent(movieId, commentOf(10)).build());
+    await settle();
+    const row = screen.getByTestId('comment-10');
+    const inside = [...within(row).queryAllByRole('button'), ...within(row).queryAllByRole('togglebutton')];
+    expect(
+      inside.filter((control) => control !== row).map((control) => String(control.props.testID)),
+    ).toEqual([]);
+    const votes = ['good', 'bad'].map((name) => screen.getByTestId(`comment-10-${name}`).props);
+    expect(votes.map((vote) => [vote.accessibilityLabel, vote.accessibilityState?.checked])).toEqual([
+      ['Нравится: 2', true],
+      ['Не нравится: 1', false],
+    ]);
   });
 
   it('a failed vote restores the counts and shows the toast', async () => {

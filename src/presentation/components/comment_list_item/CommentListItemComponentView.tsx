@@ -1,6 +1,6 @@
 // The comment row: the head line (the author, or in the profile the commented item), the text, the date and
 // the vote buttons. The profile's variant shows the votes without voting.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
@@ -14,6 +14,7 @@ import {
 } from '../../../domain/entities/user/UserComment';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -23,6 +24,7 @@ import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { AppAvatar } from '../../widgets/image/AppAvatar';
 import { AppListItemButton } from '../../widgets/list/AppListItemButton';
+import { AppListItemOverlay, AppListItemOverlayGap } from '../../widgets/list/AppListItemOverlay';
 import {
   CommentListItemComponentPresenter,
   type CommentListItemComponentState,
@@ -42,32 +44,69 @@ export class CommentListItemComponentView<W extends ViperWidget = ViperWidget> e
     const key = String(comment.id.value);
     const indent = userComment === undefined && comment.parentId !== null ? 72 : 24;
     return (
-      <AppListItemButton
+      <CommentRow
         testID={`comment-${key}`}
+        indent={indent}
         onPressed={() => void presenter.commentPressed(comment)}
-        child={
-          <View style={[_styles.row, { paddingLeft: indent }]}>
-            {userComment === undefined ? _authorHead(comment) : _userHead(userComment)}
-            <Text style={_styles.text}>{comment.text}</Text>
-            <View style={_styles.line}>
-              <Text style={_styles.date}>{DateTimeTranslationExtension.fullDate(comment.datetime)}</Text>
-              <Observer
-                observable={state.commentVote}
-                builder={(rating) =>
-                  _votes(
-                    key,
-                    rating,
-                    userComment === undefined,
-                    (vote) => void presenter.voteComment(comment, vote),
-                  )
-                }
-              />
-            </View>
-          </View>
+        head={userComment === undefined ? _authorHead(comment) : _userHead(userComment)}
+        text={comment.text}
+        date={DateTimeTranslationExtension.fullDate(comment.datetime)}
+        votes={
+          <Observer
+            observable={state.commentVote}
+            builder={(rating) =>
+              _votes(
+                key,
+                rating,
+                userComment === undefined,
+                (vote) => void presenter.voteComment(comment, vote),
+              )
+            }
+          />
         }
       />
     );
   }
+}
+
+/** The vote buttons' height: the date line is as high. */
+const _votesHeight = 36;
+
+/**
+ * The row: a press of the row opens the comment; the vote buttons are drawn over the row's end, outside its
+ * button, and the date line keeps their place (measured, as the counts change their width).
+ */
+function CommentRow(props: {
+  readonly testID: string;
+  readonly indent: number;
+  readonly onPressed: () => void;
+  readonly head: ReactNode;
+  readonly text: string;
+  readonly date: string;
+  readonly votes: ReactNode;
+}): ReactNode {
+  const [votesWidth, setVotesWidth] = useState(2 * 44);
+  return (
+    <AppListItemButton
+      testID={props.testID}
+      onPressed={props.onPressed}
+      overlay={
+        <AppListItemOverlay side="end" inset={24} align="bottom" bottom={_styles.row.paddingBottom}>
+          <View onLayout={(event) => setVotesWidth(event.nativeEvent.layout.width)}>{props.votes}</View>
+        </AppListItemOverlay>
+      }
+      child={
+        <View style={[_styles.row, { paddingLeft: props.indent }]}>
+          {props.head}
+          <Text style={_styles.text}>{props.text}</Text>
+          <View style={_styles.line}>
+            <Text style={_styles.date}>{props.date}</Text>
+            <AppListItemOverlayGap width={votesWidth} height={_votesHeight} />
+          </View>
+        </View>
+      }
+    />
+  );
 }
 
 function _authorHead(comment: Comment): ReactNode {
@@ -111,11 +150,19 @@ function _votes(
   enabled: boolean,
   onVote: (vote: CommentVote) => void,
 ): ReactNode {
-  const button = (vote: CommentVote, codePoint: number, count: number, name: string): ReactNode => (
+  const button = (
+    vote: CommentVote,
+    codePoint: number,
+    count: number,
+    name: string,
+    label: string,
+  ): ReactNode => (
     <ButtonCross
       testID={`comment-${key}-${name}`}
+      accessibilityLabel={`${label}: ${count}`}
+      semantics={Semantics.toggle(rating.vote === vote)}
       minWidth={44}
-      minHeight={36}
+      minHeight={_votesHeight}
       padding={{ horizontal: 8, vertical: 0 }}
       borderRadius={4}
       pressedOpacity={0.4}
@@ -123,7 +170,7 @@ function _votes(
       disabledColor="transparent"
       onPressed={enabled ? () => onVote(vote) : undefined}
       child={
-        <View style={_styles.vote} aria-selected={rating.vote === vote}>
+        <View style={_styles.vote}>
           <AppIcon codePoint={codePoint} size={18} color={rating.vote === vote ? _accent : _idle} />
           <Text testID={`comment-${key}-${name}-count`} style={_styles.count}>
             {count}
@@ -134,8 +181,8 @@ function _votes(
   );
   return (
     <View style={_styles.votes}>
-      {button(CommentVote.good, AppIcons.voteGood, rating.good, 'good')}
-      {button(CommentVote.bad, AppIcons.voteBad, rating.bad, 'bad')}
+      {button(CommentVote.good, AppIcons.voteGood, rating.good, 'good', 'Нравится')}
+      {button(CommentVote.bad, AppIcons.voteBad, rating.bad, 'bad', 'Не нравится')}
     </View>
   );
 }

@@ -55,7 +55,7 @@ const twoHearts = () => (
 );
 
 const selected = (index: number): boolean | undefined =>
-  screen.getAllByTestId('favourite-5')[index]?.props['aria-selected'];
+  screen.getAllByTestId('favourite-button-5')[index]?.props.accessibilityState?.checked;
 
 describe('FavouriteComponent', () => {
   it('fills both hearts of one film at once and keeps them filled on success', async () => {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
@@ -42,14 +43,10 @@ export class FavouriteComponentView extends ViperView<FavouriteComponent, Favour
           return (
             <View style={_styles.box}>
               <AppAnimatedSwitcher {...AppAnimatedSwitcherSmall} childKey={String(value)}>
-                <View
-                  testID={`favourite-${id.value}`}
-                  aria-selected={value}
-                  style={[_styles.pill, { backgroundColor: look.fill }]}
-                >
+                <View testID={`favourite-${id.value}`} style={[_styles.pill, { backgroundColor: look.fill }]}>
                   <IconButtonCross
                     testID={`favourite-button-${id.value}`}
-                    accessibilityLabel={value ? 'Убрать из избранного' : 'Добавить в избранное'}
+                    semantics={Semantics.toggle(value, 'Избранное')}
                     icon={{ codePoint: look.glyph, fontFamily: 'Icons' }}
                     glyph={<AppIcon codePoint={look.glyph} size={16} color={look.color} />}
                     size={16}

@@ -47,7 +47,8 @@ export class FavouriteEventListItemView extends ViperView<
         </View>
         <FavouriteEventCardButton
           testID={`favourite-event-${String(event.id.value)}-button`}
-          label={StringExtension.capitalize(action.title)}
+          // A card whose event has no title is named by what the event is about.
+          label={action.title.trim() === '' ? event.name : StringExtension.capitalize(action.title)}
           onPressed={() => void presenter.navigateToFavouriteEvent(event)}
         />
       </View>

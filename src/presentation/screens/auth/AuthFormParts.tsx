@@ -14,6 +14,7 @@ import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppTextFormField } from '../../widgets/form/AppTextFormField';
 import { loginRulesText } from '../login/LoginScreenRules';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 const _trim = [new TrimTextInputFormatter()];
 
@@ -52,6 +53,8 @@ export interface AuthPasswordFieldProps {
   readonly autovalidate: boolean;
   readonly focusNode?: FocusNode;
   readonly onSubmitted: () => void;
+  /** A password to sign in with, or a new one being registered: what the browser's or phone's autofill offers. */
+  readonly purpose: 'current' | 'new';
 }
 
 export function AuthPasswordField(props: AuthPasswordFieldProps): ReactNode {
@@ -68,7 +71,7 @@ export function AuthPasswordField(props: AuthPasswordFieldProps): ReactNode {
           focusNode={props.focusNode}
           obscureText={hidden}
           textCapitalization="none"
-          autofillHints={['password']}
+          autofillHints={[props.purpose === 'new' ? 'new-password' : 'current-password']}
           inputFormatters={_trim}
           textInputAction="send"
           onFieldSubmitted={props.onSubmitted}
@@ -80,7 +83,12 @@ export function AuthPasswordField(props: AuthPasswordFieldProps): ReactNode {
               style={_styles.eye}
               onPress={props.onToggle}
             >
-              <Ionicons name={hidden ? 'eye' : 'eye-outline'} size={24} color="#979797" />
+              <Ionicons
+                {...Semantics.hidden}
+                name={hidden ? 'eye' : 'eye-outline'}
+                size={24}
+                color="#979797"
+              />
             </Pressable>
           }
         />

@@ -96,6 +96,14 @@ describe('sign in', () => {
     await _press('auth-password-eye');
     expect(screen.getByTestId('auth-password').props.secureTextEntry).toBe(false);
   });
+
+  it('autofill offers the saved password to sign in and a new one to register', async () => {
+    await _open();
+    expect(screen.getByTestId('auth-email').props.autoComplete).toBe('email');
+    expect(screen.getByTestId('auth-password').props.autoComplete).toBe('current-password');
+    await _press('auth-to-register');
+    expect(screen.getByTestId('auth-password').props.autoComplete).toBe('new-password');
+  });
 });
 
 describe('register and recover', () => {

@@ -38,6 +38,7 @@ export class AuthLoginScreenView extends ViperView<AuthLoginScreen, AuthLoginScr
                   autovalidate={autovalidate}
                   focusNode={this._passwordFocus}
                   onSubmitted={() => void validate()}
+                  purpose="current"
                 />
                 <AppNormalButton
                   testID="auth-submit"

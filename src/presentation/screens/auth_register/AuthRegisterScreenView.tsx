@@ -38,6 +38,7 @@ export class AuthRegisterScreenView extends ViperView<AuthRegisterScreen, AuthRe
                   autovalidate={autovalidate}
                   focusNode={this._passwordFocus}
                   onSubmitted={() => void validate()}
+                  purpose="new"
                 />
                 <AppNormalButton
                   testID="auth-submit"

@@ -18,7 +18,7 @@ import type { Quiz } from '../../../domain/entities/quiz/Quiz';
 import type { Review } from '../../../domain/entities/review/Review';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
+import { Observer, useObservable } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { VisibilityDetectorType } from '../../../ui_viper/base/VisibilityDetectorType';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
@@ -107,6 +107,49 @@ function DashboardSectionBlock<T>(props: {
   return (
     <Observer observable={props.list} builder={(list) => (list === null ? null : props.builder(list))} />
   );
+}
+
+/** How many sections have arrived so far. */
+function useArrivedSections(data: DashboardScreenState['data']): number {
+  const lists = [
+    useObservable(data.movies),
+    useObservable(data.events),
+    useObservable(data.premieres),
+    useObservable(data.cinemas),
+    useObservable(data.quizzes),
+    useObservable(data.trailers),
+    useObservable(data.reviews),
+    useObservable(data.news),
+  ];
+  return lists.filter((list) => list !== null).length;
+}
+
+/**
+ * The page state block, the last of the page. Before the first section it takes the first screen, once the
+ * screen's height is known (so its spinner shows at its place at once); afterwards its own height at the end.
+ * It is a new block after every section that arrives: the spinner appears at the new end of the page rather
+ * than being pushed down it, so loading moves nothing that is shown.
+ */
+function DashboardPageStateBlock(props: {
+  readonly state: DashboardScreenState;
+  readonly layout: DashboardLayout;
+  readonly builder: (loadState: BasicState<void>) => ReactNode;
+}): ReactNode {
+  const { state, layout } = props;
+  const loadState = useObservable(state.loadState);
+  const arrived = useArrivedSections(state.data);
+  const movies = useObservable(state.data.movies);
+  const content = props.builder(loadState);
+  if (content === null) return null;
+  if (movies === null) {
+    if (layout.height <= 0) return null;
+    return (
+      <View key="first" style={[_styles.fill, { minHeight: layout.firstLoadHeight }]}>
+        {content}
+      </View>
+    );
+  }
+  return <View key={`after-${arrived}`}>{content}</View>;
 }
 
 export class DashboardScreenView extends ViperView<DashboardScreen, DashboardScreenState> {
@@ -468,28 +511,17 @@ export class DashboardScreenView extends ViperView<DashboardScreen, DashboardScr
   }
 
   buildLoadingState(layout: DashboardLayout): ReactNode {
-    const state = this.getState();
     return (
-      <Observer
-        observable={state.data.movies}
-        builder={(movies) => (
-          <Observer
-            observable={state.loadState}
-            builder={(loadState: BasicState<void>) => {
-              const content = loadState.when(
-                (error) => this.buildError(error),
-                () => null,
-                () => this.buildLoading(),
-              );
-              if (content === null) return null;
-              // Before the first section arrives, the spinner or the error takes the first screen.
-              if (movies === null) {
-                return <View style={[_styles.fill, { minHeight: layout.firstLoadHeight }]}>{content}</View>;
-              }
-              return content;
-            }}
-          />
-        )}
+      <DashboardPageStateBlock
+        state={this.getState()}
+        layout={layout}
+        builder={(loadState) =>
+          loadState.when(
+            (error) => this.buildError(error),
+            () => null,
+            () => this.buildLoading(),
+          )
+        }
       />
     );
   }

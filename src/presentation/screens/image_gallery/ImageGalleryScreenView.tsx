@@ -29,6 +29,7 @@ import { DismissiblePage } from '../../widgets/custom/DismissiblePage';
 import { DismissiblePageController } from '../../widgets/custom/DismissiblePageController';
 import { DismissiblePageOpacity } from '../../widgets/custom/DismissiblePageOpacity';
 import { AppImage } from '../../widgets/image/AppImage';
+import { frameLabel } from '../../widgets/image/FrameLabel';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import type { ImageGalleryScreen } from './ImageGalleryScreen';
 import type { ImageGalleryScreenPresenter } from './ImageGalleryScreenPresenter';
@@ -111,6 +112,8 @@ function GalleryPager(props: {
           data={props.images}
           horizontal
           pagingEnabled
+          // The keyboard reaches the strip of pictures too, as any region that scrolls.
+          focusable
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={props.initialPage}
           initialNumToRender={3}
@@ -119,10 +122,11 @@ function GalleryPager(props: {
           keyExtractor={(item, index) => `${item.value}-${index}`}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View testID="gallery-page" style={[_styles.page, { width, height }]}>
               <AppImage
                 imageId={item}
+                accessibilityLabel={frameLabel(index, props.images.length)}
                 size={new AppImageSize({ minWidth: width })}
                 fit="contain"
                 backgroundColor={null}

@@ -9,6 +9,7 @@ import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { loginScreenTexts } from './LoginScreenInput';
 import { LoginScreenView, loginViewStyles } from './LoginScreenView';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 export class LoginScreenViewPopup extends LoginScreenView {
   override buildView(_context: BuildContext): ReactNode {
@@ -18,7 +19,9 @@ export class LoginScreenViewPopup extends LoginScreenView {
       <SafeAreaView style={_styles.sheet} pointerEvents="box-none" testID={`screen-${this.widget.name}`}>
         <View style={_styles.card}>
           <ScrollView bounces contentContainerStyle={_styles.content}>
-            <Text style={loginViewStyles.heading}>{input?.title ?? loginScreenTexts.popupTitle}</Text>
+            <Text style={loginViewStyles.heading} {...Semantics.heading}>
+              {input?.title ?? loginScreenTexts.popupTitle}
+            </Text>
             {text === null || text === '' ? null : (
               <Text style={[loginViewStyles.text, _styles.text]}>{text}</Text>
             )}

@@ -37,6 +37,7 @@ import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
+import { frameLabel } from '../../widgets/image/FrameLabel';
 import { AppAvatar } from '../../widgets/image/AppAvatar';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { AppImageSliverWidget } from '../../widgets/image/AppImageSliverWidget';
@@ -78,6 +79,8 @@ export const preferredComment = (comments: readonly Comment[]): Comment | null =
 /** A frame or poster thumbnail: 2:3 for posters, 3:2 for frames. */
 export function MovieFrameImage(props: {
   readonly imageId: ImageID;
+  /** What a screen reader says for it: the picture's place among the film's frames. */
+  readonly label: string;
   readonly onPressed: (imageId: ImageID) => void;
 }): ReactNode {
   const ratio = props.imageId instanceof MoviePosterID ? 2 / 3 : 3 / 2;
@@ -86,7 +89,7 @@ export function MovieFrameImage(props: {
       <AppHeroImage
         imageId={props.imageId}
         radius={8}
-        accessibilityLabel={props.imageId instanceof MoviePosterID ? 'Постер' : 'Кадр'}
+        accessibilityLabel={props.label}
         onPressed={() => props.onPressed(props.imageId)}
       />
     </View>
@@ -209,6 +212,7 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
           heroTag={tag}
           imageId={record.imageId}
           placeholderText={record.name}
+          accessibilityLabel={record.name}
           maxExtent={h}
         />
         <SliverRoundedDecorationWidget />
@@ -559,6 +563,7 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
             <MovieFrameImage
               key={`${imageId.value}-${index}`}
               imageId={imageId}
+              label={frameLabel(index, images.length)}
               onPressed={() => presenter.navigateToImageGallery(movie, images, index)}
             />
           ))}

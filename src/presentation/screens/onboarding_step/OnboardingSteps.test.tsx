@@ -96,7 +96,9 @@ describe('welcome', () => {
   ])('with a stored city %p reads "%s" (glyph %p) and leads to %s', async (city, label, glyph, next) => {
     const bed = await onboarding({ city });
     expect(screen.getByText(label)).toBeOnTheScreen();
-    expect(screen.queryByTestId('onboarding-welcome-next-glyph') !== null).toBe(glyph);
+    expect(
+      screen.queryByTestId('onboarding-welcome-next-glyph', { includeHiddenElements: true }) !== null,
+    ).toBe(glyph);
     expect(screen.queryByTestId('onboarding-welcome-skip')).toBeNull();
     expect(bed.callsOf('catalog.loadCityListAction').length).toBeGreaterThan(0);
     await press('onboarding-welcome-next');

@@ -172,6 +172,7 @@ export class PersonDetailsScreenView extends ViperView<PersonDetailsScreen, Pers
           heroTag={tag}
           imageId={shown.imageId}
           placeholderText={shown.name}
+          accessibilityLabel={shown.name}
           maxExtent={h}
         />
         <SliverRoundedDecorationWidget />

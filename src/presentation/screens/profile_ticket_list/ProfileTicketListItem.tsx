@@ -40,6 +40,7 @@ export function ProfileTicketListItem({
           imageId={group.movie.imageId}
           placeholderText={group.movie.name}
           radius={12}
+          accessibilityLabel={`Билет на фильм ${group.movie.name}`}
           onPressed={() => onPressed(group, tag)}
         />
         <View pointerEvents="none" style={[_styles.shade, { height: posterHeight / 4 }]} />

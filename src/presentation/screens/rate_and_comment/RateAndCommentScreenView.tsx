@@ -19,6 +19,7 @@ import type {
   IRateAndCommentScreenState,
 } from './RateAndCommentScreenContracts';
 import { rateAndCommentMaxRating } from './RateAndCommentScreenPresenter';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 const _starsPadding = { left: 16, right: 16, top: 12, bottom: 12 } as const;
 
@@ -69,7 +70,9 @@ function RateAndCommentSheet({
           builder={(_context, autovalidate, validate) => (
             <View>
               <View style={_styles.titleBox}>
-                <Text style={_styles.title}>{isReply ? 'Ответ' : 'Отзыв'}</Text>
+                <Text style={_styles.title} {...Semantics.heading}>
+                  {isReply ? 'Ответ' : 'Отзыв'}
+                </Text>
               </View>
               <View style={_styles.field}>
                 <AppTextFormField

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { track } from '../../../application/analytics/AppAnalytics';
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
@@ -97,7 +97,7 @@ describe('ScheduleScreen', () => {
     await settle(400);
     await settle();
     const cell = screen.getByTestId(`date-${DateTimeTranslationExtension.transferDate(nextDay)}`);
-    fireEvent.press(within(cell).getByRole('button'));
+    fireEvent.press(cell);
     await settle(399);
     expect(loadMovieSchedule).toHaveBeenCalledTimes(1);
     await settle(1);
@@ -114,7 +114,7 @@ describe('ScheduleScreen', () => {
         : new ActionResultSuccess([block([onSale], { cinema: cinema('Пионер') })])) as never);
     await settle(400);
     const cell = screen.getByTestId(`date-${DateTimeTranslationExtension.transferDate(nextDay)}`);
-    fireEvent.press(within(cell).getByRole('button'));
+    fireEvent.press(cell);
     // The first date's answer arrives while the second date waits for its own.
     answerFirstDate(new ActionResultSuccess([block([onSale], { cinema: cinema('Октябрь') })]));
     await settle();

@@ -1,7 +1,7 @@
 // The search popup: a white bar with the field, the progress line and "Отмена"; below it the filter and the
 // rows of the latest result. Until the first search the screen underneath shows through.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
@@ -154,9 +154,17 @@ function SearchResults({ state, presenter }: SearchProps): ReactNode {
 export const searchFocusDelayMs = 300;
 
 export class SearchScreenView extends ViperView<SearchScreen, ISearchScreenState> {
-  /** Raises the keyboard once the popup has appeared, unless the field was focused meanwhile. */
+  /**
+   * Raises the keyboard once the popup has appeared, unless the field was focused meanwhile. The browser build
+   * has a keyboard of its own already: the field takes the focus at once, so no letter typed while the popup
+   * comes in is lost.
+   */
   override init(): void {
     const node = this.getState().focusNode;
+    if (Platform.OS === 'web') {
+      node.requestFocus();
+      return;
+    }
     setTimeout(() => {
       if (!node.hasFocus) node.requestFocus();
     }, searchFocusDelayMs);

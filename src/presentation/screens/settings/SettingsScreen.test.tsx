@@ -143,6 +143,41 @@ describe('notification switches', () => {
   });
 });
 
+describe('switch rows for assistive technology', () => {
+  /** Each row that shows a switch: its name, its state and whether it can be changed now. */
+  const switches = () =>
+    screen.getAllByRole('switch').map((row) => ({
+      name: row.props.accessibilityLabel,
+      // A pressable row carries its state as the accessibility state, a row that takes no tap as aria props.
+      checked: row.props.accessibilityState?.checked ?? row.props['aria-checked'],
+      disabled: (row.props.accessibilityState?.disabled ?? row.props['aria-disabled']) === true,
+    }));
+
+  it.each([
+    [
+      true,
+      [
+        { name: 'Уведомления', checked: true, disabled: false },
+        { name: 'Премьеры', checked: true, disabled: false },
+        { name: 'Новости', checked: false, disabled: false },
+      ],
+    ],
+    [
+      false,
+      [
+        { name: 'Уведомления', checked: false, disabled: false },
+        { name: 'Премьеры', checked: true, disabled: true },
+        { name: 'Новости', checked: false, disabled: true },
+      ],
+    ],
+  ])('with the master %s each row is one switch with its title and value', async (active, expected) => {
+    await _signedIn(active);
+    expect(switches()).toEqual(expected);
+    // The drawn switch is a part of its row, not a control of its own.
+    expect(screen.queryByTestId('settings-notifications-switch')).toBeNull();
+  });
+});
+
 describe('sign-out', () => {
   it.each([
     ['Отмена', 0],

@@ -75,6 +75,7 @@ function PosterHeader({ view }: { readonly view: TicketDetailsScreenView }): Rea
     <AppImageSliverWidget
       heroTag={imageTag}
       placeholderText={ticketGroup.movie.name}
+      accessibilityLabel={ticketGroup.movie.name}
       imageId={ticketGroup.movie.imageId}
       maxExtent={Math.max(0, ticketPosterExtent(window.width, window.height))}
     />

@@ -20,6 +20,7 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import type { NetworkVideoController } from './VideoController';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 const _barHeight = 48;
 const _fadeMs = 300;
@@ -133,7 +134,7 @@ function BarButton(props: {
       highlightColor="rgba(255, 255, 255, 0.1)"
       pressedOpacity={0.4}
       onPressed={props.onPressed}
-      child={<Ionicons name={props.glyph} size={24} color="#FFFFFF" />}
+      child={<Ionicons {...Semantics.hidden} name={props.glyph} size={24} color="#FFFFFF" />}
     />
   );
 }

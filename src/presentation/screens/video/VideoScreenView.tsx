@@ -21,6 +21,7 @@ import type { VideoScreen } from './VideoScreen';
 import type { VideoScreenPresenter } from './VideoScreenPresenter';
 import type { VideoScreenState } from './VideoScreenState';
 import { YoutubePlayerView } from './YoutubePlayerView';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 /** Hides the system bars while the screen is shown. */
 function VideoSystemBarsHidden(): ReactNode {
@@ -104,7 +105,7 @@ export class VideoScreenView extends ViperView<VideoScreen, VideoScreenState> {
               highlightColor="rgba(255, 255, 255, 0.1)"
               pressedOpacity={0.4}
               onPressed={() => this.typedPresenter.close()}
-              child={<Ionicons name="close" size={24} color="#FFFFFF" />}
+              child={<Ionicons {...Semantics.hidden} name="close" size={24} color="#FFFFFF" />}
             />
           </View>
         </SafeAreaView>

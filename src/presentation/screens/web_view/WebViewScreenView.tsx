@@ -19,6 +19,7 @@ import { AppAnimatedSwitcher } from '../../widgets/widget/AppAnimatedSwitcher';
 import { WebViewPage } from './WebViewPage';
 import type { WebViewScreen } from './WebViewScreen';
 import type { IWebViewScreenPresenter, IWebViewScreenState } from './WebViewScreenContracts';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 interface WebViewProps {
   readonly state: IWebViewScreenState;
@@ -119,7 +120,7 @@ function WebViewHelpAction({ onPressed }: { onPressed: () => void }): ReactNode 
       pressedOpacity={0.4}
       highlightColor="rgba(0, 0, 0, 0.051)"
       onPressed={onPressed}
-      child={<Ionicons name="help-circle-outline" size={24} color="#DA4102" />}
+      child={<Ionicons {...Semantics.hidden} name="help-circle-outline" size={24} color="#DA4102" />}
     />
   );
 }

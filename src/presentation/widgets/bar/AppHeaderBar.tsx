@@ -17,6 +17,7 @@ import { AppColors } from '../../../application/resources/AppColors';
 import { AppThemes } from '../../../application/resources/AppThemes';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
 import { Route } from '../../../ui_viper/route/Route';
 import { AppFonts } from '../common/AppFonts';
@@ -156,6 +157,7 @@ function AutomaticLeading({ android }: { readonly android: boolean }): ReactNode
     >
       {({ pressed }) => (
         <Ionicons
+          {...Semantics.hidden}
           name={android ? 'arrow-back' : 'chevron-back'}
           size={android ? iconTheme.size : 30}
           color={iconTheme.color}
@@ -183,6 +185,8 @@ function BarTitle({
     <Text
       testID="app-header-bar-title"
       onLayout={onLayout}
+      // The screen's title: a screen reader lands here when the screen opens.
+      {...Semantics.heading}
       numberOfLines={1}
       ellipsizeMode="clip"
       style={[_styles.title, { fontWeight: bold ? '800' : '700', color, fontSize: size }]}

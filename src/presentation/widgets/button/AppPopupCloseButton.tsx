@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import { AppFonts } from '../common/AppFonts';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 export interface AppPopupCloseButtonProps {
   readonly onPressed: () => unknown;
@@ -39,7 +40,7 @@ export function AppPopupCloseButton({ onPressed, testID }: AppPopupCloseButtonPr
           style={_styles.iconButton}
           onPress={press}
         >
-          <Ionicons name="close" size={24} color="rgba(0, 0, 0, 0.54)" />
+          <Ionicons {...Semantics.hidden} name="close" size={24} color="rgba(0, 0, 0, 0.54)" />
         </Pressable>
       ),
     },

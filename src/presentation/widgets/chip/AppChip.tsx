@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { AppFonts } from '../common/AppFonts';
 
 export interface AppChipProps {
@@ -20,6 +21,7 @@ export function AppChip({ label, selected, onChanged, testID }: AppChipProps): R
       <ButtonCross
         testID={testID === undefined ? undefined : `${testID}-button`}
         text={label}
+        semantics={Semantics.toggle(selected)}
         textStyle={[_styles.label, { color: selected ? '#FFFFFF' : '#000000' }]}
         padding={{ horizontal: 8, vertical: 0 }}
         color={fill}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
 
 import { Env } from '../../../base_core/src/environment/Env';
@@ -66,21 +66,51 @@ describe('AppCheckboxPainter geometry', () => {
 });
 
 describe('AppCheckbox', () => {
-  it('on iOS is the iOS switch, and a tap on it changes nothing', () => {
+  it.each([
+    ['ios', true],
+    ['ios', false],
+    ['web', true],
+  ] as const)('on %s is the 51 x 31 iOS switch (value %s), and a tap on it changes nothing', (os, value) => {
+    platform('ios');
+    // Neither phone: the browser build's other platforms.
+    if (os === 'web') jest.spyOn(Env, 'isIOS', 'get').mockReturnValue(false);
+    jest.useFakeTimers();
+    const { rerender } = render(<AppCheckbox testID="switch" value={value} />);
+    const control = screen.getByTestId('switch');
+    const style = StyleSheet.flatten(control.props.style);
+    expect([style.width, style.height]).toEqual([51, 31]);
+    expect(screen.UNSAFE_queryByType(Switch)).toBeNull();
+    // The thumb rests 2 in from either end of the track.
+    const thumbLeft = () => StyleSheet.flatten(screen.getByTestId('cupertino-switch-thumb').props.style).left;
+    const [off, on] = [2, 22];
+    expect(thumbLeft()).toBe(value ? on : off);
+    fireEvent.press(control);
+    act(() => jest.advanceTimersByTime(250));
+    expect(thumbLeft()).toBe(value ? on : off);
+    rerender(<AppCheckbox testID="switch" value={!value} />);
+    act(() => jest.advanceTimersByTime(250));
+    expect(thumbLeft()).toBe(value ? off : on);
+    jest.useRealTimers();
+  });
+
+  it('the iOS switch slides its track to the system green when it turns on', () => {
+    jest.useFakeTimers();
     platform('ios');
     const { rerender } = render(<AppCheckbox testID="switch" value={false} />);
-    const control = screen.UNSAFE_getByType(Switch);
-    fireEvent(control, 'valueChange', true);
-    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
+    const track = () => StyleSheet.flatten(screen.getByTestId('cupertino-switch-track').props.style);
+    expect(track().backgroundColor).toMatch(/^rgba\(120, 120, 128, 0\.16\d*\)$/);
     rerender(<AppCheckbox testID="switch" value />);
-    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
+    act(() => jest.advanceTimersByTime(250));
+    expect(track().backgroundColor).toBe('rgba(52, 199, 89, 1)');
+    jest.useRealTimers();
   });
 
   it.each([true, false])('on Android shows value %s in its own 46 x 22 switch', (value) => {
     platform('android');
     render(<AppCheckbox testID="switch" value={value} />);
     const control = screen.getByTestId('switch');
-    expect(control.props['aria-checked']).toBe(value);
+    const thumb = control.findAll((node) => node.props.r === 11 && node.props.fill === '#FFFFFF')[0];
+    expect(Number(thumb?.props.cx)).toBe(value ? 35 : 11);
     const style = StyleSheet.flatten(control.props.style);
     expect([style.width, style.height]).toEqual([46, 22]);
     expect(screen.UNSAFE_queryByType(Switch)).toBeNull();

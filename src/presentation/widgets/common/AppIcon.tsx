@@ -4,6 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
+
 type _GlyphName = ComponentProps<typeof Ionicons>['name'];
 
 /** The code points of the icon font used across the app. */
@@ -83,6 +85,9 @@ const _labels: Readonly<Record<number, string>> = {
   [AppIcons.phone]: 'Позвонить',
 };
 
+/** What a screen reader says for the button that plays a trailer of `title` (a film's or the trailer's name). */
+export const trailerPlayLabel = (title: string): string => `${_labels[AppIcons.play] ?? ''}: ${title}`;
+
 /** The vector glyph name drawn for a code point of the icon font, if it has one. */
 export const appIconGlyphName = (codePoint: number): _GlyphName | undefined => _glyphs[codePoint];
 
@@ -106,6 +111,8 @@ export function AppIcon({ codePoint, size, color, widthFactor = 1, style, testID
   return (
     <View
       testID={testID}
+      // A glyph is decoration: a control that shows one says its own name.
+      {...Semantics.hidden}
       style={[
         { width: widthFactor * size, height: size, alignItems: 'center', justifyContent: 'center' },
         style,

@@ -189,11 +189,11 @@ describe('AppProgressIndicator', () => {
   it('on Android the Material spinner; on iOS and elsewhere the iOS-style one', () => {
     platform('android');
     const view = render(<AppProgressIndicator />);
-    expect(screen.getByTestId('app-progress-material')).toBeTruthy();
+    expect(screen.getByTestId('app-progress-material', { includeHiddenElements: true })).toBeTruthy();
     view.unmount();
     platform('web');
     render(<AppProgressIndicator />);
-    expect(screen.getByTestId('app-progress-cupertino')).toBeTruthy();
+    expect(screen.getByTestId('app-progress-cupertino', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('with insets 20 x 32 takes at least 76 x 100', () => {

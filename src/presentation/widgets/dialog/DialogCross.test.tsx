@@ -89,7 +89,7 @@ describe.each(['android', 'ios'] as const)('DialogCross on %s', (os) => {
     const navigator = renderNavigator();
     const outcome = show(navigator, 'Сообщение');
     await settle();
-    fireEvent.press(screen.getByTestId('route-barrier'));
+    fireEvent.press(screen.getByTestId('route-barrier', { includeHiddenElements: true }));
     await act(async () => {
       await navigator.maybePop();
     });

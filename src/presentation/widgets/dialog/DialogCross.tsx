@@ -10,6 +10,7 @@ import type { DialogCrossStylesData } from '../../../ui_core/src/cross/DialogCro
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import type { RouteAnimation } from '../../../ui_core/src/transition/PageTransitionsBuilder';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
 import { Route, RoutePopDisposition } from '../../../ui_viper/route/Route';
@@ -60,7 +61,9 @@ const _dialogCross = BaseCross<DialogCrossProps<unknown>>('DialogCross', {
     return (
       <View style={[_styles.card, _styles.cardAndroid]} accessibilityRole="alert" testID="dialog-cross">
         {props.title === '' ? null : (
-          <Text style={[_styles.titleAndroid, styles.titleStyle]}>{props.title}</Text>
+          <Text style={[_styles.titleAndroid, styles.titleStyle]} {...Semantics.heading}>
+            {props.title}
+          </Text>
         )}
         <View style={_styles.messageBox} testID="dialog-cross-message">
           <Text style={styles.messageStyle}>{props.message}</Text>
@@ -75,7 +78,9 @@ const _dialogCross = BaseCross<DialogCrossProps<unknown>>('DialogCross', {
       <View style={[_styles.card, _styles.cardIOS]} accessibilityRole="alert" testID="dialog-cross">
         <View style={_styles.contentIOS}>
           {props.title === '' ? null : (
-            <Text style={[_styles.centred, styles.titleStyle, _styles.titleIOS]}>{props.title}</Text>
+            <Text style={[_styles.centred, styles.titleStyle, _styles.titleIOS]} {...Semantics.heading}>
+              {props.title}
+            </Text>
           )}
           <View style={_styles.messageBox} testID="dialog-cross-message">
             <Text style={[_styles.centred, styles.messageStyle]}>{props.message}</Text>

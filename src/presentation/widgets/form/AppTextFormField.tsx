@@ -157,8 +157,10 @@ const _styles = StyleSheet.create({
     color: '#000000',
     paddingHorizontal: 13,
     paddingVertical: 7,
-    // The box's border shows the focus; no second ring in the browser build.
+    // The box's border shows the focus; no second ring in the browser build (a ring of the browser's own
+    // style is drawn whatever its width: a plain style of width 0 draws nothing).
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   top: { textAlignVertical: 'top' },
   suffix: { justifyContent: 'center' },

@@ -71,7 +71,8 @@ const open = () => {
   return navigator;
 };
 
-const flightStyle = () => StyleSheet.flatten(screen.getByTestId('hero-flight').props.style);
+const flightStyle = () =>
+  StyleSheet.flatten(screen.getByTestId('hero-flight', { includeHiddenElements: true }).props.style);
 /** The corner radius of the flight's clip, around its picture. */
 const radiusOfFlight = () =>
   (screen.UNSAFE_getByType(CircularBorderTransition).props.radius as { value: number }).value;
@@ -89,7 +90,7 @@ describe('AppHeroImage flight', () => {
     expect(opacityOf('card-hero')).toBe(0);
     expect(opacityOf('poster-hero')).toBe(0);
     act(() => landings.forEach((land) => land()));
-    expect(screen.queryByTestId('hero-flight')).toBeNull();
+    expect(screen.queryByTestId('hero-flight', { includeHiddenElements: true })).toBeNull();
     expect(opacityOf('poster-hero')).toBe(1);
 
     landings = [];
@@ -99,7 +100,7 @@ describe('AppHeroImage flight', () => {
     expect(flightStyle()).toMatchObject({ left: 95, top: 100, width: 200, height: 300 });
     expect(radiusOfFlight()).toBe(12);
     act(() => landings.forEach((land) => land()));
-    expect(screen.queryByTestId('hero-flight')).toBeNull();
+    expect(screen.queryByTestId('hero-flight', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -112,7 +113,7 @@ describe('AppHeroImage flight', () => {
     const navigator = open();
     act(() => void navigator.push(route()));
     layOut('poster-hero');
-    expect(screen.queryByTestId('hero-flight')).toBeNull();
+    expect(screen.queryByTestId('hero-flight', { includeHiddenElements: true })).toBeNull();
     expect(opacityOf('card-hero')).toBe(1);
   });
 });

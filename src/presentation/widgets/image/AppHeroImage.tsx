@@ -18,8 +18,11 @@ export interface AppHeroImageProps {
   readonly onPressed?: () => void;
   /** Shown when there is no image key (an icon view). */
   readonly placeholder?: ReactNode;
-  /** What a screen reader says for the pressable image. */
-  readonly accessibilityLabel?: string;
+  /**
+   * What the picture shows (the film's or person's name): the name of the button when it is pressable, else
+   * what a screen reader says for the picture. Without it the picture is decoration.
+   */
+  readonly accessibilityLabel?: string | null;
   readonly testID?: string;
 }
 
@@ -55,6 +58,8 @@ export function AppHeroImage({
         fit="cover"
         placeholder={placeholder}
         placeholderText={placeholderText}
+        // A pressable picture is named by its button.
+        accessibilityLabel={onPressed === undefined ? accessibilityLabel : null}
       />
     );
   const image = (
@@ -64,7 +69,7 @@ export function AppHeroImage({
         <View style={StyleSheet.absoluteFill}>
           <ButtonCross
             testID={testID === undefined ? undefined : `${testID}-button`}
-            accessibilityLabel={accessibilityLabel}
+            accessibilityLabel={accessibilityLabel ?? undefined}
             child={<View style={{ width: box.width, height: box.height }} />}
             highlightColor="#FFFFFF0D"
             minWidth={44}

@@ -9,6 +9,9 @@ import { AppImageSize } from './AppImageSize';
 import { appImageSliverOpacity } from './AppImageSliverWidget';
 
 // The image library's own element (its props), found by test id.
+/** An image without a label is decoration, hidden from assistive technology: queries look at it anyway. */
+const decoration = { includeHiddenElements: true } as const;
+
 const imageOf = (testID: string) => {
   const found = screen.UNSAFE_getAllByType(Image).find((element) => element.props.testID === testID);
   if (found === undefined) throw new Error(`no image ${testID}`);
@@ -102,17 +105,17 @@ describe('AppImage', () => {
 
   it('without an image shows the placeholder text', () => {
     render(<AppImage imageId={null} size={size(100, 150)} placeholderText="Фильм" />);
-    expect(screen.getByText('Фильм')).toBeOnTheScreen();
-    expect(screen.queryByTestId('app-image')).toBeNull();
-    expect(screen.queryByTestId('app-image-dark')).toBeNull();
+    expect(screen.getByText('Фильм', decoration)).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-image', decoration)).toBeNull();
+    expect(screen.queryByTestId('app-image-dark', decoration)).toBeNull();
   });
 
   it('darkens the placeholder of a missing image when dark', () => {
     render(
       <AppImage imageId={null} size={size(100, 150)} dark backgroundColor="#979797" placeholderText="Н" />,
     );
-    expect(screen.getByText('Н')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('app-image-dark').props.style)).toMatchObject({
+    expect(screen.getByText('Н', decoration)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('app-image-dark', decoration).props.style)).toMatchObject({
       backgroundColor: 'rgba(68, 68, 68, 0.5)',
       position: 'absolute',
     });
@@ -123,9 +126,9 @@ describe('AppImage', () => {
     const ratio = PixelRatio.get();
     const first = render(<AppImage imageId={id} size={size(100 / ratio)} />);
     expect(imageOf('app-image').props.transition).toBe(500);
-    expect(screen.getByTestId('app-image-progress')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-image-progress', decoration)).toBeOnTheScreen();
     fire('app-image', 'onLoad');
-    expect(screen.queryByTestId('app-image-progress')).toBeNull();
+    expect(screen.queryByTestId('app-image-progress', decoration)).toBeNull();
     expect(AppImageCacheManager.instance.find(id)).toBeUndefined();
     act(() => jest.advanceTimersByTime(300));
     expect(AppImageCacheManager.instance.find(id)).toBe('https://img.example/80/seen.jpg');
@@ -135,13 +138,13 @@ describe('AppImage', () => {
     expect(imageOf('app-image').props.transition).toBe(0);
     expect(imageOf('app-image').props.source).toEqual({ uri: 'https://img.example/360/seen.jpg' });
     expect(imageOf('app-image-earlier').props.source).toEqual({ uri: 'https://img.example/80/seen.jpg' });
-    expect(screen.queryByTestId('app-image-progress')).toBeNull();
+    expect(screen.queryByTestId('app-image-progress', decoration)).toBeNull();
   });
 
   it('shows the error box when the download fails', () => {
     render(<AppImage imageId={new ImageID('https://img.example/{size}/broken.jpg')} size={size(50, 50)} />);
     fire('app-image', 'onError');
-    expect(screen.getByTestId('app-image-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-image-error', decoration)).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
@@ -153,9 +156,34 @@ describe('AppImage', () => {
         loadedBuilder={() => <AppImage imageId={null} size={size(1, 1)} placeholderText="поверх" />}
       />,
     );
-    expect(screen.queryByText('поверх')).toBeNull();
+    expect(screen.queryByText('поверх', decoration)).toBeNull();
     fire('app-image', 'onLoad');
-    expect(screen.getByText('поверх')).toBeOnTheScreen();
+    expect(screen.getByText('поверх', decoration)).toBeOnTheScreen();
+  });
+});
+
+describe('AppImage for assistive technology', () => {
+  const id = new ImageID('https://img.example/{size}/poster.jpg');
+
+  it.each([
+    ['loading', id, undefined],
+    ['failed', id, 'onError'],
+    ['without a picture', null, undefined],
+  ] as const)('is one picture said with its label while %s', (_state, imageId, event) => {
+    render(
+      <AppImage imageId={imageId} size={size(100, 150)} placeholderText="Дюна" accessibilityLabel="Дюна" />,
+    );
+    if (event !== undefined) fire('app-image', event);
+    // One element: its spinner and placeholder are part of it, not read on their own.
+    expect(screen.getByRole('image', { name: 'Дюна' }).props.accessible).toBe(true);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('without a label is decoration: neither it nor its spinner is read', () => {
+    render(<AppImage imageId={id} size={size(100, 150)} testID="poster" />);
+    expect(screen.queryByTestId('poster')).toBeNull();
+    expect(screen.getByTestId('poster', decoration).props['aria-hidden']).toBe(true);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { ImageID } from '../../../domain/entities/image/ImageID';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 import { AppImageCacheManager } from './AppImageCacheManager';
@@ -65,6 +66,9 @@ export function progressIndicatorSize(size: AppImageSize): number {
   return 36;
 }
 
+/** The drawn picture itself says nothing: the view around it carries what it shows. */
+const _pictureSemantics = { accessibilityLabel: '', accessible: false } as const;
+
 const _fadeDuration = 500;
 const _rememberDelay = 300;
 const _errorColor = '#7A797B';
@@ -88,6 +92,11 @@ export interface AppImageProps {
   readonly placeholder?: ReactNode;
   /** Shown, when there is no `placeholder`, as a text. */
   readonly placeholderText?: string | null;
+  /**
+   * What the picture shows, said by a screen reader (the film's, person's or cinema's name, "Кадр 2 из 7").
+   * Without it the picture is decoration and is hidden from assistive technology.
+   */
+  readonly accessibilityLabel?: string | null;
   readonly testID?: string;
 }
 
@@ -108,6 +117,7 @@ function AppImageView({
   loadedBuilder,
   placeholder,
   placeholderText,
+  accessibilityLabel,
   testID,
 }: AppImageProps): ReactNode {
   // Resolved once per view: a later change of size keeps the first address.
@@ -131,10 +141,12 @@ function AppImageView({
   // circle), so the page decides how wide it is drawn.
   const box = { width: '100%', height: '100%', backgroundColor: backgroundColor ?? undefined } as const;
   const clip = circle ? _styles.circle : undefined;
+  // The picture is one element for a screen reader, whatever it shows while it loads or when it is missing.
+  const semantics = Semantics.image(accessibilityLabel);
 
   if (url === null || imageId === null || imageId === undefined) {
     return (
-      <View testID={testID} style={[box, clip]}>
+      <View testID={testID} {...semantics} style={[box, clip]}>
         {placeholder ??
           (placeholderText !== null && placeholderText !== undefined ? (
             <Text style={_styles.placeholderText}>{placeholderText}</Text>
@@ -154,11 +166,12 @@ function AppImageView({
   };
 
   return (
-    <View testID={testID} style={[box, clip, _styles.clip]}>
+    <View testID={testID} {...semantics} style={[box, clip, _styles.clip]}>
       {status === 'loading' &&
         (earlierUrl !== undefined ? (
           <Image
             testID="app-image-earlier"
+            {..._pictureSemantics}
             source={{ uri: earlierUrl }}
             contentFit={fit}
             transition={0}
@@ -174,6 +187,7 @@ function AppImageView({
       ) : (
         <Image
           testID="app-image"
+          {..._pictureSemantics}
           source={{ uri: url }}
           contentFit={fit}
           transition={earlierUrl === undefined ? _fadeDuration : 0}

@@ -1,8 +1,10 @@
-// The small spinner shown inside an image box while the picture loads.
+// The small spinner shown inside an image box while the picture loads. It is part of the picture: a screen
+// reader hears the picture, not its spinner.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 export interface AppImageProgressIndicatorProps {
   readonly size: number;
@@ -13,7 +15,7 @@ export function AppImageProgressIndicator({ size }: AppImageProgressIndicatorPro
   return (
     <View
       testID="app-image-progress"
-      accessibilityLabel={`progress-${size}`}
+      {...Semantics.hidden}
       style={{
         width: size,
         height: size,

@@ -18,6 +18,8 @@ export interface AppImageSliverWidgetProps {
   readonly placeholderText?: string | null;
   readonly imageId: ImageID | null | undefined;
   readonly maxExtent: number;
+  /** What the poster shows (the film's or person's name), for a screen reader. */
+  readonly accessibilityLabel?: string | null;
 }
 
 /** A sliver: placed among the children of a scroll view of slivers. */
@@ -26,6 +28,7 @@ export function AppImageSliverWidget({
   placeholderText,
   imageId,
   maxExtent,
+  accessibilityLabel,
 }: AppImageSliverWidgetProps): ReactNode {
   const freshTag = HeroTagMaker.useFresh(imageId?.value);
   const bar = (
@@ -36,6 +39,7 @@ export function AppImageSliverWidget({
           imageId={imageId}
           placeholderText={placeholderText}
           radius={12}
+          accessibilityLabel={accessibilityLabel}
         />
       </View>
     </View>

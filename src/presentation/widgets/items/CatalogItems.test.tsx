@@ -156,7 +156,8 @@ describe('film cards', () => {
     fireEvent(screen.getByTestId('movie-card-poster'), 'layout', {
       nativeEvent: { layout: { width: 120, height: 180 } },
     });
-    expect(screen.getByText('Дюна')).toBeOnTheScreen();
+    // Drawn in the poster's place; the card's press area says the name.
+    expect(screen.getByText('Дюна', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 

@@ -6,7 +6,7 @@ import { StringExtension } from '../../../base_core/src/extension/StringExtensio
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppIcons, appIconLabel } from '../common/AppIcon';
+import { trailerPlayLabel } from '../common/AppIcon';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';
 import { ItemTextStyles } from './ItemTextStyles';
@@ -42,7 +42,7 @@ export function DashboardTrailerListItem({
         <PressArea
           testID="trailer-card-picture"
           highlightColor="rgba(255, 255, 255, 0.051)"
-          accessibilityLabel={appIconLabel(AppIcons.play)}
+          accessibilityLabel={trailerPlayLabel(caption ?? trailer.movieName)}
           onPressed={onPressed === undefined ? undefined : () => onPressed(trailer)}
         >
           <PlayDisc />

@@ -10,6 +10,7 @@ import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
 import { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { PersonID } from '../../../domain/entities/person/PersonID';
 import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
@@ -70,7 +71,11 @@ function Heart(props: {
   const fill = value ? '#DA4102' : brightness === 'light' ? '#FBFBFB' : 'rgba(211, 210, 210, 0.6)';
   const color = value ? '#FFFFFF' : brightness === 'light' ? '#EEEEEE' : '#F5F5F5';
   return (
-    <View testID={props.testID} aria-selected={value} style={[_styles.pill, { backgroundColor: fill }]}>
+    <View
+      testID={props.testID}
+      {...Semantics.image(value ? 'В избранном' : null)}
+      style={[_styles.pill, { backgroundColor: fill }]}
+    >
       <AppIcon codePoint={value ? AppIcons.heartFilled : AppIcons.heartOutlined} size={16} color={color} />
     </View>
   );

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 
@@ -77,16 +78,14 @@ export function ScheduleDateListWidget({
         showsHorizontalScrollIndicator={false}
         style={_styles.list}
         contentContainerStyle={_styles.content}
+        {...Semantics.tabList}
       >
         {cells.map((cell) => (
-          <View
-            key={cell.date.getTime()}
-            testID={`date-${DateTimeTranslationExtension.transferDate(cell.date)}`}
-            aria-selected={cell.selected}
-            aria-disabled={!cell.available || cell.selected}
-            style={[_styles.cell, !cell.available && _styles.unavailable]}
-          >
+          <View key={cell.date.getTime()} style={[_styles.cell, !cell.available && _styles.unavailable]}>
             <ButtonCross
+              testID={`date-${DateTimeTranslationExtension.transferDate(cell.date)}`}
+              accessibilityLabel={`${DateTimeTranslationExtension.shortDate(cell.date)}, ${DateTimeTranslationExtension.dayShort(cell.date)}`}
+              semantics={Semantics.tab(cell.selected, cell.available)}
               color="rgba(0, 0, 0, 0.051)"
               disabledColor={cell.selected ? '#DA4102' : 'rgba(0, 0, 0, 0.051)'}
               borderRadius={4}

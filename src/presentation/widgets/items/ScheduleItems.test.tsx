@@ -19,7 +19,7 @@ import { ScheduleCinemaListItem, cinemaSubtitle } from './ScheduleCinemaListItem
 import { scheduleDateCells, ScheduleDateListWidget } from './ScheduleDateListWidget';
 import { ScheduleListCinemaTicketItem } from './ScheduleListCinemaTicketItem';
 import { ScheduleListMovieTicketItem } from './ScheduleListMovieTicketItem';
-import { ticketPriceText, ticketWidgetLook, TicketWidget } from './TicketWidget';
+import { ticketPriceText, ticketWidgetLabel, ticketWidgetLook, TicketWidget } from './TicketWidget';
 
 const cinemaOf = (fields: { address?: string | null; stations?: string[] } = {}): CinemaShort =>
   new CinemaShort({
@@ -43,7 +43,7 @@ describe('CinemaListItem', () => {
     const onPressed = jest.fn();
     render(<CinemaListItem cinema={cinema} onPressed={onPressed} />);
     expect(screen.getByText('ул. Арбат, 24')).toBeOnTheScreen();
-    expect(screen.getByTestId('row-end-glyph')).toBeOnTheScreen();
+    expect(screen.getByTestId('row-end-glyph', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('cinema-5'));
     expect(onPressed).toHaveBeenCalledWith(cinema);
   });
@@ -51,7 +51,7 @@ describe('CinemaListItem', () => {
   it('without a press function has no row-end glyph and does not react', () => {
     render(<CinemaListItem cinema={new CinemaShortest({ id: new CinemaID(6), name: 'Без адреса' })} />);
     expect(screen.getByText('Без адреса')).toBeOnTheScreen();
-    expect(screen.queryByTestId('row-end-glyph')).toBeNull();
+    expect(screen.queryByTestId('row-end-glyph', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('cinema-6')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -172,6 +172,26 @@ describe('TicketWidget', () => {
     expect(ticketPriceText(sessionOf({ price }))).toBe(text);
   });
 
+  it.each([
+    ['on sale', { orderId: order, price: '350 ₽' }, 'Сеанс 19:30, от 350 ₽, онлайн продажа'],
+    [
+      'on sale at the lowest price',
+      { orderId: order, price: '250 ₽', isLowestPrice: true },
+      'Сеанс 19:30, от 250 ₽, онлайн продажа, самая низкая цена',
+    ],
+    ['not on sale', { disabled: true, orderId: order }, 'Сеанс 19:30, онлайн продажи недоступны'],
+    [
+      'without an order at the lowest price',
+      { isLowestPrice: true },
+      'Сеанс 19:30, онлайн продажи недоступны',
+    ],
+  ])('a session %s says what its colour shows', (_name, fields, label) => {
+    const session = sessionOf({ disabled: false, ...fields });
+    expect(ticketWidgetLabel(session)).toBe(label);
+    render(<TicketWidget session={session} />);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
   it('an unbookable session is still pressable and shows its time unchanged', () => {
     const session = sessionOf({ disabled: false, time: '09:05' });
     const onPressed = jest.fn();
@@ -198,6 +218,28 @@ describe('ScheduleDateListWidget', () => {
   it('adds days up to today when now is later than every date', () => {
     const cells = scheduleDateCells(now, day(1), [day(1), day(2)]);
     expect(cells.map((cell) => cell.date.getDate())).toEqual([1, 2, 3, 4]);
+  });
+
+  it('is a strip of tabs: the chosen day selected, not disabled; days without sessions disabled', () => {
+    render(
+      <ScheduleDateListWidget
+        now={now}
+        selectedDate={day(5)}
+        dates={[day(5), day(7)]}
+        onDateSelected={jest.fn()}
+      />,
+    );
+    const states = screen.getAllByRole('tab').map((tab) => ({
+      name: tab.props.accessibilityLabel,
+      selected: tab.props.accessibilityState?.selected === true,
+      disabled: tab.props.accessibilityState?.disabled === true,
+    }));
+    expect(states).toEqual([
+      { name: '04 марта, пн', selected: false, disabled: true },
+      { name: '05 марта, вт', selected: true, disabled: false },
+      { name: '06 марта, ср', selected: false, disabled: true },
+      { name: '07 марта, чт', selected: false, disabled: false },
+    ]);
   });
 
   it('presses only available days that are not selected', () => {

@@ -27,6 +27,22 @@ export function ticketWidgetLook(session: Session): {
 export const ticketPriceText = (session: Session): string =>
   session.price === null ? '' : `от ${session.price}`;
 
+/**
+ * What a screen reader says for a session cell: the time and the price, and what the cell's colour shows
+ * (whether it sells online, whether it is the lowest price).
+ */
+export function ticketWidgetLabel(session: Session): string {
+  const parts = [`Сеанс ${session.time}`];
+  if (session.price !== null) parts.push(`от ${session.price}`);
+  if (isSessionBookable(session)) {
+    parts.push('онлайн продажа');
+    if (session.isLowestPrice) parts.push('самая низкая цена');
+  } else {
+    parts.push('онлайн продажи недоступны');
+  }
+  return parts.join(', ');
+}
+
 export interface TicketWidgetProps {
   readonly session: Session;
   readonly onPressed?: (session: Session) => void;
@@ -37,6 +53,7 @@ export function TicketWidget({ session, onPressed }: TicketWidgetProps): ReactNo
   return (
     <ButtonCross
       testID={`ticket-${session.id.value}`}
+      accessibilityLabel={ticketWidgetLabel(session)}
       padding={4}
       highlightColor="rgba(0, 0, 0, 0.051)"
       disabledColor="transparent"

@@ -6,6 +6,7 @@ import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import { Text } from '../../../ui_core/src/widget/Text';
+import { trailerPlayLabel } from '../common/AppIcon';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';
 import { AppListItemButton } from '../list/AppListItemButton';
@@ -71,6 +72,7 @@ export function TrailerListItem({ trailer, onPressed, onMoviePressed }: TrailerL
       />
       <AppListItemButton
         testID="trailer-picture"
+        semantics={{ accessibilityLabel: trailerPlayLabel(trailer.name) }}
         onPressed={() => onPressed(trailer)}
         child={<View style={_styles.picture}>{picture}</View>}
       />

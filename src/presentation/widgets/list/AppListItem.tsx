@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SemanticsProps } from '../../../ui_core/src/widget/Semantics';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 import { favouriteHeartSize } from '../items/FavouriteHeartSlot';
@@ -14,15 +15,25 @@ export interface AppListItemProps {
   readonly trailing?: ReactNode;
   /** The favourite toggle drawn before the title (a round 32 x 32 button, drawn over the row). */
   readonly favourite?: ReactNode;
+  /** The row's role, name and state for assistive technology, in place of a plain button (a switch). */
+  readonly semantics?: SemanticsProps;
   readonly testID?: string;
 }
 
-export function AppListItem({ title, onPressed, trailing, favourite, testID }: AppListItemProps): ReactNode {
+export function AppListItem({
+  title,
+  onPressed,
+  trailing,
+  favourite,
+  semantics,
+  testID,
+}: AppListItemProps): ReactNode {
   const hasFavourite = favourite !== undefined && favourite !== null;
   return (
     <AppListItemButton
       testID={testID}
       onPressed={onPressed}
+      semantics={semantics}
       overlay={
         hasFavourite ? (
           <AppListItemOverlay side="start" inset={24}>

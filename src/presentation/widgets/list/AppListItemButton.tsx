@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+import type { SemanticsProps } from '../../../ui_core/src/widget/Semantics';
 
 export interface AppListItemButtonProps {
   readonly child: ReactNode;
@@ -17,6 +18,8 @@ export interface AppListItemButtonProps {
   readonly onPressed?: () => void;
   /** Extra box style of the row (a fixed height, padding). */
   readonly style?: StyleProp<ViewStyle>;
+  /** The role, name and state of the row for assistive technology, in place of a plain button (a switch). */
+  readonly semantics?: SemanticsProps;
   readonly testID?: string;
 }
 
@@ -27,9 +30,10 @@ export function AppListItemButton({
   overlay,
   onPressed,
   style,
+  semantics,
   testID,
 }: AppListItemButtonProps): ReactNode {
-  const row = _rowButton({ child, onPressed, style, testID });
+  const row = _rowButton({ child, onPressed, style, semantics, testID });
   if (overlay === undefined || overlay === null) return row;
   return (
     <View style={_styles.stack}>
@@ -39,12 +43,16 @@ export function AppListItemButton({
   );
 }
 
-function _rowButton({ child, onPressed, style, testID }: AppListItemButtonProps): ReactNode {
+function _rowButton({ child, onPressed, style, semantics, testID }: AppListItemButtonProps): ReactNode {
   // A row that does not react is no button: a disabled button around it would also mark the controls
   // inside it (a favourite heart) as disabled to assistive technology.
   if (onPressed === undefined) {
     return (
-      <View testID={testID} style={[_styles.row, !PlatformUtils.isToolkitAndroid && _styles.white, style]}>
+      <View
+        testID={testID}
+        {...semantics}
+        style={[_styles.row, !PlatformUtils.isToolkitAndroid && _styles.white, style]}
+      >
         {child}
       </View>
     );
@@ -54,6 +62,7 @@ function _rowButton({ child, onPressed, style, testID }: AppListItemButtonProps)
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        {...semantics}
         onPress={onPressed}
         style={({ pressed }) => [_styles.row, _styles.white, style, pressed && _styles.dimmed]}
       >
@@ -65,6 +74,7 @@ function _rowButton({ child, onPressed, style, testID }: AppListItemButtonProps)
         <Pressable
           testID={testID}
           accessibilityRole="button"
+          {...semantics}
           onPress={onPressed}
           android_ripple={{ color: _highlight, borderless: false }}
           // The native ripple draws the feedback on Android itself; the browser build shows a highlight.

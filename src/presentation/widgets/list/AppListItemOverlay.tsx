@@ -8,10 +8,12 @@ export interface AppListItemOverlayProps {
   readonly side: 'start' | 'end';
   /** Space between the row's edge on that side and the control. */
   readonly inset: number;
-  /** Where the control sits across the row: centred (the default) or at its top. */
-  readonly align?: 'center' | 'top';
+  /** Where the control sits across the row: centred (the default), at its top or at its bottom. */
+  readonly align?: 'center' | 'top' | 'bottom';
   /** Space above the control when it sits at the top. */
   readonly top?: number;
+  /** Space below the control when it sits at the bottom. */
+  readonly bottom?: number;
   readonly children: ReactNode;
 }
 
@@ -20,6 +22,7 @@ export function AppListItemOverlay({
   inset,
   align = 'center',
   top = 0,
+  bottom = 0,
   children,
 }: AppListItemOverlayProps): ReactNode {
   return (
@@ -31,7 +34,11 @@ export function AppListItemOverlay({
         side === 'start'
           ? { justifyContent: 'flex-start', paddingLeft: inset }
           : { justifyContent: 'flex-end', paddingRight: inset },
-        align === 'center' ? _styles.centre : { alignItems: 'flex-start', paddingTop: top },
+        align === 'center'
+          ? _styles.centre
+          : align === 'top'
+            ? { alignItems: 'flex-start', paddingTop: top }
+            : { alignItems: 'flex-end', paddingBottom: bottom },
       ]}
     >
       {children}
@@ -39,9 +46,15 @@ export function AppListItemOverlay({
   );
 }
 
-/** The empty place a row keeps for a control of this width that its overlay draws. */
-export function AppListItemOverlayGap({ width }: { readonly width: number }): ReactNode {
-  return <View style={{ width }} />;
+/** The empty place a row keeps for a control of this width (and height, when given) that its overlay draws. */
+export function AppListItemOverlayGap({
+  width,
+  height,
+}: {
+  readonly width: number;
+  readonly height?: number;
+}): ReactNode {
+  return <View style={{ width, height }} />;
 }
 
 const _styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
 
 export interface AppProgressIndicatorProps {
@@ -77,7 +78,7 @@ export function AppProgressIndicator({
     <View
       testID={testID}
       style={{ minWidth: size + left + right, minHeight: size + top + bottom }}
-      accessibilityRole="progressbar"
+      {...Semantics.progress}
     >
       <View
         style={{
@@ -90,7 +91,10 @@ export function AppProgressIndicator({
           flexGrow: 1,
         }}
       >
-        <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          {...Semantics.hidden}
+          style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+        >
           {PlatformUtils.isToolkitAndroid ? (
             <MaterialSpinner size={size} />
           ) : (

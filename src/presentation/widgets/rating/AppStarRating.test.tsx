@@ -92,3 +92,24 @@ describe('AppStarRating', () => {
     expect(strip.props.onMoveShouldSetResponder).toBeUndefined();
   });
 });
+
+describe('AppStarRating for assistive technology', () => {
+  it('read-only, is a picture said with the rating', () => {
+    render(<AppStarRating testID="stars" value={7.5} maxValue={10} height={14} />);
+    expect(screen.getByRole('image', { name: 'Оценка 7,5 из 10' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['increment', 4, 5],
+    ['decrement', 4, 3],
+    ['increment', 10, 10],
+    ['decrement', 0, 0],
+  ])("with onChanged, the screen reader's %s from %i picks %i", (action, value, picked) => {
+    const onChanged = jest.fn();
+    render(<AppStarRating testID="stars" value={value} maxValue={10} height={28} onChanged={onChanged} />);
+    const control = screen.getByRole('adjustable', { name: 'Оценка' });
+    expect(control.props.accessibilityValue).toMatchObject({ min: 0, max: 10, now: value });
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: action } });
+    expect(onChanged).toHaveBeenCalledWith(picked);
+  });
+});

@@ -2,10 +2,11 @@
 // at the rating's share of the width. With `onChanged` a touch or drag along the strip picks a whole value;
 // a read-only strip takes no touches, so they reach what lies behind it.
 import { useRef, type ReactNode } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { type AccessibilityActionEvent, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 export interface AppStarRatingProps {
   readonly value: number;
@@ -120,6 +121,29 @@ function StarTouchLayer({ testID, onX }: { testID?: string; onX: (x: number) => 
   );
 }
 
+/** What a screen reader says for the strip: "Оценка 7,5 из 10". */
+export const appStarRatingLabel = (value: number, maxValue: number): string =>
+  `Оценка ${String(Math.round(value * 10) / 10).replace('.', ',')} из ${maxValue}`;
+
+/**
+ * The strip for assistive technology: a picture of the rating when read-only; with `onChanged` a control
+ * whose value the screen reader's swipes raise and lower by one.
+ */
+const _semanticsOf = (value: number, maxValue: number, onChanged: ((value: number) => void) | undefined) =>
+  onChanged === undefined
+    ? Semantics.image(appStarRatingLabel(value, maxValue))
+    : ({
+        accessible: true,
+        accessibilityRole: 'adjustable',
+        accessibilityLabel: 'Оценка',
+        accessibilityValue: { min: 0, max: maxValue, now: value, text: appStarRatingLabel(value, maxValue) },
+        accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+        onAccessibilityAction: (event: AccessibilityActionEvent) => {
+          const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+          onChanged(Math.min(Math.max(Math.round(value) + step, 0), maxValue));
+        },
+      } as const);
+
 export function AppStarRating(props: AppStarRatingProps): ReactNode {
   const { value, maxValue, height, onChanged, padding = {}, testID } = props;
   const width = height * appStarRatingAspect;
@@ -128,6 +152,7 @@ export function AppStarRating(props: AppStarRatingProps): ReactNode {
   return (
     <View
       testID={testID}
+      {..._semanticsOf(value, maxValue, onChanged)}
       style={{
         paddingLeft: padding.left ?? 0,
         paddingTop: padding.top ?? 0,

@@ -12,6 +12,7 @@ import { useScaledTextInput } from '../../../ui_core/src/widget/Text';
 import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
 import { AppFonts } from '../common/AppFonts';
 import { AppIcon, AppIcons } from '../common/AppIcon';
+import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 export interface AppSearchFieldProps {
   /** The total height, padding included. */
@@ -104,7 +105,7 @@ function AndroidFormField(props: _FormFieldProps): ReactNode {
           onPress={clearText}
           style={_styles.androidClear}
         >
-          <Ionicons name="close" size={24} color="#444444" />
+          <Ionicons {...Semantics.hidden} name="close" size={24} color="#444444" />
         </Pressable>
       </Animated.View>
     </View>
@@ -119,7 +120,7 @@ function IosFormField(props: _FormFieldProps): ReactNode {
   return (
     <View style={[_boxStyle(hasFocus), _styles.row]}>
       <View style={_styles.iosPrefix}>
-        <Ionicons name="search" size={20} color="#7A797B" />
+        <Ionicons {...Semantics.hidden} name="search" size={20} color="#7A797B" />
       </View>
       <TextInput
         ref={input}
@@ -144,7 +145,7 @@ function IosFormField(props: _FormFieldProps): ReactNode {
           onPress={clearText}
           style={_styles.iosClear}
         >
-          <Ionicons name="close-circle" size={18} color="rgba(60, 60, 67, 0.3)" />
+          <Ionicons {...Semantics.hidden} name="close-circle" size={18} color="rgba(60, 60, 67, 0.3)" />
         </Pressable>
       ) : null}
     </View>
@@ -213,8 +214,10 @@ const _styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '400',
     color: '#444444',
-    // The box's border shows the focus; no second ring in the browser build.
+    // The box's border shows the focus; no second ring in the browser build (a ring of the browser's own
+    // style is drawn whatever its width: a plain style of width 0 draws nothing).
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   androidClear: { width: 32, height: 24, paddingRight: 8, alignItems: 'center', justifyContent: 'center' },
   iosPrefix: { marginLeft: 8 },
@@ -226,6 +229,7 @@ const _styles = StyleSheet.create({
     fontSize: 17,
     color: '#000000',
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   iosClear: { paddingHorizontal: 6, height: '100%', justifyContent: 'center' },
 });

@@ -42,7 +42,8 @@ describe('AppExpandableText', () => {
     });
   /** The opacity of the cross-fade layer that holds the text, and the height of the box around both. */
   const layer = (text: string | RegExp) => {
-    let node = screen.getByText(text).parent;
+    // The form fading out is hidden from assistive technology while it goes.
+    let node = screen.getByText(text, { includeHiddenElements: true }).parent;
     while (node !== null && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
     if (node === null) throw new Error('no layer');
     return node;

@@ -59,13 +59,8 @@ export function MaterialSwitch(props: MaterialSwitchProps): ReactNode {
 
   const width = 2 * thumbRadius + travel;
   return (
-    <View
-      testID={testID}
-      accessibilityRole="switch"
-      aria-checked={value}
-      pointerEvents="none"
-      style={{ width, height: 2 * thumbRadius }}
-    >
+    // A picture of the value: the row around it is the switch for assistive technology.
+    <View testID={testID} pointerEvents="none" style={{ width, height: 2 * thumbRadius }}>
       <AppCheckboxPainter
         value={animation}
         width={width}

@@ -2,8 +2,9 @@
 // leaving it to the platform's scroll view, the same way on phones and in the browser: the drag follows the
 // finger through the physics' drag rule (one to one inside, resisted past the edges), and the release runs
 // the motion the physics names (the spring to a page, or a run-out that springs back at an edge), with the
-// release velocity, on the UI thread. The scrollable reports like every other one: metrics to its
-// controller, notifications to the listeners above.
+// release velocity, on the UI thread. In the browser the mouse wheel and the trackpad move it too, and it
+// snaps once they stop. The scrollable reports like every other one: metrics to its controller,
+// notifications to the listeners above.
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, Platform, type View } from 'react-native';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
@@ -32,6 +33,9 @@ import { resolvePhysics } from './useScrollable';
 
 /** Movement below this many points does not start a drag; one across the axis of that size gives it up. */
 const _slop = 10;
+
+/** Wheel steps this far apart belong to one movement; after the last, the content snaps. */
+export const wheelRestMs = 150;
 
 /** The motion a release starts. */
 const _planOfBallistic = (ballistic: ScrollBallistic, tolerance: ScrollTolerance): ScrollPlan =>
@@ -88,6 +92,11 @@ class _DrivenRuntime {
   };
 
   readonly currentPixels = (): number => this._metrics.pixels;
+
+  /** The viewport's length along the axis. */
+  get viewport(): number {
+    return this._viewport;
+  }
 
   private _setMetrics(metrics: ScrollMetrics): void {
     this._metrics = metrics;
@@ -176,6 +185,36 @@ class _DrivenRuntime {
     this._motion.run(_planOfBallistic(ballistic, scrollTolerance(PixelRatio.get())));
   };
 
+  /** Whether wheel steps are moving the content now (they end in a snap once they stop). */
+  private _wheeling = false;
+  private _wheelEnd: ReturnType<typeof setTimeout> | undefined;
+
+  /**
+   * A step of a mouse wheel or a trackpad of `delta` points along the axis (towards the end: positive): the
+   * content follows it within its extents, and once the steps stop (a trackpad's own run-out included) the
+   * release finds the rest, as after a drag that lifted still. Answers whether the step was taken: at an edge
+   * it is left to what lies around.
+   */
+  readonly wheel = (delta: number): boolean => {
+    const { pixels, minScrollExtent, maxScrollExtent } = this._metrics;
+    const next = Math.min(Math.max(pixels + delta, minScrollExtent), maxScrollExtent);
+    if (next === pixels && !this._wheeling) return false;
+    if (!this._wheeling) {
+      this._stop();
+      this._wheeling = true;
+      this._dispatch(new ScrollStartNotification(this._metrics));
+    }
+    this._motion.set(next);
+    this.report(next);
+    if (this._wheelEnd !== undefined) clearTimeout(this._wheelEnd);
+    this._wheelEnd = setTimeout(() => {
+      this._wheelEnd = undefined;
+      this._wheeling = false;
+      this.release(0);
+    }, wheelRestMs);
+    return true;
+  };
+
   scrollTo(offset: number, animated: boolean): void {
     this._stop();
     if (animated) {
@@ -187,6 +226,7 @@ class _DrivenRuntime {
   }
 
   dispose(): void {
+    if (this._wheelEnd !== undefined) clearTimeout(this._wheelEnd);
     this._listeners.clear();
   }
 }
@@ -218,6 +258,50 @@ function useWebClickGuard(ref: RefObject<View | null>, runtime: _DrivenRuntime):
     node.addEventListener('click', guard, true);
     return () => node.removeEventListener('click', guard, true);
   }, [ref, runtime]);
+}
+
+/** The part of a DOM wheel event that the wheel handler reads. */
+interface _Wheel {
+  readonly deltaX: number;
+  readonly deltaY: number;
+  /** 0: points, 1: lines, 2: pages. */
+  readonly deltaMode: number;
+  readonly shiftKey: boolean;
+  preventDefault(): void;
+}
+
+interface _WheelTarget {
+  addEventListener(type: 'wheel', listener: (event: _Wheel) => void, options: { passive: boolean }): void;
+  removeEventListener(type: 'wheel', listener: (event: _Wheel) => void): void;
+}
+
+/** A line of a wheel that counts in lines, in points. */
+const _wheelLine = 16;
+
+/**
+ * In the browser the mouse wheel and the trackpad move the content as the platform's scroll views do: a
+ * sideways step (or a wheel turned with Shift) a horizontal strip, an upright one a vertical list. Steps
+ * across the axis are left to the page around.
+ */
+function useWebWheel(ref: RefObject<View | null>, runtime: _DrivenRuntime, horizontal: boolean): void {
+  useEffect(() => {
+    const node = ref.current as unknown as _WheelTarget | null;
+    if (Platform.OS !== 'web' || node === null || typeof node.addEventListener !== 'function') return;
+    const onWheel = (event: _Wheel): void => {
+      const along = horizontal
+        ? event.deltaX !== 0
+          ? event.deltaX
+          : event.shiftKey
+            ? event.deltaY
+            : 0
+        : event.deltaY;
+      if (along === 0) return;
+      const unit = event.deltaMode === 1 ? _wheelLine : event.deltaMode === 2 ? runtime.viewport : 1;
+      if (runtime.wheel(along * unit)) event.preventDefault();
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [ref, runtime, horizontal]);
 }
 
 export interface DrivenScrollOptions {
@@ -259,8 +343,9 @@ export function useDrivenScroll(options: DrivenScrollOptions): DrivenScroll {
   }, [controller, runtime]);
   useEffect(() => () => runtime.dispose(), [runtime]);
   useWebClickGuard(viewport, runtime);
-
   const horizontal = axis === 'horizontal';
+  useWebWheel(viewport, runtime, horizontal);
+
   const contentStyle = useAnimatedStyle(() =>
     horizontal
       ? { transform: [{ translateX: -pixels.value }] }

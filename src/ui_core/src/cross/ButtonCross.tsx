@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { EdgeInsets } from '../utilities/EdgeInsets';
+import type { SemanticsProps } from '../widget/Semantics';
 import { Text } from '../widget/Text';
 import { BaseCross } from './BaseCross';
 import { iosQuaternarySystemFill } from './IconButtonCross';
@@ -46,6 +47,11 @@ export interface ButtonCrossProps {
   readonly enabled?: boolean;
   /** What a screen reader says for a button without a text of its own. */
   readonly accessibilityLabel?: string;
+  /**
+   * The role and state the button carries for assistive technology in place of a plain button (a tab, a
+   * toggle). A selected one is not announced as disabled, though it takes no presses.
+   */
+  readonly semantics?: SemanticsProps;
   readonly testID?: string;
 }
 
@@ -69,15 +75,18 @@ const _label = (props: ButtonCrossProps): ReactNode =>
   props.child ?? <Text style={[{ textAlign: props.textAlign }, props.textStyle]}>{props.text ?? ''}</Text>;
 
 /** What both forms' presses share: the role, the disabled state and the press itself. */
-const _pressProps = (props: ButtonCrossProps, enabled: boolean) =>
-  ({
+const _pressProps = (props: ButtonCrossProps, enabled: boolean) => {
+  const disabled = !enabled && props.semantics?.['aria-selected'] !== true;
+  return {
     testID: props.testID,
     accessibilityRole: 'button',
     accessibilityLabel: props.accessibilityLabel,
-    'aria-disabled': !enabled,
-    disabled: !enabled,
+    'aria-disabled': disabled,
+    ...props.semantics,
+    disabled,
     onPress: enabled ? props.onPressed : undefined,
-  }) as const;
+  } as const;
+};
 
 /** What both forms' boxes share: the least size, the centred label and the corners. */
 const _boxStyle = (props: ButtonCrossProps): ViewStyle => ({

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type ColorValue } from 'react-native';
 
 import { type EdgeInsets, paddingStyleOf } from '../utilities/EdgeInsets';
+import type { SemanticsProps } from '../widget/Semantics';
 import { type IconData, SimpleIcon } from '../widget/SimpleIcon';
 import { PlatformUtils } from './PlatformUtils';
 
@@ -22,6 +23,8 @@ export interface IconButtonCrossProps {
   readonly glyph?: ReactNode;
   /** What a screen reader says for the button. */
   readonly accessibilityLabel?: string;
+  /** The role, name and state for assistive technology in place of a plain button (a toggle). */
+  readonly semantics?: SemanticsProps;
   readonly testID?: string;
 }
 
@@ -57,6 +60,7 @@ export function IconButtonCross(props: IconButtonCrossProps): ReactNode {
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
         aria-disabled={!enabled}
+        {...props.semantics}
         disabled={!enabled}
         onPress={props.onPressed}
         style={({ pressed }) => [
@@ -84,6 +88,7 @@ export function IconButtonCross(props: IconButtonCrossProps): ReactNode {
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       aria-disabled={!enabled}
+      {...props.semantics}
       disabled={!enabled}
       onPress={props.onPressed}
       android_ripple={{ color: props.splashColor, radius: 35, borderless: false }}

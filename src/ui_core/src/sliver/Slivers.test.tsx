@@ -210,8 +210,10 @@ describe('small views', () => {
         <SimpleIcon icon={{ codePoint: 0xe901, fontFamily: 'F' }} size={24} />
       </>,
     );
-    expect(screen.getByText('\ue900')).toHaveStyle({ fontFamily: 'packages/P/F' });
-    expect(screen.getByText('\ue901')).toHaveStyle({ fontFamily: 'F' });
+    expect(screen.getByText('\ue900', { includeHiddenElements: true })).toHaveStyle({
+      fontFamily: 'packages/P/F',
+    });
+    expect(screen.getByText('\ue901', { includeHiddenElements: true })).toHaveStyle({ fontFamily: 'F' });
   });
 
   it('reports the first size once and later only changed ones', () => {

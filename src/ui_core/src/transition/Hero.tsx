@@ -24,6 +24,7 @@ import Animated, {
 
 import { CircularBorderTransition } from './CircularBorderTransition';
 import { type HeroEntry, type HeroFlight, HeroController, type HeroRect } from './HeroController';
+import { Semantics } from '../widget/Semantics';
 
 const _HeroControllerContext = createContext<HeroController | undefined>(undefined);
 const _HeroRouteContext = createContext<string | undefined>(undefined);
@@ -96,7 +97,8 @@ export function HeroScope({ children }: { children?: ReactNode }): ReactNode {
     <_HeroControllerContext.Provider value={controller}>
       <View style={_styles.fill}>
         {children}
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        {/* A picture in flight is a copy of one on a page: a screen reader hears the page's. */}
+        <View pointerEvents="none" style={StyleSheet.absoluteFill} {...Semantics.hidden}>
           {flights.map((flight) => (
             <HeroFlightView key={flight.id} flight={flight} onLanded={landed} />
           ))}

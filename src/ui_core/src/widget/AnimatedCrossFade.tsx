@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
 import type { Curve } from '../animation/Curves';
+import { Semantics } from './Semantics';
 
 export interface AnimatedCrossFadeProps {
   readonly first: ReactNode;
@@ -108,6 +109,8 @@ export function AnimatedCrossFade({
         key={which}
         style={[incoming ? undefined : _styles.over, { opacity }]}
         pointerEvents={incoming ? 'auto' : 'none'}
+        // The side fading out is no longer there for a screen reader.
+        {...(incoming ? {} : Semantics.hidden)}
         onLayout={(event: LayoutChangeEvent) =>
           motion.measured(which, event.nativeEvent.layout.height, running, duration, sizeCurve)
         }

@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent, type TextStyle } fr
 
 import type { AutoSizeGroup } from './AutoSizeGroup';
 import { useDefaultTextStyle } from './DefaultTextStyle';
+import { Semantics } from './Semantics';
 import { Text, useTextScale } from './Text';
 
 const _defaultFontSize = 14;
@@ -82,12 +83,7 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
         {text}
       </Animated.Text>
       {/* Measures the width the text takes on one line at its largest size. */}
-      <View
-        style={_styles.measure}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={_styles.measure} pointerEvents="none" {...Semantics.hidden}>
         <Text
           testID={testID === undefined ? undefined : `${testID}-measure`}
           numberOfLines={1}

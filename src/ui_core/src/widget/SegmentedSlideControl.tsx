@@ -18,6 +18,7 @@ import type { ObservableBase } from '../../../base_observable/src/ObservableBase
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { type Curve, Curves } from '../animation/Curves';
 import { DefaultTextStyle } from './DefaultTextStyle';
+import { Semantics } from './Semantics';
 
 export interface SegmentedSlideControlProps<T> {
   /** The segments, left to right. */
@@ -186,8 +187,7 @@ function SegmentItem(props: SegmentItemProps): ReactNode {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
-      aria-selected={selected}
+      {...Semantics.tab(selected)}
       android_ripple={{ borderless: false }}
       onPress={props.onPress}
       onLayout={props.onLayout}
@@ -312,7 +312,7 @@ export function SegmentedSlideControl<T>(props: SegmentedSlideControlProps<T>): 
           duration={duration}
           curve={curve}
         />
-        <View style={_styles.row}>
+        <View style={_styles.row} {...Semantics.tabList}>
           {keys.map((key, index) => {
             const width = state.widths.get(key);
             return (

@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, Text, View } from 'react-native';
 
+import { Semantics } from './Semantics';
+
 export interface IconData {
   readonly codePoint: number;
   readonly fontFamily: string;
@@ -34,6 +36,8 @@ export function SimpleIcon({
   return (
     <View
       testID={testID}
+      // The glyph's character is no word: a control that shows one says its own name.
+      {...Semantics.hidden}
       style={{
         width: widthFactor * size,
         height: size,
