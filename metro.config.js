@@ -4,7 +4,20 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { writeIconFont } = require('./scripts/iconFont');
+
+// The icon font is made from the app's icon table each time the bundler starts.
+writeIconFont();
+
 const config = getDefaultConfig(__dirname);
+
+// Phones keep one bundle whose requires are inlined: a module is evaluated when it is first used. The browser
+// build splits off what the first screen does not need into chunks of their own instead (dynamic imports).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+};
 
 // The transform cache lives in the project, not in the machine's shared temporary folder: the deployment settings
 // are inlined into the bundle, so two checkouts building with other settings must never share cached transforms.

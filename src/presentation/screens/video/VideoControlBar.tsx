@@ -2,7 +2,6 @@
 // the progress bar (played, buffered, a handle that can be dragged) with the position text, and, only when
 // both quality variants exist, a menu with the quality choice. It shows at start, fades out over 300 ms once
 // the video has played a while untouched, and a tap on the video shows or hides it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -18,6 +17,8 @@ import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
+import type { AppIconCodePoint } from '../../widgets/common/AppIconGlyphs';
 import type { NetworkVideoController } from './VideoController';
 
 const _barHeight = 48;
@@ -117,7 +118,7 @@ function VideoQualityMenu({
 }
 
 function BarButton(props: {
-  readonly glyph: 'play' | 'pause' | 'ellipsis-vertical';
+  readonly glyph: AppIconCodePoint;
   readonly label: string;
   readonly onPressed: () => void;
   readonly testID: string;
@@ -132,7 +133,7 @@ function BarButton(props: {
       highlightColor="rgba(255, 255, 255, 0.1)"
       pressedOpacity={0.4}
       onPressed={props.onPressed}
-      child={<Ionicons name={props.glyph} size={24} color="#FFFFFF" />}
+      child={<AppGlyph codePoint={props.glyph} size={24} color="#FFFFFF" />}
     />
   );
 }
@@ -183,7 +184,7 @@ export function VideoControlBar({ controller }: { readonly controller: NetworkVi
       >
         <BarButton
           testID="video-play"
-          glyph={playing ? 'pause' : 'play'}
+          glyph={playing ? AppIcons.pause : AppIcons.play}
           label={playing ? 'Пауза' : 'Смотреть'}
           onPressed={() => {
             keep();
@@ -195,7 +196,7 @@ export function VideoControlBar({ controller }: { readonly controller: NetworkVi
         {controller.hasQualityChoice ? (
           <BarButton
             testID="video-menu"
-            glyph="ellipsis-vertical"
+            glyph={AppIcons.more}
             label="Качество видео"
             onPressed={() => setMenu((open) => !open)}
           />
