@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import { decodeJson, decodeJsonOrdered, Json, JsonMap } from '../src/strict_json';
 import type { BenchModule } from './main';
+import type { TableRow } from './table';
 
 const names = ['Мастер и Маргарита', 'Летучий корабль', 'Вызов', 'Чебурашка', 'Бременские музыканты'];
 const genres = ['драма', 'комедия', 'фантастика', 'мультфильм', 'приключения', 'мелодрама'];
@@ -158,7 +159,7 @@ function medians(rounds: number, variants: readonly (() => unknown)[]): number[]
 
 const bench: BenchModule = {
   title: 'strict JSON: decode + read a ~1 MB answer of film records',
-  async run() {
+  async run(): Promise<TableRow[]> {
     const text = makeAnswer(1_000_000);
     const count = plainRun(text);
     const runs = 31;
@@ -182,7 +183,15 @@ const bench: BenchModule = {
     console.log(row('decode only: JSON.parse', parseOnly, parseOnly));
     console.log(row('decode only: decodeJson (digit-key scan + JSON.parse)', decodeOnly, parseOnly));
     console.log(row('decode only: order-keeping parser', orderedOnly, parseOnly));
-    await Promise.resolve();
+    return [
+      {
+        figure: `strict JSON, decode + strict reads of a ${(text.length / 1e6).toFixed(2)} MB answer (median of ${runs})`,
+        app: `${strict.toFixed(1)} ms`,
+        floor: `bare parse + reads ${bare.toFixed(1)} ms`,
+        ratio: strict / bare,
+        target: '<= 1.3x',
+      },
+    ];
   },
 };
 

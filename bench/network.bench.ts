@@ -2,6 +2,7 @@
 import { LoopbackServer } from '../src/base_network/testing/LoopbackServer';
 import { TestNetworkClient, TestRequest } from '../src/base_network/testing/TestNetworkClient';
 import type { BenchModule } from './main';
+import type { TableRow } from './table';
 
 const requests = 1000;
 const rounds = 7;
@@ -21,7 +22,7 @@ const best = (values: number[]): number => Math.min(...values);
 
 const bench: BenchModule = {
   title: 'Network client',
-  async run(): Promise<void> {
+  async run(): Promise<TableRow[]> {
     const server = await new LoopbackServer().start();
     server.json('/films/', body);
     const url = `${server.origin}/films/`;
@@ -75,6 +76,15 @@ const bench: BenchModule = {
     );
 
     await server.stop();
+    return [
+      {
+        figure: `${requests.toLocaleString('en')} GETs over loopback (best of ${rounds} alternating rounds)`,
+        app: `${clientMs.toFixed(0)} ms`,
+        floor: `bare fetch ${fetchMs.toFixed(0)} ms`,
+        ratio: clientMs / fetchMs,
+        target: '<= 1.1x',
+      },
+    ];
   },
 };
 
