@@ -11,12 +11,13 @@ writeIconFont();
 
 const config = getDefaultConfig(__dirname);
 
-// Phones keep one bundle whose requires are inlined: a module is evaluated when it is first used. The browser
-// build splits off what the first screen does not need into chunks of their own instead (dynamic imports).
+// Requires are inlined: a module is evaluated when it is first used, not when a module that imports it is.
+// Phones keep one bundle so; the browser build also splits off what the first screen does not need into chunks
+// of their own (dynamic imports).
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await getTransformOptions(entryPoints, options, getDependencies);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 // The transform cache lives in the project, not in the machine's shared temporary folder: the deployment settings
