@@ -43,7 +43,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import/no-cycle': 'error',
+      // A dynamic import is evaluated later, when the importing module has been evaluated: the lazy screens
+      // may import back what imports them.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       // Layers: the foundation imports no app layer; data and domain import nothing of the shell or the UI.
       'import/no-restricted-paths': [
         'error',
@@ -68,6 +70,13 @@ module.exports = defineConfig([
     // Build-time configuration and Node scripts read the environment freely.
     files: ['app.config.ts', 'scripts/**', 'standin/**', 'bench/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // The build steps the bundler's configuration runs are CommonJS modules of Node.
+    files: ['scripts/**/*.js'],
+    languageOptions: {
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', Buffer: 'readonly' },
+    },
   },
   {
     // jest.mock factories need require().

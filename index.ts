@@ -1,8 +1,12 @@
 import { registerRootComponent } from 'expo';
 
-import { App, SignInReturn } from './src/App';
+import { App, main, SignInReturn } from './src/App';
 import { LoginBrowserPlatformExpo } from './src/application/commons/intents/LoginBrowserPlatformExpo';
 
 // A sign-in popup of the browser build that came back to the app's page hands its address to the window that
 // opened it; the app does not start in the popup.
-registerRootComponent(LoginBrowserPlatformExpo.completeSignInReturn() ? SignInReturn : App);
+const signInReturn = LoginBrowserPlatformExpo.completeSignInReturn();
+// The start-up (and with it the remote configuration's request) begins before the first render; the root
+// view takes over the same start-up.
+if (!signInReturn) void main();
+registerRootComponent(signInReturn ? SignInReturn : App);

@@ -7,6 +7,7 @@ import { runInNewContext } from 'node:vm';
 import { decodeJson, decodeJsonOrdered, Json, JsonMap } from '../src/strict_json';
 import type { BenchModule } from './main';
 import { median } from './stats';
+import type { TableRow } from './table';
 
 const names = ['Мастер и Маргарита', 'Летучий корабль', 'Вызов', 'Чебурашка', 'Бременские музыканты'];
 const genres = ['драма', 'комедия', 'фантастика', 'мультфильм', 'приключения', 'мелодрама'];
@@ -167,7 +168,7 @@ function timesPerRound(rounds: number, variants: readonly (() => unknown)[]): nu
 
 const bench: BenchModule = {
   title: 'strict JSON: decode + read a ~1 MB answer of film records',
-  async run() {
+  async run(): Promise<TableRow[]> {
     const text = makeAnswer(1_000_000);
     const count = plainRun(text);
     const parsed = JSON.parse(text) as Loose;
@@ -210,6 +211,15 @@ const bench: BenchModule = {
     console.log(row('reads only: plain property reads', plainReads, plainReads));
     console.log(row('reads only: strict reads', strictReads, plainReads));
     await Promise.resolve();
+    return [
+      {
+        figure: `strict JSON, decode + strict reads of a ${(text.length / 1e6).toFixed(2)} MB answer (median of ${runs} alternating runs)`,
+        app: `${strict.toFixed(1)} ms`,
+        floor: `bare parse + reads ${bare.toFixed(1)} ms`,
+        ratio: strict / bare,
+        target: '<= 1.3x',
+      },
+    ];
   },
 };
 

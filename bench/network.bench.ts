@@ -3,6 +3,7 @@ import { LoopbackServer } from '../src/base_network/testing/LoopbackServer';
 import { TestNetworkClient, TestRequest } from '../src/base_network/testing/TestNetworkClient';
 import type { BenchModule } from './main';
 import { median } from './stats';
+import type { TableRow } from './table';
 
 const requests = 1000;
 const rounds = 11;
@@ -16,7 +17,7 @@ const body = {
 
 const bench: BenchModule = {
   title: 'Network client',
-  async run(): Promise<void> {
+  async run(): Promise<TableRow[]> {
     const server = await new LoopbackServer().start();
     server.json('/films/', body);
     const url = `${server.origin}/films/`;
@@ -108,6 +109,15 @@ const bench: BenchModule = {
     );
 
     await server.stop();
+    return [
+      {
+        figure: `${requests.toLocaleString('en')} GETs over loopback (median of ${rounds} rounds alternating in blocks of ${block})`,
+        app: `${clientMs.toFixed(0)} ms`,
+        floor: `bare fetch ${fetchMs.toFixed(0)} ms`,
+        ratio: median(roundRatios),
+        target: '<= 1.1x',
+      },
+    ];
   },
 };
 

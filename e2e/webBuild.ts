@@ -18,11 +18,21 @@ export const freePort = (): Promise<number> =>
     });
   });
 
+/** Exports the Expo project in `projectDir` for `platform` into `outputDir`, with `env` set. */
+export function exportProject(
+  projectDir: string,
+  platform: 'web' | 'android',
+  outputDir: string,
+  env: Record<string, string> = {},
+): void {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+  });
+}
+
 /** Exports the browser build into `outputDir` with `env` (LT_API_PORT, LT_WEB_PLATFORM, ...) set. */
 export function exportWebBuild(outputDir: string, env: Record<string, string>): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    cwd: join(__dirname, '..'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', LT_API_HOST: '127.0.0.1', ...env },
-  });
+  exportProject(join(__dirname, '..'), 'web', outputDir, { LT_API_HOST: '127.0.0.1', ...env });
 }

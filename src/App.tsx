@@ -26,6 +26,8 @@ export interface StartedApp {
 }
 
 let _startup: Promise<StartedApp | null> | undefined;
+/** The app of the start-up once it has succeeded. */
+let _startedApp: StartedApp | undefined;
 
 /**
  * Runs the start-up; once it has succeeded, later calls answer the same app. An awaited step that fails goes
@@ -40,7 +42,7 @@ export function main(
       await new AppLocalizationDelegate().load({ languageCode: 'ru' });
       const configuration = create();
       await configuration.init();
-      return { configuration, mainFlowKey: new GlobalKey<ViperView>() };
+      return (_startedApp = { configuration, mainFlowKey: new GlobalKey<ViperView>() });
     } catch (error) {
       _startup = undefined;
       await ErrorManager.instance.errorHandler(error);
@@ -99,7 +101,10 @@ export interface AppProps {
 export function App({ start = main }: AppProps): ReactNode {
   // Each attempt of the start-up; the retry of the error view makes a new one.
   const [attempt, setAttempt] = useState(0);
-  const [started, setStarted] = useState<StartedApp | null | undefined>(undefined);
+  // A start-up that finished before the first render (it starts before it) shows the root view at once.
+  const [started, setStarted] = useState<StartedApp | null | undefined>(() =>
+    start === main ? _startedApp : undefined,
+  );
   useEffect(() => {
     let live = true;
     void start().then((app) => {

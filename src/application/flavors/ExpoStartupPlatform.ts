@@ -1,7 +1,6 @@
 // The platform of the phone and browser builds. The vendor SDKs (Firebase, Facebook app events) serve the phone
 // builds configured for them, in-memory stand-ins the others; services that have no library that runs here
 // (dynamic links, the Google Mobile Ads SDK, a worker pool) do what can be done and otherwise nothing.
-import { Paths } from 'expo-file-system';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import type { AnalyticsClients } from '../analytics/system/vendor/AnalyticsClients';
@@ -18,6 +17,7 @@ import { SecureStore } from '../../data/external/store/SecureStore';
 import { Ads } from '../../data/external/yandex_ads/YandexAds';
 import { DeepLinkPlugin } from '../../deep_link/deep_link';
 import { VisibilityDetectorController } from '../../ui_core/src/widget/VisibilityDetector';
+import { documentsDirectory } from './DocumentsDirectory';
 import type { DynamicLinkData, IDynamicLinks, StartupPlatform } from './StartupPlatform';
 
 /** No dynamic-links service runs in this build: no link ever arrives. */
@@ -65,12 +65,7 @@ export class ExpoStartupPlatform implements StartupPlatform {
   }
 
   async documentsDirectory(): Promise<string> {
-    try {
-      return Paths.document.uri;
-    } catch {
-      // The browser build has no file system: its cookies stay with the browser.
-      return '';
-    }
+    return documentsDirectory();
   }
 
   createCookieJar(_documentsDirectory: string) {

@@ -25,6 +25,7 @@ function loadModules() {
         memorySecure: typeof import('../../data/external/store/memory/MemorySecureStorePlatform');
         memoryPersistent: typeof import('../../data/external/store/memory/MemoryPersistentStorePlatform');
         appStore: typeof import('../../data/store/AppStore');
+        appConfig: typeof import('../../domain/entities/config/AppConfig');
         city: typeof import('../../domain/entities/city/City');
         cityId: typeof import('../../domain/entities/city/CityID');
         geo: typeof import('../../domain/entities/location/GeoLocation');
@@ -50,6 +51,7 @@ function loadModules() {
       memorySecure: require('../../data/external/store/memory/MemorySecureStorePlatform'),
       memoryPersistent: require('../../data/external/store/memory/MemoryPersistentStorePlatform'),
       appStore: require('../../data/store/AppStore'),
+      appConfig: require('../../domain/entities/config/AppConfig'),
       city: require('../../domain/entities/city/City'),
       cityId: require('../../domain/entities/city/CityID'),
       geo: require('../../domain/entities/location/GeoLocation'),
@@ -127,6 +129,7 @@ async function makeBed(
   options: {
     signedIn?: boolean;
     city?: boolean;
+    config?: boolean;
     remoteConfigWaitMs?: number;
     /** A step that fails at the first start-up. */
     failOnce?: 'documents' | 'localNotifications';
@@ -171,6 +174,9 @@ async function makeBed(
         country: 'Россия',
       }),
     );
+  }
+  if (options.config === true) {
+    seed.setConfig(new m.appConfig.AppConfig({ support: new Map(), onboarding: false }));
   }
   await flush();
 
@@ -394,6 +400,29 @@ describe('start-up', () => {
       ['7', null],
       ['7', null],
     ]);
+  });
+
+  it.each([
+    ['nothing stored', { config: false, city: true, signedIn: true }, true],
+    ['a stored configuration, city and user', { config: true, city: true, signedIn: true }, false],
+    ['a stored configuration and no city', { config: true, city: false, signedIn: true }, true],
+    [
+      'a stored configuration, a city and nobody signed in',
+      { config: true, city: true, signedIn: false },
+      true,
+    ],
+  ])('with %s, waits for the remote configuration: %p', async (_name, stored, waits) => {
+    const m = loadModules();
+    const bed = await makeBed(m, stored);
+    let done = false;
+    const init = bed.configuration.init().then(() => {
+      done = true;
+    });
+    while (!bed.log.includes('service:loadConfig')) await flush();
+    await flush();
+    expect(done).toBe(!waits);
+    bed.finishConfig();
+    await init;
   });
 
   it('starts the sign-out on HTTP 401 without waiting for it', async () => {

@@ -270,7 +270,7 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
     this.initLocation();
     this.initAds();
     this.services.app.sendReferrerAction.start();
-    await this._awaitRemoteConfig();
+    await this._awaitRemoteConfig(this._startsFromStoredConfig());
     // 10.
     await notifications;
   }
@@ -463,9 +463,26 @@ export class ProductionConfiguration extends AppConfigurationBase implements ISe
     );
   }
 
-  /** Waits for the remote configuration, at most the configured time; its result is dropped. */
-  private async _awaitRemoteConfig(): Promise<void> {
+  /**
+   * Whether the app can start on the configuration an earlier run stored while the new one loads: there is one,
+   * and the main flow's first route does not hang on the onboarding switch, which a stored configuration does
+   * not keep (onboarding or the city list for a start without a city, or for nobody signed in before onboarding
+   * was shown; the menu otherwise).
+   */
+  private _startsFromStoredConfig(): boolean {
+    const { settings, user } = this.repositories;
+    if (this.appStore.getConfig() === null) return false;
+    return settings.city.value !== null && (user.user.value !== null || settings.isOnboardingWasShown);
+  }
+
+  /**
+   * Loads the remote configuration; its result is dropped. Starting from the stored one (`fromStored`), the app
+   * goes on at once and the new one applies when it arrives; otherwise start-up waits for it, at most the
+   * configured time.
+   */
+  private async _awaitRemoteConfig(fromStored: boolean): Promise<void> {
     const loading = this.services.app.loadConfigAction.start();
+    if (fromStored) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, this._remoteConfigWaitMs);

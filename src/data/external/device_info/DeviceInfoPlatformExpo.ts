@@ -1,28 +1,15 @@
-// The device records through expo-device (in a browser, what the browser tells of itself).
+// The device records through expo-device, on phones (the browser build: the .web.ts file).
 import * as Device from 'expo-device';
 
+import { androidRecordOf, iosRecordOf } from './DeviceRecords';
 import type { AndroidDeviceRecord, IDeviceInfoPlatform, IosDeviceRecord } from './IDeviceInfoPlatform';
 
 export class DeviceInfoPlatformExpo implements IDeviceInfoPlatform {
   async androidInfo(): Promise<AndroidDeviceRecord> {
-    return {
-      model: Device.modelName,
-      version: Device.osVersion,
-      device: Device.designName,
-      product: Device.productName,
-      manufacturer: Device.manufacturer,
-      brand: Device.brand,
-      sdkInt: Device.platformApiLevel,
-    };
+    return androidRecordOf(Device);
   }
 
   async iosInfo(): Promise<IosDeviceRecord> {
-    return {
-      model: Device.modelName,
-      systemVersion: Device.osVersion,
-      machine: Device.modelId === null || Device.modelId === undefined ? null : String(Device.modelId),
-      name: Device.deviceName,
-      systemName: Device.osName,
-    };
+    return iosRecordOf(Device);
   }
 }

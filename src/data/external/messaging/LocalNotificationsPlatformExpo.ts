@@ -1,4 +1,4 @@
-// The app's own notifications through expo-notifications. A browser shows none.
+// The app's own notifications through expo-notifications, on phones (the browser build: the .web.ts file).
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -25,7 +25,6 @@ export class LocalNotificationsPlatformExpo implements ILocalNotificationsPlatfo
 
   // The Android small icon comes from the app's build configuration (the notifications plugin's "icon").
   async initialize(options: LocalNotificationsInitOptions): Promise<void> {
-    if (Platform.OS === 'web') return;
     this._onTap = options.onTap;
     if (this._initialized) return;
     this._initialized = true;
@@ -52,7 +51,6 @@ export class LocalNotificationsPlatformExpo implements ILocalNotificationsPlatfo
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
-    if (Platform.OS === 'web') return;
     await Notifications.scheduleNotificationAsync({
       identifier: String(request.id),
       content: { title: request.title, body: request.body, data: { [_payloadKey]: request.payload } },

@@ -1,7 +1,7 @@
 // The notification permission and the foreground presentation through expo-notifications, for every phone build.
 // Push tokens and messages come from Firebase Cloud Messaging (MessagingPlatformFirebase): a phone build made
 // without Firebase has none, as the service delivers through FCM and expo-notifications' device token is an APNs
-// token on iOS. A browser has no push here either: permission is answered as denied without a prompt.
+// token on iOS. The browser build has none of it (MessagingPlatform.ts).
 import * as Notifications from 'expo-notifications';
 
 import type { AuthorizationStatus } from './AuthorizationStatus';
@@ -81,17 +81,4 @@ export class MessagingPlatformExpo implements IMessagingPlatform {
   async setForegroundPresentationOptions(options: MessagingPresentationOptions): Promise<void> {
     NotificationPresentationExpo.setRemote(options);
   }
-}
-
-/** Push messaging where none is available (the browser build): no token, no messages, never a prompt. */
-export class MessagingPlatformUnavailable extends MessagingPlatformExpo {
-  override async getAuthorizationStatus(): Promise<AuthorizationStatus> {
-    return 'denied';
-  }
-
-  override async requestPermission(): Promise<AuthorizationStatus> {
-    return 'denied';
-  }
-
-  override async setForegroundPresentationOptions(): Promise<void> {}
 }

@@ -19,7 +19,7 @@ export const isPushNotification = (notification: Notifications.Notification): bo
   notification.request.trigger.type === 'push';
 
 const _install = (): void => {
-  if (_installed || Platform.OS === 'web') return;
+  if (_installed) return;
   _installed = true;
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {

@@ -19,9 +19,9 @@ import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
 import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import { ViperState } from '../../../ui_viper/base/ViperState';
+import { LazyScreens } from '../../routes/LazyScreens';
 import { ImageGalleryScreenBuilder } from '../../screens/image_gallery/ImageGalleryScreenBuilder';
 import { ImageGalleryScreenInput } from '../../screens/image_gallery/ImageGalleryScreenInput';
-import { PersonDetailsScreen } from '../../screens/person_details/PersonDetailsScreen';
 import { PersonDetailsScreenBuilder } from '../../screens/person_details/PersonDetailsScreenBuilder';
 import { PersonDetailsScreenInputPersonShort } from '../../screens/person_details/PersonDetailsScreenInput';
 import { WebViewScreenBuilder } from '../../screens/web_view/WebViewScreenBuilder';
@@ -66,7 +66,7 @@ export class FavouriteEventListItemRouter extends ViperRouter implements IFavour
     if (!this._canNavigate()) return;
     await this.push(
       new PersonDetailsScreenBuilder(
-        new PersonDetailsScreen(new PersonDetailsScreenInputPersonShort(person)),
+        LazyScreens.personDetails(new PersonDetailsScreenInputPersonShort(person)),
       ),
     );
   }

@@ -6,13 +6,12 @@ import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import type { IViperRouter } from '../../../ui_viper/base/ViperContracts';
-import { MovieDetailsScreen } from '../../screens/movie_details/MovieDetailsScreen';
+import { LazyScreens } from '../../routes/LazyScreens';
 import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
 import {
   MovieDetailsScreenInput,
   MovieDetailsScreenInputMovieShort,
 } from '../../screens/movie_details/MovieDetailsScreenInput';
-import { ScheduleScreen } from '../../screens/schedule/ScheduleScreen';
 import { ScheduleScreenBuilder } from '../../screens/schedule/ScheduleScreenBuilder';
 import { ScheduleScreenInputMovieId } from '../../screens/schedule/ScheduleScreenInput';
 import { VideoScreenBuilder } from '../../screens/video/VideoScreenBuilder';
@@ -22,7 +21,7 @@ export const ComponentNavigation = {
   /** Film details by id: the screen loads everything itself. */
   movieDetailsById(router: IViperRouter, movieId: MovieID): Promise<unknown> {
     return router.push(
-      new MovieDetailsScreenBuilder(new MovieDetailsScreen(new MovieDetailsScreenInput(movieId))),
+      new MovieDetailsScreenBuilder(LazyScreens.movieDetails(new MovieDetailsScreenInput(movieId))),
     );
   },
 
@@ -30,7 +29,7 @@ export const ComponentNavigation = {
   movieDetails(router: IViperRouter, movie: MovieShortest, imageTag?: string): Promise<unknown> {
     return router.push(
       new MovieDetailsScreenBuilder(
-        new MovieDetailsScreen(new MovieDetailsScreenInputMovieShort(movie, imageTag)),
+        LazyScreens.movieDetails(new MovieDetailsScreenInputMovieShort(movie, imageTag)),
       ),
     );
   },
@@ -38,7 +37,7 @@ export const ComponentNavigation = {
   /** The film's schedule, titled with its name. */
   schedule(router: IViperRouter, movie: MovieShort): Promise<unknown> {
     return router.push(
-      new ScheduleScreenBuilder(new ScheduleScreen(new ScheduleScreenInputMovieId(movie.id, movie.name))),
+      new ScheduleScreenBuilder(LazyScreens.schedule(new ScheduleScreenInputMovieId(movie.id, movie.name))),
     );
   },
 

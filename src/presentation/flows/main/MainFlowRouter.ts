@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { Route } from '../../../ui_viper/route/Route';
 import { FlowRouter } from '../../../ui_viper/flow/FlowRouter';
-import { CityListScreen } from '../../screens/city_list/CityListScreen';
+import { LazyScreens } from '../../routes/LazyScreens';
 import { CityListScreenBuilder } from '../../screens/city_list/CityListScreenBuilder';
 import { AppToast } from '../../widgets/common/AppToast';
 import { DialogCross, type DialogCrossAction } from '../../widgets/dialog/DialogCross';
@@ -34,7 +34,7 @@ export class MainFlowRouter extends FlowRouter<void, MainFlowView> {
       return new OnboardingFlowBuilder(new OnboardingFlow());
     }
     if (isCitySet) return new MenuFlowBuilder(new MenuFlow());
-    const builder = new CityListScreenBuilder(new CityListScreen());
+    const builder = new CityListScreenBuilder(LazyScreens.cityList());
     builder.isMainFlowFirstRoute = true;
     return builder;
   }

@@ -24,19 +24,16 @@ import type { NewsID } from '../../../domain/entities/news/NewsID';
 import type { TicketID } from '../../../domain/entities/ticket/TicketID';
 import { FlowPresenter } from '../../../ui_viper/flow/FlowPresenter';
 import type { Route } from '../../../ui_viper/route/Route';
-import { MovieDetailsScreen } from '../../screens/movie_details/MovieDetailsScreen';
+import { LazyScreens } from '../../routes/LazyScreens';
 import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
 import {
   MovieDetailsScreenInput,
   MovieDetailsScreenInputMovieShort,
 } from '../../screens/movie_details/MovieDetailsScreenInput';
-import { PersonDetailsScreen } from '../../screens/person_details/PersonDetailsScreen';
 import { PersonDetailsScreenBuilder } from '../../screens/person_details/PersonDetailsScreenBuilder';
 import { PersonDetailsScreenInputPersonShort } from '../../screens/person_details/PersonDetailsScreenInput';
-import { ScheduleScreen } from '../../screens/schedule/ScheduleScreen';
 import { ScheduleScreenBuilder } from '../../screens/schedule/ScheduleScreenBuilder';
 import { ScheduleScreenInputMovieId } from '../../screens/schedule/ScheduleScreenInput';
-import { TicketDetailsScreen } from '../../screens/ticket_details/TicketDetailsScreen';
 import { TicketDetailsScreenBuilder } from '../../screens/ticket_details/TicketDetailsScreenBuilder';
 import { TicketDetailsScreenInput } from '../../screens/ticket_details/TicketDetailsScreenInput';
 import { WebViewScreenBuilder } from '../../screens/web_view/WebViewScreenBuilder';
@@ -120,7 +117,7 @@ export class MenuFlowPresenter
       await this.router.navigateToLink(link.link);
     } else if (link instanceof PushNotificationActionMovie) {
       this._pushOnTab(
-        new MovieDetailsScreenBuilder(new MovieDetailsScreen(new MovieDetailsScreenInput(link.movieId))),
+        new MovieDetailsScreenBuilder(LazyScreens.movieDetails(new MovieDetailsScreenInput(link.movieId))),
       );
     } else if (
       link instanceof PushNotificationActionPersonMovie ||
@@ -132,14 +129,16 @@ export class MenuFlowPresenter
     } else if (link instanceof PushNotificationActionMovieSchedule) {
       this._onSuccess(await this.interactor.loadMovie(link.movieId), (movie) =>
         this._pushOnTab(
-          new ScheduleScreenBuilder(new ScheduleScreen(new ScheduleScreenInputMovieId(movie.id, movie.name))),
+          new ScheduleScreenBuilder(
+            LazyScreens.schedule(new ScheduleScreenInputMovieId(movie.id, movie.name)),
+          ),
         ),
       );
     } else if (link instanceof PushNotificationActionPersonPhoto) {
       this._onSuccess(await this.interactor.loadPerson(link.personId), (person) =>
         this._pushOnTab(
           new PersonDetailsScreenBuilder(
-            new PersonDetailsScreen(new PersonDetailsScreenInputPersonShort(person)),
+            LazyScreens.personDetails(new PersonDetailsScreenInputPersonShort(person)),
           ),
         ),
       );
@@ -164,7 +163,7 @@ export class MenuFlowPresenter
   private async _openMovie(movieId: MovieID): Promise<void> {
     this._onSuccess(await this.interactor.loadMovie(movieId), (movie) =>
       this._pushOnTab(
-        new MovieDetailsScreenBuilder(new MovieDetailsScreen(new MovieDetailsScreenInputMovieShort(movie))),
+        new MovieDetailsScreenBuilder(LazyScreens.movieDetails(new MovieDetailsScreenInputMovieShort(movie))),
       ),
     );
   }
@@ -178,7 +177,7 @@ export class MenuFlowPresenter
   private async _openTicket(ticketId: TicketID): Promise<void> {
     this._onSuccess(await this.interactor.loadTicket(ticketId), (group) =>
       this._pushOnTab(
-        new TicketDetailsScreenBuilder(new TicketDetailsScreen(new TicketDetailsScreenInput(group))),
+        new TicketDetailsScreenBuilder(LazyScreens.ticketDetails(new TicketDetailsScreenInput(group))),
       ),
     );
   }

@@ -3,25 +3,16 @@
 import { DialogCross, type DialogCrossAction } from '../../widgets/dialog/DialogCross';
 import { FlowRouter } from '../../../ui_viper/flow/FlowRouter';
 import type { Route } from '../../../ui_viper/route/Route';
-import { OnboardingCinemaListScreen } from '../../screens/onboarding_cinema_list/OnboardingCinemaListScreen';
+import { LazyScreens } from '../../routes/LazyScreens';
 import { OnboardingCinemaListScreenBuilder } from '../../screens/onboarding_cinema_list/OnboardingCinemaListScreenBuilder';
-import { OnboardingCityListScreen } from '../../screens/onboarding_city_list/OnboardingCityListScreen';
 import { OnboardingCityListScreenBuilder } from '../../screens/onboarding_city_list/OnboardingCityListScreenBuilder';
-import { OnboardingFavouritesIntroScreen } from '../../screens/onboarding_favourites_intro/OnboardingFavouritesIntroScreen';
 import { OnboardingFavouritesIntroScreenBuilder } from '../../screens/onboarding_favourites_intro/OnboardingFavouritesIntroScreenBuilder';
-import { OnboardingLoginScreen } from '../../screens/onboarding_login/OnboardingLoginScreen';
 import { OnboardingLoginScreenBuilder } from '../../screens/onboarding_login/OnboardingLoginScreenBuilder';
-import { OnboardingNewsScreen } from '../../screens/onboarding_news/OnboardingNewsScreen';
 import { OnboardingNewsScreenBuilder } from '../../screens/onboarding_news/OnboardingNewsScreenBuilder';
-import { OnboardingPremiereScreen } from '../../screens/onboarding_premiere/OnboardingPremiereScreen';
 import { OnboardingPremiereScreenBuilder } from '../../screens/onboarding_premiere/OnboardingPremiereScreenBuilder';
-import { OnboardingTicketScreen } from '../../screens/onboarding_ticket/OnboardingTicketScreen';
 import { OnboardingTicketScreenBuilder } from '../../screens/onboarding_ticket/OnboardingTicketScreenBuilder';
-import { OnboardingTrailerScreen } from '../../screens/onboarding_trailer/OnboardingTrailerScreen';
 import { OnboardingTrailerScreenBuilder } from '../../screens/onboarding_trailer/OnboardingTrailerScreenBuilder';
-import { OnboardingWelcomeScreen } from '../../screens/onboarding_welcome/OnboardingWelcomeScreen';
 import { OnboardingWelcomeScreenBuilder } from '../../screens/onboarding_welcome/OnboardingWelcomeScreenBuilder';
-import { OnboardingWidgetScreen } from '../../screens/onboarding_widget/OnboardingWidgetScreen';
 import { OnboardingWidgetScreenBuilder } from '../../screens/onboarding_widget/OnboardingWidgetScreenBuilder';
 import type { IMainFlowController } from '../main/MainFlowContracts';
 import type { OnboardingFlowView } from './OnboardingFlowView';
@@ -35,43 +26,43 @@ export class OnboardingFlowRouter extends FlowRouter<void, OnboardingFlowView> {
   }
 
   initialRoute(): Route<unknown> {
-    return new OnboardingWelcomeScreenBuilder(new OnboardingWelcomeScreen());
+    return new OnboardingWelcomeScreenBuilder(LazyScreens.onboardingWelcome());
   }
 
   navigateToCityList(): void {
-    void this.flowPush(new OnboardingCityListScreenBuilder(new OnboardingCityListScreen()));
+    void this.flowPush(new OnboardingCityListScreenBuilder(LazyScreens.onboardingCityList()));
   }
 
   navigateToFavouritesIntro(): void {
-    void this.flowPush(new OnboardingFavouritesIntroScreenBuilder(new OnboardingFavouritesIntroScreen()));
+    void this.flowPush(new OnboardingFavouritesIntroScreenBuilder(LazyScreens.onboardingFavouritesIntro()));
   }
 
   navigateToCinemaList(): void {
-    void this.flowPush(new OnboardingCinemaListScreenBuilder(new OnboardingCinemaListScreen()));
+    void this.flowPush(new OnboardingCinemaListScreenBuilder(LazyScreens.onboardingCinemaList()));
   }
 
   navigateToTicket(): void {
-    void this.flowPush(new OnboardingTicketScreenBuilder(new OnboardingTicketScreen()));
+    void this.flowPush(new OnboardingTicketScreenBuilder(LazyScreens.onboardingTicket()));
   }
 
   navigateToTrailer(): void {
-    void this.flowPush(new OnboardingTrailerScreenBuilder(new OnboardingTrailerScreen()));
+    void this.flowPush(new OnboardingTrailerScreenBuilder(LazyScreens.onboardingTrailer()));
   }
 
   navigateToPremiere(): void {
-    void this.flowPush(new OnboardingPremiereScreenBuilder(new OnboardingPremiereScreen()));
+    void this.flowPush(new OnboardingPremiereScreenBuilder(LazyScreens.onboardingPremiere()));
   }
 
   navigateToWidget(): void {
-    void this.flowPush(new OnboardingWidgetScreenBuilder(new OnboardingWidgetScreen()));
+    void this.flowPush(new OnboardingWidgetScreenBuilder(LazyScreens.onboardingWidget()));
   }
 
   navigateToNews(): void {
-    void this.flowPush(new OnboardingNewsScreenBuilder(new OnboardingNewsScreen()));
+    void this.flowPush(new OnboardingNewsScreenBuilder(LazyScreens.onboardingNews()));
   }
 
   navigateToLogin(): void {
-    void this.flowPush(new OnboardingLoginScreenBuilder(new OnboardingLoginScreen()));
+    void this.flowPush(new OnboardingLoginScreenBuilder(LazyScreens.onboardingLogin()));
   }
 
   /** Skipping the sign-in with favourites chosen: answers whether to go on without saving them. */

@@ -1,9 +1,8 @@
 // The navigation of the profile tab: the profile while signed in, the sign-in page otherwise.
 import { FlowRouter } from '../../../ui_viper/flow/FlowRouter';
 import type { Route } from '../../../ui_viper/route/Route';
-import { LoginScreen } from '../../screens/login/LoginScreen';
+import { LazyScreens } from '../../routes/LazyScreens';
 import { LoginScreenBuilder } from '../../screens/login/LoginScreenBuilder';
-import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { ProfileScreenBuilder } from '../../screens/profile/ProfileScreenBuilder';
 import { SettingsScreenBuilder } from '../../screens/settings/SettingsScreenBuilder';
 import type { ProfileFlowView } from './ProfileFlowView';
@@ -45,7 +44,7 @@ export class ProfileFlowRouter extends FlowRouter<void, ProfileFlowView> {
 
   static routeFor(isUserSet: boolean): Route<unknown> {
     return isUserSet
-      ? new ProfileScreenBuilder(new ProfileScreen())
-      : new LoginScreenBuilder(new LoginScreen());
+      ? new ProfileScreenBuilder(LazyScreens.profile())
+      : new LoginScreenBuilder(LazyScreens.login());
   }
 }

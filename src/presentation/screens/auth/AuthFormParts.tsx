@@ -1,6 +1,5 @@
 // The pieces of the e-mail popup's forms: the e-mail and password fields, the page that holds a form under
 // the header, and the row of links under it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +13,7 @@ import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppTextFormField } from '../../widgets/form/AppTextFormField';
 import { loginRulesText } from '../login/LoginScreenRules';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
+import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
 
 const _trim = [new TrimTextInputFormatter()];
 
@@ -83,12 +82,7 @@ export function AuthPasswordField(props: AuthPasswordFieldProps): ReactNode {
               style={_styles.eye}
               onPress={props.onToggle}
             >
-              <Ionicons
-                {...Semantics.hidden}
-                name={hidden ? 'eye' : 'eye-outline'}
-                size={24}
-                color="#979797"
-              />
+              <AppGlyph codePoint={hidden ? AppIcons.eye : AppIcons.eyeOutline} size={24} color="#979797" />
             </Pressable>
           }
         />

@@ -1,10 +1,11 @@
 // The route of the cinemas of the current city.
+import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
 import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
 import type { ICinemaListScreenOutput } from './CinemaListScreenContracts';
 import type { CinemaListScreen } from './CinemaListScreen';
 
 export class CinemaListScreenBuilder extends ScreenBuilder<ICinemaListScreenOutput> {
-  constructor(screen: CinemaListScreen, options: ScreenBuilderOptions = {}) {
+  constructor(screen: ScreenOf<CinemaListScreen>, options: ScreenBuilderOptions = {}) {
     super(screen, options);
   }
 }

@@ -1,4 +1,5 @@
 // The route of the city list. As the main flow's first route it cannot be left by a back press.
+import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
 import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
 import type { CityListScreen } from './CityListScreen';
 
@@ -6,7 +7,7 @@ export class CityListScreenBuilder extends ScreenBuilder<void> {
   /** Set before the route is shown when it is the main flow's first route. */
   isMainFlowFirstRoute = false;
 
-  constructor(screen: CityListScreen, options: ScreenBuilderOptions = {}) {
+  constructor(screen: ScreenOf<CityListScreen>, options: ScreenBuilderOptions = {}) {
     super(screen, options);
   }
 

@@ -5,29 +5,20 @@ import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { Quiz } from '../../../domain/entities/quiz/Quiz';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { CinemaDetailsScreen } from '../cinema_details/CinemaDetailsScreen';
+import { LazyScreens } from '../../routes/LazyScreens';
 import { CinemaDetailsScreenBuilder } from '../cinema_details/CinemaDetailsScreenBuilder';
 import { CinemaDetailsScreenInputCinemaShort } from '../cinema_details/CinemaDetailsScreenInput';
-import { CinemaListScreen } from '../cinema_list/CinemaListScreen';
 import { CinemaListScreenBuilder } from '../cinema_list/CinemaListScreenBuilder';
-import { CityListScreen } from '../city_list/CityListScreen';
 import { CityListScreenBuilder } from '../city_list/CityListScreenBuilder';
-import { MovieDetailsScreen } from '../movie_details/MovieDetailsScreen';
 import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
 import { MovieDetailsScreenInput } from '../movie_details/MovieDetailsScreenInput';
-import { MovieListScreen } from '../movie_list/MovieListScreen';
 import { MovieListScreenBuilder } from '../movie_list/MovieListScreenBuilder';
 import { MovieListScreenInput } from '../movie_list/MovieListScreenInput';
 import type { MovieListType } from '../movie_list/MovieListType';
-import { NewsListScreen } from '../news_list/NewsListScreen';
 import { NewsListScreenBuilder } from '../news_list/NewsListScreenBuilder';
-import { ReviewListScreen } from '../review_list/ReviewListScreen';
 import { ReviewListScreenBuilder } from '../review_list/ReviewListScreenBuilder';
-import { SearchScreen } from '../search/SearchScreen';
 import { SearchScreenBuilder } from '../search/SearchScreenBuilder';
-import { SettingsScreen } from '../settings/SettingsScreen';
 import { SettingsScreenBuilder } from '../settings/SettingsScreenBuilder';
-import { TrailerListScreen } from '../trailer_list/TrailerListScreen';
 import { TrailerListScreenBuilder } from '../trailer_list/TrailerListScreenBuilder';
 import { VideoScreenBuilder } from '../video/VideoScreenBuilder';
 import { VideoScreenInput } from '../video/VideoScreenInput';
@@ -42,36 +33,36 @@ export class DashboardScreenRouter
 {
   navigateToMovieDetails(movieId: MovieID): void {
     void this.push(
-      new MovieDetailsScreenBuilder(new MovieDetailsScreen(new MovieDetailsScreenInput(movieId))),
+      new MovieDetailsScreenBuilder(LazyScreens.movieDetails(new MovieDetailsScreenInput(movieId))),
     );
   }
 
   navigateToMovieList(type: MovieListType): void {
-    void this.push(new MovieListScreenBuilder(new MovieListScreen(new MovieListScreenInput(type))));
+    void this.push(new MovieListScreenBuilder(LazyScreens.movieList(new MovieListScreenInput(type))));
   }
 
   navigateToCinemaDetails(cinema: CinemaShort): void {
     void this.push(
       new CinemaDetailsScreenBuilder(
-        new CinemaDetailsScreen(new CinemaDetailsScreenInputCinemaShort(cinema)),
+        LazyScreens.cinemaDetails(new CinemaDetailsScreenInputCinemaShort(cinema)),
       ),
     );
   }
 
   navigateToCinemaList(): void {
-    void this.push(new CinemaListScreenBuilder(new CinemaListScreen()));
+    void this.push(new CinemaListScreenBuilder(LazyScreens.cinemaList()));
   }
 
   navigateToCityList(): void {
-    void this.push(new CityListScreenBuilder(new CityListScreen()));
+    void this.push(new CityListScreenBuilder(LazyScreens.cityList()));
   }
 
   navigateToSettings(): void {
-    void this.push(new SettingsScreenBuilder(new SettingsScreen()));
+    void this.push(new SettingsScreenBuilder(LazyScreens.settings()));
   }
 
   navigateToSearch(): void {
-    void this.push(new SearchScreenBuilder(new SearchScreen()));
+    void this.push(new SearchScreenBuilder(LazyScreens.search()));
   }
 
   navigateToQuiz(quiz: Quiz): void {
@@ -83,15 +74,15 @@ export class DashboardScreenRouter
   }
 
   navigateToTrailers(): void {
-    void this.push(new TrailerListScreenBuilder(new TrailerListScreen()));
+    void this.push(new TrailerListScreenBuilder(LazyScreens.trailerList()));
   }
 
   navigateToReviewList(): void {
-    void this.push(new ReviewListScreenBuilder(new ReviewListScreen()));
+    void this.push(new ReviewListScreenBuilder(LazyScreens.reviewList()));
   }
 
   navigateToNews(): void {
-    void this.push(new NewsListScreenBuilder(new NewsListScreen()));
+    void this.push(new NewsListScreenBuilder(LazyScreens.newsList()));
   }
 
   navigateToWebView(input: IWebViewScreenInput): void {

@@ -3,13 +3,13 @@ import { FadePageTransitionsBuilder } from '../../../ui_core/src/transition/Fade
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { PopupBuilder } from '../../../ui_viper/route/PopupBuilder';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
+import { LazyScreens } from '../../routes/LazyScreens';
 import type { IImageGalleryScreenOutput } from './ImageGalleryScreenContracts';
 import type { IImageGalleryScreenInput } from './ImageGalleryScreenInput';
-import { ImageGalleryScreen } from './ImageGalleryScreen';
 
 export class ImageGalleryScreenBuilder extends PopupBuilder<IImageGalleryScreenOutput> {
   constructor(input: IImageGalleryScreenInput) {
-    super(new ImageGalleryScreen(input), {
+    super(LazyScreens.imageGallery(input), {
       transition: new FadePageTransitionsBuilder(),
       barrierColor: 'transparent',
     });

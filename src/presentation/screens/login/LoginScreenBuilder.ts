@@ -1,9 +1,10 @@
 // The route of the sign-in page.
+import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
 import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
 import type { LoginScreen } from './LoginScreen';
 
 export class LoginScreenBuilder extends ScreenBuilder<void> {
-  constructor(screen: LoginScreen, options: ScreenBuilderOptions = {}) {
+  constructor(screen: ScreenOf<LoginScreen>, options: ScreenBuilderOptions = {}) {
     super(screen, options);
   }
 }

@@ -3,11 +3,9 @@ import { IAppConfiguration } from '../../../application/configs/AppConfiguration
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { MovieDetailsScreenBuilder } from './MovieDetailsScreenBuilder';
 import type { IMovieDetailsScreenInput } from './MovieDetailsScreenInput';
 import { MovieDetailsScreenInteractor } from './MovieDetailsScreenInteractor';
 import { MovieDetailsScreenPresenter } from './MovieDetailsScreenPresenter';
-import { MovieDetailsScreenRoute } from './MovieDetailsScreenRoute';
 import { MovieDetailsScreenRouter } from './MovieDetailsScreenRouter';
 import { MovieDetailsScreenState } from './MovieDetailsScreenState';
 import { MovieDetailsScreenView } from './MovieDetailsScreenView';
@@ -44,5 +42,3 @@ export class MovieDetailsScreen extends ViperWidget {
     return presenter;
   }
 }
-
-MovieDetailsScreenRoute.register((input) => new MovieDetailsScreenBuilder(new MovieDetailsScreen(input)));

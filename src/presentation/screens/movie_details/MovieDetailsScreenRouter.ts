@@ -9,6 +9,7 @@ import type { PersonShort } from '../../../domain/entities/person/PersonShort';
 import type { Quiz } from '../../../domain/entities/quiz/Quiz';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { LazyScreens } from '../../routes/LazyScreens';
 import { CommentListScreen } from '../comment_list/CommentListScreen';
 import { CommentListScreenBuilder } from '../comment_list/CommentListScreenBuilder';
 import { CommentListScreenInput } from '../comment_list/CommentListScreenInput';
@@ -27,7 +28,7 @@ import { ScheduleScreen } from '../schedule/ScheduleScreen';
 import { ScheduleScreenBuilder } from '../schedule/ScheduleScreenBuilder';
 import { ScheduleScreenInputMovieId } from '../schedule/ScheduleScreenInput';
 import { TrailerListScreenInputMovieId } from '../trailer_list/TrailerListScreenInput';
-import { TrailerListScreenRoute } from '../trailer_list/TrailerListScreenRoute';
+import { TrailerListScreenBuilder } from '../trailer_list/TrailerListScreenBuilder';
 import { VideoScreenBuilder } from '../video/VideoScreenBuilder';
 import { VideoScreenInput } from '../video/VideoScreenInput';
 import type { IWebViewScreenInput } from '../web_view/WebViewScreenInput';
@@ -69,10 +70,11 @@ export class MovieDetailsScreenRouter
     void AppIntents.intentLaunch(quiz.link);
   }
 
-  /** The film's trailers; the route comes through `TrailerListScreenRoute`, since the list opens film details. */
+  /** The film's trailers; made through the lazy screens, since the list opens film details. */
   navigateToTrailerList(movieId: MovieID): void {
-    const route = TrailerListScreenRoute.of(new TrailerListScreenInputMovieId(movieId));
-    if (route !== undefined) void this.push(route);
+    void this.push(
+      new TrailerListScreenBuilder(LazyScreens.trailerList(new TrailerListScreenInputMovieId(movieId))),
+    );
   }
 
   navigateToNewsList(movieId: MovieID): void {

@@ -15,6 +15,7 @@ import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
 import { Trailer } from '../../../domain/entities/trailer/Trailer';
 import { TrailerID } from '../../../domain/entities/trailer/TrailerID';
 import { VideoYoutube } from '../../../domain/entities/trailer/Video';
+import { LazyScreen } from '../../../ui_viper/route/LazyScreen';
 import { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { OnboardingFlowBuilder } from '../../flows/onboarding/OnboardingFlowBuilder';
 import type { OnboardingFlowPresenter } from '../../flows/onboarding/OnboardingFlowPresenter';
@@ -174,7 +175,8 @@ describe('content steps', () => {
     expect(screen.getByText('Дюна')).toBeOnTheScreen();
     await press('trailer-card-picture');
     const top = flowOf(bed).router.view.flowNavigator?.currentRoute;
-    const video = top instanceof ScreenBuilder ? top.screen : undefined;
+    const shown = top instanceof ScreenBuilder ? top.screen : undefined;
+    const video = shown instanceof LazyScreen ? shown.screen : shown;
     expect(video).toBeInstanceOf(VideoScreen);
     expect((video as VideoScreen).input.skipAds).toBe(true);
   });

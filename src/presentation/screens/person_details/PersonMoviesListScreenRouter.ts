@@ -1,8 +1,9 @@
 // The films tab opens a film's details with the film at hand.
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { LazyScreens } from '../../routes/LazyScreens';
 import { MovieDetailsScreenInputMovieShort } from '../movie_details/MovieDetailsScreenInput';
-import { MovieDetailsScreenRoute } from '../movie_details/MovieDetailsScreenRoute';
+import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
 import type { IPersonMoviesListScreenRouter } from './PersonDetailsScreenContracts';
 import type { PersonMoviesListScreenView } from './PersonMoviesListScreenView';
 
@@ -11,8 +12,11 @@ export class PersonMoviesListScreenRouter
   implements IPersonMoviesListScreenRouter
 {
   navigateToMovieDetails(movie: MovieShort, imageTag: string): void {
-    // Film details open a person's page, so the route comes from the film details' own maker.
-    const route = MovieDetailsScreenRoute.of(new MovieDetailsScreenInputMovieShort(movie, imageTag));
-    if (route !== undefined) void this.push(route);
+    // Film details open a person's page, so the screen is made through the lazy screens.
+    void this.push(
+      new MovieDetailsScreenBuilder(
+        LazyScreens.movieDetails(new MovieDetailsScreenInputMovieShort(movie, imageTag)),
+      ),
+    );
   }
 }

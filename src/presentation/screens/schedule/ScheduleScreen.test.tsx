@@ -16,10 +16,11 @@ import { MovieWant } from '../../../domain/entities/movie/MovieWant';
 import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
 import type { Schedule } from '../../../domain/entities/schedule/Schedule';
 import type { LoadMovieScheduleActionParams } from '../../../domain/services/movie/LoadMovieScheduleAction';
+import { LazyScreens } from '../../routes/LazyScreens';
 import { WebViewScreenInputSession } from '../web_view/WebViewScreenInput';
 import { ScheduleScreen } from './ScheduleScreen';
 import { ScheduleScreenInputCinemaId, ScheduleScreenInputMovieId } from './ScheduleScreenInput';
-import { ScheduleScreenRoute } from './ScheduleScreenRoute';
+import { ScheduleScreenBuilder } from './ScheduleScreenBuilder';
 import { block, cinema, session } from './testing/ScheduleFixtures';
 import { type FakeServices, ScreenTestBed, settle } from './testing/ScreenTestBed';
 
@@ -193,8 +194,10 @@ describe('ScheduleScreen', () => {
   });
 
   it('is reachable by route for a cinema, without importing the screen', () => {
-    const route = ScheduleScreenRoute.of(new ScheduleScreenInputCinemaId(new CinemaID(3), 'Октябрь'));
-    expect(route?.name).toBe('ScheduleScreen');
+    const input = new ScheduleScreenInputCinemaId(new CinemaID(3), 'Октябрь');
+    const route = new ScheduleScreenBuilder(LazyScreens.schedule(input));
+    expect(route.name).toBe('ScheduleScreen');
+    expect(route.screen.input).toBe(input);
   });
 
   it('shows the error of the dates with a retry', async () => {

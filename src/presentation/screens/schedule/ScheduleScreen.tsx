@@ -6,11 +6,9 @@ import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { ScheduleScreenBuilder } from './ScheduleScreenBuilder';
 import { ScheduleScreenInteractor } from './ScheduleScreenInteractor';
 import type { IScheduleScreenInput } from './ScheduleScreenInput';
 import { ScheduleScreenPresenter } from './ScheduleScreenPresenter';
-import { ScheduleScreenRoute } from './ScheduleScreenRoute';
 import { ScheduleScreenRouter } from './ScheduleScreenRouter';
 import { ScheduleScreenState } from './ScheduleScreenState';
 import { ScheduleScreenView } from './ScheduleScreenView';
@@ -51,5 +49,3 @@ export class ScheduleScreen extends ViperWidget {
     return createSchedulePresenter(view, this._input);
   }
 }
-
-ScheduleScreenRoute.register((input) => new ScheduleScreenBuilder(new ScheduleScreen(input)));

@@ -7,12 +7,13 @@ import type { IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { AppToast } from '../../widgets/common/AppToast';
+import { LazyScreens } from '../../routes/LazyScreens';
 import { pushCinemaDetails } from '../cinema_list/CinemaDetailsRoute';
 import { LoginScreenBuilderPopup } from '../login/LoginScreenBuilderPopup';
 import { LoginScreenInput } from '../login/LoginScreenInput';
 import { LoginScreenPopup } from '../login/LoginScreenPopup';
 import { MovieDetailsScreenInputMovieShort } from '../movie_details/MovieDetailsScreenInput';
-import { MovieDetailsScreenRoute } from '../movie_details/MovieDetailsScreenRoute';
+import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
 import { WebViewScreenBuilder } from '../web_view/WebViewScreenBuilder';
 import { WebViewScreenInputSession } from '../web_view/WebViewScreenInput';
 import type { IScheduleScreenOutput, IScheduleScreenRouter } from './ScheduleScreenContracts';
@@ -35,8 +36,11 @@ export class ScheduleScreenRouter
   }
 
   navigateToMovieDetails(movie: MovieShortest, imageTag?: string): void {
-    const route = MovieDetailsScreenRoute.of(new MovieDetailsScreenInputMovieShort(movie, imageTag));
-    if (route !== undefined) void this.push(route);
+    void this.push(
+      new MovieDetailsScreenBuilder(
+        LazyScreens.movieDetails(new MovieDetailsScreenInputMovieShort(movie, imageTag)),
+      ),
+    );
   }
 
   navigateToCinemaDetails(cinema: CinemaShort): void {

@@ -6,12 +6,13 @@ import type { GeoLocation } from '../../../domain/entities/location/GeoLocation'
 import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
 import type { IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { LazyScreens } from '../../routes/LazyScreens';
 import { CinemaDetailsScreen } from '../cinema_details/CinemaDetailsScreen';
 import { CinemaDetailsScreenBuilder } from '../cinema_details/CinemaDetailsScreenBuilder';
 import { CinemaDetailsScreenInput } from '../cinema_details/CinemaDetailsScreenInput';
 import { ticketHelpUrl } from '../feedback/TicketHelpLink';
 import { MovieDetailsScreenInput } from '../movie_details/MovieDetailsScreenInput';
-import { MovieDetailsScreenRoute } from '../movie_details/MovieDetailsScreenRoute';
+import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
 import type { ITicketDetailsScreenRouter } from './TicketDetailsScreenContracts';
 import { TicketQrScreenBuilder } from './TicketQrScreen';
 import { TicketQrScreenInput } from './TicketQrScreenInput';
@@ -25,8 +26,9 @@ export class TicketDetailsScreenRouter
   implements ITicketDetailsScreenRouter
 {
   navigateToMovieDetails(movie: MovieShortest): void {
-    const route = MovieDetailsScreenRoute.of(new MovieDetailsScreenInput(movie.id));
-    if (route !== undefined) void this.push(route);
+    void this.push(
+      new MovieDetailsScreenBuilder(LazyScreens.movieDetails(new MovieDetailsScreenInput(movie.id))),
+    );
   }
 
   navigateToCinema(cinema: CinemaShortest): void {

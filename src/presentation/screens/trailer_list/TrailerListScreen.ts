@@ -3,10 +3,8 @@ import { IAppConfiguration } from '../../../application/configs/AppConfiguration
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import type { ITrailerListScreenInput } from './TrailerListScreenContracts';
-import { TrailerListScreenBuilder } from './TrailerListScreenBuilder';
 import { TrailerListScreenInteractor } from './TrailerListScreenInteractor';
 import { TrailerListScreenPresenter } from './TrailerListScreenPresenter';
-import { TrailerListScreenRoute } from './TrailerListScreenRoute';
 import { TrailerListScreenRouter } from './TrailerListScreenRouter';
 import { TrailerListScreenState } from './TrailerListScreenState';
 import { TrailerListScreenView } from './TrailerListScreenView';
@@ -34,5 +32,3 @@ export class TrailerListScreen extends ViperWidget {
     return new TrailerListScreenPresenter(new TrailerListScreenState(this._input), interactor, router);
   }
 }
-
-TrailerListScreenRoute.register((input) => new TrailerListScreenBuilder(new TrailerListScreen(input)));

@@ -3,7 +3,6 @@
 // both quality variants exist, a menu with the quality choice. It shows at start, fades out over 300 ms once
 // the video has played a while untouched, comes back when the video stops (at its end), and a tap on the
 // video shows or hides it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -19,8 +18,9 @@ import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
+import type { AppIconCodePoint } from '../../widgets/common/AppIconGlyphs';
 import type { NetworkVideoController } from './VideoController';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 const _barHeight = 48;
 const _fadeMs = 300;
@@ -119,7 +119,7 @@ function VideoQualityMenu({
 }
 
 function BarButton(props: {
-  readonly glyph: 'play' | 'pause' | 'ellipsis-vertical';
+  readonly glyph: AppIconCodePoint;
   readonly label: string;
   readonly onPressed: () => void;
   readonly testID: string;
@@ -134,7 +134,7 @@ function BarButton(props: {
       highlightColor="rgba(255, 255, 255, 0.1)"
       pressedOpacity={0.4}
       onPressed={props.onPressed}
-      child={<Ionicons {...Semantics.hidden} name={props.glyph} size={24} color="#FFFFFF" />}
+      child={<AppGlyph codePoint={props.glyph} size={24} color="#FFFFFF" />}
     />
   );
 }
@@ -191,7 +191,7 @@ export function VideoControlBar({ controller }: { readonly controller: NetworkVi
       >
         <BarButton
           testID="video-play"
-          glyph={playing ? 'pause' : 'play'}
+          glyph={playing ? AppIcons.pause : AppIcons.play}
           label={playing ? 'Пауза' : 'Смотреть'}
           onPressed={() => {
             keep();
@@ -203,7 +203,7 @@ export function VideoControlBar({ controller }: { readonly controller: NetworkVi
         {controller.hasQualityChoice ? (
           <BarButton
             testID="video-menu"
-            glyph="ellipsis-vertical"
+            glyph={AppIcons.more}
             label="Качество видео"
             onPressed={() => setMenu((open) => !open)}
           />

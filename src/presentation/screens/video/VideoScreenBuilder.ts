@@ -2,13 +2,13 @@
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
+import { LazyScreens } from '../../routes/LazyScreens';
 import type { IVideoScreenOutput } from './VideoScreenContracts';
 import type { IVideoScreenInput } from './VideoScreenInput';
-import { VideoScreen } from './VideoScreen';
 
 export class VideoScreenBuilder extends ScreenBuilder<IVideoScreenOutput> {
   constructor(input: IVideoScreenInput, options: ScreenBuilderOptions = {}) {
-    super(new VideoScreen(input), options);
+    super(LazyScreens.video(input), options);
   }
 
   /** Pushes the screen on the menu's navigator, so that it covers the tab bar. */

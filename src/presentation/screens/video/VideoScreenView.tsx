@@ -1,5 +1,4 @@
 // The video screen: the player full screen on black, turned with the phone, with a close button on top.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { VideoView } from 'expo-video';
 import { type ReactNode, useEffect } from 'react';
@@ -21,7 +20,7 @@ import type { VideoScreen } from './VideoScreen';
 import type { VideoScreenPresenter } from './VideoScreenPresenter';
 import type { VideoScreenState } from './VideoScreenState';
 import { YoutubePlayerView } from './YoutubePlayerView';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
+import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
 
 /** Hides the system bars while the screen is shown. */
 function VideoSystemBarsHidden(): ReactNode {
@@ -105,7 +104,7 @@ export class VideoScreenView extends ViperView<VideoScreen, VideoScreenState> {
               highlightColor="rgba(255, 255, 255, 0.1)"
               pressedOpacity={0.4}
               onPressed={() => this.typedPresenter.close()}
-              child={<Ionicons {...Semantics.hidden} name="close" size={24} color="#FFFFFF" />}
+              child={<AppGlyph codePoint={AppIcons.close} size={24} color="#FFFFFF" />}
             />
           </View>
         </SafeAreaView>

@@ -1,12 +1,9 @@
 // The route of the web view: the route object is chosen by the input's kind.
 import { FormatException } from '../../../strict_json/src/FormatException';
+import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
 import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
-import {
-  type WebViewScreen,
-  WebViewScreenNews,
-  WebViewScreenReview,
-  WebViewScreenSession,
-} from './WebViewScreen';
+import { LazyScreens } from '../../routes/LazyScreens';
+import type { WebViewScreen } from './WebViewScreen';
 import type { IWebViewScreenOutput } from './WebViewScreenContracts';
 import {
   type IWebViewScreenInput,
@@ -21,10 +18,10 @@ export class WebViewScreenBuilder extends ScreenBuilder<IWebViewScreenOutput> {
   }
 
   /** The route object of the input's kind; any other input is a programming error. */
-  static _getRoute(input: IWebViewScreenInput): WebViewScreen {
-    if (input instanceof WebViewScreenInputReview) return new WebViewScreenReview(input);
-    if (input instanceof WebViewScreenInputNews) return new WebViewScreenNews(input);
-    if (input instanceof WebViewScreenInputSession) return new WebViewScreenSession(input);
+  static _getRoute(input: IWebViewScreenInput): ScreenOf<WebViewScreen> {
+    if (input instanceof WebViewScreenInputReview) return LazyScreens.webViewReview(input);
+    if (input instanceof WebViewScreenInputNews) return LazyScreens.webViewNews(input);
+    if (input instanceof WebViewScreenInputSession) return LazyScreens.webViewSession(input);
     throw new FormatException('WebView unknown input type');
   }
 }

@@ -1,6 +1,5 @@
 // The web view: the header with its share and help actions; below it, once the page route has arrived, the
 // progress line and the page with its loading cover or error block.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,13 +12,12 @@ import { type BackButtonHandler, ViperView } from '../../../ui_viper/base/ViperV
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppIcons } from '../../widgets/common/AppIcon';
+import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { AppAnimatedSwitcher } from '../../widgets/widget/AppAnimatedSwitcher';
 import { WebViewPage } from './WebViewPage';
 import type { WebViewScreen } from './WebViewScreen';
 import type { IWebViewScreenPresenter, IWebViewScreenState } from './WebViewScreenContracts';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 interface WebViewProps {
   readonly state: IWebViewScreenState;
@@ -120,7 +118,7 @@ function WebViewHelpAction({ onPressed }: { onPressed: () => void }): ReactNode 
       pressedOpacity={0.4}
       highlightColor="rgba(0, 0, 0, 0.051)"
       onPressed={onPressed}
-      child={<Ionicons {...Semantics.hidden} name="help-circle-outline" size={24} color="#DA4102" />}
+      child={<AppGlyph codePoint={AppIcons.help} size={24} color="#DA4102" />}
     />
   );
 }

@@ -1,6 +1,5 @@
 // The title bar at the top of the screens and popups: a Material app bar with a centred title on Android, an
 // iOS navigation bar with a bare back chevron everywhere else. It covers the status bar area as well.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext, useState, type ReactElement, type ReactNode } from 'react';
 import {
   type LayoutChangeEvent,
@@ -21,6 +20,7 @@ import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
 import { Route } from '../../../ui_viper/route/Route';
 import { AppFonts } from '../common/AppFonts';
+import { AppGlyph, AppIcons } from '../common/AppIcon';
 
 export interface AppHeaderBarOptions {
   /** Views at the trailing end, in order. */
@@ -156,9 +156,8 @@ function AutomaticLeading({ android }: { readonly android: boolean }): ReactNode
       onPress={() => void navigator.maybePop()}
     >
       {({ pressed }) => (
-        <Ionicons
-          {...Semantics.hidden}
-          name={android ? 'arrow-back' : 'chevron-back'}
+        <AppGlyph
+          codePoint={android ? AppIcons.arrowBack : AppIcons.chevronBack}
           size={android ? iconTheme.size : 30}
           color={iconTheme.color}
           style={!android && pressed ? _styles.pressedIos : undefined}

@@ -1,12 +1,11 @@
 // The close control of a popup's header: a close icon on Android, the text "Отмена" elsewhere.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import { AppFonts } from '../common/AppFonts';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
+import { AppGlyph, AppIcons } from '../common/AppIcon';
 
 export interface AppPopupCloseButtonProps {
   readonly onPressed: () => unknown;
@@ -40,7 +39,7 @@ export function AppPopupCloseButton({ onPressed, testID }: AppPopupCloseButtonPr
           style={_styles.iconButton}
           onPress={press}
         >
-          <Ionicons {...Semantics.hidden} name="close" size={24} color="rgba(0, 0, 0, 0.54)" />
+          <AppGlyph codePoint={AppIcons.close} size={24} color="rgba(0, 0, 0, 0.54)" />
         </Pressable>
       ),
     },

@@ -1,6 +1,5 @@
 // The one-line search box of the search screen and the film, city and cinema lists. It only edits the host's
 // text: a Material field with a fading clear control on Android, an iOS-style field everywhere else.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -11,8 +10,7 @@ import { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
 import { useScaledTextInput } from '../../../ui_core/src/widget/Text';
 import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
 import { AppFonts } from '../common/AppFonts';
-import { AppIcon, AppIcons } from '../common/AppIcon';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
+import { AppGlyph, AppIcon, AppIcons } from '../common/AppIcon';
 
 export interface AppSearchFieldProps {
   /** The total height, padding included. */
@@ -105,7 +103,7 @@ function AndroidFormField(props: _FormFieldProps): ReactNode {
           onPress={clearText}
           style={_styles.androidClear}
         >
-          <Ionicons {...Semantics.hidden} name="close" size={24} color="#444444" />
+          <AppGlyph codePoint={AppIcons.close} size={24} color="#444444" />
         </Pressable>
       </Animated.View>
     </View>
@@ -120,7 +118,7 @@ function IosFormField(props: _FormFieldProps): ReactNode {
   return (
     <View style={[_boxStyle(hasFocus), _styles.row]}>
       <View style={_styles.iosPrefix}>
-        <Ionicons {...Semantics.hidden} name="search" size={20} color="#7A797B" />
+        <AppGlyph codePoint={AppIcons.search} size={20} color="#7A797B" />
       </View>
       <TextInput
         ref={input}
@@ -145,7 +143,7 @@ function IosFormField(props: _FormFieldProps): ReactNode {
           onPress={clearText}
           style={_styles.iosClear}
         >
-          <Ionicons {...Semantics.hidden} name="close-circle" size={18} color="rgba(60, 60, 67, 0.3)" />
+          <AppGlyph codePoint={AppIcons.closeCircle} size={18} color="rgba(60, 60, 67, 0.3)" />
         </Pressable>
       ) : null}
     </View>
