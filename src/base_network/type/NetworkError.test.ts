@@ -19,8 +19,8 @@ describe('NetworkError', () => {
     expect(error.expected).toBe(false);
     expect(error.stack).toBeDefined();
     expect(String(error)).toBe(
-      'NetworkError(id: NetworkErrorId.idleTimeout, expected: false, code: 504, message: Не удалось получить данные ' +
-        'от сервера. Попробуйте еще раз., debug: debug text, source: null)',
+      'NetworkError(id: "NetworkErrorId.idleTimeout", expected: false, code: 504, message: "Не удалось получить ' +
+        'данные от сервера. Попробуйте еще раз.", debug: "debug text", source: null)',
     );
   });
 

@@ -1,167 +1,123 @@
 // Masking of secrets in every text that leaves the client or reaches a log: log texts, error reports, crash
 // records and analytics parameters. A secret is the value of a member, parameter or header whose name is a
-// secret one (see `isSecretName`), wherever it stands: at any depth of a JSON text (objects, arrays, JSON
-// written inside strings), in form bodies, query strings and fragments, header lines and map texts, and the
-// user information of a URL.
+// secret one (see `isSecretName`), wherever a name stands before a value: JSON members at any depth (JSON
+// written inside strings, and JSON whose quotes are escaped, included), map texts with bare or single-quoted
+// names, "name: value" chains and header lines, name=value pairs of queries, fragments, form bodies and cookie
+// lines, multipart parts, the user information of a URL and the path segment after a secret-named one.
+// Percent-encoded text is read decoded (a link inside a link, encoded twice), and so is HTML that quotes text.
+import { hasPercentEscape, isSecretName, isSecretWrittenName, percentDecodedOnce } from './SecretName';
 
 /** What stands in place of a secret value. */
 export const secretMask = '***';
 
-// Last words that make a name secret: "token", "access_token", "oauth_code", "new_password", "client_secret",
-// "proxy-authorization", "set-cookie".
-const _secretLastWords = new Set(['token', 'password', 'code', 'secret', 'authorization', 'cookie']);
-// The same names written as one word ("accesstoken", "apikey", "setcookie"). "code" is left out here: written
-// as one word it ends many plain names ("barcode", "postcode").
-const _secretCompactEnd = /(?:token|password|secret|apikey|authorization|cookie)$/;
+// Texts without any of these can hold no secret and are returned as they are.
+const _mayHoldSecret = /token|pass|code|secret|api|authori|cookie|@|\\u|%/i;
 
-/** The words of a name, however it is delimited or cased; digit-only words (list indices) are dropped. */
-function _wordsOf(name: string): string[] {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter((word) => word !== '' && !/^\d+$/.test(word));
-}
+/** Texts nested deeper than this (strings in strings, encodings in encodings) are masked whole. */
+const _depthLimit = 12;
 
-/**
- * Whether a member, parameter or header of that name holds a secret: token and any "…_token", password (and
- * any name with it), code and any "…_code", api_key, authorization, cookie, set-cookie and secret and any
- * "…_secret", however the name is delimited
- * ("_", "-", ".", brackets such as "code[]" or "data[token]") or cased ("accessToken", "API_KEY").
- */
-export function isSecretName(name: string): boolean {
-  const words = _wordsOf(name);
-  const last = words[words.length - 1];
-  if (last === undefined) return false;
-  if (_secretLastWords.has(last)) return true;
-  if (last === 'key' && words[words.length - 2] === 'api') return true;
-  const compact = words.join('');
-  // A password stays one wherever the word stands ("password_confirmation").
-  return compact.includes('password') || _secretCompactEnd.test(compact);
-}
+const _isNameStart = (c: number): boolean =>
+  (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= 48 && c <= 57) || c === 95 || c === 36 || c === 37;
+// A name as it is written in queries, forms, maps and headers: "X-Api-Key", "data[token]", "new+password",
+// "refresh.token", "%74oken".
+const _isNameChar = (c: number): boolean =>
+  _isNameStart(c) || c === 45 /* - */ || c === 46 /* . */ || c === 43 /* + */ || c === 91 || c === 93;
+// Characters that a percent-encoded text keeps as they are.
+const _isEncodedChar = (c: number): boolean =>
+  _isNameChar(c) || c === 33 || c === 39 || c === 40 || c === 41 || c === 42 || c === 126;
+const _isBlank = (c: number): boolean => c === 32 || c === 9;
+const _isSpace = (c: number): boolean => c === 32 || c === 9 || c === 10 || c === 13 || c === 12;
+const _isLineEnd = (c: number): boolean => c === 10 || c === 13;
+const _isDigit = (c: number): boolean => c >= 48 && c <= 57;
+// Characters that end a path segment.
+const _segmentEnds = new Set([...'/?#;&=,"\'<>\\{}()[] \t\n\r'].map((c) => c.charCodeAt(0)));
+// Characters that end the authority of a URL.
+const _authorityEnds = new Set([...'/?#"\'<>\\ \t\n\r'].map((c) => c.charCodeAt(0)));
+// Characters that end an unquoted value of a name=value pair: the pair's end, the fragment, the line.
+const _pairEnds = new Set([...'&;#\n\r'].map((c) => c.charCodeAt(0)));
+// ... and of a matrix parameter in a URL's path, which the query or the next segment ends too.
+const _pathPairEnds = new Set([...'&;#?/ \t\n\r"\''].map((c) => c.charCodeAt(0)));
 
-// ---- Plain text: pairs, map entries, header lines, URL user information and path segments. ----
+const _Q = 34; // "
+const _A = 39; // '
+const _B = 92; // \
 
-// A name as it is written in queries, forms, maps and headers (percent escapes and brackets included).
-const _name = String.raw`[A-Za-z0-9_.\[\]%+-]+`;
-// name=value in queries, fragments, form bodies and cookie lines.
-const _pairPattern = new RegExp(String.raw`(^|[?&;#,\s{(])(${_name})=([^?&#;,\s"]*)`, 'g');
-// name: value in map texts and header lines.
-const _colonPattern = new RegExp(String.raw`(^|[{,\s(;])(${_name}):(?!//)(\s*)([^,}\n"]*)`, 'g');
-// A plain part that ends where a secret's value begins ("token=" or "Authorization: " before a quoted value).
-const _pendingPattern = new RegExp(String.raw`(?:^|[?&;#,\s{(])(${_name})\s*[:=]\s*$`);
-// The user information of a URL: "https://user:password@host".
-const _userInfoPattern = /\b([a-z][a-z0-9+.-]*:\/\/)([^/?#\s@"]+)@/gi;
-// One path segment.
-const _segmentPattern = /\/([^/?#\s]*)/g;
+// A JSON number or literal, read where a value starts.
+const _literal = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null/y;
 
-const _decodeComponent = (text: string): string | undefined => {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return undefined;
-  }
-};
+// ---- String tokens. ----
 
-/** A written name as it is meant: percent escapes decoded. */
-const _plainName = (name: string): string => _decodeComponent(name) ?? name;
-
-/**
- * A value that holds pairs of its own (a link inside a query, "id=?token=…") or percent-encoded text (an
- * encoded link or JSON) is masked inside too.
- */
-function _maskPairValue(value: string): string {
-  const inner = value.includes('=') ? maskText(value) : value;
-  if (!/%[0-9A-Fa-f]{2}/.test(inner)) return inner;
-  const decoded = _decodeComponent(inner);
-  if (decoded === undefined) return inner;
-  const masked = maskText(decoded);
-  return masked === decoded ? inner : encodeURIComponent(masked);
-}
-
-/** The segment right after a segment with a secret name is masked: "/token/abc" becomes "/token/***". */
-function _maskPathSegments(word: string): string {
-  let secretBefore = false;
-  let end = -1;
-  return word.replace(_segmentPattern, (all: string, segment: string, offset: number) => {
-    const follows = offset === end && secretBefore;
-    end = offset + all.length;
-    secretBefore = segment !== '' && isSecretName(segment);
-    return follows && segment !== '' ? `/${secretMask}` : all;
-  });
-}
-
-interface _MaskedPlain {
-  readonly text: string;
-  /** The part ends with a secret name and its ":" or "=": the value that follows is a secret. */
-  readonly secretFollows: boolean;
-}
-
-function _maskPlain(text: string): _MaskedPlain {
-  if (text === '') return { text, secretFollows: false };
-  const masked = text
-    .replace(_userInfoPattern, (_all: string, scheme: string) => `${scheme}${secretMask}@`)
-    .replace(_pairPattern, (all: string, lead: string, name: string, value: string) => {
-      if (isSecretName(_plainName(name))) return value === '' ? all : `${lead}${name}=${secretMask}`;
-      return `${lead}${name}=${_maskPairValue(value)}`;
-    })
-    .replace(_colonPattern, (all: string, lead: string, name: string, space: string, value: string) =>
-      isSecretName(_plainName(name)) && value !== '' ? `${lead}${name}:${space}${secretMask}` : all,
-    )
-    .replace(/[^\s]+/g, (word) => (word.includes('/') ? _maskPathSegments(word) : word));
-  return { text: masked, secretFollows: _secretFollows(text) };
-}
-
-/** Whether a plain part ends with a secret name and its ":" or "=", so that the value after it is a secret. */
-function _secretFollows(text: string): boolean {
-  const pending = _pendingPattern.exec(text);
-  return pending !== null && isSecretName(_plainName(pending[1] ?? ''));
-}
-
-// ---- JSON tokens. ----
-
-/** The index just after the JSON string that starts at `start` (a quote), or the text's end when it is cut. */
-function _stringEnd(text: string, start: number): number {
+/** The index of the quote that closes the string starting at `start` with `quote`; -1 when it is cut. */
+function _closingQuote(text: string, start: number, quote: number): number {
   for (let i = start + 1; i < text.length; i++) {
     const c = text.charCodeAt(i);
-    if (c === 92 /* \ */) i++;
-    else if (c === 34 /* " */) return i + 1;
+    if (c === _B) i++;
+    else if (c === quote) return i;
   }
-  return text.length;
+  return -1;
 }
 
-/** The index just after the JSON value that starts at `start`; a cut value runs to the text's end. */
-function _valueEnd(text: string, start: number): number {
-  const first = text[start];
-  if (first === '"') return _stringEnd(text, start);
-  if (first === '{' || first === '[') {
-    let depth = 0;
-    for (let i = start; i < text.length; i++) {
-      const c = text[i];
-      if (c === '"') i = _stringEnd(text, i) - 1;
-      else if (c === '{' || c === '[') depth++;
-      else if (c === '}' || c === ']') {
-        depth--;
-        if (depth === 0) return i + 1;
-      }
+/** The index just after the string that starts at `start` with `quote`; the text's end when it is cut. */
+function _stringEnd(text: string, start: number, quote: number): number {
+  const close = _closingQuote(text, start, quote);
+  return close < 0 ? text.length : close + 1;
+}
+
+/** The end of a single-quoted string closed on its own line, or -1 (an apostrophe, not a quote). */
+function _singleQuotedEnd(text: string, start: number): number {
+  for (let i = start + 1; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === _B) i++;
+    else if (c === _A) return i + 1;
+    else if (_isLineEnd(c)) return -1;
+  }
+  return -1;
+}
+
+/**
+ * The length of the escape letters after an odd run of backslashes ("n" of "\n", "u0041" of "\u0041"); 0
+ * when the backslashes escape nothing.
+ */
+function _escapeLength(text: string, at: number, run: number): number {
+  if (run % 2 === 0) return 0;
+  const c = text[at] ?? '';
+  if ('bfnrt/'.includes(c) && c !== '') return 1;
+  return c === 'u' && /^[0-9A-Fa-f]{4}$/.test(text.slice(at + 1, at + 5)) ? 5 : 0;
+}
+
+/** The number of backslashes from `start`, when a double quote follows them; else 0. */
+function _escapedQuoteRun(text: string, start: number): number {
+  let i = start;
+  while (text.charCodeAt(i) === _B) i++;
+  return text.charCodeAt(i) === _Q ? i - start : 0;
+}
+
+/**
+ * The end of a string whose quotes are escaped by `run` backslashes (`\"token\"` in JSON written inside a
+ * string): just after the next quote with exactly that many backslashes before it; the text's end when cut.
+ * Also gives where the closing run starts.
+ */
+function _escapedStringEnd(text: string, start: number, run: number): { end: number; close: number } {
+  let i = start + run + 1;
+  while (i < text.length) {
+    if (text.charCodeAt(i) !== _B) {
+      i++;
+      continue;
     }
-    return text.length;
+    const from = i;
+    while (text.charCodeAt(i) === _B) i++;
+    if (text.charCodeAt(i) === _Q) {
+      if (i - from === run) return { end: i + 1, close: from };
+      i++;
+    }
   }
-  let i = start;
-  while (i < text.length && !/[,}\]\s]/.test(text[i] ?? '')) i++;
-  return i;
+  return { end: text.length, close: text.length };
 }
 
-const _skipSpace = (text: string, start: number): number => {
-  let i = start;
-  while (i < text.length && /\s/.test(text[i] ?? '')) i++;
-  return i;
-};
-
-// Escapes of a string that was cut before its closing quote, read leniently.
+// Escapes of a string that was cut before its closing quote, or of a single-quoted one, read leniently.
 const _lenientEscapes: Readonly<Record<string, string>> = {
   '"': '"',
+  "'": "'",
   '\\': '\\',
   '/': '/',
   b: '\b',
@@ -172,115 +128,399 @@ const _lenientEscapes: Readonly<Record<string, string>> = {
 };
 
 function _unescapeLenient(raw: string): string {
-  return raw.replace(/\\(u[0-9A-Fa-f]{4}|.)/g, (all: string, escape: string) =>
+  if (!raw.includes('\\')) return raw;
+  return raw.replace(/\\(u[0-9A-Fa-f]{4}|.)/gs, (all: string, escape: string) =>
     escape.length === 5
       ? String.fromCharCode(Number.parseInt(escape.slice(1), 16))
       : (_lenientEscapes[escape] ?? all),
   );
 }
 
-/** The text a JSON string token stands for (a cut token read leniently). */
-function _stringContent(token: string): { readonly text: string; readonly complete: boolean } {
-  if (token.length >= 2 && token.endsWith('"')) {
+/** The text a double-quoted token stands for; a cut token (no closing quote) is read leniently. */
+function _stringContent(token: string, complete: boolean): string {
+  if (complete) {
     try {
-      return { text: JSON.parse(token) as string, complete: true };
+      return JSON.parse(token) as string;
     } catch {
       // A broken escape: read it leniently below.
     }
   }
-  const inner = token.endsWith('"') && token.length >= 2 ? token.slice(1, -1) : token.slice(1);
-  return { text: _unescapeLenient(inner), complete: false };
+  return _unescapeLenient(complete ? token.slice(1, -1) : token.slice(1));
 }
 
-/** A string value: what it holds (JSON, a link, a form body) is masked, and it is written back as JSON. */
-function _maskStringToken(token: string): string {
-  const content = _stringContent(token);
-  const masked = maskText(content.text);
-  if (masked === content.text) return token;
-  const written = JSON.stringify(masked);
-  return content.complete ? written : written.slice(0, -1);
+/** The text written as a single-quoted string (a map text's value). */
+const _singleQuoted = (text: string): string =>
+  `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n').replace(/\r/g, '\\r')}'`;
+
+// ---- Values. ----
+
+/** The end of the bracketed value that starts at `start`, strings inside skipped; the text's end when cut. */
+function _bracketEnd(text: string, start: number): number {
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === _B) i++;
+    else if (c === _Q) i = _stringEnd(text, i, _Q) - 1;
+    else if (c === 123 || c === 91) depth++;
+    else if (c === 125 || c === 93) {
+      depth--;
+      if (depth === 0) return i + 1;
+    }
+  }
+  return text.length;
 }
 
-// Members of JSON written inside JSON strings and not decoded (`{\"token\":\"abc\"}`): a last pass for texts
-// that carry such escaped JSON outside a string of their own.
-const _escapedMemberPattern = /(\\+)"([^"\\]{1,100})\1"(\s*:\s*)(?:\1"[\s\S]*?\1"|[^,}\]\s\\]+)/g;
+/**
+ * The end of an unquoted value after a name and ":": a number or literal ends where a JSON or map text goes on
+ * (",", "}", "]"); any other value runs to the end of its line, commas and blanks included.
+ */
+function _unquotedColonValueEnd(text: string, start: number, escaped: boolean): number {
+  _literal.lastIndex = start;
+  const literal = _literal.exec(text);
+  if (literal !== null) {
+    const end = start + literal[0].length;
+    let next = end;
+    while (next < text.length && _isBlank(text.charCodeAt(next))) next++;
+    const c = text.charCodeAt(next);
+    if (
+      next >= text.length ||
+      _isLineEnd(c) ||
+      c === 125 ||
+      c === 93 ||
+      (escaped && c === _B) ||
+      (c === 44 && !_isDigit(text.charCodeAt(next + 1)))
+    ) {
+      return end;
+    }
+  }
+  let end = start;
+  while (end < text.length && !_isLineEnd(text.charCodeAt(end))) end++;
+  return end;
+}
 
-function _maskEscapedMembers(text: string): string {
-  if (!text.includes('\\"')) return text;
-  return text.replace(_escapedMemberPattern, (all: string, slashes: string, name: string, colon: string) =>
-    isSecretName(name) ? `${slashes}"${name}${slashes}"${colon}${slashes}"${secretMask}${slashes}"` : all,
+/** The end of an unquoted value after a name and "=": the end of its pair or line (commas and blanks kept). */
+function _unquotedPairValueEnd(text: string, start: number, inPath: boolean): number {
+  const ends = inPath ? _pathPairEnds : _pairEnds;
+  let end = start;
+  while (end < text.length && !ends.has(text.charCodeAt(end))) end++;
+  return end;
+}
+
+interface _Masked {
+  readonly end: number;
+  readonly replacement: string;
+}
+
+/**
+ * The secret value that starts at `start`, after a name and its `separator` (a "=" in a URL's path: `inPath`),
+ * and what replaces it.
+ */
+function _secretValue(
+  text: string,
+  start: number,
+  separator: ':' | '=',
+  jsonName: boolean,
+  inPath = false,
+): _Masked {
+  const c = text.charCodeAt(start);
+  const quoted = jsonName ? `"${secretMask}"` : secretMask;
+  if (c === _Q) return { end: _stringEnd(text, start, _Q), replacement: `"${secretMask}"` };
+  if (c === _A) {
+    const end = _singleQuotedEnd(text, start);
+    if (end > 0) return { end, replacement: `'${secretMask}'` };
+  }
+  if (c === _B) {
+    const run = _escapedQuoteRun(text, start);
+    if (run > 0) {
+      const slashes = '\\'.repeat(run);
+      return {
+        end: _escapedStringEnd(text, start, run).end,
+        replacement: `${slashes}"${secretMask}${slashes}"`,
+      };
+    }
+  }
+  if (c === 123 || c === 91) return { end: _bracketEnd(text, start), replacement: quoted };
+  const end =
+    separator === '='
+      ? _unquotedPairValueEnd(text, start, inPath)
+      : _unquotedColonValueEnd(text, start, false);
+  return { end, replacement: quoted };
+}
+
+// ---- Whole texts. ----
+
+// A multipart part: its Content-Disposition line naming the part, the rest of its head, a blank line, its
+// body up to the next boundary line.
+const _multipartPart =
+  /(content-disposition:[^\r\n]*?;[ \t]*name[ \t]*=[ \t]*(?:"([^"\r\n]*)"|([^;\s]*))[^\r\n]*(?:\r?\n[^\r\n]+)*\r?\n\r?\n)([\s\S]*?)(?=\r?\n--|$)/gi;
+
+/** The bodies of multipart parts named by a secret name masked. */
+function _maskMultipart(text: string): string {
+  if (!/content-disposition/i.test(text)) return text;
+  return text.replace(
+    _multipartPart,
+    (
+      all: string,
+      head: string,
+      quotedName: string | undefined,
+      bareName: string | undefined,
+      body: string,
+    ) => (body !== '' && isSecretWrittenName(quotedName ?? bareName ?? '') ? `${head}${secretMask}` : all),
   );
 }
 
-// Texts without any of these can hold no secret and are returned as they are.
-const _mayHoldSecret = /token|passw|code|secret|api|authori|cookie|@|\\u|%/i;
+// Quotes written as HTML character references, as a page quotes a request or JSON.
+const _htmlQuote = /&(?:quot|#0*34|#x0*22|apos|#0*39|#x0*27);/gi;
+
+const _htmlQuoteText = (reference: string): string => {
+  const name = reference.toLowerCase();
+  return name === '&quot;' || name.includes('34') || name.includes('22') ? '"' : "'";
+};
 
 /**
- * The text with every secret masked: the values of secret names in JSON members at any depth (JSON written
- * inside strings included), in name=value pairs of queries, fragments, form bodies and cookie lines, in
- * "name: value" entries of map texts and header lines; the user information of URLs; and the path segment
- * after a segment with a secret name. A cut text (a log part) is masked as far as it goes.
+ * The text with every secret masked. A cut text (a log part) is masked as far as it goes. A masked text keeps
+ * its form: only secret values are replaced, except that a string, an encoded text or an HTML text that held
+ * a secret is written anew (JSON escaping, one round of percent encoding, plain quotes).
  */
 export function maskText(text: string): string {
+  return _maskAt(text, 0);
+}
+
+function _maskAt(text: string, depth: number): string {
   if (!_mayHoldSecret.test(text)) return text;
-  let out = '';
-  let plainStart = 0;
-  let i = 0;
-  const flushPlain = (end: number): boolean => {
-    const plain = _maskPlain(text.slice(plainStart, end));
-    out += plain.text;
-    return plain.secretFollows;
-  };
-  while (i < text.length) {
-    const c = text[i];
-    if (c === '{' || c === '[') {
-      // "token: {…}" or "token=[…]": the whole value is the secret. Other brackets are plain text.
-      if (_secretFollows(text.slice(Math.max(plainStart, i - 120), i))) {
-        flushPlain(i);
-        out += secretMask;
-        i = _valueEnd(text, i);
-        plainStart = i;
-      } else {
-        i++;
+  if (depth > _depthLimit) return secretMask;
+  const parts = _maskMultipart(text);
+  _htmlQuote.lastIndex = 0;
+  if (_htmlQuote.test(parts)) {
+    const plain = parts.replace(_htmlQuote, _htmlQuoteText);
+    const masked = new _Scanner(plain, depth).run();
+    if (masked !== plain) return masked;
+  }
+  return new _Scanner(parts, depth).run();
+}
+
+/** One left-to-right pass over a text, copying it and replacing every secret value it finds. */
+class _Scanner {
+  private _out = '';
+  /** Where the part of the text not yet copied to the output starts. */
+  private _copied = 0;
+  private _i = 0;
+  /** Where a path segment starts that follows a segment with a secret name; -1 when none. */
+  private _secretSegmentAt = -1;
+  /** The path of the last URL read: from the end of its authority to its query, fragment or end. */
+  private _pathStart = -1;
+  private _pathEnd = -1;
+
+  constructor(
+    private readonly _text: string,
+    private readonly _depth: number,
+  ) {}
+
+  run(): string {
+    const text = this._text;
+    while (this._i < text.length) {
+      const i = this._i;
+      const c = text.charCodeAt(i);
+      if (c === _Q) this._doubleQuoted(i);
+      else if (c === _A && !_isNameStart(text.charCodeAt(i - 1))) this._singleQuoted(i);
+      else if (c === _B) this._backslash(i);
+      else if (c === 47 /* / */) this._slash(i);
+      else if (_isNameStart(c) && (i === 0 || !_isNameStart(text.charCodeAt(i - 1)))) this._name(i);
+      else this._i = i + 1;
+    }
+    return this._copied === 0 ? text : this._out + text.slice(this._copied);
+  }
+
+  private _replace(start: number, end: number, replacement: string): void {
+    this._out += this._text.slice(this._copied, start) + replacement;
+    this._copied = end;
+  }
+
+  private _skip(from: number, test: (c: number) => boolean): number {
+    let i = from;
+    while (i < this._text.length && test(this._text.charCodeAt(i))) i++;
+    return i;
+  }
+
+  private _nested(text: string): string {
+    return _maskAt(text, this._depth + 1);
+  }
+
+  /** A JSON string: a member name (its value masked when the name is secret) or a value masked within. */
+  private _doubleQuoted(start: number): void {
+    const text = this._text;
+    const close = _closingQuote(text, start, _Q);
+    const complete = close >= 0;
+    const end = complete ? close + 1 : text.length;
+    const content = _stringContent(text.slice(start, end), complete);
+    const colon = this._skip(end, _isSpace);
+    if (complete && text.charCodeAt(colon) === 58 /* : */) {
+      this._afterName(content, colon, true);
+      return;
+    }
+    const masked = this._nested(content);
+    if (masked !== content) {
+      const written = JSON.stringify(masked);
+      this._replace(start, end, complete ? written : written.slice(0, -1));
+    }
+    this._i = end;
+  }
+
+  /** A single-quoted string of a map text, as a name or a value; an apostrophe is plain text. */
+  private _singleQuoted(start: number): void {
+    const text = this._text;
+    const end = _singleQuotedEnd(text, start);
+    if (end < 0) {
+      this._i = start + 1;
+      return;
+    }
+    const content = _unescapeLenient(text.slice(start + 1, end - 1));
+    const colon = this._skip(end, _isBlank);
+    if (text.charCodeAt(colon) === 58 /* : */) {
+      this._afterName(content, colon, false);
+      return;
+    }
+    const masked = this._nested(content);
+    if (masked !== content) this._replace(start, end, _singleQuoted(masked));
+    this._i = end;
+  }
+
+  /** A string whose quotes are escaped (`{\"token\":\"abc\"}`), as a name or a value. */
+  private _backslash(start: number): void {
+    const text = this._text;
+    const run = _escapedQuoteRun(text, start);
+    if (run === 0) {
+      // An escape such as "\n" or "\u0041" written out: what follows it starts a name or a word.
+      const after = this._skip(start, (c) => c === _B);
+      const escape = _escapeLength(text, after, after - start);
+      const next = after + escape;
+      if (escape > 0 && _isNameStart(text.charCodeAt(next))) this._name(next);
+      else this._i = escape > 0 ? next : after;
+      return;
+    }
+    const { end, close } = _escapedStringEnd(text, start, run);
+    const raw = text.slice(start + run + 1, close);
+    const colon = this._skip(end, _isSpace);
+    if (end > close && text.charCodeAt(colon) === 58 /* : */) {
+      const name = _unescapeLenient(raw);
+      this._i = colon + 1;
+      if (!isSecretWrittenName(name)) return;
+      const valueStart = this._skip(colon + 1, _isSpace);
+      if (valueStart >= text.length) return;
+      const slashes = '\\'.repeat(run);
+      const valueRun = _escapedQuoteRun(text, valueStart);
+      const c = text.charCodeAt(valueStart);
+      const valueEnd =
+        valueRun > 0
+          ? _escapedStringEnd(text, valueStart, valueRun).end
+          : c === 123 || c === 91
+            ? _bracketEnd(text, valueStart)
+            : _unquotedColonValueEnd(text, valueStart, true);
+      this._replace(valueStart, valueEnd, `${slashes}"${secretMask}${slashes}"`);
+      this._i = valueEnd;
+      return;
+    }
+    const masked = this._nested(raw);
+    if (masked !== raw) this._replace(start + run + 1, close, masked);
+    this._i = end;
+  }
+
+  /**
+   * A path segment: the segment right after a segment with a secret name is masked ("/token/abc" becomes
+   * "/token/***").
+   */
+  private _slash(start: number): void {
+    const segmentEnd = this._skip(start + 1, (c) => !_segmentEnds.has(c));
+    if (start === this._secretSegmentAt && segmentEnd > start + 1) {
+      this._replace(start + 1, segmentEnd, secretMask);
+      this._secretSegmentAt = -1;
+      this._i = segmentEnd;
+      return;
+    }
+    const segment = this._text.slice(start + 1, segmentEnd);
+    this._secretSegmentAt = segment !== '' && isSecretWrittenName(segment) ? segmentEnd : -1;
+    this._i = start + 1;
+  }
+
+  /** A bare name: before ":" or "=" it may name a secret; "scheme://" starts a URL; else a plain word. */
+  private _name(start: number): void {
+    const text = this._text;
+    const end = this._skip(start, _isNameChar);
+    const separatorAt = this._skip(end, _isBlank);
+    const separator = text.charCodeAt(separatorAt);
+    const name = text.slice(start, end);
+    if (separator === 58 /* : */) {
+      if (separatorAt === end && text.startsWith('//', end + 1)) {
+        this._authority(end + 3);
+        return;
       }
-      continue;
+      this._afterName(name, separatorAt, false);
+      return;
     }
-    if (c !== '"') {
-      i++;
-      continue;
+    if (separator === 61 /* = */ && text.charCodeAt(separatorAt + 1) !== 61) {
+      this._pair(name, separatorAt);
+      return;
     }
-    if (flushPlain(i)) {
-      // "token=\"…\"" or "Authorization: \"…\"".
-      out += `"${secretMask}"`;
-      i = _stringEnd(text, i);
-      plainStart = i;
-      continue;
-    }
-    const end = _stringEnd(text, i);
-    const token = text.slice(i, end);
-    const colon = _skipSpace(text, end);
-    if (text[colon] === ':') {
-      // A member name.
-      out += text.slice(i, colon + 1);
-      i = colon + 1;
-      if (isSecretName(_stringContent(token).text)) {
-        const valueStart = _skipSpace(text, i);
-        out += text.slice(i, valueStart);
-        if (valueStart < text.length) {
-          out += `"${secretMask}"`;
-          i = _valueEnd(text, valueStart);
-        } else {
-          i = valueStart;
+    this._word(start, end);
+  }
+
+  /** After a name and its ":" (at `colon`): a secret's value is masked; any other value is read on. */
+  private _afterName(name: string, colon: number, jsonName: boolean): void {
+    this._i = colon + 1;
+    if (!isSecretWrittenName(name)) return;
+    const text = this._text;
+    const valueStart = this._skip(colon + 1, jsonName ? _isSpace : _isBlank);
+    if (valueStart >= text.length || _isLineEnd(text.charCodeAt(valueStart))) return;
+    const value = _secretValue(text, valueStart, ':', jsonName);
+    this._replace(valueStart, value.end, value.replacement);
+    this._i = value.end;
+  }
+
+  /** After a name and its "=" (at `equals`): a secret's value is masked; any other value is read on. */
+  private _pair(name: string, equals: number): void {
+    this._i = equals + 1;
+    if (!isSecretWrittenName(name)) return;
+    const text = this._text;
+    const valueStart = this._skip(equals + 1, _isBlank);
+    if (valueStart >= text.length || _pairEnds.has(text.charCodeAt(valueStart))) return;
+    const inPath = equals >= this._pathStart && equals < this._pathEnd;
+    const value = _secretValue(text, valueStart, '=', false, inPath);
+    this._replace(valueStart, value.end, value.replacement);
+    this._i = value.end;
+  }
+
+  /** The authority of a URL: user information before "@" is masked. */
+  private _authority(start: number): void {
+    const text = this._text;
+    const end = this._skip(start, (c) => !_authorityEnds.has(c));
+    const at = text.lastIndexOf('@', end - 1);
+    if (at >= start) this._replace(start, at, secretMask);
+    this._i = end;
+    this._pathStart = end;
+    this._pathEnd = this._skip(end, (c) => c === 47 /* / */ || !_authorityEnds.has(c));
+  }
+
+  /**
+   * A plain word; one with percent escapes is read decoded (one round: what it holds is read on in its own
+   * form) and written encoded again when it held a secret.
+   */
+  private _word(start: number, nameEnd: number): void {
+    const text = this._text;
+    const end = this._skip(nameEnd, _isEncodedChar);
+    const word = text.slice(start, end);
+    if (hasPercentEscape(word)) {
+      const decoded = percentDecodedOnce(word);
+      if (decoded !== word) {
+        const masked = this._nested(decoded);
+        if (masked !== decoded) {
+          this._replace(start, end, encodeURIComponent(masked));
+          this._i = end;
+          return;
         }
       }
-    } else {
-      out += _maskStringToken(token);
-      i = end;
     }
-    plainStart = i;
+    this._i = nameEnd;
   }
-  flushPlain(text.length);
-  return _maskEscapedMembers(out);
 }
 
 // ---- Values. ----
@@ -291,27 +531,45 @@ const _isPlainObject = (value: unknown): value is Record<string, unknown> => {
   return proto === Object.prototype || proto === null;
 };
 
-/** A copy of a value with the members of secret names masked, maps and lists walked, texts masked. */
-export function maskValue(value: unknown): unknown {
+/** Values nested deeper than this are masked whole (a value that refers to itself included). */
+const _valueDepthLimit = 32;
+
+function _maskValueAt(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return maskText(value);
-  if (Array.isArray(value)) return value.map(maskValue);
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth > _valueDepthLimit) return secretMask;
+  if (Array.isArray(value)) return value.map((item: unknown) => _maskValueAt(item, depth + 1));
   if (value instanceof Map) {
-    return new Map(
-      [...value.entries()].map(([key, item]) => [
+    const masked = new Map<unknown, unknown>();
+    for (const [key, item] of value) {
+      masked.set(
         key,
-        typeof key === 'string' && isSecretName(key) ? secretMask : maskValue(item),
-      ]),
-    );
+        typeof key === 'string' && isSecretName(key) ? secretMask : _maskValueAt(item, depth + 1),
+      );
+    }
+    return masked;
   }
-  if (_isPlainObject(value)) return maskMap(value);
+  if (_isPlainObject(value)) return _maskMapAt(value, depth);
   return value;
+}
+
+function _maskMapAt<V>(map: Readonly<Record<string, V>>, depth: number): Record<string, V | string> {
+  const masked: Record<string, V | string> = {};
+  for (const [key, value] of Object.entries(map)) {
+    masked[key] = isSecretName(key) ? secretMask : (_maskValueAt(value, depth + 1) as V);
+  }
+  return masked;
+}
+
+/**
+ * A copy of a value with the members of secret names masked, maps (`Map` included) and lists walked, texts
+ * masked; other objects (dates, class instances) stay as they are.
+ */
+export function maskValue(value: unknown): unknown {
+  return _maskValueAt(value, 0);
 }
 
 /** A copy of a map with the values of secret keys masked and every other value masked within. */
 export function maskMap<V>(map: Readonly<Record<string, V>>): Record<string, V | string> {
-  const masked: Record<string, V | string> = {};
-  for (const [key, value] of Object.entries(map)) {
-    masked[key] = isSecretName(key) ? secretMask : (maskValue(value) as V);
-  }
-  return masked;
+  return _maskMapAt(map, 0);
 }

@@ -14,6 +14,7 @@ import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
 import { BasicError, describeValue } from '../../../base_core/src/types/error/BasicError';
 import { NetworkError } from '../../../base_network/type/NetworkError';
 import type { NetworkRequest } from '../../../base_network/type/NetworkRequest';
+import { maskedText } from '../../../base_network/util/MaskedText';
 import { bodyText, valueText } from '../../../base_network/util/NetworkText';
 import { maskMap, maskText, maskValue } from '../../../base_network/util/SecretMask';
 import type { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
@@ -55,8 +56,6 @@ const _typeName = (value: unknown): string => {
   return typeof name === 'string' && name !== '' ? name : 'Object';
 };
 
-const _text = (value: unknown): string => maskText(describeValue(value));
-
 export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
   /** Keys of the errors reported in this run, shared by every instance. */
   static readonly errorCache = new Set<string>();
@@ -86,11 +85,14 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
     const report = new QueryInput();
     let stack: string | undefined;
     if (error instanceof BasicError) {
+      // Each field is masked on its own before it joins the report.
       report
-        .addString('id', error.id, { escape: false })
+        .addString('id', error.id === undefined ? undefined : maskText(error.id), { escape: false })
         .addBool('expected', error.expected)
         .addString('message', maskText(error.message), { escape: false })
-        .addString('debug', error.debug === undefined ? undefined : _text(error.debug), { escape: false });
+        .addString('debug', error.debug === undefined ? undefined : maskedText(error.debug), {
+          escape: false,
+        });
       if (error instanceof NetworkError) {
         const request = error.request;
         if (request !== undefined) {
@@ -100,7 +102,7 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
       }
       stack = error.stack;
     } else {
-      report.addString('exception', _text(error));
+      report.addString('exception', maskedText(error));
     }
 
     const key = report.toParams();
@@ -114,7 +116,7 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
       .addString('appVersion', appVersion)
       .addInt('userId', userId)
       .addString('datetime', formatServiceDateTime(new Date()))
-      .addString('message', _text(error), { escape: false })
+      .addString('message', maskedText(error), { escape: false })
       .addString('debug', _typeName(error), { escape: false })
       .addString('screenHistory', history.join('->'));
     if (stack !== undefined && stack !== '') {
