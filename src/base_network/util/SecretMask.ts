@@ -11,7 +11,8 @@ import { hasPercentEscape, isSecretName, isSecretWrittenName, percentDecodedOnce
 export const secretMask = '***';
 
 // Texts without any of these can hold no secret and are returned as they are.
-const _mayHoldSecret = /token|pass|code|secret|api|authori|cookie|@|\\u|%/i;
+// (A ":" in a URL's authority may be user information whose "@" was cut off.)
+const _mayHoldSecret = /token|pass|code|secret|api|authori|cookie|@|\\u|%|\/\/[^/?#\s]*:/i;
 
 /** Texts nested deeper than this (strings in strings, encodings in encodings) are masked whole. */
 const _depthLimit = 12;
@@ -29,14 +30,31 @@ const _isBlank = (c: number): boolean => c === 32 || c === 9;
 const _isSpace = (c: number): boolean => c === 32 || c === 9 || c === 10 || c === 13 || c === 12;
 const _isLineEnd = (c: number): boolean => c === 10 || c === 13;
 const _isDigit = (c: number): boolean => c >= 48 && c <= 57;
+// Characters that end a URL: blanks and what a URL writer always encodes.
+const _urlEnds = '"<>\\` \t\n\r';
 // Characters that end a path segment.
-const _segmentEnds = new Set([...'/?#;&=,"\'<>\\{}()[] \t\n\r'].map((c) => c.charCodeAt(0)));
+const _segmentEnds = new Set([...`/?#;&=,{}[]${_urlEnds}`].map((c) => c.charCodeAt(0)));
 // Characters that end the authority of a URL.
-const _authorityEnds = new Set([...'/?#"\'<>\\ \t\n\r'].map((c) => c.charCodeAt(0)));
-// Characters that end an unquoted value of a name=value pair: the pair's end, the fragment, the line.
-const _pairEnds = new Set([...'&;#\n\r'].map((c) => c.charCodeAt(0)));
-// ... and of a matrix parameter in a URL's path, which the query or the next segment ends too.
-const _pathPairEnds = new Set([...'&;#?/ \t\n\r"\''].map((c) => c.charCodeAt(0)));
+const _authorityEnds = new Set([...`/?#${_urlEnds}`].map((c) => c.charCodeAt(0)));
+// Characters that end the path of a URL.
+const _pathEnds = new Set([...`?#${_urlEnds}`].map((c) => c.charCodeAt(0)));
+const _urlEndSet = new Set([..._urlEnds].map((c) => c.charCodeAt(0)));
+
+/** Where a "=" stands: in a URL's path (a matrix parameter), elsewhere in a URL (query, fragment), or not. */
+enum _PairPlace {
+  text,
+  url,
+  path,
+}
+
+// Characters that end an unquoted value of a name=value pair, by where the pair stands: the pair's end and the
+// line in a form body or a cookie line; also the fragment and the URL's end in a URL; also the query and the
+// next segment in a URL's path.
+const _pairEnds: Readonly<Record<_PairPlace, ReadonlySet<number>>> = {
+  [_PairPlace.text]: new Set([...'&;\n\r'].map((c) => c.charCodeAt(0))),
+  [_PairPlace.url]: new Set([...`&;#${_urlEnds}`].map((c) => c.charCodeAt(0))),
+  [_PairPlace.path]: new Set([...`&;#?/${_urlEnds}`].map((c) => c.charCodeAt(0))),
+};
 
 const _Q = 34; // "
 const _A = 39; // '
@@ -83,6 +101,23 @@ function _escapeLength(text: string, at: number, run: number): number {
   const c = text[at] ?? '';
   if ('bfnrt/'.includes(c) && c !== '') return 1;
   return c === 'u' && /^[0-9A-Fa-f]{4}$/.test(text.slice(at + 1, at + 5)) ? 5 : 0;
+}
+
+/**
+ * How many times a text was escaped whose quotes carry `run` backslashes: 1 for \", 2 for \\\", and so on;
+ * 0 for a run that no escaping gives.
+ */
+function _escapeLevels(run: number): number {
+  let levels = 0;
+  for (let count = 0; count < run; count = count * 2 + 1) levels++;
+  return (1 << levels) - 1 === run ? levels : 0;
+}
+
+/** The text with its escapes read `times` times. */
+function _unescapedTimes(raw: string, times: number): string {
+  let text = raw;
+  for (let round = 0; round < times && text.includes('\\'); round++) text = _unescapeLenient(text);
+  return text;
 }
 
 /** The number of backslashes from `start`, when a double quote follows them; else 0. */
@@ -154,17 +189,21 @@ const _singleQuoted = (text: string): string =>
 
 // ---- Values. ----
 
-/** The end of the bracketed value that starts at `start`, strings inside skipped; the text's end when cut. */
+/**
+ * The end of the bracketed value that starts at `start`: just after the bracket that closes it, brackets of the
+ * other kind and strings inside skipped; the text's end when cut.
+ */
 function _bracketEnd(text: string, start: number): number {
-  let depth = 0;
+  const closers: number[] = [];
   for (let i = start; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c === _B) i++;
     else if (c === _Q) i = _stringEnd(text, i, _Q) - 1;
-    else if (c === 123 || c === 91) depth++;
-    else if (c === 125 || c === 93) {
-      depth--;
-      if (depth === 0) return i + 1;
+    else if (c === 123 /* { */) closers.push(125);
+    else if (c === 91 /* [ */) closers.push(93);
+    else if (c === closers[closers.length - 1]) {
+      closers.pop();
+      if (closers.length === 0) return i + 1;
     }
   }
   return text.length;
@@ -172,9 +211,10 @@ function _bracketEnd(text: string, start: number): number {
 
 /**
  * The end of an unquoted value after a name and ":": a number or literal ends where a JSON or map text goes on
- * (",", "}", "]"); any other value runs to the end of its line, commas and blanks included.
+ * (",", "}", "]"); any other value runs to the end of its line (in an HTML text, to its next tag), commas and
+ * blanks included.
  */
-function _unquotedColonValueEnd(text: string, start: number, escaped: boolean): number {
+function _unquotedColonValueEnd(text: string, start: number, escaped: boolean, html: boolean): number {
   _literal.lastIndex = start;
   const literal = _literal.exec(text);
   if (literal !== null) {
@@ -194,15 +234,34 @@ function _unquotedColonValueEnd(text: string, start: number, escaped: boolean): 
     }
   }
   let end = start;
-  while (end < text.length && !_isLineEnd(text.charCodeAt(end))) end++;
+  while (end < text.length) {
+    const c = text.charCodeAt(end);
+    if (_isLineEnd(c) || (html && c === 60) /* < */) break;
+    end++;
+  }
   return end;
 }
 
-/** The end of an unquoted value after a name and "=": the end of its pair or line (commas and blanks kept). */
-function _unquotedPairValueEnd(text: string, start: number, inPath: boolean): number {
-  const ends = inPath ? _pathPairEnds : _pairEnds;
+/**
+ * The end of an unquoted value after a name and "=": the end of its pair (commas kept, and blanks outside a
+ * URL); in an HTML text also its next tag.
+ */
+function _unquotedPairValueEnd(text: string, start: number, place: _PairPlace, html: boolean): number {
+  const ends = _pairEnds[place];
   let end = start;
-  while (end < text.length && !ends.has(text.charCodeAt(end))) end++;
+  while (end < text.length) {
+    const c = text.charCodeAt(end);
+    if (c === 38 /* & */) {
+      _htmlReference.lastIndex = end;
+      const reference = _htmlReference.exec(text);
+      if (reference !== null) {
+        end += reference[0].length;
+        continue;
+      }
+    }
+    if (ends.has(c) || (html && c === 60) /* < */) break;
+    end++;
+  }
   return end;
 }
 
@@ -211,19 +270,18 @@ interface _Masked {
   readonly replacement: string;
 }
 
-/**
- * The secret value that starts at `start`, after a name and its `separator` (a "=" in a URL's path: `inPath`),
- * and what replaces it.
- */
-function _secretValue(
-  text: string,
-  start: number,
-  separator: ':' | '=',
-  jsonName: boolean,
-  inPath = false,
-): _Masked {
+/** Where a secret value stands: after ":" or "=", after a JSON name, where a "=" stands, in an HTML text. */
+interface _ValuePlace {
+  readonly separator: ':' | '=';
+  readonly jsonName: boolean;
+  readonly pair: _PairPlace;
+  readonly html: boolean;
+}
+
+/** The secret value that starts at `start` and what replaces it. */
+function _secretValue(text: string, start: number, place: _ValuePlace): _Masked {
   const c = text.charCodeAt(start);
-  const quoted = jsonName ? `"${secretMask}"` : secretMask;
+  const quoted = place.jsonName ? `"${secretMask}"` : secretMask;
   if (c === _Q) return { end: _stringEnd(text, start, _Q), replacement: `"${secretMask}"` };
   if (c === _A) {
     const end = _singleQuotedEnd(text, start);
@@ -239,12 +297,25 @@ function _secretValue(
       };
     }
   }
-  if (c === 123 || c === 91) return { end: _bracketEnd(text, start), replacement: quoted };
+  if (c === 38 /* & */) {
+    const length = _htmlQuoteLength(text, start);
+    if (length > 0) {
+      const reference = text.slice(start, start + length);
+      return {
+        end: _htmlStringEnd(text, start, length).end,
+        replacement: `${reference}${secretMask}${reference}`,
+      };
+    }
+  }
+  const bracketed = c === 123 || c === 91;
+  if (bracketed && place.jsonName) return { end: _bracketEnd(text, start), replacement: quoted };
   const end =
-    separator === '='
-      ? _unquotedPairValueEnd(text, start, inPath)
-      : _unquotedColonValueEnd(text, start, false);
-  return { end, replacement: quoted };
+    place.separator === '='
+      ? _unquotedPairValueEnd(text, start, place.pair, place.html)
+      : _unquotedColonValueEnd(text, start, false, place.html);
+  // Outside JSON a bracket may stand inside a secret written bare: the value runs at least to its pair's or
+  // line's end.
+  return { end: bracketed ? Math.max(end, _bracketEnd(text, start)) : end, replacement: quoted };
 }
 
 // ---- Whole texts. ----
@@ -269,13 +340,73 @@ function _maskMultipart(text: string): string {
   );
 }
 
-// Quotes written as HTML character references, as a page quotes a request or JSON.
-const _htmlQuote = /&(?:quot|#0*34|#x0*22|apos|#0*39|#x0*27);/gi;
+// An HTML tag: a text with one is read as HTML.
+const _htmlTag = /<\/?[a-zA-Z][a-zA-Z0-9]*(?:\s[^<>]*)?>/;
+// A quote written as an HTML character reference, as a page quotes JSON or a request.
+const _htmlQuote = /&(?:quot|#0*34|#x0*22|apos|#0*39|#x0*27);/iy;
+// Any HTML character reference: inside a value it is a character of the value, not the "&" of a new pair
+// ("&amp;" excepted: in an escaped query it is the pair's end).
+const _htmlReference = /&(?:(?!amp;)[a-zA-Z][a-zA-Z0-9]{1,31}|#\d{1,7}|#x[0-9a-fA-F]{1,6});/y;
 
-const _htmlQuoteText = (reference: string): string => {
-  const name = reference.toLowerCase();
-  return name === '&quot;' || name.includes('34') || name.includes('22') ? '"' : "'";
+const _htmlReferences: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
 };
+
+/** The text with its HTML character references read. */
+function _htmlUnescaped(text: string): string {
+  if (!text.includes('&')) return text;
+  return text.replace(/&(#x[0-9a-fA-F]{1,6}|#\d{1,7}|[a-zA-Z]+);/g, (all: string, name: string) => {
+    if (name.startsWith('#')) {
+      const hex = name[1] === 'x' || name[1] === 'X';
+      const code = hex ? Number.parseInt(name.slice(2), 16) : Number(name.slice(1));
+      return code <= 0x10ffff ? String.fromCodePoint(code) : all;
+    }
+    return _htmlReferences[name.toLowerCase()] ?? all;
+  });
+}
+
+/** The text written as HTML text: "&", "<", ">" and quotes as references. */
+const _htmlEscaped = (text: string): string =>
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+
+/** The length of the HTML quote reference at `at`, or 0. */
+function _htmlQuoteLength(text: string, at: number): number {
+  _htmlQuote.lastIndex = at;
+  return _htmlQuote.exec(text)?.[0].length ?? 0;
+}
+
+/** Whether the reference is a double quote ("&quot;", "&#34;", "&#x22;"). */
+const _isHtmlDoubleQuote = (reference: string): boolean => /quot|34|22/i.test(reference);
+
+/**
+ * The string that starts with the HTML quote reference at `start`: where its closing reference (of the same
+ * quote, not escaped by a backslash) starts and where it ends; the text's end when cut.
+ */
+function _htmlStringEnd(text: string, start: number, length: number): { end: number; close: number } {
+  const double = _isHtmlDoubleQuote(text.slice(start, start + length));
+  for (let i = start + length; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === _B) {
+      i++;
+      continue;
+    }
+    if (c !== 38 /* & */) continue;
+    const found = _htmlQuoteLength(text, i);
+    if (found > 0 && _isHtmlDoubleQuote(text.slice(i, i + found)) === double) {
+      return { end: i + found, close: i };
+    }
+  }
+  return { end: text.length, close: text.length };
+}
 
 /**
  * The text with every secret masked. A cut text (a log part) is masked as far as it goes. A masked text keeps
@@ -289,14 +420,7 @@ export function maskText(text: string): string {
 function _maskAt(text: string, depth: number): string {
   if (!_mayHoldSecret.test(text)) return text;
   if (depth > _depthLimit) return secretMask;
-  const parts = _maskMultipart(text);
-  _htmlQuote.lastIndex = 0;
-  if (_htmlQuote.test(parts)) {
-    const plain = parts.replace(_htmlQuote, _htmlQuoteText);
-    const masked = new _Scanner(plain, depth).run();
-    if (masked !== plain) return masked;
-  }
-  return new _Scanner(parts, depth).run();
+  return new _Scanner(_maskMultipart(text), depth).run();
 }
 
 /** One left-to-right pass over a text, copying it and replacing every secret value it finds. */
@@ -307,14 +431,20 @@ class _Scanner {
   private _i = 0;
   /** Where a path segment starts that follows a segment with a secret name; -1 when none. */
   private _secretSegmentAt = -1;
-  /** The path of the last URL read: from the end of its authority to its query, fragment or end. */
+  /** The last URL read: where its path starts (after the authority), where the path and the URL end. */
   private _pathStart = -1;
   private _pathEnd = -1;
+  private _urlEnd = -1;
+
+  /** The text is HTML: its tags end unquoted values. */
+  private readonly _html: boolean;
 
   constructor(
     private readonly _text: string,
     private readonly _depth: number,
-  ) {}
+  ) {
+    this._html = _htmlTag.test(_text);
+  }
 
   run(): string {
     const text = this._text;
@@ -325,6 +455,7 @@ class _Scanner {
       else if (c === _A && !_isNameStart(text.charCodeAt(i - 1))) this._singleQuoted(i);
       else if (c === _B) this._backslash(i);
       else if (c === 47 /* / */) this._slash(i);
+      else if (c === 38 /* & */) this._ampersand(i);
       else if (_isNameStart(c) && (i === 0 || !_isNameStart(text.charCodeAt(i - 1)))) this._name(i);
       else this._i = i + 1;
     }
@@ -342,6 +473,17 @@ class _Scanner {
     return i;
   }
 
+  /**
+   * Where the ":" after a quoted name ends, or the "=>" of a map entry written out ('token' => 'abc'); -1 when
+   * no separator follows the quote that ends at `end`.
+   */
+  private _nameSeparator(end: number, space: (c: number) => boolean): number {
+    const at = this._skip(end, space);
+    const c = this._text.charCodeAt(at);
+    if (c === 58 /* : */) return at;
+    return c === 61 /* = */ && this._text.charCodeAt(at + 1) === 62 /* > */ ? at + 1 : -1;
+  }
+
   private _nested(text: string): string {
     return _maskAt(text, this._depth + 1);
   }
@@ -353,9 +495,9 @@ class _Scanner {
     const complete = close >= 0;
     const end = complete ? close + 1 : text.length;
     const content = _stringContent(text.slice(start, end), complete);
-    const colon = this._skip(end, _isSpace);
-    if (complete && text.charCodeAt(colon) === 58 /* : */) {
-      this._afterName(content, colon, true);
+    const separator = this._nameSeparator(end, _isSpace);
+    if (complete && separator >= 0) {
+      this._afterName(content, separator, true);
       return;
     }
     const masked = this._nested(content);
@@ -375,9 +517,9 @@ class _Scanner {
       return;
     }
     const content = _unescapeLenient(text.slice(start + 1, end - 1));
-    const colon = this._skip(end, _isBlank);
-    if (text.charCodeAt(colon) === 58 /* : */) {
-      this._afterName(content, colon, false);
+    const separator = this._nameSeparator(end, _isBlank);
+    if (separator >= 0) {
+      this._afterName(content, separator, false);
       return;
     }
     const masked = this._nested(content);
@@ -400,9 +542,10 @@ class _Scanner {
     }
     const { end, close } = _escapedStringEnd(text, start, run);
     const raw = text.slice(start + run + 1, close);
+    const levels = _escapeLevels(run);
     const colon = this._skip(end, _isSpace);
     if (end > close && text.charCodeAt(colon) === 58 /* : */) {
-      const name = _unescapeLenient(raw);
+      const name = _unescapedTimes(raw, levels + 1);
       this._i = colon + 1;
       if (!isSecretWrittenName(name)) return;
       const valueStart = this._skip(colon + 1, _isSpace);
@@ -415,13 +558,40 @@ class _Scanner {
           ? _escapedStringEnd(text, valueStart, valueRun).end
           : c === 123 || c === 91
             ? _bracketEnd(text, valueStart)
-            : _unquotedColonValueEnd(text, valueStart, true);
+            : _unquotedColonValueEnd(text, valueStart, true, this._html);
       this._replace(valueStart, valueEnd, `${slashes}"${secretMask}${slashes}"`);
       this._i = valueEnd;
       return;
     }
-    const masked = this._nested(raw);
-    if (masked !== raw) this._replace(start + run + 1, close, masked);
+    // The string's text: its escapes read as many times as it was escaped, and written back the same way.
+    const content = _unescapedTimes(raw, levels + 1);
+    const masked = this._nested(content);
+    if (masked !== content) {
+      let written = masked;
+      for (let level = 0; level <= levels; level++) written = JSON.stringify(written).slice(1, -1);
+      this._replace(start + run + 1, close, levels > 0 ? written : masked);
+    }
+    this._i = end;
+  }
+
+  /** A string whose quotes are HTML references (`{&quot;token&quot;:&quot;abc&quot;}`), as a name or a value. */
+  private _ampersand(start: number): void {
+    const text = this._text;
+    const length = _htmlQuoteLength(text, start);
+    if (length === 0) {
+      this._i = start + 1;
+      return;
+    }
+    const { end, close } = _htmlStringEnd(text, start, length);
+    const raw = text.slice(start + length, close);
+    const separator = this._nameSeparator(end, _isSpace);
+    if (end > close && separator >= 0) {
+      this._afterName(_unescapeLenient(raw), separator, false);
+      return;
+    }
+    const content = _htmlUnescaped(raw);
+    const masked = this._nested(content);
+    if (masked !== content) this._replace(start + length, close, _htmlEscaped(masked));
     this._i = end;
   }
 
@@ -464,14 +634,19 @@ class _Scanner {
     this._word(start, end);
   }
 
-  /** After a name and its ":" (at `colon`): a secret's value is masked; any other value is read on. */
+  /** After a name and its ":" (ending at `colon`): a secret's value is masked; any other value is read on. */
   private _afterName(name: string, colon: number, jsonName: boolean): void {
     this._i = colon + 1;
     if (!isSecretWrittenName(name)) return;
     const text = this._text;
     const valueStart = this._skip(colon + 1, jsonName ? _isSpace : _isBlank);
     if (valueStart >= text.length || _isLineEnd(text.charCodeAt(valueStart))) return;
-    const value = _secretValue(text, valueStart, ':', jsonName);
+    const value = _secretValue(text, valueStart, {
+      separator: ':',
+      jsonName,
+      pair: _PairPlace.text,
+      html: this._html,
+    });
     this._replace(valueStart, value.end, value.replacement);
     this._i = value.end;
   }
@@ -482,38 +657,87 @@ class _Scanner {
     if (!isSecretWrittenName(name)) return;
     const text = this._text;
     const valueStart = this._skip(equals + 1, _isBlank);
-    if (valueStart >= text.length || _pairEnds.has(text.charCodeAt(valueStart))) return;
-    const inPath = equals >= this._pathStart && equals < this._pathEnd;
-    const value = _secretValue(text, valueStart, '=', false, inPath);
+    const place =
+      equals < this._pathStart || equals >= this._urlEnd
+        ? this._inRelativeLink(equals)
+          ? _PairPlace.url
+          : _PairPlace.text
+        : equals < this._pathEnd
+          ? _PairPlace.path
+          : _PairPlace.url;
+    if (valueStart >= text.length || _pairEnds[place].has(text.charCodeAt(valueStart))) return;
+    const value = _secretValue(text, valueStart, {
+      separator: '=',
+      jsonName: false,
+      pair: place,
+      html: this._html,
+    });
     this._replace(valueStart, value.end, value.replacement);
     this._i = value.end;
   }
 
-  /** The authority of a URL: user information before "@" is masked. */
+  /**
+   * Whether the word up to `at` is a link without its scheme and host ("/p?a=1#b=2"): it has a query mark
+   * before any "=" (a "?" inside a pair's value does not start a query).
+   */
+  private _inRelativeLink(at: number): boolean {
+    const text = this._text;
+    let start = at;
+    while (start > 0 && at - start < 2000 && !_urlEndSet.has(text.charCodeAt(start - 1))) start--;
+    const query = text.indexOf('?', start);
+    if (query < 0 || query >= at) return false;
+    const equals = text.indexOf('=', start);
+    return equals < 0 || equals > query;
+  }
+
+  /**
+   * The authority of a URL: user information before "@" is masked; so is what follows a ":" that is no port
+   * (user information whose "@" was cut off).
+   */
   private _authority(start: number): void {
     const text = this._text;
     const end = this._skip(start, (c) => !_authorityEnds.has(c));
     const at = text.lastIndexOf('@', end - 1);
-    if (at >= start) this._replace(start, at, secretMask);
+    if (at >= start) {
+      this._replace(start, at, secretMask);
+    } else {
+      const colon = text.lastIndexOf(':', end - 1);
+      const port = text.slice(colon + 1, end);
+      if (colon >= start && !text.slice(start, colon).includes(']') && !/^\d*$/.test(port)) {
+        this._replace(colon + 1, end, secretMask);
+      }
+    }
     this._i = end;
     this._pathStart = end;
-    this._pathEnd = this._skip(end, (c) => c === 47 /* / */ || !_authorityEnds.has(c));
+    this._pathEnd = this._skip(end, (c) => !_pathEnds.has(c));
+    this._urlEnd = this._skip(this._pathEnd, (c) => !_urlEndSet.has(c));
   }
 
   /**
    * A plain word; one with percent escapes is read decoded (one round: what it holds is read on in its own
-   * form) and written encoded again when it held a secret.
+   * form) and written encoded again when it held a secret. In an HTML text the word's character references
+   * are read first.
    */
   private _word(start: number, nameEnd: number): void {
     const text = this._text;
-    const end = this._skip(nameEnd, _isEncodedChar);
+    let end = this._skip(nameEnd, _isEncodedChar);
+    if (this._html) {
+      while (text.charCodeAt(end) === 38 /* & */) {
+        _htmlReference.lastIndex = end;
+        const reference = _htmlReference.exec(text);
+        if (reference === null) break;
+        end = this._skip(end + reference[0].length, _isEncodedChar);
+      }
+    }
     const word = text.slice(start, end);
     if (hasPercentEscape(word)) {
-      const decoded = percentDecodedOnce(word);
-      if (decoded !== word) {
+      const plain = this._html ? _htmlUnescaped(word) : word;
+      const decoded = percentDecodedOnce(plain);
+      if (decoded !== plain) {
         const masked = this._nested(decoded);
         if (masked !== decoded) {
-          this._replace(start, end, encodeURIComponent(masked));
+          const encoded = encodeURIComponent(masked);
+          this._replace(start, end, this._html ? _htmlEscaped(encoded) : encoded);
           this._i = end;
           return;
         }

@@ -42,13 +42,20 @@ const _percentEscape = /%[0-9A-Fa-f]{2}/;
 /** Whether the text holds a percent escape. */
 export const hasPercentEscape = (text: string): boolean => _percentEscape.test(text);
 
-/** The text with its percent escapes (and "+" for a blank) decoded once; the text itself when malformed. */
+const _escapeRun = /(?:%[0-9A-Fa-f]{2})+/g;
+
+/**
+ * The text with its percent escapes (and "+" for a blank) decoded once. Escapes that are no UTF-8 text, and a
+ * "%" without two hex digits (a text cut inside an escape), stay as they are.
+ */
 export function percentDecodedOnce(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
+  return text.replace(/\+/g, ' ').replace(_escapeRun, (run: string) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
 }
 
 /**

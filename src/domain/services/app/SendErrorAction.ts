@@ -43,6 +43,15 @@ export class SendErrorActionParams {
   }
 }
 
+/** An error report as it is sent, with its identity in this run. */
+export interface SendErrorReport {
+  /** The text of the error's own entries: the same error gives the same key. */
+  readonly key: string;
+  /** The last screen shown; none without a screen history. */
+  readonly screen: string | null;
+  readonly data: QueryInput;
+}
+
 const _systemName = (): string => {
   const os: string = Platform.OS;
   return os === 'android' || os === 'ios' ? os : 'unknown';
@@ -70,6 +79,21 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
   }
 
   protected override async execute(params: SendErrorActionParams): Promise<ActionResult<void>> {
+    const report = this.composeReport(params);
+    if (report === undefined) return ActionResultCancel.instance;
+    if (SendErrorAction.errorCache.has(report.key)) return ActionResultSuccess.empty();
+    SendErrorAction.errorCache.add(report.key);
+    const request = this._requests.sendAnalyticsRequest(
+      new SendAnalyticsRequestParams(report.screen, report.data),
+    );
+    return request.perform(() => ActionResultSuccess.empty());
+  }
+
+  /**
+   * The report of the error with its context, as it is sent; none for an error that is never reported (one
+   * the service reported, or a failure of a report's own request).
+   */
+  composeReport(params: SendErrorActionParams): SendErrorReport | undefined {
     const appVersion = this._hardware.appVersion.value;
     const deviceInfo = this._hardware.deviceInfo.value;
     const userId = this._user.user.value?.id.value;
@@ -77,8 +101,7 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
     const screen = history.length === 0 ? null : (history[history.length - 1] ?? null);
 
     const thrown = params.error;
-    if (thrown instanceof NetworkError && SendErrorAction._isSkipped(thrown))
-      return ActionResultCancel.instance;
+    if (thrown instanceof NetworkError && SendErrorAction._isSkipped(thrown)) return undefined;
     // A network error is reported by its redacted copy: no header values, masked parameters and body.
     const error = thrown instanceof NetworkError ? thrown.redacted() : thrown;
 
@@ -106,9 +129,6 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
     }
 
     const key = report.toParams();
-    if (SendErrorAction.errorCache.has(key)) return ActionResultSuccess.empty();
-    SendErrorAction.errorCache.add(key);
-
     report
       .addString('city', this._settings.city.value?.name)
       .addString('device_id', this._settings.deviceId)
@@ -129,9 +149,7 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
       }
       report.addQueryInput('device', device);
     }
-
-    const request = this._requests.sendAnalyticsRequest(new SendAnalyticsRequestParams(screen, report));
-    return request.perform(() => ActionResultSuccess.empty());
+    return { key, screen, data: report };
   }
 
   /**
