@@ -242,7 +242,9 @@ const _carriers = fc.letrec<{ value: unknown; text: string }>((tie) => ({
       .map(
         ([bearer, form, value]) =>
           '<html><body><h1>500</h1><pre>' +
-          _htmlEscaped(`POST /profile/login/ HTTP/1.1\nAuthorization: Bearer ${bearer}\n\n${_joined(form, '&')}`) +
+          _htmlEscaped(
+            `POST /profile/login/ HTTP/1.1\nAuthorization: Bearer ${bearer}\n\n${_joined(form, '&')}`,
+          ) +
           `</pre><p>${_htmlEscaped(JSON.stringify(value) ?? '')}</p></body></html>`,
       ),
   ),

@@ -4,7 +4,7 @@ import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
 import type { INetworkClient } from '../client/INetworkClient';
 import type { NetworkClientOptions } from '../client/NetworkClientOptions';
 import { NetworkLocalization } from '../localization/NetworkLocalization';
-import { maskedText, quotedMaskedText } from '../util/MaskedText';
+import { maskedStack, maskedText, quotedMaskedText } from '../util/MaskedText';
 import { maskMap, maskText, maskValue, secretMask } from '../util/SecretMask';
 import { NetworkErrorId, networkErrorIdText } from './NetworkErrorCode';
 import { NetworkRequest } from './NetworkRequest';
@@ -113,7 +113,7 @@ export class NetworkError extends BasicError {
       body: masked(this.body),
       debug: masked(this.debug),
       source: masked(this.source),
-      stack: masked(this.stack),
+      stack: this.stack === undefined ? undefined : maskedStack(this.stack),
       networkErrorId: this.networkErrorId,
     });
   }

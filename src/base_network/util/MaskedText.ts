@@ -57,7 +57,7 @@ function _text(value: unknown, seen: Set<object>, depth: number): string {
       return `{${entries.join(', ')}}`;
     }
     // An error or another object, by its own text (an error of this app masks its fields in it).
-    return maskText(_describe(value));
+    return value instanceof Error ? _maskedHead(_describe(value)) : maskText(_describe(value));
   } finally {
     seen.delete(value);
   }
@@ -78,6 +78,32 @@ export function maskedText(value: unknown): string {
   } finally {
     _nesting--;
   }
+}
+
+// A frame line of a stack trace: "    at fn (file:1:2)" (V8, Hermes) or "fn@file:1:2" (JavaScriptCore).
+const _frameLine = /^(?:\s+at\s.*|[^\s@]*@\S*:\d+:\d+)$/;
+
+/**
+ * A stack trace with its secrets masked. Its head (the error's name and message, which may span lines and end
+ * anywhere) is masked as one text and each frame line on its own, so a message cut inside a string or a value
+ * does not run on into the frames.
+ */
+export function maskedStack(stack: string): string {
+  const lines = stack.split('\n');
+  const firstFrame = lines.findIndex((line) => _frameLine.test(line));
+  if (firstFrame < 0) return maskText(stack);
+  const head = lines.slice(0, firstFrame).join('\n');
+  const frames = lines.slice(firstFrame).map(maskText);
+  return firstFrame === 0 ? frames.join('\n') : [_maskedHead(head), ...frames].join('\n');
+}
+
+// The head of an error's text: its name (a word, or words joined by dots), ": " and its message.
+const _errorHead = /^([A-Za-z_$][\w$.]*): /;
+
+/** An error's text ("TypeError: message") with its message masked as a text of its own. */
+function _maskedHead(head: string): string {
+  const name = _errorHead.exec(head)?.[0];
+  return name === undefined ? maskText(head) : name + maskText(head.slice(name.length));
 }
 
 /** The masked text of a value as one JSON string: its quotes and line breaks escaped. */

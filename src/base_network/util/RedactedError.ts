@@ -2,7 +2,7 @@
 // value and kept as a text.
 import { BasicError } from '../../base_core/src/types/error/BasicError';
 import { NetworkError } from '../type/NetworkError';
-import { maskedText } from './MaskedText';
+import { maskedStack, maskedText } from './MaskedText';
 
 interface MaskedField {
   /** The field's text with its secrets masked; none for null or undefined. */
@@ -16,6 +16,13 @@ function _mask(value: unknown): MaskedField {
   if (value === undefined || value === null) return { masked: undefined, changed: false };
   const masked = maskedText(value);
   return { masked, changed: masked !== value };
+}
+
+/** Masks a stack trace, its head and frames apart. */
+function _maskStack(stack: string | undefined): MaskedField {
+  if (stack === undefined) return { masked: undefined, changed: false };
+  const masked = maskedStack(stack);
+  return { masked, changed: masked !== stack };
 }
 
 const _changed = (field: MaskedField): boolean => field.changed;
@@ -32,7 +39,7 @@ export function redactedError(error: unknown): unknown {
     const message = _mask(error.message);
     const debug = _mask(error.debug);
     const source = _mask(error.source);
-    const stack = _mask(error.stack);
+    const stack = _maskStack(error.stack);
     const id = _mask(error.id);
     if (![message, debug, source, stack, id].some(_changed)) return error;
     return new BasicError(error.expected, {
@@ -46,7 +53,7 @@ export function redactedError(error: unknown): unknown {
   }
   if (error instanceof Error) {
     const message = _mask(error.message);
-    const stack = _mask(error.stack);
+    const stack = _maskStack(error.stack);
     // Members of its own (a source, a response) are not carried over.
     const ownMembers = Object.keys(error).some(
       (key) => key !== 'name' && key !== 'message' && key !== 'stack',

@@ -81,16 +81,23 @@ function _stringEnd(text: string, start: number, quote: number): number {
   return close < 0 ? text.length : close + 1;
 }
 
-/** The end of a single-quoted string closed on its own line, or -1 (an apostrophe, not a quote). */
-function _singleQuotedEnd(text: string, start: number): number {
+/**
+ * A string of a map text as JavaScript writes it, in single quotes or backquotes (`quote`), starting at
+ * `start`: where it ends, and whether it is closed. One not closed on its own line is an apostrophe, not a
+ * quote (-1), unless its line is the text's last (a text cut inside the string).
+ */
+function _scriptStringEnd(text: string, start: number): { end: number; complete: boolean } {
+  const quote = text.charCodeAt(start);
   for (let i = start + 1; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c === _B) i++;
-    else if (c === _A) return i + 1;
-    else if (_isLineEnd(c)) return -1;
+    else if (c === quote) return { end: i + 1, complete: true };
+    else if (_isLineEnd(c)) return { end: -1, complete: false };
   }
-  return -1;
+  return { end: text.length, complete: false };
 }
+
+const _isScriptQuote = (c: number): boolean => c === _A || c === 96; /* ` */
 
 /**
  * The length of the escape letters after an odd run of backslashes ("n" of "\n", "u0041" of "\u0041"); 0
@@ -183,9 +190,15 @@ function _stringContent(token: string, complete: boolean): string {
   return _unescapeLenient(complete ? token.slice(1, -1) : token.slice(1));
 }
 
-/** The text written as a single-quoted string (a map text's value). */
-const _singleQuoted = (text: string): string =>
-  `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n').replace(/\r/g, '\\r')}'`;
+/** The text written as a string of a map text, between `quote`s (a closing one only when `complete`). */
+const _scriptString = (text: string, quote: string, complete: boolean): string => {
+  const escaped = text
+    .replace(/\\/g, '\\\\')
+    .replace(new RegExp(quote, 'g'), `\\${quote}`)
+    .replace(/\n/g, '\\n')
+    .replace(/\r/g, '\\r');
+  return `${quote}${escaped}${complete ? quote : ''}`;
+};
 
 // ---- Values. ----
 
@@ -197,9 +210,14 @@ function _bracketEnd(text: string, start: number): number {
   const closers: number[] = [];
   for (let i = start; i < text.length; i++) {
     const c = text.charCodeAt(i);
-    if (c === _B) i++;
-    else if (c === _Q) i = _stringEnd(text, i, _Q) - 1;
-    else if (c === 123 /* { */) closers.push(125);
+    if (c === _B) {
+      const run = _escapedQuoteRun(text, i);
+      i = run > 0 ? _escapedStringEnd(text, i, run).end - 1 : i + 1;
+    } else if (c === _Q) i = _stringEnd(text, i, _Q) - 1;
+    else if (_isScriptQuote(c) && !_isNameStart(text.charCodeAt(i - 1))) {
+      const { end } = _scriptStringEnd(text, i);
+      if (end > 0) i = end - 1;
+    } else if (c === 123 /* { */) closers.push(125);
     else if (c === 91 /* [ */) closers.push(93);
     else if (c === closers[closers.length - 1]) {
       closers.pop();
@@ -236,7 +254,7 @@ function _unquotedColonValueEnd(text: string, start: number, escaped: boolean, h
   let end = start;
   while (end < text.length) {
     const c = text.charCodeAt(end);
-    if (_isLineEnd(c) || (html && c === 60) /* < */) break;
+    if (_isLineEnd(c) || (html && _isTagAt(text, end))) break;
     end++;
   }
   return end;
@@ -259,7 +277,7 @@ function _unquotedPairValueEnd(text: string, start: number, place: _PairPlace, h
         continue;
       }
     }
-    if (ends.has(c) || (html && c === 60) /* < */) break;
+    if (ends.has(c) || (html && _isTagAt(text, end))) break;
     end++;
   }
   return end;
@@ -283,9 +301,10 @@ function _secretValue(text: string, start: number, place: _ValuePlace): _Masked 
   const c = text.charCodeAt(start);
   const quoted = place.jsonName ? `"${secretMask}"` : secretMask;
   if (c === _Q) return { end: _stringEnd(text, start, _Q), replacement: `"${secretMask}"` };
-  if (c === _A) {
-    const end = _singleQuotedEnd(text, start);
-    if (end > 0) return { end, replacement: `'${secretMask}'` };
+  if (_isScriptQuote(c)) {
+    const { end } = _scriptStringEnd(text, start);
+    const quote = text[start] ?? "'";
+    if (end > 0) return { end, replacement: `${quote}${secretMask}${quote}` };
   }
   if (c === _B) {
     const run = _escapedQuoteRun(text, start);
@@ -340,8 +359,20 @@ function _maskMultipart(text: string): string {
   );
 }
 
-// An HTML tag: a text with one is read as HTML.
-const _htmlTag = /<\/?[a-zA-Z][a-zA-Z0-9]*(?:\s[^<>]*)?>/;
+// An HTML tag. A text with a page in it (a server's error page) is read as HTML.
+const _htmlTag = /<\/?(?:!doctype|html|head|body|pre|p|div|span|h[1-6]|br|table|tr|td|title|code)\b[^<>]*>/i;
+const _tagAt = new RegExp(_htmlTag.source, 'iy');
+// A page in a text: a tag at the text's start or after a blank ("Ошибка: <html>…"), not one
+// inside a quoted string.
+const _htmlStart = new RegExp(`(?:^|\\s)${_htmlTag.source}`, 'i');
+
+/** Whether an HTML tag starts at `at`. */
+function _isTagAt(text: string, at: number): boolean {
+  if (text.charCodeAt(at) !== 60 /* < */) return false;
+  _tagAt.lastIndex = at;
+  return _tagAt.test(text);
+}
+
 // A quote written as an HTML character reference, as a page quotes JSON or a request.
 const _htmlQuote = /&(?:quot|#0*34|#x0*22|apos|#0*39|#x0*27);/iy;
 // Any HTML character reference: inside a value it is a character of the value, not the "&" of a new pair
@@ -435,6 +466,8 @@ class _Scanner {
   private _pathStart = -1;
   private _pathEnd = -1;
   private _urlEnd = -1;
+  /** The last name=value pair read: where it stood and where its value (or, unread, its "=") ends. */
+  private _lastPair: { readonly place: _PairPlace; readonly end: number } | undefined;
 
   /** The text is HTML: its tags end unquoted values. */
   private readonly _html: boolean;
@@ -443,7 +476,7 @@ class _Scanner {
     private readonly _text: string,
     private readonly _depth: number,
   ) {
-    this._html = _htmlTag.test(_text);
+    this._html = _htmlStart.test(_text);
   }
 
   run(): string {
@@ -452,7 +485,7 @@ class _Scanner {
       const i = this._i;
       const c = text.charCodeAt(i);
       if (c === _Q) this._doubleQuoted(i);
-      else if (c === _A && !_isNameStart(text.charCodeAt(i - 1))) this._singleQuoted(i);
+      else if (_isScriptQuote(c) && !_isNameStart(text.charCodeAt(i - 1))) this._scriptQuoted(i);
       else if (c === _B) this._backslash(i);
       else if (c === 47 /* / */) this._slash(i);
       else if (c === 38 /* & */) this._ampersand(i);
@@ -508,22 +541,22 @@ class _Scanner {
     this._i = end;
   }
 
-  /** A single-quoted string of a map text, as a name or a value; an apostrophe is plain text. */
-  private _singleQuoted(start: number): void {
+  /** A string of a map text in single quotes or backquotes, as a name or a value; an apostrophe is plain text. */
+  private _scriptQuoted(start: number): void {
     const text = this._text;
-    const end = _singleQuotedEnd(text, start);
+    const { end, complete } = _scriptStringEnd(text, start);
     if (end < 0) {
       this._i = start + 1;
       return;
     }
-    const content = _unescapeLenient(text.slice(start + 1, end - 1));
+    const content = _unescapeLenient(text.slice(start + 1, complete ? end - 1 : end));
     const separator = this._nameSeparator(end, _isBlank);
-    if (separator >= 0) {
+    if (complete && separator >= 0) {
       this._afterName(content, separator, false);
       return;
     }
     const masked = this._nested(content);
-    if (masked !== content) this._replace(start, end, _singleQuoted(masked));
+    if (masked !== content) this._replace(start, end, _scriptString(masked, text[start] ?? "'", complete));
     this._i = end;
   }
 
@@ -589,9 +622,12 @@ class _Scanner {
       this._afterName(_unescapeLenient(raw), separator, false);
       return;
     }
-    const content = _htmlUnescaped(raw);
+    // A JSON string written in HTML: its references and then its escapes read, and written back the same way.
+    const content = _unescapeLenient(_htmlUnescaped(raw));
     const masked = this._nested(content);
-    if (masked !== content) this._replace(start + length, close, _htmlEscaped(masked));
+    if (masked !== content) {
+      this._replace(start + length, close, _htmlEscaped(JSON.stringify(masked).slice(1, -1)));
+    }
     this._i = end;
   }
 
@@ -628,7 +664,7 @@ class _Scanner {
       return;
     }
     if (separator === 61 /* = */ && text.charCodeAt(separatorAt + 1) !== 61) {
-      this._pair(name, separatorAt);
+      this._pair(name, start, separatorAt);
       return;
     }
     this._word(start, end);
@@ -652,19 +688,13 @@ class _Scanner {
   }
 
   /** After a name and its "=" (at `equals`): a secret's value is masked; any other value is read on. */
-  private _pair(name: string, equals: number): void {
+  private _pair(name: string, nameStart: number, equals: number): void {
     this._i = equals + 1;
+    const place = this._pairPlace(nameStart, equals);
+    this._lastPair = { place, end: equals + 1 };
     if (!isSecretWrittenName(name)) return;
     const text = this._text;
     const valueStart = this._skip(equals + 1, _isBlank);
-    const place =
-      equals < this._pathStart || equals >= this._urlEnd
-        ? this._inRelativeLink(equals)
-          ? _PairPlace.url
-          : _PairPlace.text
-        : equals < this._pathEnd
-          ? _PairPlace.path
-          : _PairPlace.url;
     if (valueStart >= text.length || _pairEnds[place].has(text.charCodeAt(valueStart))) return;
     const value = _secretValue(text, valueStart, {
       separator: '=',
@@ -673,7 +703,27 @@ class _Scanner {
       html: this._html,
     });
     this._replace(valueStart, value.end, value.replacement);
+    this._lastPair = { place, end: value.end };
     this._i = value.end;
+  }
+
+  /**
+   * Where the pair whose name starts at `nameStart` stands: in the URL last read, in the same place as the pair
+   * it follows ("a=1&b=2", "x=1; y=2"), else in a link without scheme and host or in plain text.
+   */
+  private _pairPlace(nameStart: number, equals: number): _PairPlace {
+    if (equals >= this._pathStart && equals < this._urlEnd) {
+      return equals < this._pathEnd ? _PairPlace.path : _PairPlace.url;
+    }
+    const last = this._lastPair;
+    if (last !== undefined && last.end <= nameStart && nameStart - last.end <= 2000) {
+      // The rest of the last pair's value (when it was not masked), then the separator.
+      const between = this._text.slice(last.end, nameStart);
+      if (/^[^\s"<>\\`]*[&;#] ?$/.test(between)) {
+        return last.place === _PairPlace.path ? _PairPlace.url : last.place;
+      }
+    }
+    return this._inRelativeLink(nameStart) ? _PairPlace.url : _PairPlace.text;
   }
 
   /**
@@ -683,7 +733,8 @@ class _Scanner {
   private _inRelativeLink(at: number): boolean {
     const text = this._text;
     let start = at;
-    while (start > 0 && at - start < 2000 && !_urlEndSet.has(text.charCodeAt(start - 1))) start--;
+    // A masked value is no part of a word.
+    while (start > this._copied && at - start < 2000 && !_urlEndSet.has(text.charCodeAt(start - 1))) start--;
     const query = text.indexOf('?', start);
     if (query < 0 || query >= at) return false;
     const equals = text.indexOf('=', start);

@@ -7,6 +7,10 @@ const _secretLastWords = new Set(['token', 'password', 'code', 'secret', 'author
 // as one word it ends many plain names ("barcode", "postcode").
 const _secretCompactEnd = /(?:token|password|secret|apikey|authorization|cookie)$/;
 
+// The letters of every secret name hold one of these.
+const _secretLetters = /token|password|code|secret|key|authorization|cookie/i;
+const _nonLetters = /[^A-Za-z]+/g;
+
 /** The words of a name, however it is delimited or cased; digit-only words (list indices) are dropped. */
 function _wordsOf(name: string): string[] {
   return name
@@ -24,6 +28,8 @@ function _wordsOf(name: string): string[] {
  * or cased ("accessToken", "API_KEY").
  */
 export function isSecretName(name: string): boolean {
+  // Most names have none of the words in their letters; the words are split only for those that do.
+  if (!_secretLetters.test(name.replace(_nonLetters, ''))) return false;
   const words = _wordsOf(name);
   const last = words[words.length - 1];
   if (last === undefined) return false;
@@ -72,6 +78,16 @@ export function percentDecoded(text: string): string {
   return decoded;
 }
 
+// The answers for the names read last: a text names the same members and path segments again and again.
+const _writtenNames = new Map<string, boolean>();
+const _writtenNamesLimit = 512;
+
 /** Whether a name as it is written (percent escapes and "+" for blanks included) is a secret one. */
-export const isSecretWrittenName = (name: string): boolean =>
-  isSecretName(hasPercentEscape(name) ? percentDecoded(name) : name);
+export function isSecretWrittenName(name: string): boolean {
+  const known = _writtenNames.get(name);
+  if (known !== undefined) return known;
+  const secret = isSecretName(hasPercentEscape(name) ? percentDecoded(name) : name);
+  if (_writtenNames.size >= _writtenNamesLimit) _writtenNames.clear();
+  _writtenNames.set(name, secret);
+  return secret;
+}

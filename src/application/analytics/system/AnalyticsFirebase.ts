@@ -6,7 +6,7 @@ import type {
   AnalyticsPropertyBase,
 } from '../../../base_core/src/analytics/AnalyticsEventBase';
 import { BasicError, describeValue } from '../../../base_core/src/types/error/BasicError';
-import { maskedText } from '../../../base_network/util/MaskedText';
+import { maskedStack, maskedText } from '../../../base_network/util/MaskedText';
 import { redactedError } from '../../../base_network/util/RedactedError';
 import { maskText } from '../../../base_network/util/SecretMask';
 import { AppAnalyticsSystem } from './AppAnalyticsSystem';
@@ -94,7 +94,7 @@ export class AnalyticsFirebase extends AppAnalyticsSystem {
       }
       if (source !== null && source !== undefined) setKey('source', maskedText(source));
     }
-    return crashlytics.recordError(redactedError(error), stack === null ? null : maskText(stack), {
+    return crashlytics.recordError(redactedError(error), stack === null ? null : maskedStack(stack), {
       reason,
       information,
       fatal: exception.isCrash,

@@ -14,7 +14,7 @@ import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
 import { BasicError, describeValue } from '../../../base_core/src/types/error/BasicError';
 import { NetworkError } from '../../../base_network/type/NetworkError';
 import type { NetworkRequest } from '../../../base_network/type/NetworkRequest';
-import { maskedText } from '../../../base_network/util/MaskedText';
+import { maskedStack, maskedText } from '../../../base_network/util/MaskedText';
 import { bodyText, valueText } from '../../../base_network/util/NetworkText';
 import { maskMap, maskText, maskValue } from '../../../base_network/util/SecretMask';
 import type { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
@@ -140,7 +140,8 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
       .addString('debug', _typeName(error), { escape: false })
       .addString('screenHistory', history.join('->'));
     if (stack !== undefined && stack !== '') {
-      report.addString('stack', maskText(stack.slice(0, _STACK_LIMIT)), { escape: false });
+      // Masked whole, then cut: no secret is cut into a part the mask cannot recognise.
+      report.addString('stack', maskedStack(stack).slice(0, _STACK_LIMIT), { escape: false });
     }
     if (deviceInfo !== null) {
       const device = new QueryInput();
