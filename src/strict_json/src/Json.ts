@@ -70,13 +70,15 @@ const unsupportedMessage = (value: unknown): string =>
 
 const report = (text: string): void => Json.onError(text);
 
-/** The own member of the object under the key; a missing key and null are both undefined. */
+/**
+ * The own member of the object under the key; a missing key and null are both undefined. Only own members
+ * count: what the prototype chain holds ("constructor", "__proto__", or anything a polluted Object.prototype
+ * carries) is no JSON member.
+ */
 const member = (object: JsonObject, key: string): unknown => {
+  if (!hasOwn.call(object, key)) return undefined;
   const value = object[key];
-  if (value === null) return undefined;
-  // Members of Object.prototype ("constructor", "toString", "__proto__") are no JSON members.
-  if ((typeof value === 'function' || key === '__proto__') && !hasOwn.call(object, key)) return undefined;
-  return value;
+  return value === null ? undefined : value;
 };
 
 export class Json {
@@ -196,8 +198,8 @@ const toList = (value: readonly unknown[] | JsonList): JsonList =>
 const toMap = (value: JsonObject | JsonMap): JsonMap =>
   value instanceof JsonMap ? value : new JsonMap(value);
 
-// Every getter first tries the common case inline (a member of the asked type; Object.prototype has no
-// member of these types, so an inherited name cannot pass) and leaves the rest to `required`/`optional`.
+// Every getter first tries the common case inline (an own member of the asked type) and leaves the rest to
+// `required`/`optional`.
 export class JsonMap {
   constructor(readonly value: JsonObject) {}
 
@@ -208,32 +210,32 @@ export class JsonMap {
 
   getString(key: string, fallback?: string): string {
     const value = this.value[key];
-    if (typeof value === 'string') return value;
+    if (typeof value === 'string' && hasOwn.call(this.value, key)) return value;
     return required(this.value, key, 'String', isString, fallback);
   }
 
   /** An integer; a number with a fraction is a mismatch ("double" given). */
   getInt(key: string, fallback?: number): number {
     const value = this.value[key];
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (typeof value === 'number' && Number.isInteger(value) && hasOwn.call(this.value, key)) return value;
     return required(this.value, key, 'int', isInt, fallback);
   }
 
   getBool(key: string, fallback?: boolean): boolean {
     const value = this.value[key];
-    if (typeof value === 'boolean') return value;
+    if (typeof value === 'boolean' && hasOwn.call(this.value, key)) return value;
     return required(this.value, key, 'bool', isBool, fallback);
   }
 
   getList(key: string, fallback?: readonly unknown[]): JsonList {
     const value = this.value[key];
-    if (Array.isArray(value)) return new JsonList(value);
+    if (Array.isArray(value) && hasOwn.call(this.value, key)) return new JsonList(value);
     return toList(required(this.value, key, 'List<dynamic>', isList, fallback));
   }
 
   getMap(key: string, fallback?: JsonObject): JsonMap {
     const value = this.value[key];
-    if (key !== '__proto__' && isObject(value)) return new JsonMap(value);
+    if (key !== '__proto__' && isObject(value) && hasOwn.call(this.value, key)) return new JsonMap(value);
     return toMap(required(this.value, key, 'Map<String, dynamic>', isMap, fallback));
   }
 
@@ -244,14 +246,14 @@ export class JsonMap {
 
   getStringOr(key: string): string | undefined {
     const value = this.value[key];
-    if (typeof value === 'string') return value;
+    if (typeof value === 'string' && hasOwn.call(this.value, key)) return value;
     return optional(this.value, key, 'String?', isString, undefined);
   }
 
   /** An integer or a number with a fraction. */
   getNumOr(key: string): number | undefined {
     const value = this.value[key];
-    if (typeof value === 'number') return value;
+    if (typeof value === 'number' && hasOwn.call(this.value, key)) return value;
     return optional(this.value, key, 'num?', isNum, undefined);
   }
 
@@ -259,7 +261,7 @@ export class JsonMap {
   getIntOr(key: string, fallback: number): number;
   getIntOr(key: string, fallback?: number): number | undefined {
     const value = this.value[key];
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (typeof value === 'number' && Number.isInteger(value) && hasOwn.call(this.value, key)) return value;
     return optional(this.value, key, 'int?', isInt, fallback);
   }
 
@@ -267,20 +269,20 @@ export class JsonMap {
   getBoolOr(key: string, fallback: boolean): boolean;
   getBoolOr(key: string, fallback?: boolean): boolean | undefined {
     const value = this.value[key];
-    if (typeof value === 'boolean') return value;
+    if (typeof value === 'boolean' && hasOwn.call(this.value, key)) return value;
     return optional(this.value, key, 'bool?', isBool, fallback);
   }
 
   getListOr(key: string): JsonList | undefined {
     const found = this.value[key];
-    if (Array.isArray(found)) return new JsonList(found);
+    if (Array.isArray(found) && hasOwn.call(this.value, key)) return new JsonList(found);
     const value = optional(this.value, key, 'List<dynamic>?', isList, undefined);
     return value === undefined ? undefined : toList(value);
   }
 
   getMapOr(key: string): JsonMap | undefined {
     const found = this.value[key];
-    if (key !== '__proto__' && isObject(found)) return new JsonMap(found);
+    if (key !== '__proto__' && isObject(found) && hasOwn.call(this.value, key)) return new JsonMap(found);
     const value = optional(this.value, key, 'Map<String, dynamic>?', isMap, undefined);
     return value === undefined ? undefined : toMap(value);
   }

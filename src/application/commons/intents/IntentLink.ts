@@ -21,7 +21,6 @@ const _fieldsStart = '#Intent;';
 
 /** The link as a URL parser reads it: blanks and control characters around it and tabs and line breaks in it gone. */
 const _normalised = (url: string): string =>
-  // eslint-disable-next-line no-control-regex
   url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
 
 const _decode = (value: string): string => {
