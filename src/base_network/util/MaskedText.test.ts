@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { plantedSecret, secretValue } from '../testing/SecretArbitraries';
-import { maskedText, quotedMaskedText } from './MaskedText';
+import { maskedStack, maskedText, quotedMaskedText } from './MaskedText';
 import { maskMap, maskValue } from './SecretMask';
 
 describe('maskedText', () => {
@@ -67,6 +67,26 @@ describe('maskedText', () => {
     expect(maskedText(cyclic)).toBe('{id: 1, self: […]}');
     expect(maskedText(new Date(Number.NaN))).toBe('Invalid Date');
     expect(() => maskValue(cyclic)).not.toThrow();
+  });
+
+  it('masks the message of an error apart from its name, and the head of a stack apart from its frames', () => {
+    const page = '<html><body><pre>token=t1</pre><p>&quot;set-cookie: a=c1; Path=/&quot;</p></body></html>';
+    expect(maskedText(new Error(page))).toBe(
+      'Error: <html><body><pre>token=***</pre><p>&quot;set-cookie: ***&quot;</p></body></html>',
+    );
+    // An error's name is no name of a value.
+    const reset = Object.assign(new Error('ссылка устарела'), { name: 'PasswordResetError' });
+    expect(maskedText(reset)).toBe('PasswordResetError: ссылка устарела');
+    expect(maskedStack(`${String(reset)}\n    at f (x.js:1:1)`)).toBe(
+      'PasswordResetError: ссылка устарела\n    at f (x.js:1:1)',
+    );
+    // A message cut inside a quoted text: its end is the head's end, not somewhere in the frames.
+    const cut = '\'--b\\r\\nContent-Disposition: form-data; name="password"\\r\\n\\r\\np1';
+    const stack = `Error: ${cut}\n    at read (app.js:1:2)\n    at run (app.js:3:4)`;
+    expect(maskedStack(stack)).toBe(
+      'Error: \'--b\\r\\nContent-Disposition: form-data; name="password"\\r\\n\\r\\n***' +
+        '\n    at read (app.js:1:2)\n    at run (app.js:3:4)',
+    );
   });
 
   it('writes one JSON string, so the text can be read again', () => {

@@ -87,8 +87,69 @@ describe('maskText', () => {
     ['user information cut before its "@"', 'GET https://u:pw', 'GET https://u:***'],
     ['a port is no user information', 'https://h:8443/x?id=1', 'https://h:8443/x?id=1'],
     ['a matrix parameter ends at the query', 'https://h/p;token=v?a=1', 'https://h/p;token=***?a=1'],
+    [
+      'a pair after a matrix parameter and a blank',
+      'https://h/p;sid=1; code=b/c',
+      'https://h/p;sid=1; code=***',
+    ],
+    ['a value after a blank and "//"', 'secret: //cdn/v', 'secret: ***'],
   ])('%s', (_shape, text, masked) => {
     expect(maskText(text)).toBe(masked);
+  });
+
+  // Where a value ends: strings and brackets inside it, literals, escapes and tags.
+  it.each([
+    ['a brace in a string of a secret map', '{"token":{"a":"}","b":"v"},"id":1}', '{"token":"***","id":1}'],
+    [
+      'a brace in an escaped string of a secret map',
+      '{\\"token\\":{\\"a\\":\\"}\\",\\"b\\":\\"v\\"},\\"id\\":1}',
+      '{\\"token\\":\\"***\\",\\"id\\":1}',
+    ],
+    [
+      'a brace in a quoted string of a secret map over lines',
+      "{ token: { a: '}',\n  b: 'v' },\n  id: 1 }",
+      '{ token: ***,\n  id: 1 }',
+    ],
+    ['a number that goes on after a comma', '{ code: 123,456 }', '{ code: ***'],
+    [
+      'a number before an escaped line break',
+      '{\\n  \\"id\\": 5,\\n  \\"code\\": 123\\n}',
+      '{\\n  \\"id\\": 5,\\n  \\"code\\": \\"***\\"\\n}',
+    ],
+    ['a name after an escape written out', 'Debug: x\\ncode: v', 'Debug: x\\ncode: ***'],
+    [
+      'an apostrophe not closed on its line',
+      "Он сказал 'привет\ntoken: 'v'",
+      "Он сказал 'привет\ntoken: '***'",
+    ],
+    [
+      'a header line in a page ends at its tag',
+      '<html><body><p>Authorization: Bearer v</p><p>id: 5</p></body></html>',
+      '<html><body><p>Authorization: ***</p><p>id: 5</p></body></html>',
+    ],
+    ['a tag in a quoted string is no page', "{ token: Bearer v, note: '<p>x</p>' }", '{ token: ***'],
+    [
+      'an encoded link in a page with a character reference',
+      '<html><body><p>next=https%3A%2F%2Fh%2F%3Fcode%3Dv&#39;w</p></body></html>',
+      '<html><body><p>next=https%3A%2F%2Fh%2F%3Fcode%3D***</p></body></html>',
+    ],
+    ['a name before a line break', 'code:\nid: 1', 'code:\nid: 1'],
+    ['an empty pair', 'token=&page=2', 'token=&page=2'],
+    [
+      'an empty multipart part',
+      '--b\r\nContent-Disposition: form-data; name="token"\r\n\r\n\r\n--b--',
+      '--b\r\nContent-Disposition: form-data; name="token"\r\n\r\n\r\n--b--',
+    ],
+  ])('%s', (_shape, text, masked) => {
+    expect(maskText(text)).toBe(masked);
+  });
+
+  it('masks a text nested deeper than it reads whole', () => {
+    let text = '{"token":"v"}';
+    for (let level = 0; level < 14; level++) text = JSON.stringify({ a: text });
+    // Nothing but the secret has a "v".
+    expect(text).toMatch(/v/);
+    expect(maskText(text)).not.toMatch(/v/);
   });
 
   it('leaves no planted secret in any shape, at any depth, cut anywhere', () => {

@@ -489,7 +489,8 @@ class _Scanner {
       else if (c === _B) this._backslash(i);
       else if (c === 47 /* / */) this._slash(i);
       else if (c === 38 /* & */) this._ampersand(i);
-      else if (_isNameStart(c) && (i === 0 || !_isNameStart(text.charCodeAt(i - 1)))) this._name(i);
+      // Inside a name the scan never stops: every step that reads one goes on after it.
+      else if (_isNameStart(c)) this._name(i);
       else this._i = i + 1;
     }
     return this._copied === 0 ? text : this._out + text.slice(this._copied);
@@ -528,8 +529,9 @@ class _Scanner {
     const complete = close >= 0;
     const end = complete ? close + 1 : text.length;
     const content = _stringContent(text.slice(start, end), complete);
+    // (A cut string runs to the text's end: no separator follows it.)
     const separator = this._nameSeparator(end, _isSpace);
-    if (complete && separator >= 0) {
+    if (separator >= 0) {
       this._afterName(content, separator, true);
       return;
     }
@@ -551,7 +553,7 @@ class _Scanner {
     }
     const content = _unescapeLenient(text.slice(start + 1, complete ? end - 1 : end));
     const separator = this._nameSeparator(end, _isBlank);
-    if (complete && separator >= 0) {
+    if (separator >= 0) {
       this._afterName(content, separator, false);
       return;
     }
@@ -567,10 +569,7 @@ class _Scanner {
     if (run === 0) {
       // An escape such as "\n" or "\u0041" written out: what follows it starts a name or a word.
       const after = this._skip(start, (c) => c === _B);
-      const escape = _escapeLength(text, after, after - start);
-      const next = after + escape;
-      if (escape > 0 && _isNameStart(text.charCodeAt(next))) this._name(next);
-      else this._i = escape > 0 ? next : after;
+      this._i = after + _escapeLength(text, after, after - start);
       return;
     }
     const { end, close } = _escapedStringEnd(text, start, run);
@@ -656,14 +655,14 @@ class _Scanner {
     const separator = text.charCodeAt(separatorAt);
     const name = text.slice(start, end);
     if (separator === 58 /* : */) {
-      if (separatorAt === end && text.startsWith('//', end + 1)) {
+      if (text.startsWith('//', end + 1)) {
         this._authority(end + 3);
         return;
       }
       this._afterName(name, separatorAt, false);
       return;
     }
-    if (separator === 61 /* = */ && text.charCodeAt(separatorAt + 1) !== 61) {
+    if (separator === 61 /* = */) {
       this._pair(name, start, separatorAt);
       return;
     }
@@ -726,19 +725,15 @@ class _Scanner {
     return this._inRelativeLink(nameStart) ? _PairPlace.url : _PairPlace.text;
   }
 
-  /**
-   * Whether the word up to `at` is a link without its scheme and host ("/p?a=1#b=2"): it has a query mark
-   * before any "=" (a "?" inside a pair's value does not start a query).
-   */
+  /** Whether the word up to `at` is a link without its scheme and host ("/p?a=1#b=2"): it has a query mark. */
   private _inRelativeLink(at: number): boolean {
     const text = this._text;
-    let start = at;
-    // A masked value is no part of a word.
-    while (start > this._copied && at - start < 2000 && !_urlEndSet.has(text.charCodeAt(start - 1))) start--;
-    const query = text.indexOf('?', start);
-    if (query < 0 || query >= at) return false;
-    const equals = text.indexOf('=', start);
-    return equals < 0 || equals > query;
+    for (let i = at - 1; i >= 0 && at - i < 2000; i--) {
+      const c = text.charCodeAt(i);
+      if (c === 63 /* ? */) return true;
+      if (_urlEndSet.has(c)) return false;
+    }
+    return false;
   }
 
   /**

@@ -34,7 +34,7 @@ export function isSecretName(name: string): boolean {
   const last = words[words.length - 1];
   if (last === undefined) return false;
   if (_secretLastWords.has(last)) return true;
-  if (last === 'key' && words[words.length - 2] === 'api') return true;
+  // "api_key", "X-Api-Key" and "apiKey" end in "apikey" written as one word.
   const compact = words.join('');
   // A password stays one wherever the word stands ("password_confirmation").
   return compact.includes('password') || _secretCompactEnd.test(compact);
