@@ -112,13 +112,24 @@ const _rawPairs = _pairs((secret) => secret, secretPunctuation.form);
 const _joined = (list: readonly _Pair[], separator: string, around = ''): string =>
   list.map(([name, value]) => `${encodeURIComponent(name)}${around}=${around}${value}`).join(separator);
 
-const _htmlEscaped = (text: string): string =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+const _htmlReferences: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const _htmlEscaped = (text: string): string => text.replace(/[&<>"']/g, (c) => _htmlReferences[c] ?? c);
+
+/** The entries of a map: plain names with values, secret names with secrets (of the punctuation) or values. */
+const _entries = (value: fc.Arbitrary<unknown>, punctuation: readonly string[]) =>
+  fc.array(
+    fc.oneof(
+      fc.tuple(plainName, value),
+      fc.tuple(secretName, fc.oneof(secretWith(punctuation), secretNumber, value)),
+    ),
+    { maxLength: 4 },
+  );
 
 /** A value whose texts hold no line break: maps, lists and secrets that a one-line map text writes. */
 const _lineValue: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => ({
@@ -126,15 +137,7 @@ const _lineValue: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) =>
     { depthSize: 'small', withCrossShrink: true },
     _plainValue,
     fc.array(tie('value'), { maxLength: 3 }),
-    fc
-      .array(
-        fc.oneof(
-          fc.tuple(plainName, tie('value')),
-          fc.tuple(secretName, fc.oneof(secretWith(secretPunctuation.line), secretNumber, tie('value'))),
-        ),
-        { maxLength: 4 },
-      )
-      .map((entries) => Object.fromEntries(entries)),
+    _entries(tie('value'), secretPunctuation.line).map((entries) => Object.fromEntries(entries)),
   ),
 })).value;
 
@@ -151,17 +154,9 @@ const _carriers = fc.letrec<{ value: unknown; text: string }>((tie) => ({
     _plainValue,
     fc.date({ noInvalidDate: true }),
     fc.array(tie('value'), { maxLength: 3 }),
-    fc
-      .array(
-        fc.oneof(
-          fc.tuple(plainName, tie('value')),
-          fc.tuple(secretName, fc.oneof(secretWith(secretPunctuation.any), secretNumber, tie('value'))),
-        ),
-        { maxLength: 4 },
-      )
-      .chain((entries) =>
-        fc.constantFrom<unknown>(Object.fromEntries(entries), new Map<string, unknown>(entries)),
-      ),
+    _entries(tie('value'), secretPunctuation.any).chain((entries) =>
+      fc.constantFrom<unknown>(Object.fromEntries(entries), new Map<string, unknown>(entries)),
+    ),
     tie('text'),
   ),
   text: fc.oneof(

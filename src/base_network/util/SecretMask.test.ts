@@ -3,6 +3,11 @@ import * as fc from 'fast-check';
 import { plantedSecret, secretText } from '../testing/SecretArbitraries';
 import { maskText } from './SecretMask';
 
+/** A table row: the text masks into `masked`. */
+const masks = (_shape: string, text: string, masked: string): void => {
+  expect(maskText(text)).toBe(masked);
+};
+
 describe('maskText', () => {
   it.each([
     ['{"data":{"token":"abc123xyz","info":{}}}', '{"data":{"token":"***","info":{}}}'],
@@ -93,9 +98,7 @@ describe('maskText', () => {
       'https://h/p;sid=1; code=***',
     ],
     ['a value after a blank and "//"', 'secret: //cdn/v', 'secret: ***'],
-  ])('%s', (_shape, text, masked) => {
-    expect(maskText(text)).toBe(masked);
-  });
+  ])('%s', masks);
 
   // Where a value ends: strings and brackets inside it, literals, escapes and tags.
   it.each([
@@ -140,9 +143,7 @@ describe('maskText', () => {
       '--b\r\nContent-Disposition: form-data; name="token"\r\n\r\n\r\n--b--',
       '--b\r\nContent-Disposition: form-data; name="token"\r\n\r\n\r\n--b--',
     ],
-  ])('%s', (_shape, text, masked) => {
-    expect(maskText(text)).toBe(masked);
-  });
+  ])('%s', masks);
 
   it('masks a text nested deeper than it reads whole', () => {
     let text = '{"token":"v"}';

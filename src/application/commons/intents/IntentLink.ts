@@ -60,13 +60,22 @@ export class IntentLink {
   static parse(url: string): IntentLink | undefined {
     const link = _normalised(url);
     const lower = link.toLowerCase();
-    if (lower.startsWith(_intentScheme)) return IntentLink._parseIntent(link);
-    if (lower.startsWith(_androidAppScheme)) return IntentLink._parseAndroidApp(link);
+    if (lower.startsWith(_intentScheme)) return IntentLink._read(link, _intentScheme, IntentLink._intentData);
+    if (lower.startsWith(_androidAppScheme)) {
+      return IntentLink._read(link, _androidAppScheme, IntentLink._androidAppData);
+    }
     return undefined;
   }
 
-  /** "intent:<data>#Intent;…;end". */
-  private static _parseIntent(link: string): IntentLink {
+  /**
+   * The fields after "#Intent;" (when the last "#" starts them), then the address before them, without its
+   * scheme, read into the main intent by `readAddress`.
+   */
+  private static _read(
+    link: string,
+    scheme: string,
+    readAddress: (address: string, main: _TargetBuilder) => void,
+  ): IntentLink {
     const hashAt = link.lastIndexOf('#');
     const hasFields = hashAt >= 0 && link.startsWith(_fieldsStart, hashAt);
     const main = new _TargetBuilder();
@@ -74,37 +83,27 @@ export class IntentLink {
       hasFields ? link.slice(hashAt + _fieldsStart.length) : '',
       main,
     );
-    const data = (hasFields ? link.slice(0, hashAt) : link).slice(_intentScheme.length);
-    main.data = main.scheme === undefined ? data : `${main.scheme}:${data}`;
-    if (main.data === '') main.data = undefined;
+    readAddress((hasFields ? link.slice(0, hashAt) : link).slice(scheme.length), main);
     return new IntentLink(
       selector === undefined ? [main.build()] : [main.build(), selector.build()],
       fallbackUrl,
     );
   }
 
-  /** "android-app://<package>/<scheme>/<host>/<path>", with fields of its own after "#Intent;". */
-  private static _parseAndroidApp(link: string): IntentLink {
-    const hashAt = link.lastIndexOf('#');
-    const hasFields = hashAt >= 0 && link.startsWith(_fieldsStart, hashAt);
-    const main = new _TargetBuilder();
-    const { selector, fallbackUrl } = IntentLink._readFields(
-      hasFields ? link.slice(hashAt + _fieldsStart.length) : '',
-      main,
-    );
-    const address = (hasFields ? link.slice(0, hashAt) : link)
-      .slice(_androidAppScheme.length)
-      .replace(/^\/\//, '');
-    const [packageName = '', scheme, host, ...path] = address.split('/');
+  /** "intent:<data>": the data address, behind the "scheme=" field's scheme when there is one. */
+  private static _intentData(address: string, main: _TargetBuilder): void {
+    const data = main.scheme === undefined ? address : `${main.scheme}:${address}`;
+    main.data = data === '' ? undefined : data;
+  }
+
+  /** "android-app://<package>/<scheme>/<host>/<path>": the package, and the data address after it. */
+  private static _androidAppData(address: string, main: _TargetBuilder): void {
+    const [packageName = '', scheme, host, ...path] = address.replace(/^\/\//, '').split('/');
     main.packageName = packageName;
     if (scheme !== undefined && scheme !== '') {
       main.data =
         `${scheme}:` + (host === undefined ? '' : `//${host}${path.length > 0 ? `/${path.join('/')}` : ''}`);
     }
-    return new IntentLink(
-      selector === undefined ? [main.build()] : [main.build(), selector.build()],
-      fallbackUrl,
-    );
   }
 
   /** Reads the fields into the main intent; those after "SEL" make the selector. */
