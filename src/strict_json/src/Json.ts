@@ -13,6 +13,17 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 const objectPrototype = Object.prototype;
 
+/**
+ * Whether a member found under the key is the object's own. A decoded object inherits from Object.prototype
+ * alone, whose members are functions (and "__proto__"), never read as JSON values; a data member there comes
+ * from pollution, which sets it as an enumerable one. So while Object.prototype has no enumerable member the
+ * test is skipped (asking that is cheaper than asking the object); otherwise the object is asked.
+ */
+function _isOwn(object: JsonObject, key: string): boolean {
+  for (const _inherited in objectPrototype) return hasOwn.call(object, key);
+  return true;
+}
+
 /** A decoded JSON object: an object that is neither an array nor one of the wrappers. */
 const isObject = (value: unknown): value is JsonObject => {
   if (typeof value !== 'object' || value === null) return false;
@@ -210,32 +221,32 @@ export class JsonMap {
 
   getString(key: string, fallback?: string): string {
     const value = this.value[key];
-    if (typeof value === 'string' && hasOwn.call(this.value, key)) return value;
+    if (typeof value === 'string' && _isOwn(this.value, key)) return value;
     return required(this.value, key, 'String', isString, fallback);
   }
 
   /** An integer; a number with a fraction is a mismatch ("double" given). */
   getInt(key: string, fallback?: number): number {
     const value = this.value[key];
-    if (typeof value === 'number' && Number.isInteger(value) && hasOwn.call(this.value, key)) return value;
+    if (typeof value === 'number' && Number.isInteger(value) && _isOwn(this.value, key)) return value;
     return required(this.value, key, 'int', isInt, fallback);
   }
 
   getBool(key: string, fallback?: boolean): boolean {
     const value = this.value[key];
-    if (typeof value === 'boolean' && hasOwn.call(this.value, key)) return value;
+    if (typeof value === 'boolean' && _isOwn(this.value, key)) return value;
     return required(this.value, key, 'bool', isBool, fallback);
   }
 
   getList(key: string, fallback?: readonly unknown[]): JsonList {
     const value = this.value[key];
-    if (Array.isArray(value) && hasOwn.call(this.value, key)) return new JsonList(value);
+    if (Array.isArray(value) && _isOwn(this.value, key)) return new JsonList(value);
     return toList(required(this.value, key, 'List<dynamic>', isList, fallback));
   }
 
   getMap(key: string, fallback?: JsonObject): JsonMap {
     const value = this.value[key];
-    if (key !== '__proto__' && isObject(value) && hasOwn.call(this.value, key)) return new JsonMap(value);
+    if (key !== '__proto__' && isObject(value) && _isOwn(this.value, key)) return new JsonMap(value);
     return toMap(required(this.value, key, 'Map<String, dynamic>', isMap, fallback));
   }
 
@@ -246,14 +257,14 @@ export class JsonMap {
 
   getStringOr(key: string): string | undefined {
     const value = this.value[key];
-    if (typeof value === 'string' && hasOwn.call(this.value, key)) return value;
+    if (typeof value === 'string' && _isOwn(this.value, key)) return value;
     return optional(this.value, key, 'String?', isString, undefined);
   }
 
   /** An integer or a number with a fraction. */
   getNumOr(key: string): number | undefined {
     const value = this.value[key];
-    if (typeof value === 'number' && hasOwn.call(this.value, key)) return value;
+    if (typeof value === 'number' && _isOwn(this.value, key)) return value;
     return optional(this.value, key, 'num?', isNum, undefined);
   }
 
@@ -261,7 +272,7 @@ export class JsonMap {
   getIntOr(key: string, fallback: number): number;
   getIntOr(key: string, fallback?: number): number | undefined {
     const value = this.value[key];
-    if (typeof value === 'number' && Number.isInteger(value) && hasOwn.call(this.value, key)) return value;
+    if (typeof value === 'number' && Number.isInteger(value) && _isOwn(this.value, key)) return value;
     return optional(this.value, key, 'int?', isInt, fallback);
   }
 
@@ -269,20 +280,20 @@ export class JsonMap {
   getBoolOr(key: string, fallback: boolean): boolean;
   getBoolOr(key: string, fallback?: boolean): boolean | undefined {
     const value = this.value[key];
-    if (typeof value === 'boolean' && hasOwn.call(this.value, key)) return value;
+    if (typeof value === 'boolean' && _isOwn(this.value, key)) return value;
     return optional(this.value, key, 'bool?', isBool, fallback);
   }
 
   getListOr(key: string): JsonList | undefined {
     const found = this.value[key];
-    if (Array.isArray(found) && hasOwn.call(this.value, key)) return new JsonList(found);
+    if (Array.isArray(found) && _isOwn(this.value, key)) return new JsonList(found);
     const value = optional(this.value, key, 'List<dynamic>?', isList, undefined);
     return value === undefined ? undefined : toList(value);
   }
 
   getMapOr(key: string): JsonMap | undefined {
     const found = this.value[key];
-    if (key !== '__proto__' && isObject(found) && hasOwn.call(this.value, key)) return new JsonMap(found);
+    if (key !== '__proto__' && isObject(found) && _isOwn(this.value, key)) return new JsonMap(found);
     const value = optional(this.value, key, 'Map<String, dynamic>?', isMap, undefined);
     return value === undefined ? undefined : toMap(value);
   }
