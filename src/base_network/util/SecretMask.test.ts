@@ -153,10 +153,12 @@ describe('maskText', () => {
     expect(maskText(text)).not.toMatch(/v/);
   });
 
-  it('leaves no planted secret in any shape, at any depth, cut anywhere', () => {
+  it('leaves no planted secret in any shape, at any depth, cut anywhere; masking again changes nothing', () => {
     fc.assert(
       fc.property(secretText, (text) => {
-        expect(maskText(text)).not.toMatch(plantedSecret);
+        const masked = maskText(text);
+        expect(masked).not.toMatch(plantedSecret);
+        expect(maskText(masked)).toBe(masked);
       }),
       { numRuns: 10_000 },
     );

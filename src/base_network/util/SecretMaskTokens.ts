@@ -277,6 +277,17 @@ interface _Masked {
   readonly replacement: string;
 }
 
+// What may follow a mask that stands for a whole value.
+const _afterMask = new Set([...',;&#?/}])<>"\'\\ \t\n\r'].map((c) => c.charCodeAt(0)));
+
+/** Whether the mask stands at `start` as a whole value: at the text's end or before a value's end. */
+function _isMaskAt(text: string, start: number): boolean {
+  const after = start + secretMask.length;
+  return (
+    text.startsWith(secretMask, start) && (after >= text.length || _afterMask.has(text.charCodeAt(after)))
+  );
+}
+
 /** Where a secret value stands: after ":" or "=", after a JSON name, where a "=" stands, in an HTML text. */
 interface _ValuePlace {
   readonly separator: ':' | '=';
@@ -315,6 +326,8 @@ export function secretValue(text: string, start: number, place: _ValuePlace): _M
       };
     }
   }
+  // A value masked already stays as it is, so that a masked text masked again reads the same.
+  if (_isMaskAt(text, start)) return { end: start + secretMask.length, replacement: secretMask };
   const bracketed = c === 123 || c === 91;
   if (bracketed && place.jsonName) return { end: bracketEnd(text, start), replacement: quoted };
   const end =
