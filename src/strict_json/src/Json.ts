@@ -340,7 +340,10 @@ export class JsonList {
    * (when present) and throws `FormatException` "Json object is not map".
    */
   *convertJsonMap<R>(fn: (map: JsonMap) => R): Generator<R, void, undefined> {
-    for (const element of this.value) {
+    // An index rather than the list's iterator: lists of records are read on every answer.
+    const list = this.value;
+    for (let index = 0; index < list.length; index++) {
+      const element = list[index];
       yield fn(isObject(element) ? new JsonMap(element) : new Json(element).asMap());
     }
   }
