@@ -1,5 +1,6 @@
 // Converts event parameters and property values into what the analytics systems accept.
 import type { ID } from '../../base_core/src/types/common/ID';
+import { maskedText } from '../../base_network/util/MaskedText';
 import { CinemaID } from '../../domain/entities/cinema/CinemaID';
 import { DistributorID } from '../../domain/entities/distributor/DistributorID';
 import { MovieID } from '../../domain/entities/movie/MovieID';
@@ -40,8 +41,9 @@ class _AnalyticsEventMapper implements IAnalyticsMapper {
     return _idText(id);
   }
 
+  /** The exception's text, with its secrets masked. */
   convertException(exception: Error): string {
-    return exception.toString();
+    return maskedText(exception);
   }
 
   /**

@@ -289,6 +289,11 @@ describe('value conversion', () => {
       { id: '2', inner: { who: '3' } },
     ],
     ['an error', new Error('boom'), 'Error: boom'],
+    [
+      'an error whose fields hold secrets, masked each before its text is made',
+      new BasicError(false, { message: 'see ?code=c1', debug: { token: 't1' }, track: false }),
+      'BasicError(id: "null", expected: false, message: "see ?code=***", debug: "{token: ***}", source: "null")',
+    ],
     ['a seller', new DistributorID('kassa'), 'kassa'],
   ])('%s', (_case, value, converted) => {
     expect(AnalyticsEventMapper.convertValue(value)).toEqual(converted);

@@ -7,6 +7,7 @@ import type { ServiceProvider } from '../../domain/services/ServiceProvider';
 import type * as ConfigModule from './ProductionConfiguration';
 import type { StartupPlatform } from './StartupPlatform';
 import type { ServiceProviderInputs } from '../configs/AppConfiguration.di';
+import { withPollutedPrototype } from '../../strict_json/testing/PollutedPrototype';
 
 jest.setTimeout(30_000);
 jest.mock('expo-secure-store', () => ({}));
@@ -487,5 +488,15 @@ describe('wiring', () => {
     inputs?.requests.get();
     inputs?.requests.get();
     expect(bed.log.filter((entry) => entry === 'hub:requests')).toHaveLength(1);
+  });
+});
+
+describe('the home widget data', () => {
+  it('gives its own "date" only, whatever Object.prototype carries', async () => {
+    const { config } = loadModules();
+    await withPollutedPrototype({ date: '2000-01-01' }, () => {
+      expect(config.widgetDataDate('{"city":"1"}')).toBeUndefined();
+      expect(config.widgetDataDate('{"date":"2024-05-01"}')).toBe('2024-05-01');
+    });
   });
 });

@@ -81,6 +81,8 @@ export function widgetDataDate(text: string): string | undefined {
     return undefined;
   }
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+  // Its own member only: nothing a polluted Object.prototype carries.
+  if (!Object.prototype.hasOwnProperty.call(decoded, 'date')) return undefined;
   const date = (decoded as Record<string, unknown>)['date'];
   return typeof date === 'string' ? date : undefined;
 }

@@ -2,8 +2,9 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { withPollutedPrototype } from '../../strict_json/testing/PollutedPrototype';
 import { parseSetCookie, splitSetCookie } from './Cookie';
-import type { ICookieStorage } from './CookieStorage';
+import { type ICookieStorage, MemoryCookieStorage } from './CookieStorage';
 import { PersistCookieJar } from './PersistCookieJar';
 
 /** Storage in a file of a temporary folder, as the app keeps it in its documents folder. */
@@ -113,5 +114,29 @@ describe('PersistCookieJar', () => {
     expect(await jar.loadForRequest(site.href)).toEqual([]);
     await jar.saveFromResponse(site.href, [parseSetCookie('a=1', site)!]);
     expect(JSON.parse(readFileSync(path, 'utf8')).cookies).toHaveLength(1);
+  });
+
+  it('reads stored cookies by their own members only, whatever Object.prototype carries', async () => {
+    const stored = {
+      name: 'sid',
+      value: '1',
+      domain: 'kino.example.ru',
+      hostOnly: true,
+      path: '/',
+      secure: true,
+    };
+    const text = JSON.stringify({
+      version: 1,
+      cookies: [{ ...stored, httpOnly: false, creation: 1 }, stored],
+    });
+    const injected = [{ ...stored, name: 'planted', httpOnly: false, creation: 1 }];
+    await withPollutedPrototype({ cookies: injected, expires: 1, httpOnly: false, creation: 1 }, async () => {
+      const jar = new PersistCookieJar(new MemoryCookieStorage(text), () => 5_000);
+      expect((await jar.loadForRequest(site.href)).map((c) => [c.name, c.expires])).toEqual([
+        ['sid', undefined],
+      ]);
+      const empty = new PersistCookieJar(new MemoryCookieStorage('{"version":1}'), () => 5_000);
+      expect(await empty.loadForRequest(site.href)).toEqual([]);
+    });
   });
 });

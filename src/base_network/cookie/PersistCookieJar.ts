@@ -7,10 +7,28 @@ interface StoredJar {
   readonly cookies: readonly Cookie[];
 }
 
-const isCookie = (value: unknown): value is Cookie => {
-  if (typeof value !== 'object' || value === null) return false;
-  const c = value as Record<string, unknown>;
-  return (
+const _cookieMembers = [
+  'name',
+  'value',
+  'domain',
+  'hostOnly',
+  'path',
+  'expires',
+  'secure',
+  'httpOnly',
+  'creation',
+];
+
+/**
+ * A stored cookie as a new record of its own members (never one a polluted Object.prototype carries); none
+ * when a member is missing or of the wrong type.
+ */
+function _storedCookie(value: unknown): Cookie | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const own = (key: string): unknown =>
+    Object.prototype.hasOwnProperty.call(value, key) ? (value as Record<string, unknown>)[key] : undefined;
+  const c = Object.fromEntries(_cookieMembers.map((key) => [key, own(key)]));
+  const valid =
     typeof c.name === 'string' &&
     typeof c.value === 'string' &&
     typeof c.domain === 'string' &&
@@ -19,9 +37,10 @@ const isCookie = (value: unknown): value is Cookie => {
     (c.expires === undefined || typeof c.expires === 'number') &&
     typeof c.secure === 'boolean' &&
     typeof c.httpOnly === 'boolean' &&
-    typeof c.creation === 'number'
-  );
-};
+    typeof c.creation === 'number';
+  // Every member is the record's own, "expires" too when it has none.
+  return valid ? (c as unknown as Cookie) : undefined;
+}
 
 export class PersistCookieJar {
   private _cookies: Cookie[] | undefined;
@@ -95,9 +114,17 @@ export class PersistCookieJar {
     }
     if (text === undefined) return [];
     try {
-      const stored = JSON.parse(text) as Partial<StoredJar>;
+      const stored: unknown = JSON.parse(text);
       const now = this._now();
-      const cookies = Array.isArray(stored.cookies) ? stored.cookies.filter(isCookie) : [];
+      const list =
+        typeof stored === 'object' &&
+        stored !== null &&
+        Object.prototype.hasOwnProperty.call(stored, 'cookies')
+          ? (stored as Partial<StoredJar>).cookies
+          : undefined;
+      const cookies = Array.isArray(list)
+        ? list.map(_storedCookie).filter((cookie): cookie is Cookie => cookie !== undefined)
+        : [];
       return cookies.filter((c) => c.expires === undefined || c.expires > now);
     } catch {
       return [];

@@ -87,4 +87,23 @@ describe('LoggingInterceptor', () => {
     expect(text).toContain('\nError auth: Нет\nResponse: {"password":"***","message":"Нет"}');
     for (const secret of secrets) expect(text + logging.successText(success)).not.toContain(secret);
   });
+
+  it('masks the error message, the decoded answer and the debug value each on its own', () => {
+    const error = new NetworkError({
+      expected: false,
+      id: 'link_expired',
+      message: 'Ссылка устарела: https://h/recover?code=code-6',
+      debug: { data: { token: 'tok-5' }, note: 'Error: password: pass-4' },
+    });
+    const failed = new NetworkResponseFailed(
+      request,
+      answer(200, '', { data: { session: { token: 'tok-5' }, list: ['?api_key=KEY-1'] } }),
+      error,
+    );
+    expect(logging.failedText(failed).split('\n').slice(1)).toEqual([
+      'Error link_expired: Ссылка устарела: https://h/recover?code=***',
+      'Response: {"data":{"session":{"token":"***"},"list":["?api_key=***"]}}',
+      'Debug: {data: {token: ***}, note: Error: password: ***}',
+    ]);
+  });
 });

@@ -6,7 +6,8 @@ import type { NetworkClientOptions } from '../client/NetworkClientOptions';
 import { networkErrorIdText } from '../type/NetworkErrorCode';
 import type { NetworkRequest } from '../type/NetworkRequest';
 import type { NetworkResponseFailed, NetworkResponseSuccess } from '../type/NetworkResponse';
-import { bodyText, mapText, valueText } from '../util/NetworkText';
+import { maskedText } from '../util/MaskedText';
+import { bodyText, mapText } from '../util/NetworkText';
 import { maskMap, maskText, maskValue } from '../util/SecretMask';
 import { NetworkInterceptor } from './NetworkInterceptor';
 
@@ -48,7 +49,7 @@ export class LoggingInterceptor extends NetworkInterceptor {
       text += `\nQuery: ${cut(mapText(maskMap(request.parameters)), 100)}`;
     }
     if (request.body !== undefined && request.body !== null) {
-      text += `\nBody: ${cut(maskText(valueText(maskValue(request.body))).replace(/\n/g, ''), 100)}`;
+      text += `\nBody: ${cut(maskedText(request.body).replace(/\n/g, ''), 100)}`;
     }
     return text;
   }
@@ -60,6 +61,7 @@ export class LoggingInterceptor extends NetworkInterceptor {
     return `[${response.response.statusCode}] ${this._elapsed(response.request)}${body}`;
   }
 
+  /** Each field of the error (its id, message, the decoded answer, its debug value) is masked on its own. */
   failedText<T>(response: NetworkResponseFailed<T>): string {
     const { request, error } = response;
     const status = response.response === undefined ? 'null' : String(response.response.statusCode);
@@ -67,14 +69,13 @@ export class LoggingInterceptor extends NetworkInterceptor {
       error.networkErrorId !== undefined
         ? ` ${networkErrorIdText(error.networkErrorId)}`
         : error.id !== undefined
-          ? ` ${error.id}`
+          ? ` ${maskText(error.id)}`
           : '';
     let text = `[${status}] ${this._elapsed(request)} ${maskText(request.baseUrl + request.url)}`;
-    text += `\nError${kind}: ${error.message}`;
+    text += `\nError${kind}: ${maskText(error.message)}`;
     const decoded = response.response?.body;
-    if (decoded !== undefined && decoded !== null) text += `\nResponse: ${maskText(bodyText(decoded))}`;
-    if (error.debug !== undefined && error.debug !== null)
-      text += `\nDebug: ${maskText(valueText(error.debug))}`;
+    if (decoded !== undefined && decoded !== null) text += `\nResponse: ${bodyText(maskValue(decoded))}`;
+    if (error.debug !== undefined && error.debug !== null) text += `\nDebug: ${maskedText(error.debug)}`;
     return text;
   }
 

@@ -7,8 +7,10 @@ import {
   TimeoutException,
   toTransportException,
 } from '../client/TransportExceptions';
+import { TestNetworkClient, TestRequest } from '../testing/TestNetworkClient';
 import { NetworkError } from './NetworkError';
 import { NetworkErrorId } from './NetworkErrorCode';
+import { NetworkRequest } from './NetworkRequest';
 
 describe('NetworkError', () => {
   it('takes the id and message of its kind and is unexpected', () => {
@@ -19,9 +21,37 @@ describe('NetworkError', () => {
     expect(error.expected).toBe(false);
     expect(error.stack).toBeDefined();
     expect(String(error)).toBe(
-      'NetworkError(id: NetworkErrorId.idleTimeout, expected: false, code: 504, message: Не удалось получить данные ' +
-        'от сервера. Попробуйте еще раз., debug: debug text, source: null)',
+      'NetworkError(id: "NetworkErrorId.idleTimeout", expected: false, code: 504, message: "Не удалось получить ' +
+        'данные от сервера. Попробуйте еще раз.", debug: "debug text", source: null)',
     );
+  });
+
+  it('its redacted copy masks every field, the message and the stack included, and keeps no header value', () => {
+    const client = new TestNetworkClient({ baseUrl: 'https://api.example.ru/app' });
+    const request = NetworkRequest.options(
+      new TestRequest(client, { url: '/recover/', parameters: { code: 'c0' } }),
+    ).copy({ headers: { authorization: 'Bearer b1', accept: 'json' } });
+    const error = new NetworkError({
+      expected: false,
+      id: 'link_expired',
+      message: 'Ссылка устарела: https://h/?code=c1',
+      request,
+      body: '{"data":{"token":"t1"}}',
+      debug: { session: { token: 't2' } },
+      source: 'set-cookie: sid=s1',
+      stack: 'Error: Ссылка устарела: https://h/?code=c1\n    at f (x.js:1:1)',
+    });
+    const copy = error.redacted();
+    expect([copy.message, copy.body, copy.debug, copy.source, copy.stack]).toEqual([
+      'Ссылка устарела: https://h/?code=***',
+      '{"data":{"token":"***"}}',
+      '{session: {token: ***}}',
+      'set-cookie: ***',
+      'Error: Ссылка устарела: https://h/?code=***\n    at f (x.js:1:1)',
+    ]);
+    expect(copy.request?.headers).toEqual({ authorization: '***', accept: '***' });
+    expect(copy.request?.parameters).toEqual({ code: '***' });
+    expect(String(copy)).not.toMatch(/c[01]|t[12]|s1|b1/);
   });
 
   it('shows the same message for both format failures', () => {

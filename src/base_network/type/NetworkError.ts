@@ -4,7 +4,7 @@ import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
 import type { INetworkClient } from '../client/INetworkClient';
 import type { NetworkClientOptions } from '../client/NetworkClientOptions';
 import { NetworkLocalization } from '../localization/NetworkLocalization';
-import { valueText } from '../util/NetworkText';
+import { maskedStack, maskedText, quotedMaskedText } from '../util/MaskedText';
 import { maskMap, maskText, maskValue, secretMask } from '../util/SecretMask';
 import { NetworkErrorId, networkErrorIdText } from './NetworkErrorCode';
 import { NetworkRequest } from './NetworkRequest';
@@ -84,31 +84,36 @@ export class NetworkError extends BasicError {
     });
   }
 
+  /**
+   * The error as one text; an absent value reads null. Each field is masked before it is written, and the texts
+   * are written as JSON strings, so the text can be read (and masked) again without mistaking a field's end.
+   */
   override toString(): string {
     const text = (value: unknown): string =>
-      value === undefined || value === null ? 'null' : valueText(value);
+      value === undefined || value === null ? 'null' : quotedMaskedText(value);
     return (
-      `NetworkError(id: ${text(this.id)}, expected: ${this.expected}, code: ${text(this.statusCode)}, ` +
-      `message: ${this.message}, debug: ${text(this.debug)}, source: ${text(this.source)})`
+      `NetworkError(id: ${text(this.id)}, expected: ${this.expected}, code: ${this.statusCode ?? 'null'}, ` +
+      `message: ${text(this.message)}, debug: ${text(this.debug)}, source: ${text(this.source)})`
     );
   }
 
   /**
-   * The copy that analytics receives: no header values, cookies, API key or secret body members; the debug
-   * text, source and body with secrets masked; the request detached from its client.
+   * The copy that analytics receives: no header values, cookies, API key or secret body members; the message,
+   * debug text, source, body and stack with secrets masked; the request detached from its client.
    */
   redacted(): NetworkError {
+    const masked = (value: unknown): string | undefined =>
+      value === undefined || value === null ? undefined : maskedText(value);
     return new NetworkError({
       expected: this.expected,
-      id: this.id,
-      message: this.message,
+      id: masked(this.id),
+      message: maskText(this.message),
       request: this.request === undefined ? undefined : redactedRequest(this.request),
       statusCode: this.statusCode,
-      body: this.body === undefined ? undefined : maskText(this.body),
-      debug: this.debug === undefined || this.debug === null ? undefined : maskText(valueText(this.debug)),
-      source:
-        this.source === undefined || this.source === null ? undefined : maskText(valueText(this.source)),
-      stack: this.stack,
+      body: masked(this.body),
+      debug: masked(this.debug),
+      source: masked(this.source),
+      stack: this.stack === undefined ? undefined : maskedStack(this.stack),
       networkErrorId: this.networkErrorId,
     });
   }

@@ -1,29 +1,37 @@
-// The copy of a thrown object that may leave the app in a crash record: every text it carries masked.
-import { BasicError, describeValue } from '../../base_core/src/types/error/BasicError';
+// The copy of a thrown object that may leave the app in a crash record: every field it carries masked as a
+// value and kept as a text.
+import { BasicError } from '../../base_core/src/types/error/BasicError';
 import { NetworkError } from '../type/NetworkError';
-import { maskText } from './SecretMask';
+import { maskedStack, maskedText } from './MaskedText';
 
 interface MaskedField {
   /** The field's text with its secrets masked; none for null or undefined. */
   readonly masked: string | undefined;
-  /** Masking changed the text. */
+  /** The field is not the text it is written as: masking changed it, or it is no text at all. */
   readonly changed: boolean;
 }
 
-/** Describes and masks the field once; the mask changed it when the masked text differs from the text. */
+/** Masks the field once, as a value; a field that is no text always counts as changed. */
 function _mask(value: unknown): MaskedField {
   if (value === undefined || value === null) return { masked: undefined, changed: false };
-  const text = describeValue(value);
-  const masked = maskText(text);
-  return { masked, changed: masked !== text };
+  const masked = maskedText(value);
+  return { masked, changed: masked !== value };
+}
+
+/** Masks a stack trace, its head and frames apart. */
+function _maskStack(stack: string | undefined): MaskedField {
+  if (stack === undefined) return { masked: undefined, changed: false };
+  const masked = maskedStack(stack);
+  return { masked, changed: masked !== stack };
 }
 
 const _changed = (field: MaskedField): boolean => field.changed;
 
 /**
  * A network error as analytics receives it (no header values, secrets masked); a `BasicError` or another error
- * whose message, debug text, source or stack holds a secret as a copy with those masked (the error itself when
- * none does); anything else as its masked text.
+ * as a copy whose message, debug value, source and stack are masked texts (the error itself when all of them
+ * are texts without a secret and it has no other members); a text or an object as its masked text; a number
+ * or another plain value as it is.
  */
 export function redactedError(error: unknown): unknown {
   if (error instanceof NetworkError) return error.redacted();
@@ -31,10 +39,11 @@ export function redactedError(error: unknown): unknown {
     const message = _mask(error.message);
     const debug = _mask(error.debug);
     const source = _mask(error.source);
-    const stack = _mask(error.stack);
-    if (![message, debug, source, stack].some(_changed)) return error;
+    const stack = _maskStack(error.stack);
+    const id = _mask(error.id);
+    if (![message, debug, source, stack, id].some(_changed)) return error;
     return new BasicError(error.expected, {
-      id: error.id,
+      id: id.masked,
       message: message.masked,
       debug: debug.masked,
       source: source.masked,
@@ -44,13 +53,18 @@ export function redactedError(error: unknown): unknown {
   }
   if (error instanceof Error) {
     const message = _mask(error.message);
-    const stack = _mask(error.stack);
-    if (![message, stack].some(_changed)) return error;
+    const stack = _maskStack(error.stack);
+    // Members of its own (a source, a response) are not carried over.
+    const ownMembers = Object.keys(error).some(
+      (key) => key !== 'name' && key !== 'message' && key !== 'stack',
+    );
+    if (!ownMembers && ![message, stack].some(_changed)) return error;
     const copy = new Error(message.masked);
     copy.name = error.name;
     copy.stack = stack.masked;
     return copy;
   }
+  if (typeof error !== 'string' && typeof error !== 'object') return error;
   const value = _mask(error);
   return value.changed ? value.masked : error;
 }

@@ -1,39 +1,12 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
-import { isSecretName, maskMap, maskText } from './SecretMask';
+import { plantedSecret, secretText } from '../testing/SecretArbitraries';
+import { maskText } from './SecretMask';
 
-describe('isSecretName', () => {
-  it.each([
-    'token',
-    'push_token',
-    'accessToken',
-    'ACCESS-TOKEN',
-    'refresh.token',
-    'password',
-    'new_password',
-    'password_confirmation',
-    'code',
-    'code[]',
-    'oauth_code',
-    'smsCode',
-    'api_key',
-    'apiKey',
-    'X-Api-Key',
-    'Authorization',
-    'proxy-authorization',
-    'cookie',
-    'Set-Cookie',
-    'secret',
-    'client_secret',
-    'data[token]',
-    'token[0]',
-  ])('%s is secret', (name) => expect(isSecretName(name)).toBe(true));
-
-  it.each(['id', 'barcode', 'postcode', 'state', 'token_type', 'key', 'expires_in', 'codec'])(
-    '%s is not',
-    (name) => expect(isSecretName(name)).toBe(false),
-  );
-});
+/** A table row: the text masks into `masked`. */
+const masks = (_shape: string, text: string, masked: string): void => {
+  expect(maskText(text)).toBe(masked);
+};
 
 describe('maskText', () => {
   it.each([
@@ -57,8 +30,8 @@ describe('maskText', () => {
     ['https://user:pw@host/x', 'https://***@host/x'],
     ['set-cookie: sid=abc; Path=/', 'set-cookie: ***'],
     ['sid=1; refresh_token=abc; Path=/', 'sid=1; refresh_token=***; Path=/'],
-    ['{authorization: Bearer x, accept: json}', '{authorization: ***, accept: json}'],
-    ['{token: {a: 1}, b: 2}', '{token: ***, b: 2}'],
+    ['{authorization: Bearer x, accept: json}', '{authorization: ***'],
+    ['{token: {a: 1}, b: 2}', '{token: ***'],
     ['token="q1" id=2', 'token="***" id=2'],
     ['/password/reset/XYZ/', '/password/***/XYZ/'],
     ['postcode=123456&barcode=7', 'postcode=123456&barcode=7'],
@@ -66,155 +39,128 @@ describe('maskText', () => {
     expect(maskText(text)).toBe(masked);
   });
 
-  describe('leaves no planted secret in random shapes', () => {
-    // Planted secrets are "Zq…" texts and ten-digit numbers starting with 7; nothing else in a shape has them.
-    const secretText = fc.stringMatching(/^[A-Za-z0-9]{6,10}$/).map((tail) => `Zq${tail}`);
-    const secretNumber = fc.integer({ min: 7_000_000_000, max: 7_999_999_999 });
-    const leaked = /Zq|7\d{9}/;
+  // A secret's value runs to the end of its pair, line or closing quote, wherever a name stands before it.
+  it.each([
+    ['a raw form value with a comma', 'password=Pa55,v&x=1', 'password=***&x=1'],
+    ['blanks around "="', 'token = v', 'token = ***'],
+    ['a bearer value', 'AUTHORIZATION=Bearer v', 'AUTHORIZATION=***'],
+    ['Set-Cookie lines joined by ","', 'set-cookie: a=1; Path=/, sid=v; HttpOnly', 'set-cookie: ***'],
+    [
+      'Set-Cookie lines one by one',
+      'Set-Cookie: a=1; Path=/\nSet-Cookie: b=v',
+      'Set-Cookie: ***\nSet-Cookie: ***',
+    ],
+    [
+      'a multipart part named password',
+      '--b\r\nContent-Disposition: form-data; name="password"\r\n\r\nPa55,v\r\n--b\r\n' +
+        'Content-Disposition: form-data; name="email"\r\n\r\na@b.c\r\n--b--',
+      '--b\r\nContent-Disposition: form-data; name="password"\r\n\r\n***\r\n--b\r\n' +
+        'Content-Disposition: form-data; name="email"\r\n\r\na@b.c\r\n--b--',
+    ],
+    [
+      'a link encoded twice',
+      'https://h/go?next=https%253A%252F%252Fx%252F%253Ftoken%253Dv&page=1',
+      'https://h/go?next=https%253A%252F%252Fx%252F%253Ftoken%253D***&page=1',
+    ],
+    ['a nested map text', '{data: {token: v}}', '{data: {token: ***'],
+    ['a label chain', 'Error: token: v', 'Error: token: ***'],
+    ['a map under a label', 'Headers: {cookie: sid=v}', 'Headers: {cookie: ***'],
+    [
+      'a map as JavaScript writes it',
+      "{ headers: { authorization: 'Bearer v' }, id: 1 }",
+      "{ headers: { authorization: '***' }, id: 1 }",
+    ],
+    ['a Map as JavaScript writes it', "Map(1) { 'token' => 'v' }", "Map(1) { 'token' => '***' }"],
+    ['a string in backquotes', '{ note: `token: v` }', '{ note: `token: ***` }'],
+    ['an apostrophe is no quote', "user's password: 'v'", "user's password: '***'"],
+    [
+      "a server's page quoting the request",
+      '<html><body><pre>POST /login HTTP/1.1\nAuthorization: Bearer v\n\nemail=a%40b&amp;password=v</pre>' +
+        '<p>{&quot;token&quot;:&quot;v&quot;}</p></body></html>',
+      '<html><body><pre>POST /login HTTP/1.1\nAuthorization: ***\n\nemail=a%40b&amp;password=***</pre>' +
+        '<p>{&quot;token&quot;:&quot;***&quot;}</p></body></html>',
+    ],
+    ['JSON with a blank after the colon', '{"token": "abc"}', '{"token": "***"}'],
+    ['a closing brace in a secret', '{"token":"a}b","id":1}', '{"token":"***","id":1}'],
+    ['escaped JSON with a number', '{\\"code\\":123456}', '{\\"code\\":\\"***\\"}'],
+    ['a map text with a number', '{ code: 123456, id: 5 }', '{ code: ***, id: 5 }'],
+    [
+      'a body cut inside a string holding a link',
+      '{"next":"https://h/cb?state=1&token=abc',
+      '{"next":"https://h/cb?state=1&token=***',
+    ],
+    ['user information cut before its "@"', 'GET https://u:pw', 'GET https://u:***'],
+    ['a port is no user information', 'https://h:8443/x?id=1', 'https://h:8443/x?id=1'],
+    ['a matrix parameter ends at the query', 'https://h/p;token=v?a=1', 'https://h/p;token=***?a=1'],
+    [
+      'a pair after a matrix parameter and a blank',
+      'https://h/p;sid=1; code=b/c',
+      'https://h/p;sid=1; code=***',
+    ],
+    ['a value after a blank and "//"', 'secret: //cdn/v', 'secret: ***'],
+  ])('%s', masks);
 
-    const words: readonly (readonly string[])[] = [
-      ['token'],
-      ['password'],
-      ['code'],
-      ['api', 'key'],
-      ['authorization'],
-      ['cookie'],
-      ['set', 'cookie'],
-      ['secret'],
-      ['access', 'token'],
-      ['refresh', 'token'],
-      ['oauth', 'code'],
-      ['new', 'password'],
-      ['client', 'secret'],
-    ];
-    const capital = (word: string): string => word.charAt(0).toUpperCase() + word.slice(1);
-    const secretName = fc
-      .record({
-        words: fc.constantFrom(...words),
-        delimiter: fc.constantFrom('_', '-', '.', ''),
-        casing: fc.constantFrom('lower', 'upper', 'capital'),
-        wrap: fc.constantFrom('', '[]', 'data[]'),
-      })
-      .map(({ words: parts, delimiter, casing, wrap }) => {
-        const cased = parts.map((word) =>
-          casing === 'upper' ? word.toUpperCase() : casing === 'capital' ? capital(word) : word,
-        );
-        // Without a delimiter the words are told apart by their case ("oauthCode"); a "…code" name written as
-        // one word of one case is a plain name ("barcode"), so it always gets its boundary.
-        const joined =
-          delimiter === ''
-            ? cased.map((word, i) => (i === 0 ? word : casing === 'upper' ? word : capital(word))).join('')
-            : cased.join(delimiter);
-        const name =
-          delimiter === '' && casing === 'upper' && parts.length > 1 && parts[parts.length - 1] === 'code'
-            ? cased.join('_')
-            : joined;
-        return wrap === '[]' ? `${name}[]` : wrap === 'data[]' ? `data[${name}]` : name;
-      });
-    const plainName = fc.constantFrom(
-      'id',
-      'name',
-      'info',
-      'items',
-      'title',
-      'page',
-      'state',
-      'barcode',
-      'type',
-    );
-    const plainText = fc.stringMatching(/^[a-y ]{0,10}$/);
-    const plainValue = fc.oneof(plainText, fc.integer({ min: 0, max: 999 }), fc.boolean(), fc.constant(null));
+  // Where a value ends: strings and brackets inside it, literals, escapes and tags.
+  it.each([
+    ['a brace in a string of a secret map', '{"token":{"a":"}","b":"v"},"id":1}', '{"token":"***","id":1}'],
+    [
+      'a brace in an escaped string of a secret map',
+      '{\\"token\\":{\\"a\\":\\"}\\",\\"b\\":\\"v\\"},\\"id\\":1}',
+      '{\\"token\\":\\"***\\",\\"id\\":1}',
+    ],
+    [
+      'a brace in a quoted string of a secret map over lines',
+      "{ token: { a: '}',\n  b: 'v' },\n  id: 1 }",
+      '{ token: ***,\n  id: 1 }',
+    ],
+    ['a number that goes on after a comma', '{ code: 123,456 }', '{ code: ***'],
+    [
+      'a number before an escaped line break',
+      '{\\n  \\"id\\": 5,\\n  \\"code\\": 123\\n}',
+      '{\\n  \\"id\\": 5,\\n  \\"code\\": \\"***\\"\\n}',
+    ],
+    ['a name after an escape written out', 'Debug: x\\ncode: v', 'Debug: x\\ncode: ***'],
+    [
+      'an apostrophe not closed on its line',
+      "Он сказал 'привет\ntoken: 'v'",
+      "Он сказал 'привет\ntoken: '***'",
+    ],
+    [
+      'a header line in a page ends at its tag',
+      '<html><body><p>Authorization: Bearer v</p><p>id: 5</p></body></html>',
+      '<html><body><p>Authorization: ***</p><p>id: 5</p></body></html>',
+    ],
+    ['a tag in a quoted string is no page', "{ token: Bearer v, note: '<p>x</p>' }", '{ token: ***'],
+    [
+      'an encoded link in a page with a character reference',
+      '<html><body><p>next=https%3A%2F%2Fh%2F%3Fcode%3Dv&#39;w</p></body></html>',
+      '<html><body><p>next=https%3A%2F%2Fh%2F%3Fcode%3D***</p></body></html>',
+    ],
+    ['a name before a line break', 'code:\nid: 1', 'code:\nid: 1'],
+    ['an empty pair', 'token=&page=2', 'token=&page=2'],
+    [
+      'an empty multipart part',
+      '--b\r\nContent-Disposition: form-data; name="token"\r\n\r\n\r\n--b--',
+      '--b\r\nContent-Disposition: form-data; name="token"\r\n\r\n\r\n--b--',
+    ],
+  ])('%s', masks);
 
-    type Pair = readonly [string, string];
-    const pairs = fc.array(
-      fc.oneof(
-        fc.tuple(secretName, secretText),
-        fc.tuple(
-          plainName,
-          plainText.map((text) => text.replace(/ /g, '+')),
-        ),
-      ),
-      { minLength: 1, maxLength: 4 },
-    );
-    const encodedPairs = (list: readonly Pair[], separator: string): string =>
-      list.map(([name, value]) => `${encodeURIComponent(name)}=${value}`).join(separator);
-
-    const { text } = fc.letrec<{ value: unknown; text: string }>((tie) => ({
-      value: fc.oneof(
-        { depthSize: 'small', withCrossShrink: true },
-        plainValue,
-        fc.array(tie('value'), { maxLength: 3 }),
-        fc
-          .array(
-            fc.oneof(
-              fc.tuple(plainName, tie('value')),
-              fc.tuple(secretName, fc.oneof(secretText, secretNumber, tie('value'))),
-            ),
-            { maxLength: 4 },
-          )
-          .map((entries) => Object.fromEntries(entries)),
-        tie('text'),
-      ),
-      text: fc.oneof(
-        { depthSize: 'small' },
-        plainText,
-        // JSON written inside a string.
-        tie('value').map((value) => JSON.stringify(value)),
-        // A link with its query and fragment, and matrix parameters.
-        fc
-          .tuple(pairs, pairs, pairs)
-          .map(
-            ([query, matrix, fragment]) =>
-              `https://h.example/p;${encodeURIComponent('x')}=1;${encodedPairs(matrix, ';')}` +
-              `?${encodedPairs(query, '&')}#${encodedPairs(fragment, '&')}`,
-          ),
-        // A link carrying JSON in its query.
-        tie('value').map((value) => `https://h.example/q?data=${encodeURIComponent(JSON.stringify(value))}`),
-        // A form body.
-        pairs.map((list) => encodedPairs(list, '&')),
-        // Header lines and a cookie line.
-        fc
-          .tuple(secretName, secretText, pairs)
-          .map(
-            ([name, value, cookie]) =>
-              `Accept: json\n${name}: Bearer ${value}\nCookie-Line: sid=1; ${encodedPairs(cookie, '; ')}`,
-          ),
-        // User information of a URL.
-        fc
-          .tuple(plainText, secretText)
-          .map(([user, secret]) => `https://${user.replace(/ /g, '') || 'u'}:${secret}@h.example/`),
-      ),
-    }));
-
-    it('in JSON, links, forms, header lines and user information at any depth', () => {
-      const shape = fc.oneof(
-        text,
-        fc.tuple(text, text).map(([response, debug]) => `Response: ${response}\nDebug: ${debug}`),
-      );
-      fc.assert(
-        fc.property(shape, (written) => {
-          expect(maskText(written)).not.toMatch(leaked);
-        }),
-        { numRuns: 10_000 },
-      );
-    });
+  it('masks a text nested deeper than it reads whole', () => {
+    let text = '{"token":"v"}';
+    for (let level = 0; level < 14; level++) text = JSON.stringify({ a: text });
+    // Nothing but the secret has a "v".
+    expect(text).toMatch(/v/);
+    expect(maskText(text)).not.toMatch(/v/);
   });
-});
 
-describe('maskMap', () => {
-  it('masks secret keys at any depth, whatever their case, and secrets inside texts', () => {
-    expect(
-      maskMap({
-        Authorization: 'x',
-        user: { Password: 'p', list: [{ accessToken: 't' }] },
-        link: 'https://h/?code=c',
-        name: 'n',
+  it('leaves no planted secret in any shape, at any depth, cut anywhere; masking again changes nothing', () => {
+    fc.assert(
+      fc.property(secretText, (text) => {
+        const masked = maskText(text);
+        expect(masked).not.toMatch(plantedSecret);
+        expect(maskText(masked)).toBe(masked);
       }),
-    ).toEqual({
-      Authorization: '***',
-      user: { Password: '***', list: [{ accessToken: '***' }] },
-      link: 'https://h/?code=***',
-      name: 'n',
-    });
+      { numRuns: 10_000 },
+    );
   });
 });

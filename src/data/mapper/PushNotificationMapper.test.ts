@@ -1,6 +1,7 @@
 import type { BasicError } from '../../base_core/src/types/error/BasicError';
 import { PushNotification } from '../../domain/entities/push/PushNotification';
 import type { PushNotificationAction } from '../../domain/entities/push/PushNotificationAction';
+import { withPollutedPrototype } from '../../strict_json/testing/PollutedPrototype';
 import { PushNotificationMapper } from './PushNotificationMapper';
 import { captureJsonReports } from './testing/FakeMarkLookup';
 
@@ -120,5 +121,23 @@ describe('PushNotification encode and decode', () => {
     const notification = new PushNotification('T', null, null, null);
     expect(notification.encode()).toBe('{"title":"T","body":null,"payload":null}');
     expect(notification.toString()).toBe('T, null, null, null');
+  });
+});
+
+describe('push data read with a polluted Object.prototype', () => {
+  it('gives no push a target the prototype names, and reads the own members as before', async () => {
+    await withPollutedPrototype(
+      { type: 'other_link', link: 'https://attacker.example/', news_id: '9' },
+      () => {
+        expect(target({})).toBeNull();
+        expect(describeTarget(target({ type: 'movie_news', movie_id: '7', news_id: '3' }))).toEqual([
+          'PushNotificationActionMovieNews',
+          null,
+          3,
+        ]);
+        expect(target({ type: 'cinema_news', cinema_id: '2' })).toBeNull();
+        expect(PushNotification.decode('{"title":"T","body":"B","payload":{}}', mapper).action).toBeNull();
+      },
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { withPollutedPrototype } from '../testing/PollutedPrototype';
 import { FormatException } from './FormatException';
 import { Json, JsonList, JsonMap, type JsonObject } from './Json';
 
@@ -116,6 +117,28 @@ describe('JsonMap optional getters', () => {
   it('gives the fallback for a mistyped member', () => {
     expect(m.getIntOr('s', 1)).toBe(1);
     expect(reports).toEqual([wrongMessage('s', 'int?', 'String')]);
+  });
+});
+
+describe('own members only', () => {
+  const polluted = { s: 'inherited', n: 1, b: true, l: [1], o: { a: 1 }, type: 'other_link' };
+
+  it('no getter reads what a polluted Object.prototype carries', async () => {
+    const m = map('{"type": "movie_news"}');
+    await withPollutedPrototype(polluted, () => {
+      expect([m.getStringOr('s'), m.getNumOr('n'), m.getIntOr('n'), m.getBoolOr('b')]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      expect([m.getListOr('l'), m.getMapOr('o')]).toEqual([undefined, undefined]);
+      expect([m.getString('s', 'f'), m.getInt('n', 0), m.getBool('b', false)]).toEqual(['f', 0, false]);
+      expect(m.getList('l', []).length).toBe(0);
+      expect(m.getMap('o', {}).keys).toEqual([]);
+      expect(() => m.getJson('o')).toThrow(FormatException);
+      expect(m.getStringOr('type')).toBe('movie_news');
+    });
   });
 });
 

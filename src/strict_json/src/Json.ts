@@ -14,6 +14,17 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 const objectPrototype = Object.prototype;
 
+/**
+ * Whether a member found under the key is the object's own. A decoded object inherits from Object.prototype
+ * alone, whose members are functions (and "__proto__"), never read as JSON values; a data member there comes
+ * from pollution, which sets it as an enumerable one. So while Object.prototype has no enumerable member the
+ * test is skipped (asking that is cheaper than asking the object); otherwise the object is asked.
+ */
+function _isOwn(object: JsonObject, key: string): boolean {
+  for (const _inherited in objectPrototype) return hasOwn.call(object, key);
+  return true;
+}
+
 /** A decoded JSON object: an object that is neither an array nor one of the wrappers. */
 const isObject = (value: unknown): value is JsonObject => {
   if (typeof value !== 'object' || value === null) return false;
@@ -71,13 +82,15 @@ const unsupportedMessage = (value: unknown): string =>
 
 const report = (text: string): void => Json.onError(text);
 
-/** The own member of the object under the key; a missing key and null are both undefined. */
+/**
+ * The own member of the object under the key; a missing key and null are both undefined. Only own members
+ * count: what the prototype chain holds ("constructor", "__proto__", or anything a polluted Object.prototype
+ * carries) is no JSON member.
+ */
 const member = (object: JsonObject, key: string): unknown => {
+  if (!hasOwn.call(object, key)) return undefined;
   const value = object[key];
-  if (value === null) return undefined;
-  // Members of Object.prototype ("constructor", "toString", "__proto__") are no JSON members.
-  if ((typeof value === 'function' || key === '__proto__') && !hasOwn.call(object, key)) return undefined;
-  return value;
+  return value === null ? undefined : value;
 };
 
 export class Json {
@@ -205,8 +218,8 @@ const toList = (value: readonly unknown[] | JsonList, document: object): JsonLis
 const toMap = (value: JsonObject | JsonMap, document: object): JsonMap =>
   value instanceof JsonMap ? value : new JsonMap(value, document);
 
-// Every getter first tries the common case inline (a member of the asked type; Object.prototype has no
-// member of these types, so an inherited name cannot pass) and leaves the rest to `required`/`optional`.
+// Every getter first tries the common case inline (an own member of the asked type) and leaves the rest to
+// `required`/`optional`.
 export class JsonMap {
   /** The decoded document the object was read from; its text gives the written member order. */
   readonly document: object;
@@ -225,32 +238,33 @@ export class JsonMap {
 
   getString(key: string, fallback?: string): string {
     const value = this.value[key];
-    if (typeof value === 'string') return value;
+    if (typeof value === 'string' && _isOwn(this.value, key)) return value;
     return required(this.value, key, 'String', isString, fallback);
   }
 
   /** An integer; a number with a fraction is a mismatch ("double" given). */
   getInt(key: string, fallback?: number): number {
     const value = this.value[key];
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (typeof value === 'number' && Number.isInteger(value) && _isOwn(this.value, key)) return value;
     return required(this.value, key, 'int', isInt, fallback);
   }
 
   getBool(key: string, fallback?: boolean): boolean {
     const value = this.value[key];
-    if (typeof value === 'boolean') return value;
+    if (typeof value === 'boolean' && _isOwn(this.value, key)) return value;
     return required(this.value, key, 'bool', isBool, fallback);
   }
 
   getList(key: string, fallback?: readonly unknown[]): JsonList {
     const value = this.value[key];
-    if (Array.isArray(value)) return new JsonList(value, this.document);
+    if (Array.isArray(value) && _isOwn(this.value, key)) return new JsonList(value, this.document);
     return toList(required(this.value, key, 'List<dynamic>', isList, fallback), this.document);
   }
 
   getMap(key: string, fallback?: JsonObject): JsonMap {
     const value = this.value[key];
-    if (key !== '__proto__' && isObject(value)) return new JsonMap(value, this.document);
+    if (key !== '__proto__' && isObject(value) && _isOwn(this.value, key))
+      return new JsonMap(value, this.document);
     return toMap(required(this.value, key, 'Map<String, dynamic>', isMap, fallback), this.document);
   }
 
@@ -261,14 +275,14 @@ export class JsonMap {
 
   getStringOr(key: string): string | undefined {
     const value = this.value[key];
-    if (typeof value === 'string') return value;
+    if (typeof value === 'string' && _isOwn(this.value, key)) return value;
     return optional(this.value, key, 'String?', isString, undefined);
   }
 
   /** An integer or a number with a fraction. */
   getNumOr(key: string): number | undefined {
     const value = this.value[key];
-    if (typeof value === 'number') return value;
+    if (typeof value === 'number' && _isOwn(this.value, key)) return value;
     return optional(this.value, key, 'num?', isNum, undefined);
   }
 
@@ -276,7 +290,7 @@ export class JsonMap {
   getIntOr(key: string, fallback: number): number;
   getIntOr(key: string, fallback?: number): number | undefined {
     const value = this.value[key];
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (typeof value === 'number' && Number.isInteger(value) && _isOwn(this.value, key)) return value;
     return optional(this.value, key, 'int?', isInt, fallback);
   }
 
@@ -284,20 +298,21 @@ export class JsonMap {
   getBoolOr(key: string, fallback: boolean): boolean;
   getBoolOr(key: string, fallback?: boolean): boolean | undefined {
     const value = this.value[key];
-    if (typeof value === 'boolean') return value;
+    if (typeof value === 'boolean' && _isOwn(this.value, key)) return value;
     return optional(this.value, key, 'bool?', isBool, fallback);
   }
 
   getListOr(key: string): JsonList | undefined {
     const found = this.value[key];
-    if (Array.isArray(found)) return new JsonList(found, this.document);
+    if (Array.isArray(found) && _isOwn(this.value, key)) return new JsonList(found, this.document);
     const value = optional(this.value, key, 'List<dynamic>?', isList, undefined);
     return value === undefined ? undefined : toList(value, this.document);
   }
 
   getMapOr(key: string): JsonMap | undefined {
     const found = this.value[key];
-    if (key !== '__proto__' && isObject(found)) return new JsonMap(found, this.document);
+    if (key !== '__proto__' && isObject(found) && _isOwn(this.value, key))
+      return new JsonMap(found, this.document);
     const value = optional(this.value, key, 'Map<String, dynamic>?', isMap, undefined);
     return value === undefined ? undefined : toMap(value, this.document);
   }

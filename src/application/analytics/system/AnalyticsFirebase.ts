@@ -6,6 +6,7 @@ import type {
   AnalyticsPropertyBase,
 } from '../../../base_core/src/analytics/AnalyticsEventBase';
 import { BasicError, describeValue } from '../../../base_core/src/types/error/BasicError';
+import { maskedStack, maskedText } from '../../../base_network/util/MaskedText';
 import { redactedError } from '../../../base_network/util/RedactedError';
 import { maskText } from '../../../base_network/util/SecretMask';
 import { AppAnalyticsSystem } from './AppAnalyticsSystem';
@@ -69,7 +70,10 @@ export class AnalyticsFirebase extends AppAnalyticsSystem {
     );
   }
 
-  /** A crash record: every text it carries (keys, reason, lines, the error and its stack) with secrets masked. */
+  /**
+   * A crash record: every text it carries (keys, reason, lines, the error and its stack) with secrets masked;
+   * each field of the error is masked as a value before it becomes a text.
+   */
   trackException(exception: AnalyticsEventExceptionBase): Promise<void> {
     const crashlytics = this._crashlytics;
     const setKey = (key: string, value: string): void =>
@@ -85,17 +89,17 @@ export class AnalyticsFirebase extends AppAnalyticsSystem {
     const information: string[] = [];
     if (error instanceof BasicError) {
       stack = error.stack ?? null;
-      reason = error.debug === null || error.debug === undefined ? '' : describeValue(error.debug);
+      reason = error.debug === null || error.debug === undefined ? '' : maskedText(error.debug);
       const source = error.source;
       if (isToolkitErrorDetails(source)) {
-        information.push(describeValue(source.summary), describeValue(source.context));
-        setKey('context', describeValue(source.context));
+        information.push(maskedText(source.summary), maskedText(source.context));
+        setKey('context', maskedText(source.context));
       }
-      if (source !== null && source !== undefined) setKey('source', describeValue(source));
+      if (source !== null && source !== undefined) setKey('source', maskedText(source));
     }
-    return crashlytics.recordError(redactedError(error), stack === null ? null : maskText(stack), {
-      reason: maskText(reason),
-      information: information.map(maskText),
+    return crashlytics.recordError(redactedError(error), stack === null ? null : maskedStack(stack), {
+      reason,
+      information,
       fatal: exception.isCrash,
     });
   }

@@ -179,7 +179,24 @@ describe('handing a page’s link to another app', () => {
     'intent://pay#Intent;package=com.example.lumotraven;end',
     'intent://pay#Intent;scheme=bank;S.browser_fallback_url=lumotraven%3A%2F%2Fprofile;end',
     'intent://pay#Intent;scheme=bank;S.browser_fallback_url=javascript%3Aalert(1);end',
-  ])('refuses %s without asking the platform', async (url) => {
+    // What the platform reads: the data address before "#Intent", scheme=, package=, component= and the
+    // selector after SEL; android-app: links by their package and the scheme after it.
+    'intent:lumotraven://tickets/#Intent;end',
+    'intent:javascript:alert(1)#Intent;end',
+    'intent:file:///data/data/com.example.lumotraven/shared_prefs/app.xml#Intent;end',
+    'intent://x#Intent;scheme=bank;component=com.example.lumotraven/.MainActivity;end',
+    'intent://x#Intent;component=com.example.lumotraven%2Fcom.example.lumotraven.MainActivity;end',
+    'intent:#Intent;scheme=file;end',
+    'intent://x#Intent;package=ru.bank;SEL;scheme=lumotraven;end',
+    'intent://x#Intent;SEL;package=com.example.lumotraven;end',
+    'intent:bank://x#frag#Intent;package=COM.EXAMPLE.LUMOTRAVEN;end',
+    'android-app://com.example.lumotraven/lumotraven/tickets',
+    'android-app://com.example.lumotraven',
+    'android-app://ru.bank/javascript/alert(1)',
+    ' INTENT:LumoTraven://tickets/#Intent;end',
+    'intent:java\tscript:alert(1)#Intent;end',
+    '\u0001intent:file:///x#Intent;end',
+  ])('refuses %j without asking the platform', async (url) => {
     await expect(AppIntents.intentHandOff(url)).resolves.toBe(false);
     expect([ext.asked, ext.opened]).toEqual([[], []]);
   });
@@ -188,6 +205,8 @@ describe('handing a page’s link to another app', () => {
     'bankapp://pay?order=1',
     'sberpay://invoice/2',
     'intent://pay#Intent;scheme=bank;package=ru.bank;S.browser_fallback_url=https%3A%2F%2Fbank.ru%2F;end',
+    'intent:bank://pay#Intent;package=ru.bank;end',
+    'android-app://ru.bank/https/bank.ru/pay',
   ])('asks the platform and opens %s', async (url) => {
     await expect(AppIntents.intentHandOff(url)).resolves.toBe(true);
     expect(ext.asked).toEqual([url]);

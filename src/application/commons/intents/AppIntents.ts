@@ -10,6 +10,7 @@ import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest
 import type { PersonShort } from '../../../domain/entities/person/PersonShort';
 import { track } from '../../analytics/AppAnalytics';
 import type { IIntentsExt, IntentsExtLaunchOptions } from './IIntentsExt';
+import { IntentLink } from './IntentLink';
 import { IntentsExt } from './IntentsExt';
 
 /** The schemes the app hands to other apps; a link of any other scheme is never opened. */
@@ -49,29 +50,20 @@ const _schemeOf = (url: string): string | undefined =>
 
 const _isWebScheme = (scheme: string | undefined): boolean => scheme === 'http' || scheme === 'https';
 
+const _isAppPackage = (name: string | undefined): boolean => name?.trim().toLowerCase() === _appPackage;
+
 /**
- * An Android intent link ("intent://…#Intent;scheme=…;package=…;S.browser_fallback_url=…;end") that leads
- * back into this app or somewhere a page may not go: its target scheme is a refused one, its package is this
- * app, or its fallback is not a web page.
+ * Whether an intent or "android-app:" link, read as the platform reads it, leads back into this app or
+ * somewhere a page may not go: an intent (or its selector) whose data address has a refused scheme or this
+ * app's own, that names this app's package or one of its components, or whose fallback is not a web page.
  */
-function _isRefusedIntentLink(url: string): boolean {
-  const hashAt = url.indexOf('#');
-  const fields = hashAt < 0 ? [] : url.slice(hashAt + 1).split(';');
-  for (const field of fields) {
-    const equalsAt = field.indexOf('=');
-    if (equalsAt < 0) continue;
-    const key = field.slice(0, equalsAt);
-    let value = field.slice(equalsAt + 1);
-    try {
-      value = decodeURIComponent(value);
-    } catch {
-      // Kept as written.
-    }
-    if (key === 'scheme' && refusedHandOffSchemes.has(value.toLowerCase())) return true;
-    if (key === 'package' && value === _appPackage) return true;
-    if (key === 'S.browser_fallback_url' && !_isWebScheme(_schemeOf(value))) return true;
+function _isRefusedIntentLink(link: IntentLink): boolean {
+  for (const target of link.targets) {
+    const scheme = target.data === undefined ? undefined : _schemeOf(target.data);
+    if (scheme !== undefined && refusedHandOffSchemes.has(scheme)) return true;
+    if (_isAppPackage(target.packageName) || _isAppPackage(target.componentPackage)) return true;
   }
-  return false;
+  return link.fallbackUrl !== undefined && !_isWebScheme(_schemeOf(link.fallbackUrl));
 }
 
 /** A path segment taken from an identifier, escaped so it cannot add segments or a query. */
@@ -147,13 +139,14 @@ export class AppIntents {
   /**
    * Hands a link of another app's scheme (a bank's app from the purchase page) to the platform: when some app
    * can open it, it is opened. Schemes that run code or open local content, and links back into this app, are
-   * refused. Web links go through `intentLaunch`.
+   * refused, also when an intent or "android-app:" link wraps them. Web links go through `intentLaunch`.
    */
   static async intentHandOff(url: string): Promise<boolean> {
     const scheme = _schemeOf(url);
     if (scheme === undefined || refusedHandOffSchemes.has(scheme)) return false;
     if (_isWebScheme(scheme)) return AppIntents.intentLaunch(url);
-    if (scheme === 'intent' && _isRefusedIntentLink(url)) return false;
+    const intentLink = IntentLink.parse(url);
+    if (intentLink !== undefined && _isRefusedIntentLink(intentLink)) return false;
     return AppIntents._openOtherScheme(url, { inApp: false });
   }
 

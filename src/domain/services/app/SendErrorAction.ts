@@ -14,6 +14,7 @@ import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
 import { BasicError, describeValue } from '../../../base_core/src/types/error/BasicError';
 import { NetworkError } from '../../../base_network/type/NetworkError';
 import type { NetworkRequest } from '../../../base_network/type/NetworkRequest';
+import { maskedStack, maskedText } from '../../../base_network/util/MaskedText';
 import { bodyText, valueText } from '../../../base_network/util/NetworkText';
 import { maskMap, maskText, maskValue } from '../../../base_network/util/SecretMask';
 import type { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
@@ -42,6 +43,15 @@ export class SendErrorActionParams {
   }
 }
 
+/** An error report as it is sent, with its identity in this run. */
+export interface SendErrorReport {
+  /** The text of the error's own entries: the same error gives the same key. */
+  readonly key: string;
+  /** The last screen shown; none without a screen history. */
+  readonly screen: string | null;
+  readonly data: QueryInput;
+}
+
 const _systemName = (): string => {
   const os: string = Platform.OS;
   return os === 'android' || os === 'ios' ? os : 'unknown';
@@ -54,8 +64,6 @@ const _typeName = (value: unknown): string => {
   const name = (value as { constructor?: { name?: unknown } }).constructor?.name;
   return typeof name === 'string' && name !== '' ? name : 'Object';
 };
-
-const _text = (value: unknown): string => maskText(describeValue(value));
 
 export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
   /** Keys of the errors reported in this run, shared by every instance. */
@@ -71,6 +79,21 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
   }
 
   protected override async execute(params: SendErrorActionParams): Promise<ActionResult<void>> {
+    const report = this.composeReport(params);
+    if (report === undefined) return ActionResultCancel.instance;
+    if (SendErrorAction.errorCache.has(report.key)) return ActionResultSuccess.empty();
+    SendErrorAction.errorCache.add(report.key);
+    const request = this._requests.sendAnalyticsRequest(
+      new SendAnalyticsRequestParams(report.screen, report.data),
+    );
+    return request.perform(() => ActionResultSuccess.empty());
+  }
+
+  /**
+   * The report of the error with its context, as it is sent; none for an error that is never reported (one
+   * the service reported, or a failure of a report's own request).
+   */
+  composeReport(params: SendErrorActionParams): SendErrorReport | undefined {
     const appVersion = this._hardware.appVersion.value;
     const deviceInfo = this._hardware.deviceInfo.value;
     const userId = this._user.user.value?.id.value;
@@ -78,19 +101,21 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
     const screen = history.length === 0 ? null : (history[history.length - 1] ?? null);
 
     const thrown = params.error;
-    if (thrown instanceof NetworkError && SendErrorAction._isSkipped(thrown))
-      return ActionResultCancel.instance;
+    if (thrown instanceof NetworkError && SendErrorAction._isSkipped(thrown)) return undefined;
     // A network error is reported by its redacted copy: no header values, masked parameters and body.
     const error = thrown instanceof NetworkError ? thrown.redacted() : thrown;
 
     const report = new QueryInput();
     let stack: string | undefined;
     if (error instanceof BasicError) {
+      // Each field is masked on its own before it joins the report.
       report
-        .addString('id', error.id, { escape: false })
+        .addString('id', error.id === undefined ? undefined : maskText(error.id), { escape: false })
         .addBool('expected', error.expected)
         .addString('message', maskText(error.message), { escape: false })
-        .addString('debug', error.debug === undefined ? undefined : _text(error.debug), { escape: false });
+        .addString('debug', error.debug === undefined ? undefined : maskedText(error.debug), {
+          escape: false,
+        });
       if (error instanceof NetworkError) {
         const request = error.request;
         if (request !== undefined) {
@@ -100,13 +125,10 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
       }
       stack = error.stack;
     } else {
-      report.addString('exception', _text(error));
+      report.addString('exception', maskedText(error));
     }
 
     const key = report.toParams();
-    if (SendErrorAction.errorCache.has(key)) return ActionResultSuccess.empty();
-    SendErrorAction.errorCache.add(key);
-
     report
       .addString('city', this._settings.city.value?.name)
       .addString('device_id', this._settings.deviceId)
@@ -114,11 +136,12 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
       .addString('appVersion', appVersion)
       .addInt('userId', userId)
       .addString('datetime', formatServiceDateTime(new Date()))
-      .addString('message', _text(error), { escape: false })
+      .addString('message', maskedText(error), { escape: false })
       .addString('debug', _typeName(error), { escape: false })
       .addString('screenHistory', history.join('->'));
     if (stack !== undefined && stack !== '') {
-      report.addString('stack', maskText(stack.slice(0, _STACK_LIMIT)), { escape: false });
+      // Masked whole, then cut: no secret is cut into a part the mask cannot recognise.
+      report.addString('stack', maskedStack(stack).slice(0, _STACK_LIMIT), { escape: false });
     }
     if (deviceInfo !== null) {
       const device = new QueryInput();
@@ -127,9 +150,7 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
       }
       report.addQueryInput('device', device);
     }
-
-    const request = this._requests.sendAnalyticsRequest(new SendAnalyticsRequestParams(screen, report));
-    return request.perform(() => ActionResultSuccess.empty());
+    return { key, screen, data: report };
   }
 
   /**

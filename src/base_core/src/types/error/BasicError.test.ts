@@ -64,6 +64,21 @@ describe('BasicError', () => {
     );
   });
 
+  it('masks each field as a value and writes it as a JSON string, so reading the text again finds its ends', () => {
+    const error = new BasicError(false, {
+      message: 'Ссылка устарела: https://h/?code=c1 "',
+      debug: '{"token":"t1"}',
+      source: { session: { token: 't2' }, note: 'see {"password":"p1"}' },
+      track: false,
+    });
+    const text = error.toString();
+    expect(text).toBe(
+      'BasicError(id: "null", expected: false, message: "Ссылка устарела: https://h/?code=*** \\"", ' +
+        'debug: "{\\"token\\":\\"***\\"}", source: "{session: {token: ***}, note: see {\\"password\\":\\"***\\"}}")',
+    );
+    expect(text).not.toMatch(/c1|t1|t2|p1/);
+  });
+
   it('from keeps id, flag, message and trace of a wrapped error, with the error as source and its text as debug', () => {
     const inner = new ServiceError(true, { id: 'auth.denied', message: 'Доступ закрыт', stack: 'at server' });
     const wrapped = BasicError.from(inner);

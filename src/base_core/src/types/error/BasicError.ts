@@ -1,4 +1,5 @@
 // The one error record of the app, carried by every failed result and error state.
+import { quotedMaskedText } from '../../../../base_network/util/MaskedText';
 import { Analytics } from '../../analytics/Analytics';
 import { AnalyticsEventExceptionBase } from '../../analytics/AnalyticsEventBase';
 import { BaseLocalization } from '../../localization/BaseLocalization';
@@ -33,9 +34,6 @@ export function describeValue(value: unknown): string {
     return Object.prototype.toString.call(value);
   }
 }
-
-const quoted = (value: unknown): string =>
-  `"${value === undefined || value === null ? 'null' : describeValue(value)}"`;
 
 export class BasicError extends Error {
   readonly source: unknown;
@@ -87,7 +85,12 @@ export class BasicError extends Error {
     });
   }
 
+  /**
+   * The error as one text. Each field is masked (secrets of its texts and maps) before it is written, and
+   * written as a JSON string, so the text can be read (and masked) again without mistaking where a field ends.
+   */
   override toString(): string {
+    const quoted = quotedMaskedText;
     return (
       `BasicError(id: ${quoted(this.id)}, expected: ${this.expected}, message: ${quoted(this.message)}, ` +
       `debug: ${quoted(this.debug)}, source: ${quoted(this.source)})`
