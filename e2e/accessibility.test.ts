@@ -93,14 +93,25 @@ const layoutShift = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __layoutShift: number }).__layoutShift ?? Number.NaN);
 
 /** The app of a look past its onboarding, opened on the dashboard with its films shown. */
-async function openDashboard(look: Look): Promise<{ app: AppPage; page: Page; dashboard: Locator }> {
+async function openDashboard(
+  look: Look,
+): Promise<{ app: AppPage; page: Page; dashboard: Locator; screensFetched: Promise<boolean> }> {
   const app = await browser.open(look);
   const { page } = app;
   await pastOnboarding(page);
+  // Whether the chunk of the screens behind a tap came in (fetched ahead of their first opening).
+  const screensFetched = page
+    .waitForResponse((response) => response.url().includes('/ScreenChunkContents-'), {
+      timeout: START_TIMEOUT,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
   await page.reload();
   const dashboard = screen(page, 'DashboardScreen');
   await shown(dashboard.locator('[data-testid^="dashboard-movie-"]'), START_TIMEOUT);
-  return { app, page, dashboard };
+  return { app, page, dashboard, screensFetched };
 }
 
 describe.each(LOOKS)('accessibility, %s look', (look) => {
@@ -180,7 +191,9 @@ describe.each(LOOKS)('accessibility, %s look', (look) => {
   });
 
   it('the search popup is modal, keeps the letters typed as it opens, and gives the focus back when it closes', async () => {
-    const { app, page, dashboard } = await openDashboard(look);
+    const { app, page, dashboard, screensFetched } = await openDashboard(look);
+    // The screens behind a tap are fetched ahead once the first screen is idle; the popup then opens at once.
+    expect(await screensFetched).toBe(true);
     await dashboard.getByTestId('dashboard-search').focus();
     await page.keyboard.press('Enter');
     // Typed at once, before the popup has come in.
