@@ -16,6 +16,7 @@ import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { HardwareBackButton } from '../../../ui_viper/route/HardwareBackButton';
 import { Navigator } from '../../../ui_viper/route/Navigator';
 import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
+import { prefetchScreenChunk } from '../../routes/ScreenChunk';
 import { ScreenProgressIndicator } from '../../widgets/progress/ScreenProgressIndicator';
 import type { MainFlow } from './MainFlowBuilder';
 import { IMainFlowController } from './MainFlowContracts';
@@ -36,6 +37,12 @@ function MainFlowHardwareBack({ onBack }: { onBack: () => Promise<boolean> }): R
     });
     return () => subscription.remove();
   }, [isRoot, onBack]);
+  return null;
+}
+
+/** Once the main flow is up, the screens behind a tap are fetched ahead (in the browser build). */
+function ScreenChunkPrefetch(): ReactNode {
+  useEffect(() => prefetchScreenChunk(), []);
   return null;
 }
 
@@ -94,6 +101,7 @@ export class MainFlowView extends FlowView<MainFlow, MainFlowState> {
     return (
       <MainFlowTextScale>
         <MainFlowHardwareBack onBack={this.hardwareBackHandler} />
+        <ScreenChunkPrefetch />
         <ScreenProgressIndicator busy={this.getState().globalLoading} onBackPressed={this.mainBackHandler}>
           {super.build(context)}
         </ScreenProgressIndicator>
