@@ -9,10 +9,8 @@ import { LoginSocialType, oauthBaseUrl } from '../../../domain/entities/app/Logi
 import { installDeepLinkMessenger } from '../../../deep_link/deep_link';
 import type { _LoginSocialActionParams } from '../../../domain/services/user/LoginActionParams';
 import { LoginScreen } from '../../../presentation/screens/login/LoginScreen';
-import {
-  AccountScreenTestBed,
-  settle,
-} from '../../../presentation/screens/login/testing/AccountScreenTestBed';
+import { PresentationTestBed } from '../../../presentation/testing/PresentationTestBed';
+import { settle } from '../../../presentation/testing/TestClock';
 import { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import type {
   AuthSessionOutcome,
@@ -256,8 +254,8 @@ describe('on Android', () => {
   });
 
   /** The sign-in page with the network's button pressed. */
-  const pressSocial = async (network: 'vk' | 'ok'): Promise<AccountScreenTestBed> => {
-    const bed = await AccountScreenTestBed.create();
+  const pressSocial = async (network: 'vk' | 'ok'): Promise<PresentationTestBed> => {
+    const bed = await PresentationTestBed.create();
     bed.render(new LoginScreen());
     await settle();
     fireEvent.press(screen.getByTestId(`login-social-${network}`));
@@ -270,7 +268,7 @@ describe('on Android', () => {
 
     sendLink('lumotraven://session-empty?code=planted');
     await settle();
-    expect(bed.callsOf('user.loginAction')).toEqual([]);
+    expect(bed.callsOf('user', 'loginAction')).toEqual([]);
 
     const page = screen.getByTestId('webview');
     const source = page.props.source as { uri: string };
@@ -289,7 +287,7 @@ describe('on Android', () => {
     // The return is never handed to the system, and the browser is gone.
     expect(handedOn).toBe(false);
     expect(screen.queryByTestId('webview')).toBeNull();
-    const calls = bed.callsOf('user.loginAction') as [_LoginSocialActionParams][];
+    const calls = bed.callsOf('user', 'loginAction') as [_LoginSocialActionParams][];
     expect(calls.map(([params]) => [params.request.network, params.request.code])).toEqual([
       ['vk', 'own+code'],
     ]);
@@ -300,6 +298,6 @@ describe('on Android', () => {
     fireEvent.press(screen.getByTestId('login-browser-close'));
     await settle();
     expect(screen.queryByTestId('webview')).toBeNull();
-    expect(bed.callsOf('user.loginAction')).toEqual([]);
+    expect(bed.callsOf('user', 'loginAction')).toEqual([]);
   });
 });

@@ -21,7 +21,9 @@ import {
 import { CommentListScreenBuilder } from '../../screens/comment_list/CommentListScreenBuilder';
 import { RateAndCommentScreenBuilder } from '../../screens/rate_and_comment/RateAndCommentScreenBuilder';
 import type { RateAndCommentScreenInput } from '../../screens/rate_and_comment/RateAndCommentScreenInput';
-import { ComponentTestBed, Deferred, settle } from '../testing/ComponentTestBed';
+import { Deferred } from '../../testing/Deferred';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { CommentListItemComponent } from './CommentListItemComponent';
 import { UserCommentListItemComponent } from './UserCommentListItemComponent';
 
@@ -43,25 +45,22 @@ const commentOf = (id: number, parent?: number) =>
 const commentBed = async (start = new CommentRating({ good: 2, bad: 1 })) => {
   const sent: CommentVote[] = [];
   const answers: Deferred<boolean>[] = [];
-  const holder: { bed?: ComponentTestBed } = {};
-  const bed = await ComponentTestBed.create({
-    catalog: {
-      setCommentVoteAction: {
-        call: async (params: SetCommentVoteActionParams): Promise<ActionResult<void>> => {
-          const record = holder.bed!.repositories.user.getCommentVote(params.commentId);
-          const old = record.value;
-          sent.push(params.vote);
-          record.value = interimCommentRating(old, params.vote);
-          const answer = new Deferred<boolean>();
-          answers.push(answer);
-          if (await answer.promise) return ActionResultSuccess.empty();
-          record.value = old;
-          return new ActionResultError(new BasicError(true));
-        },
-      } as never,
+  const bed = await PresentationTestBed.create();
+  bed.answer(
+    'catalog',
+    'setCommentVoteAction',
+    async (params: SetCommentVoteActionParams): Promise<ActionResult<void>> => {
+      const record = bed.repositories.user.getCommentVote(params.commentId);
+      const old = record.value;
+      sent.push(params.vote);
+      record.value = interimCommentRating(old, params.vote);
+      const answer = new Deferred<boolean>();
+      answers.push(answer);
+      if (await answer.promise) return ActionResultSuccess.empty();
+      record.value = old;
+      return new ActionResultError(new BasicError(true));
     },
-  });
-  holder.bed = bed;
+  );
   bed.repositories.user.getCommentVote(new CommentMovieID(10)).value = start;
   return { bed, sent, answers };
 };

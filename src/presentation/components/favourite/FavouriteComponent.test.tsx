@@ -13,7 +13,9 @@ import type { SetFavouriteActionParams } from '../../../domain/services/favourit
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
 import type { ID } from '../../../base_core/src/types/common/ID';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
-import { ComponentTestBed, Deferred, settle } from '../testing/ComponentTestBed';
+import { Deferred } from '../../testing/Deferred';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { FavouriteComponent } from './FavouriteComponent';
 
 beforeEach(() => jest.useFakeTimers());
@@ -25,25 +27,22 @@ const movieId = new MovieID(5);
 const favouriteBed = async () => {
   const sent: SetFavouriteActionParams[] = [];
   const answers: Deferred<boolean>[] = [];
-  const holder: { bed?: ComponentTestBed } = {};
-  const bed = await ComponentTestBed.create({
-    favourite: {
-      setFavouriteAction: {
-        call: async (params: SetFavouriteActionParams): Promise<ActionResult<boolean>> => {
-          const flag = holder.bed!.repositories.user.getFavourite(params.id);
-          const old = flag.value;
-          sent.push(params);
-          flag.value = params.fav;
-          const answer = new Deferred<boolean>();
-          answers.push(answer);
-          if (await answer.promise) return new ActionResultSuccess(params.fav);
-          flag.value = old;
-          return new ActionResultError(new BasicError(true, { message: 'нет сети' }));
-        },
-      } as never,
+  const bed = await PresentationTestBed.create();
+  bed.answer(
+    'favourite',
+    'setFavouriteAction',
+    async (params: SetFavouriteActionParams): Promise<ActionResult<boolean>> => {
+      const flag = bed.repositories.user.getFavourite(params.id);
+      const old = flag.value;
+      sent.push(params);
+      flag.value = params.fav;
+      const answer = new Deferred<boolean>();
+      answers.push(answer);
+      if (await answer.promise) return new ActionResultSuccess(params.fav);
+      flag.value = old;
+      return new ActionResultError(new BasicError(true, { message: 'нет сети' }));
     },
-  });
-  holder.bed = bed;
+  );
   return { bed, sent, answers };
 };
 
@@ -123,7 +122,7 @@ describe('FavouriteComponent', () => {
     };
     bed.render(() => FavouriteComponent.movie(movieId).build(), {
       menu: false,
-      extra: (child) => (
+      wrap: (child) => (
         <InheritedValue type={IOnboardingFlowController} value={onboarding}>
           {child}
         </InheritedValue>

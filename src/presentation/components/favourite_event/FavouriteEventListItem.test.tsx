@@ -25,7 +25,8 @@ import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDeta
 import { PersonDetailsScreenBuilder } from '../../screens/person_details/PersonDetailsScreenBuilder';
 import { WebViewScreenBuilder } from '../../screens/web_view/WebViewScreenBuilder';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
-import { ComponentTestBed, settle } from '../testing/ComponentTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { FavouriteEventListItem } from './FavouriteEventListItem';
 
 beforeEach(() => jest.useFakeTimers());
@@ -66,7 +67,7 @@ describe('FavouriteEventListItem', () => {
       MovieDetailsScreenBuilder,
     ],
   ])('%s', async (_name, action, where, routeType) => {
-    const bed = await ComponentTestBed.create();
+    const bed = await PresentationTestBed.create();
     const event = new FavouriteEvent(new FavouriteEventID(1), new Date(2024, 4, 3), 'Событие', action);
     bed.render(() => new FavouriteEventListItem(event, new AppImageSize({ minWidth: 300 }), true).build());
     await settle();
@@ -83,7 +84,7 @@ describe('FavouriteEventListItem', () => {
   });
 
   it('a common event shows its title capitalised and the details, and opens nothing', async () => {
-    const bed = await ComponentTestBed.create();
+    const bed = await PresentationTestBed.create();
     const event = new FavouriteEvent(
       new FavouriteEventID(1),
       new Date(2024, 4, 3),

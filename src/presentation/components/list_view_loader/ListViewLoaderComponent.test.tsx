@@ -7,7 +7,9 @@ import {
   type ActionResult,
 } from '../../../base_core/src/action/ActionResult';
 import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { ComponentTestBed, Deferred, settle } from '../testing/ComponentTestBed';
+import { Deferred } from '../../testing/Deferred';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { ListViewLoaderComponent } from './ListViewLoaderComponent';
 
 beforeEach(() => jest.useFakeTimers());
@@ -27,7 +29,7 @@ const failed = (message: string): _Answer => new ActionResultError(new BasicErro
 
 /** A list of pages of 2 whose loader answers from the queue, or waits when the queue is empty. */
 const loaderBed = async (answers: _Answer[]) => {
-  const bed = await ComponentTestBed.create();
+  const bed = await PresentationTestBed.create();
   const calls: (readonly [number, number])[] = [];
   const pending: Deferred<_Answer>[] = [];
   const counts: number[] = [];

@@ -10,7 +10,8 @@ import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
 import { ScheduleScreenBuilder } from '../../screens/schedule/ScheduleScreenBuilder';
-import { ComponentTestBed, settle } from '../testing/ComponentTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import {
   MovieHorizontalListComponent,
   MovieHorizontalListComponentPremiere,
@@ -57,7 +58,7 @@ describe('film carousel geometry', () => {
 
 describe('MovieHorizontalListComponent', () => {
   it('routes a card tap to the film and "Билеты" to its schedule', async () => {
-    const bed = await ComponentTestBed.create();
+    const bed = await PresentationTestBed.create();
     bed.render(() => new MovieHorizontalListComponent(390, 250, [movieOf(1), movieOf(2)]).build());
     await settle();
     const push = jest.spyOn(bed.navigator, 'push').mockResolvedValue(undefined);
@@ -71,7 +72,7 @@ describe('MovieHorizontalListComponent', () => {
   });
 
   it('premiere cards open the film', async () => {
-    const bed = await ComponentTestBed.create();
+    const bed = await PresentationTestBed.create();
     bed.render(() => new MovieHorizontalListComponentPremiere(390, 225, [movieOf(1)]).build());
     await settle();
     const push = jest.spyOn(bed.navigator, 'push').mockResolvedValue(undefined);
@@ -81,7 +82,7 @@ describe('MovieHorizontalListComponent', () => {
   });
 
   it('in onboarding a card tap flips the choice: twice leaves the film unchosen', async () => {
-    const bed = await ComponentTestBed.create();
+    const bed = await PresentationTestBed.create();
     const choices = new Map<string, Observable<boolean>>();
     const choiceOf = (id: ID<number | string>) => {
       const found = choices.get(String(id.value)) ?? new Observable(false);
@@ -100,7 +101,7 @@ describe('MovieHorizontalListComponent', () => {
     };
     bed.render(() => new MovieHorizontalListComponentPremiereOnboarding(390, 225, [movieOf(1)]).build(), {
       menu: false,
-      extra: (child) => (
+      wrap: (child) => (
         <InheritedValue type={IOnboardingFlowController} value={onboarding}>
           {child}
         </InheritedValue>

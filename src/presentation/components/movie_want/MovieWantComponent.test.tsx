@@ -9,7 +9,9 @@ import { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { MovieID } from '../../../domain/entities/movie/MovieID';
 import { MovieWantType } from '../../../domain/entities/movie/MovieWantType';
 import type { SetMovieWantActionParams } from '../../../domain/services/movie/SetMovieWantAction';
-import { ComponentTestBed, Deferred, settle } from '../testing/ComponentTestBed';
+import { Deferred } from '../../testing/Deferred';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { MovieWantComponent } from './MovieWantComponent';
 
 beforeEach(() => jest.useFakeTimers());
@@ -21,27 +23,22 @@ const movieId = new MovieID(9);
 const wantBed = async () => {
   const sent: MovieWantType[] = [];
   const answers: Deferred<boolean>[] = [];
-  const holder: { bed?: ComponentTestBed } = {};
-  const bed = await ComponentTestBed.create({
-    movie: {
-      get setMovieWantAction() {
-        return {
-          call: async (params: SetMovieWantActionParams): Promise<ActionResult<void>> => {
-            const mark = holder.bed!.repositories.user.getMovieWant(params.movieId);
-            const old = mark.value;
-            sent.push(params.want);
-            mark.value = params.want;
-            const answer = new Deferred<boolean>();
-            answers.push(answer);
-            if (await answer.promise) return ActionResultSuccess.empty();
-            mark.value = old;
-            return new ActionResultError(new BasicError(true, { message: 'Не удалось отметить фильм' }));
-          },
-        } as never;
-      },
+  const bed = await PresentationTestBed.create();
+  bed.answer(
+    'movie',
+    'setMovieWantAction',
+    async (params: SetMovieWantActionParams): Promise<ActionResult<void>> => {
+      const mark = bed.repositories.user.getMovieWant(params.movieId);
+      const old = mark.value;
+      sent.push(params.want);
+      mark.value = params.want;
+      const answer = new Deferred<boolean>();
+      answers.push(answer);
+      if (await answer.promise) return ActionResultSuccess.empty();
+      mark.value = old;
+      return new ActionResultError(new BasicError(true, { message: 'Не удалось отметить фильм' }));
     },
-  });
-  holder.bed = bed;
+  );
   bed.render(() => new MovieWantComponent(movieId).build());
   await settle();
   return { bed, sent, answers };

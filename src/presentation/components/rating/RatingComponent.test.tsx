@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MovieID } from '../../../domain/entities/movie/MovieID';
 import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
 import { RateAndCommentScreenBuilder } from '../../screens/rate_and_comment/RateAndCommentScreenBuilder';
-import { ComponentTestBed, settle } from '../testing/ComponentTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { RatingComponent } from './RatingComponent';
 import { ratingCountText, ratingTotalText } from './RatingComponentTexts';
 
@@ -35,7 +36,7 @@ describe('rating texts', () => {
 
 describe('RatingComponent', () => {
   const renderBlock = async (rating: RatingInfo) => {
-    const bed = await ComponentTestBed.create();
+    const bed = await PresentationTestBed.create();
     bed.repositories.user.getRating(movieId).value = rating;
     bed.render(() => new RatingComponent(movieId).build());
     await settle();
@@ -72,7 +73,7 @@ describe('RatingComponent', () => {
     [true, 1],
     [false, 0],
   ])('"Оценить" with sign-in %s opens the sheet %d times', async (signedIn, opened) => {
-    const bed = await ComponentTestBed.create();
+    const bed = await PresentationTestBed.create();
     bed.menu.signedIn = signedIn;
     bed.repositories.user.getRating(movieId).value = new RatingInfo({ allow: true });
     bed.render(() => new RatingComponent(movieId).build());

@@ -4,13 +4,16 @@ import { BackHandler } from 'react-native';
 import { ActionResultError } from '../../../base_core/src/action/ActionResult';
 import { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { FlowTestBed, settle } from '../testing/FlowTestBed';
+import { MainFlow } from './MainFlowBuilder';
+import { MainFlowPresenter } from './MainFlowPresenter';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-const renderMain = async (bed: FlowTestBed, options = {}) => {
-  const view = bed.render(options);
+const renderMain = async (bed: PresentationTestBed, options = {}) => {
+  const view = bed.renderFlow(new MainFlow(options));
   await settle();
   return view;
 };
@@ -21,7 +24,7 @@ describe('first screen', () => {
     ['remote off, no city', { remoteOnboarding: false }, 'screen-CityListScreen'],
     [
       'remote on, no city',
-      { remoteOnboarding: true, user: true, onboardingWasShown: true },
+      { remoteOnboarding: true, signedIn: true, onboardingWasShown: true },
       'screen-OnboardingWelcomeScreen',
     ],
     [
@@ -29,7 +32,11 @@ describe('first screen', () => {
       { remoteOnboarding: true, city: true },
       'screen-OnboardingWelcomeScreen',
     ],
-    ['remote on, city, user', { remoteOnboarding: true, city: true, user: true }, 'screen-DashboardScreen'],
+    [
+      'remote on, city, user',
+      { remoteOnboarding: true, city: true, signedIn: true },
+      'screen-DashboardScreen',
+    ],
     [
       'remote on, city, no user, shown',
       { remoteOnboarding: true, city: true, onboardingWasShown: true },
@@ -37,13 +44,13 @@ describe('first screen', () => {
     ],
     ['nothing ever stored', {}, 'screen-OnboardingWelcomeScreen'],
   ])('%s', async (_title, options, expected) => {
-    const bed = await FlowTestBed.create(options);
+    const bed = await PresentationTestBed.create(options);
     await renderMain(bed);
     expect(screen.getByTestId(expected)).toBeOnTheScreen();
   });
 
   it('choosing a city on the first city list replaces it with the menu', async () => {
-    const bed = await FlowTestBed.create({ remoteOnboarding: false });
+    const bed = await PresentationTestBed.create({ remoteOnboarding: false });
     await renderMain(bed);
     fireEvent.press(screen.getByTestId('city-1'));
     await settle();
@@ -55,13 +62,13 @@ describe('first screen', () => {
 
 describe('loading and back', () => {
   it('keeps the overlay until both overlapping loads have ended, a failing one included', async () => {
-    const bed = await FlowTestBed.create({ remoteOnboarding: false, city: true });
+    const bed = await PresentationTestBed.create({ remoteOnboarding: false, city: true });
     await renderMain(bed);
     let finishA: () => void = () => undefined;
     let failB: () => void = () => undefined;
     const a = new Promise<void>((resolve) => (finishA = resolve));
     const b = new Promise<void>((_resolve, reject) => (failB = () => reject(new Error('no'))));
-    const presenter = bed.mainPresenter;
+    const presenter = bed.flowPresenter(MainFlowPresenter);
     void presenter.loading(a);
     presenter.loading(b).catch(() => undefined);
     await settle();
@@ -77,9 +84,9 @@ describe('loading and back', () => {
 
   it('Android exit rule: a hint first, a second press within 16 s closes, a later one hints again', async () => {
     let now = new Date(2024, 0, 1, 12, 0, 0);
-    const bed = await FlowTestBed.create({ remoteOnboarding: false, city: true });
+    const bed = await PresentationTestBed.create({ remoteOnboarding: false, city: true });
     await renderMain(bed, { now: () => now });
-    const presenter = bed.mainPresenter;
+    const presenter = bed.flowPresenter(MainFlowPresenter);
     expect(presenter.backButtonHandler()).toBe(false);
     await settle();
     expect(screen.getByText('Нажмите еще раз для выхода')).toBeOnTheScreen();
@@ -91,11 +98,11 @@ describe('loading and back', () => {
   });
 
   it('a back press while the overlay shows is swallowed', async () => {
-    const bed = await FlowTestBed.create({ remoteOnboarding: false, city: true });
+    const bed = await PresentationTestBed.create({ remoteOnboarding: false, city: true });
     await renderMain(bed);
     const root = bed.rootKey.currentState;
-    const handler = jest.spyOn(bed.mainPresenter, 'backButtonHandler');
-    void bed.mainPresenter.loading(new Promise(() => undefined));
+    const handler = jest.spyOn(bed.flowPresenter(MainFlowPresenter), 'backButtonHandler');
+    void bed.flowPresenter(MainFlowPresenter).loading(new Promise(() => undefined));
     await act(async () => {
       await root?.maybePop();
     });
@@ -105,19 +112,23 @@ describe('loading and back', () => {
 
 describe('location', () => {
   it('permission denied forever: the alert, "Настройки" opens the settings, the caller gets the last fix', async () => {
-    const bed = await FlowTestBed.create({ remoteOnboarding: false, city: true });
+    const bed = await PresentationTestBed.create({ remoteOnboarding: false, city: true });
     const last = new GeoLocation(1, 2);
     bed.repositories.hardware.location.value = last;
     bed.answer(
-      'hardware.getLocationAction',
+      'hardware',
+      'getLocationAction',
       () => new ActionResultError(new BasicError(true, { id: 'locationPermissionDeniedForever' })),
     );
     await renderMain(bed);
     const settings = jest
-      .spyOn(bed.mainPresenter.router, 'showSystemLocationSettings')
+      .spyOn(bed.flowPresenter(MainFlowPresenter).router, 'showSystemLocationSettings')
       .mockImplementation(() => undefined);
     let answer: GeoLocation | null | undefined;
-    void bed.mainPresenter.requestLocation().then((value) => (answer = value));
+    void bed
+      .flowPresenter(MainFlowPresenter)
+      .requestLocation()
+      .then((value) => (answer = value));
     await settle();
     expect(screen.getByText('Приложению требуется доступ к местоположению устройства')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Настройки'));
@@ -127,11 +138,18 @@ describe('location', () => {
   });
 
   it('with navigateToSettings false nothing is shown and the last fix is answered', async () => {
-    const bed = await FlowTestBed.create({ remoteOnboarding: false, city: true });
-    bed.answer('hardware.getLocationAction', () => new ActionResultError(new BasicError(true, { id: 'x' })));
+    const bed = await PresentationTestBed.create({ remoteOnboarding: false, city: true });
+    bed.answer(
+      'hardware',
+      'getLocationAction',
+      () => new ActionResultError(new BasicError(true, { id: 'x' })),
+    );
     await renderMain(bed);
     let answer: GeoLocation | null | undefined;
-    void bed.mainPresenter.requestLocation({ navigateToSettings: false }).then((value) => (answer = value));
+    void bed
+      .flowPresenter(MainFlowPresenter)
+      .requestLocation({ navigateToSettings: false })
+      .then((value) => (answer = value));
     await settle();
     expect(answer).toBeNull();
     expect(screen.queryByTestId('app-toast')).toBeNull();
@@ -146,17 +164,17 @@ describe('hosted as the root view home', () => {
       return { remove: () => undefined };
     });
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const bed = await FlowTestBed.create({ remoteOnboarding: false, city: true });
-    bed.render({}, true);
+    const bed = await PresentationTestBed.create({ remoteOnboarding: false, city: true });
+    bed.renderFlow(new MainFlow({}), true);
     await settle();
     expect(handlers).toHaveLength(1);
-    void bed.mainPresenter.loading(new Promise(() => undefined));
+    void bed.flowPresenter(MainFlowPresenter).loading(new Promise(() => undefined));
     await act(async () => {
       handlers[0]?.();
     });
     await settle();
     expect(exitApp).not.toHaveBeenCalled();
-    bed.mainPresenter.state.globalLoading.value = false;
+    bed.flowPresenter(MainFlowPresenter).state.globalLoading.value = false;
     await act(async () => {
       handlers[0]?.();
     });

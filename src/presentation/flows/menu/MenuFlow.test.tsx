@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
 import { BasicError } from '../../../base_core/src/types/error/BasicError';
+import { Observable } from '../../../base_observable/src/Observable';
+import { Movie } from '../../../domain/entities/movie/Movie';
 import { MovieID } from '../../../domain/entities/movie/MovieID';
+import { MovieWant } from '../../../domain/entities/movie/MovieWant';
+import { NewsShort } from '../../../domain/entities/news/NewsShort';
+import { Person } from '../../../domain/entities/person/Person';
+import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
+import { Review } from '../../../domain/entities/review/Review';
 import { NewsID } from '../../../domain/entities/news/NewsID';
 import { PersonID } from '../../../domain/entities/person/PersonID';
 import type { DeepLinkAction } from '../../../domain/entities/push/DeepLinkAction';
@@ -28,7 +35,12 @@ import { User } from '../../../domain/entities/user/User';
 import { MovieDetailsScreen } from '../../screens/movie_details/MovieDetailsScreen';
 import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
 import { MovieDetailsScreenInput } from '../../screens/movie_details/MovieDetailsScreenInput';
-import { FlowTestBed, settle, testUser } from '../testing/FlowTestBed';
+import { ticketGroup } from '../../screens/ticket_details/testing/TicketFixtures';
+import { MainFlow } from '../main/MainFlowBuilder';
+import { MainFlowPresenter } from '../main/MainFlowPresenter';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
+import { testUser } from '../../testing/TestEntities';
 import { AppIntents } from '../../../application/commons/intents/AppIntents';
 import { LoginNativeBrowser } from '../../../application/commons/intents/LoginSocialBrowser';
 import { MenuFlowBuilder } from './MenuFlowBuilder';
@@ -37,32 +49,41 @@ import type { IMenuFlowController } from './MenuFlowContracts';
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-const movie = { id: new MovieID(5), name: 'Фильм пять' };
-const loaded = (bed: FlowTestBed): FlowTestBed =>
+const movie = new Movie({
+  id: new MovieID(5),
+  name: 'Фильм пять',
+  country: 'США',
+  isFavourite: false,
+  rating: new RatingInfo(),
+  hasTickets: false,
+  favourite: new Observable(false),
+  movieWant: new MovieWant({ allow: false }),
+});
+const loaded = (bed: PresentationTestBed): PresentationTestBed =>
   bed
-    .answer('movie.loadMovieAction', () => new ActionResultSuccess(movie))
+    .answer('movie', 'loadMovieAction', () => new ActionResultSuccess(movie))
     .answer(
-      'person.loadPersonAction',
-      () => new ActionResultSuccess({ id: new PersonID(3), name: 'Персона три' }),
+      'person',
+      'loadPersonAction',
+      () => new ActionResultSuccess(new Person({ id: new PersonID(3), name: 'Персона три' })),
     )
     .answer(
-      'catalog.loadNewsAction',
-      () => new ActionResultSuccess({ id: new NewsID(4), name: 'Н', link: 'https://x/n/' }),
+      'catalog',
+      'loadNewsAction',
+      () => new ActionResultSuccess(new NewsShort({ id: new NewsID(4), name: 'Н', link: 'https://x/n/' })),
     )
     .answer(
-      'catalog.loadReviewAction',
-      () => new ActionResultSuccess({ id: new ReviewID(6), name: 'Р', link: 'https://x/r/' }),
+      'catalog',
+      'loadReviewAction',
+      () => new ActionResultSuccess(new Review({ id: new ReviewID(6), name: 'Р', link: 'https://x/r/' })),
     )
-    .answer(
-      'ticket.loadTicketAction',
-      () => new ActionResultSuccess({ ticket: {}, cinema: { name: 'К' }, movie: { name: 'Фильм билета' } }),
-    )
+    .answer('ticket', 'loadTicketAction', () => new ActionResultSuccess(ticketGroup({}, 'Фильм билета')))
     // The profile shows the user's tickets first.
-    .answer('user.loadUserTicketListAction', () => new ActionResultSuccess([]));
+    .answer('user', 'loadUserTicketListAction', () => new ActionResultSuccess([]));
 
-const menu = async (options: { user?: boolean } = {}) => {
-  const bed = await FlowTestBed.create({ remoteOnboarding: false, city: true, ...options });
-  loaded(bed).render();
+const menu = async (options: { signedIn?: boolean } = {}) => {
+  const bed = await PresentationTestBed.create({ remoteOnboarding: false, city: true, ...options });
+  loaded(bed).renderFlow(new MainFlow());
   await settle();
   return bed;
 };
@@ -75,23 +96,23 @@ describe('tabs', () => {
   it('signed out the bar has four items; signing in adds "Избранное"', async () => {
     const bed = await menu();
     expect(screen.queryByTestId('menu-tab-favourite')).toBeNull();
-    expect(bed.callsOf('user.loginAction')).toHaveLength(1);
+    expect(bed.callsOf('user', 'loginAction')).toHaveLength(1);
     await act(async () => bed.repositories.user.setUser(testUser));
     await settle();
     expect(screen.getByTestId('menu-tab-favourite')).toBeOnTheScreen();
   });
 
   it('no session sign-in once this device signed out, until a sign-in', async () => {
-    const bed = await FlowTestBed.create({ remoteOnboarding: false, city: true });
+    const bed = await PresentationTestBed.create({ remoteOnboarding: false, city: true });
     bed.repositories.user.clear();
-    loaded(bed).render();
+    loaded(bed).renderFlow(new MainFlow());
     await settle();
-    expect(bed.callsOf('user.loginAction')).toHaveLength(0);
+    expect(bed.callsOf('user', 'loginAction')).toHaveLength(0);
   });
 
   it('switching keeps each stack; tapping the current tab returns it to its first screen', async () => {
-    const bed = await menu({ user: true });
-    expect(bed.callsOf('user.loginAction')).toHaveLength(0);
+    const bed = await menu({ signedIn: true });
+    expect(bed.callsOf('user', 'loginAction')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('menu-tab-movie'));
     await settle();
     expect(screen.getByTestId('screen-MovieListScreen')).toBeOnTheScreen();
@@ -111,19 +132,19 @@ describe('tabs', () => {
   });
 
   it('a new city restarts the menu on its initial tab', async () => {
-    const bed = await menu({ user: true });
+    const bed = await menu({ signedIn: true });
     fireEvent.press(screen.getByTestId('menu-tab-cinema'));
     await settle();
-    await act(async () => bed.mainPresenter.cityChangedHandler());
+    await act(async () => bed.flowPresenter(MainFlowPresenter).cityChangedHandler());
     await settle();
-    expect(bed.mainNavigator.routes).toHaveLength(1);
+    expect(bed.flowNavigator.routes).toHaveLength(1);
     expect(screen.getByTestId('screen-DashboardScreen')).toBeOnTheScreen();
   });
 });
 
 describe('sign-in guard', () => {
   it('signed in: true at once, nothing shown', async () => {
-    const bed = await menu({ user: true });
+    const bed = await menu({ signedIn: true });
     const guard = _menuController(bed);
     await expect(guard.authGuard()).resolves.toBe(true);
     expect(screen.queryByTestId('screen-LoginScreenPopup')).toBeNull();
@@ -139,7 +160,7 @@ describe('sign-in guard', () => {
     fireEvent.press(screen.getByTestId('login-popup-cancel'));
     await settle();
     expect(answer).toBe(false);
-    bed.answer('user.loginAction', () => {
+    bed.answer('user', 'loginAction', () => {
       bed.repositories.user.setUser(testUser);
       return ActionResultSuccess.empty();
     });
@@ -182,7 +203,7 @@ describe('deep links and pushes', () => {
   ];
 
   it.each(cases)('%s opens %s on the current tab and is cleared', async (_title, expected, link) => {
-    const bed = await menu({ user: true });
+    const bed = await menu({ signedIn: true });
     bed.repositories.hardware.deepLink.value = link;
     await settle();
     expect(screen.getByTestId(`screen-${expected}`)).toBeOnTheScreen();
@@ -191,21 +212,22 @@ describe('deep links and pushes', () => {
   });
 
   it('a link received before the menu existed is opened once it is built, under the overlay', async () => {
-    const bed = await FlowTestBed.create({ remoteOnboarding: false, city: true, user: true });
+    const bed = await PresentationTestBed.create({ remoteOnboarding: false, city: true, signedIn: true });
     loaded(bed);
     let finish: () => void = () => undefined;
     bed.answer(
-      'ticket.loadTicketAction',
+      'ticket',
+      'loadTicketAction',
       () =>
         new Promise((resolve) => {
-          finish = () => resolve(new ActionResultSuccess({ ticket: {}, cinema: {}, movie: { name: 'Б' } }));
+          finish = () => resolve(new ActionResultSuccess(ticketGroup({}, 'Б')));
         }),
     );
     bed.repositories.hardware.deepLink.value = new PushNotificationActionTicketReminder(
       null,
       new TicketID(8),
     );
-    bed.render();
+    bed.renderFlow(new MainFlow());
     await settle();
     expect(screen.getByTestId('screen-progress-indicator')).toBeOnTheScreen();
     await act(async () => finish());
@@ -215,8 +237,8 @@ describe('deep links and pushes', () => {
   });
 
   it('a failed load opens nothing and the link is cleared', async () => {
-    const bed = await menu({ user: true });
-    bed.answer('movie.loadMovieAction', () => new ActionResultError(new BasicError(false)));
+    const bed = await menu({ signedIn: true });
+    bed.answer('movie', 'loadMovieAction', () => new ActionResultError(new BasicError(false)));
     bed.repositories.hardware.deepLink.value = new PushNotificationActionMovieFrame(null, new MovieID(5));
     await settle();
     expect(screen.queryByTestId('screen-MovieDetailsScreen')).toBeNull();
@@ -225,7 +247,7 @@ describe('deep links and pushes', () => {
 
   it('an outside link is opened outside the app', async () => {
     const launch = jest.spyOn(AppIntents, 'intentLaunch').mockResolvedValue(true);
-    const bed = await menu({ user: true });
+    const bed = await menu({ signedIn: true });
     bed.repositories.hardware.deepLink.value = new PushNotificationActionOtherLink(
       null,
       'https://example.org/',
@@ -237,12 +259,12 @@ describe('deep links and pushes', () => {
   });
 
   it('the menu pushes a route over the whole menu', async () => {
-    const bed = await menu({ user: true });
+    const bed = await menu({ signedIn: true });
     void _menuController(bed).push(
       new MovieDetailsScreenBuilder(new MovieDetailsScreen(new MovieDetailsScreenInput(new MovieID(1)))),
     );
     await settle();
-    expect(bed.mainNavigator.routes).toHaveLength(2);
+    expect(bed.flowNavigator.routes).toHaveLength(2);
   });
 });
 
@@ -275,7 +297,7 @@ describe('profile tab with the settings open', () => {
     ['a sign-out', true, 'LoginScreen'],
     ['a sign-in', false, 'ProfileScreen'],
   ])('%s there keeps the settings open over the new first screen', async (_title, signedIn, first) => {
-    const bed = await menu({ user: signedIn });
+    const bed = await menu({ signedIn });
     fireEvent.press(screen.getByTestId('menu-tab-profile'));
     await settle();
     fireEvent.press(screen.getByTestId(signedIn ? 'profile-settings' : 'login-settings'));
@@ -297,8 +319,8 @@ describe('profile tab with the settings open', () => {
 });
 
 /** The menu's controller, as the screens over the menu see it. */
-function _menuController(bed: FlowTestBed): IMenuFlowController {
-  const route = bed.mainNavigator.routes[0];
+function _menuController(bed: PresentationTestBed): IMenuFlowController {
+  const route = bed.flowNavigator.routes[0];
   const presenter = route instanceof MenuFlowBuilder ? route.presenter : undefined;
   if (presenter === undefined) throw new Error('The menu is not shown');
   return presenter;

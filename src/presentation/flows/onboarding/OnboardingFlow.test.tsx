@@ -8,7 +8,10 @@ import { MovieID } from '../../../domain/entities/movie/MovieID';
 import { User } from '../../../domain/entities/user/User';
 import { UserID } from '../../../domain/entities/user/UserID';
 import type { AddFavouritesActionParams } from '../../../domain/services/favourite/SetFavouritesAction';
-import { FlowTestBed, settle, testUser } from '../testing/FlowTestBed';
+import { MainFlow } from '../main/MainFlowBuilder';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
+import { testUser } from '../../testing/TestEntities';
 import { OnboardingStep, OnboardingStepExtension } from './OnboardingStep';
 import { OnboardingFlowBuilder } from './OnboardingFlowBuilder';
 import type { OnboardingFlowPresenter } from './OnboardingFlowPresenter';
@@ -20,14 +23,14 @@ afterEach(() => {
 });
 
 const onboarding = async (options: { city?: boolean } = {}) => {
-  const bed = await FlowTestBed.create({ remoteOnboarding: true, ...options });
-  bed.render();
+  const bed = await PresentationTestBed.create({ remoteOnboarding: true, ...options });
+  bed.renderFlow(new MainFlow());
   await settle();
   return bed;
 };
 
-const presenterOf = (bed: FlowTestBed): OnboardingFlowPresenter => {
-  const route = bed.mainNavigator.routes[0];
+const presenterOf = (bed: PresentationTestBed): OnboardingFlowPresenter => {
+  const route = bed.flowNavigator.routes[0];
   const presenter = route instanceof OnboardingFlowBuilder ? route.presenter : undefined;
   if (presenter === undefined) throw new Error('Onboarding is not shown');
   return presenter;
@@ -79,7 +82,7 @@ it('skipping at the ticket step with nothing chosen ends onboarding, naming "tic
   expect(skip).toHaveBeenCalledWith('ticket');
   expect(bed.repositories.settings.isOnboardingWasShown).toBe(true);
   expect(screen.getByTestId('screen-DashboardScreen')).toBeOnTheScreen();
-  expect(bed.mainNavigator.routes).toHaveLength(1);
+  expect(bed.flowNavigator.routes).toHaveLength(1);
 });
 
 it('skipping with a favourite chosen jumps to the sign-in step; there "Отмена" keeps it, "Да" ends', async () => {
@@ -109,7 +112,8 @@ it('a sign-in saves two films and a cinema under the overlay, then completes int
   const bed = await onboarding({ city: true });
   let finish: () => void = () => undefined;
   bed.answer(
-    'favourite.setFavouritesAction',
+    'favourite',
+    'setFavouritesAction',
     () => new Promise((resolve) => (finish = () => resolve(ActionResultSuccess.empty()))),
   );
   const presenter = presenterOf(bed);
@@ -119,7 +123,7 @@ it('a sign-in saves two films and a cinema under the overlay, then completes int
   await act(async () => bed.repositories.user.setUser(testUser));
   await settle();
   expect(screen.getByTestId('screen-progress-indicator')).toBeOnTheScreen();
-  const params = bed.callsOf('favourite.setFavouritesAction')[0]?.[0] as AddFavouritesActionParams;
+  const params = bed.callsOf('favourite', 'setFavouritesAction')[0]?.[0] as AddFavouritesActionParams;
   expect(params.movies.map((id) => id.value)).toEqual([1, 3]);
   expect(params.cinemas.map((id) => id.value)).toEqual([2]);
   await act(async () => finish());
@@ -130,7 +134,7 @@ it('a sign-in saves two films and a cinema under the overlay, then completes int
 
 it('a failed save offers a retry; "Отмена" completes without the favourites', async () => {
   const bed = await onboarding({ city: true });
-  bed.answer('favourite.setFavouritesAction', () => new ActionResultError(new BasicError(false)));
+  bed.answer('favourite', 'setFavouritesAction', () => new ActionResultError(new BasicError(false)));
   presenterOf(bed).setFavourite(new CinemaID(2), true);
   await act(async () => bed.repositories.user.setUser(testUser));
   await settle();
@@ -138,7 +142,7 @@ it('a failed save offers a retry; "Отмена" completes without the favourite
   expect(screen.getByText('Ошибка')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Повторить'));
   await settle();
-  expect(bed.callsOf('favourite.setFavouritesAction')).toHaveLength(2);
+  expect(bed.callsOf('favourite', 'setFavouritesAction')).toHaveLength(2);
   fireEvent.press(screen.getByText('Отмена'));
   await settle();
   expect(screen.getByTestId('screen-DashboardScreen')).toBeOnTheScreen();
@@ -148,19 +152,19 @@ it('completeStep(login) changes nothing', async () => {
   const bed = await onboarding({ city: true });
   presenterOf(bed).completeStep(OnboardingStep.login);
   await settle();
-  expect(bed.mainNavigator.routes).toHaveLength(1);
+  expect(bed.flowNavigator.routes).toHaveLength(1);
   expect(screen.getByTestId('screen-OnboardingWelcomeScreen')).toBeOnTheScreen();
 });
 
 it('a new record of the user already signed in ends nothing; another account signing in does', async () => {
   // Signed in without a city: onboarding is shown.
-  const bed = await FlowTestBed.create({ remoteOnboarding: true, user: true });
-  bed.render();
+  const bed = await PresentationTestBed.create({ remoteOnboarding: true, signedIn: true });
+  bed.renderFlow(new MainFlow());
   await settle();
   await act(async () => bed.repositories.user.setUser(new User({ id: testUser.id, name: 'Анна К.' })));
   await settle();
   expect(screen.getByTestId('screen-OnboardingWelcomeScreen')).toBeOnTheScreen();
-  expect(bed.callsOf('favourite.setFavouritesAction')).toHaveLength(0);
+  expect(bed.callsOf('favourite', 'setFavouritesAction')).toHaveLength(0);
   await act(async () => bed.repositories.user.setUser(new User({ id: new UserID(8), name: 'Борис' })));
   await settle();
   expect(screen.getByTestId('screen-DashboardScreen')).toBeOnTheScreen();

@@ -12,7 +12,8 @@ import type { _LoginEmailActionParams } from '../../../domain/services/user/Logi
 import type { RecoverActionParams } from '../../../domain/services/user/RecoverAction';
 import type { RegisterActionParams } from '../../../domain/services/user/RegisterAction';
 import { LoginScreen } from '../login/LoginScreen';
-import { AccountScreenTestBed, settle } from '../login/testing/AccountScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 
@@ -29,8 +30,8 @@ const _type = async (testID: string, text: string): Promise<void> => {
 const _title = (): string => String(screen.getByTestId('app-header-bar-title').props.children);
 
 /** The tab page with the e-mail popup opened over it. */
-const _open = async (): Promise<AccountScreenTestBed> => {
-  const bed = await AccountScreenTestBed.create();
+const _open = async (): Promise<PresentationTestBed> => {
+  const bed = await PresentationTestBed.create();
   bed.render(new LoginScreen());
   await settle();
   await _press('login-email');
@@ -44,7 +45,7 @@ const _error = (message: string) => (): ActionResult<never> =>
 describe('sign in', () => {
   it('opens on "Вход"; a valid form signs in under the overlay and closes the popup', async () => {
     const bed = await _open();
-    bed.answer('user.loginAction', () => {
+    bed.answer('user', 'loginAction', () => {
       bed.repositories.user.setUser(new User({ id: new UserID(1), name: 'Анна' }));
       return ActionResultSuccess.empty();
     });
@@ -52,10 +53,10 @@ describe('sign in', () => {
     await _type('auth-email', 'Anna@Example.com');
     await _type('auth-password', 'secret');
     await _press('auth-submit');
-    const params = bed.callsOf('user.loginAction')[0]?.[0] as _LoginEmailActionParams;
+    const params = bed.callsOf('user', 'loginAction')[0]?.[0] as _LoginEmailActionParams;
     expect(params.request.login).toBe('Anna@Example.com');
     expect(params.request.password).toBe('secret');
-    expect(bed.mainFlow.loadings).toBe(1);
+    expect(bed.main.loadings).toBe(1);
     expect(screen.queryByTestId('screen-AuthScreen')).toBeNull();
     expect(screen.getByTestId('screen-LoginScreen')).toBeOnTheScreen();
   });
@@ -70,14 +71,14 @@ describe('sign in', () => {
     await _type('auth-email', email);
     await _type('auth-password', password);
     await _press('auth-submit');
-    expect(bed.callsOf('user.loginAction')).toHaveLength(0);
+    expect(bed.callsOf('user', 'loginAction')).toHaveLength(0);
     if (message !== null) expect(screen.getByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText('Неверный формат e-mail адреса')).toBeNull();
   });
 
   it("shows the service's message in the alert and keeps the form", async () => {
     const bed = await _open();
-    bed.answer('user.loginAction', _error('Неверный логин или пароль'));
+    bed.answer('user', 'loginAction', _error('Неверный логин или пароль'));
     await _type('auth-email', 'anna@example.com');
     await _type('auth-password', 'wrong1');
     await _press('auth-submit');
@@ -108,18 +109,18 @@ describe('sign in', () => {
 
 describe('register and recover', () => {
   it.each([
-    ['auth-to-register', 'Регистрация', 'user.registerAction', 'Спасибо за регистрацию'],
-    ['auth-to-recover', 'Сброс пароля', 'user.recoverAction', 'Пожалуйста, проверьте почту'],
-  ])('%s: the done page keeps the title "%s"', async (link, title, action, doneTitle) => {
+    ['auth-to-register', 'Регистрация', 'registerAction', 'Спасибо за регистрацию'],
+    ['auth-to-recover', 'Сброс пароля', 'recoverAction', 'Пожалуйста, проверьте почту'],
+  ] as const)('%s: the done page keeps the title "%s"', async (link, title, action, doneTitle) => {
     const bed = await _open();
-    bed.answer(action, () => new ActionResultSuccess('Письмо отправлено на anna@example.com'));
+    bed.answer('user', action, () => new ActionResultSuccess('Письмо отправлено на anna@example.com'));
     await _press(link);
     expect(_title()).toBe(title);
     await _type('auth-email', 'anna@example.com');
-    if (action === 'user.registerAction') await _type('auth-password', 'secret');
+    if (action === 'registerAction') await _type('auth-password', 'secret');
     await _press('auth-submit');
-    expect(bed.callsOf(action)).toHaveLength(1);
-    expect(bed.mainFlow.loadings).toBe(1);
+    expect(bed.callsOf('user', action)).toHaveLength(1);
+    expect(bed.main.loadings).toBe(1);
     expect(_title()).toBe(title);
     expect(screen.getByText(doneTitle)).toBeOnTheScreen();
     expect(screen.getByText('Письмо отправлено на anna@example.com')).toBeOnTheScreen();
@@ -134,25 +135,25 @@ describe('register and recover', () => {
     await _type('auth-email', 'new@example.com');
     await _type('auth-password', 'secret');
     await _press('auth-submit');
-    const register = bed.callsOf('user.registerAction')[0]?.[0] as RegisterActionParams;
+    const register = bed.callsOf('user', 'registerAction')[0]?.[0] as RegisterActionParams;
     expect([register.login, register.password]).toEqual(['new@example.com', 'secret']);
     await _press('auth-complete-login');
     await _press('auth-to-recover');
     await _type('auth-email', 'new@example.com');
     await _press('auth-submit');
-    const recover = bed.callsOf('user.recoverAction')[0]?.[0] as RecoverActionParams;
+    const recover = bed.callsOf('user', 'recoverAction')[0]?.[0] as RecoverActionParams;
     expect(recover.email).toBe('new@example.com');
   });
 
   it.each([
-    ['auth-to-register', 'user.registerAction'],
-    ['auth-to-recover', 'user.recoverAction'],
-  ])("%s: the service's error is shown in the alert", async (link, action) => {
+    ['auth-to-register', 'registerAction'],
+    ['auth-to-recover', 'recoverAction'],
+  ] as const)("%s: the service's error is shown in the alert", async (link, action) => {
     const bed = await _open();
-    bed.answer(action, _error('Адрес уже занят'));
+    bed.answer('user', action, _error('Адрес уже занят'));
     await _press(link);
     await _type('auth-email', 'anna@example.com');
-    if (action === 'user.registerAction') await _type('auth-password', 'secret');
+    if (action === 'registerAction') await _type('auth-password', 'secret');
     await _press('auth-submit');
     expect(screen.getByText('Адрес уже занят')).toBeOnTheScreen();
     expect(screen.queryByTestId('auth-complete-login')).toBeNull();
@@ -172,7 +173,7 @@ describe('closing', () => {
     '%s closes the popup without signing in',
     async (button) => {
       const bed = await _open();
-      bed.answer('user.recoverAction', () => new ActionResultSuccess('Готово'));
+      bed.answer('user', 'recoverAction', () => new ActionResultSuccess('Готово'));
       if (button === 'auth-complete-close') {
         await _press('auth-to-recover');
         await _type('auth-email', 'anna@example.com');
@@ -181,7 +182,7 @@ describe('closing', () => {
       await _press(button);
       expect(screen.queryByTestId('screen-AuthScreen')).toBeNull();
       expect(screen.getByTestId('screen-LoginScreen')).toBeOnTheScreen();
-      expect(bed.callsOf('user.loginAction')).toHaveLength(0);
+      expect(bed.callsOf('user', 'loginAction')).toHaveLength(0);
     },
   );
 });

@@ -11,7 +11,7 @@ import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
 import type { LoadCinemaActionParams } from '../../../domain/services/cinema/LoadCinemaAction';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
-import { ScreenTestBed } from '../city_list/testing/ScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import '../schedule/ScheduleScreen';
 import { ScheduleScreenBuilder } from '../schedule/ScheduleScreenBuilder';
 import { ScheduleScreenInputCinemaId } from '../schedule/ScheduleScreenInput';
@@ -45,7 +45,11 @@ afterEach(() => {
 });
 
 const open = async (cinema: Cinema) => {
-  const bed = new ScreenTestBed().answer('cinema.loadCinemaAction', () => new ActionResultSuccess(cinema));
+  const bed = (await PresentationTestBed.create()).answer(
+    'cinema',
+    'loadCinemaAction',
+    () => new ActionResultSuccess(cinema),
+  );
   bed.render(new CinemaDetailsScreen(new CinemaDetailsScreenInput(new CinemaID(5), '')));
   await act(async () => {
     jest.advanceTimersByTime(400);
@@ -56,7 +60,7 @@ const open = async (cinema: Cinema) => {
 
 it('loads the cinema by the input id and shows its name, phone and stations', async () => {
   const bed = await open(cinemaOf([new Date()]));
-  const params = bed.callsOf('cinema.loadCinemaAction')[0]?.[0] as LoadCinemaActionParams;
+  const params = bed.callsOf('cinema', 'loadCinemaAction')[0]?.[0] as LoadCinemaActionParams;
   expect(params.cinemaId.value).toBe(5);
   expect(screen.getByTestId('cinema-details-title')).toHaveTextContent('Ясень');
   expect(screen.getByText('Касса')).toBeOnTheScreen();

@@ -9,7 +9,7 @@ import { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { Observable } from '../../../base_observable/src/Observable';
 import { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { ScreenTestBed } from '../city_list/testing/ScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { cinemaOf } from './testing/CinemaFixtures';
 import { CinemaListLoadedState } from './CinemaListLoadedState';
 import { CinemaListScreen } from './CinemaListScreen';
@@ -57,8 +57,8 @@ describe('CinemaListScreen', () => {
       await Promise.resolve();
     });
 
-  const open = async (bed: ScreenTestBed) => {
-    bed.answer('cinema.loadCinemaListAction', () => new ActionResultSuccess(cinemas));
+  const open = async (bed: PresentationTestBed) => {
+    bed.answer('cinema', 'loadCinemaListAction', () => new ActionResultSuccess(cinemas));
     const view = jest.spyOn(CinemaListScreenView.prototype, 'buildView');
     bed.render(new CinemaListScreen());
     await settle();
@@ -70,18 +70,18 @@ describe('CinemaListScreen', () => {
   const rows = () => screen.getAllByTestId(/^cinema-\d+$/).map((row) => row.props.testID as string);
 
   it('"Рядом" asks for the location and orders the list by distance from it', async () => {
-    const bed = new ScreenTestBed();
+    const bed = await PresentationTestBed.create();
     await open(bed);
     expect(rows()).toEqual(['cinema-3', 'cinema-2', 'cinema-4', 'cinema-1']);
-    bed.locationAnswer = new GeoLocation(55.75, 37.62);
+    bed.main.location = new GeoLocation(55.75, 37.62);
     fireEvent.press(screen.getByTestId('cinema-chip-Рядом-button'));
     await settle();
-    expect(bed.locationRequests).toHaveLength(1);
+    expect(bed.main.locationRequests).toHaveLength(1);
     expect(rows()).toEqual(['cinema-1', 'cinema-2', 'cinema-3', 'cinema-4']);
   });
 
   it('searches names, stations and addresses', async () => {
-    await open(new ScreenTestBed());
+    await open(await PresentationTestBed.create());
     fireEvent.changeText(screen.getByTestId('search_cinema_field'), 'СОКОЛ');
     await settle();
     expect(rows()).toEqual(['cinema-1']);
@@ -91,10 +91,10 @@ describe('CinemaListScreen', () => {
   });
 
   it('a reload keeps the shown list until the answer, and an error replaces it', async () => {
-    const bed = new ScreenTestBed();
+    const bed = await PresentationTestBed.create();
     const presenter = await open(bed);
     let finish: (result: ActionResult<readonly CinemaShort[]>) => void = () => undefined;
-    bed.answer('cinema.loadCinemaListAction', () => new Promise((resolve) => (finish = resolve)));
+    bed.answer('cinema', 'loadCinemaListAction', () => new Promise((resolve) => (finish = resolve)));
     const reload = presenter.loadCinemaList();
     await settle();
     expect(presenter.state.state.value.isLoaded).toBe(true);

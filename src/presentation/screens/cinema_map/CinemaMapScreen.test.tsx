@@ -4,7 +4,7 @@ import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult'
 import { City } from '../../../domain/entities/city/City';
 import { CityID } from '../../../domain/entities/city/CityID';
 import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { ScreenTestBed } from '../city_list/testing/ScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { cinemaOf } from '../cinema_list/testing/CinemaFixtures';
 import { CinemaMapScreen } from './CinemaMapScreen';
 import { CinemaMapScreenRouter } from './CinemaMapScreenRouter';
@@ -44,11 +44,12 @@ describe('CinemaMapScreen', () => {
       .spyOn(CinemaMapScreenRouter.prototype, 'navigateToCinemaDetails')
       .mockImplementation();
     const schedule = jest.spyOn(CinemaMapScreenRouter.prototype, 'navigateToCinemaSchedule');
-    const bed = new ScreenTestBed().answer(
-      'cinema.loadCinemaListAction',
+    const bed = (await PresentationTestBed.create()).answer(
+      'cinema',
+      'loadCinemaListAction',
       () => new ActionResultSuccess([plain, liked, nowhere]),
     );
-    bed.city.value = new City({
+    bed.repositories.settings.city.value = new City({
       id: new CityID('msk'),
       name: 'Москва',
       location: new GeoLocation(55.75, 37.62),

@@ -8,7 +8,7 @@ import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
 import type { SetCityActionParams } from '../../../domain/services/settings/SetCityAction';
 import { CityListLoadedState } from './CityListLoadedState';
 import { CityListScreen } from './CityListScreen';
-import { ScreenTestBed } from './testing/ScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
 
 const city = (id: string, name: string, latitude: number, longitude = 37.62) =>
   new City({ id: new CityID(id), name, location: new GeoLocation(latitude, longitude), country: 'Россия' });
@@ -64,8 +64,8 @@ describe('CityListScreen', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  const open = async (bed: ScreenTestBed) => {
-    bed.answer('catalog.loadCityListAction', () => new ActionResultSuccess(response));
+  const open = async (bed: PresentationTestBed) => {
+    bed.answer('catalog', 'loadCityListAction', () => new ActionResultSuccess(response));
     bed.render(new CityListScreen());
     await act(async () => {
       jest.advanceTimersByTime(400);
@@ -74,12 +74,12 @@ describe('CityListScreen', () => {
   };
 
   it('without a location shows the popular cities and the location button; the button adds "Рядом"', async () => {
-    const bed = new ScreenTestBed();
+    const bed = await PresentationTestBed.create();
     await open(bed);
-    expect(bed.locationRequests[0]).toEqual({ requestPermission: false, navigateToSettings: false });
+    expect(bed.main.locationRequests[0]).toEqual({ requestPermission: false, navigateToSettings: false });
     expect(screen.queryByText('Рядом')).toBeNull();
     expect(within(screen.getByTestId('city-list-popular')).getAllByTestId(/^city-[a-z]{3}$/)).toHaveLength(2);
-    bed.locationAnswer = new GeoLocation(55.75, 37.62);
+    bed.main.location = new GeoLocation(55.75, 37.62);
     await act(async () => {
       fireEvent.press(screen.getByText('Определить местоположение'));
       await Promise.resolve();
@@ -90,11 +90,11 @@ describe('CityListScreen', () => {
   });
 
   it('stores the chosen city and restarts the menu', async () => {
-    const bed = new ScreenTestBed();
+    const bed = await PresentationTestBed.create();
     await open(bed);
     fireEvent.press(screen.getByTestId('city-kzn'));
-    const params = bed.callsOf('settings.setCityAction')[0]?.[0] as SetCityActionParams;
+    const params = bed.callsOf('settings', 'setCityAction')[0]?.[0] as SetCityActionParams;
     expect(params.city).toBe(kazan);
-    expect(bed.cityChanges).toBe(1);
+    expect(bed.main.cityChanges).toBe(1);
   });
 });

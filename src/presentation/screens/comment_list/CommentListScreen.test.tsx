@@ -10,9 +10,8 @@ import { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { LoadCommentsListActionParams } from '../../../domain/services/catalog/LoadCommentsListAction';
 import type { SetCommentActionParams } from '../../../domain/services/catalog/SetCommentAction';
 import type { SetCommentVoteActionParams } from '../../../domain/services/catalog/SetCommentVoteAction';
-import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
-import { ComponentTestBed, settle } from '../../components/testing/ComponentTestBed';
-import { IMainFlowController } from '../../flows/main/MainFlowContracts';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { CommentListScreen } from './CommentListScreen';
 import { CommentListScreenInput } from './CommentListScreenInput';
 
@@ -30,44 +29,29 @@ const commentOf = (id: number, day: number, good = 0, parent?: number) =>
     parentId: parent === undefined ? null : new CommentMovieID(parent),
   });
 
-const mainFlow = {
-  loading: <T,>(future: Promise<T>): Promise<T> => future,
-  requestLocation: () => null,
-} as unknown as IMainFlowController;
-
 const listBed = async (lists: (readonly Comment[])[]) => {
   const loads: LoadCommentsListActionParams[] = [];
   const comments: SetCommentActionParams[] = [];
   const votes: SetCommentVoteActionParams[] = [];
-  const bed = await ComponentTestBed.create({
-    catalog: {
-      loadCommentsListAction: {
-        call: (params: LoadCommentsListActionParams): ActionResult<readonly Comment[]> => {
+  const bed = await PresentationTestBed.create({
+    services: {
+      catalog: {
+        loadCommentsListAction: (params: LoadCommentsListActionParams): ActionResult<readonly Comment[]> => {
           loads.push(params);
           return new ActionResultSuccess(lists[Math.min(loads.length, lists.length) - 1] ?? []);
         },
-      } as never,
-      setCommentAction: {
-        call: async (params: SetCommentActionParams) => {
+        setCommentAction: async (params: SetCommentActionParams) => {
           comments.push(params);
           return ActionResultSuccess.empty();
         },
-      } as never,
-      setCommentVoteAction: {
-        call: async (params: SetCommentVoteActionParams) => {
+        setCommentVoteAction: async (params: SetCommentVoteActionParams) => {
           votes.push(params);
           return ActionResultSuccess.empty();
         },
-      } as never,
+      },
     },
   });
-  bed.render(() => new CommentListScreen(new CommentListScreenInput(movieId)).build(), {
-    extra: (child) => (
-      <InheritedValue type={IMainFlowController} value={mainFlow}>
-        {child}
-      </InheritedValue>
-    ),
-  });
+  bed.render(() => new CommentListScreen(new CommentListScreenInput(movieId)).build());
   await settle();
   return { bed, loads, comments, votes };
 };

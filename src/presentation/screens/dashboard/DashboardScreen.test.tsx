@@ -41,7 +41,10 @@ import { DashboardScreenBuilder } from './DashboardScreenBuilder';
 import type { DashboardScreenPresenter } from './DashboardScreenPresenter';
 import { VideoScreenInput } from '../video/VideoScreenInput';
 import { sortDashboardCinemas } from './DashboardScreenView';
-import { CatalogScreenTestBed, settle, testError } from './testing/CatalogScreenTestBed';
+import type { ActionRef } from '../../testing/CannedServices';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
+import { testError } from '../../testing/TestEntities';
 
 /** The routes the dashboard pushed (not shown: the destinations are other screens). */
 let pushed: Route<unknown>[] = [];
@@ -60,15 +63,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const sections = [
-  'movie.loadMovieListAction',
-  'movie.loadPremiereListAction',
-  'cinema.loadCinemaListAction',
-  'catalog.loadQuizListAction',
-  'catalog.loadTopNewsListAction',
-  'catalog.loadTopTrailerListAction',
-  'catalog.loadReviewListAction',
-  'favourite.loadFavouriteEventListAction',
+const sections: readonly ActionRef[] = [
+  ['movie', 'loadMovieListAction'],
+  ['movie', 'loadPremiereListAction'],
+  ['cinema', 'loadCinemaListAction'],
+  ['catalog', 'loadQuizListAction'],
+  ['catalog', 'loadTopNewsListAction'],
+  ['catalog', 'loadTopTrailerListAction'],
+  ['catalog', 'loadReviewListAction'],
+  ['favourite', 'loadFavouriteEventListAction'],
 ];
 
 const user = new User({ id: new UserID(3), name: 'Анна' });
@@ -105,17 +108,29 @@ const eventOf = (id: number): FavouriteEvent => {
 };
 
 /** Which section actions were called, in call order, without repeats. */
-const requested = (bed: CatalogScreenTestBed): string[] =>
-  sections.filter((name) => bed.callsOf(name).length > 0);
+const requested = (bed: PresentationTestBed): ActionRef[] =>
+  sections.filter((name) => bed.callsOf(...name).length > 0);
 
-const open = async (setUp: (bed: CatalogScreenTestBed) => void = () => undefined) => {
-  const bed = await CatalogScreenTestBed.create();
+const empty = () => new ActionResultSuccess([]);
+
+const open = async (setUp: (bed: PresentationTestBed) => void = () => undefined) => {
+  const bed = await PresentationTestBed.create();
   // Every section answers an empty list unless told otherwise.
-  for (const name of sections) bed.answer(name, () => new ActionResultSuccess([]));
+  bed.answerAll({
+    movie: { loadMovieListAction: empty, loadPremiereListAction: empty },
+    cinema: { loadCinemaListAction: empty },
+    catalog: {
+      loadQuizListAction: empty,
+      loadTopNewsListAction: empty,
+      loadTopTrailerListAction: empty,
+      loadReviewListAction: empty,
+    },
+    favourite: { loadFavouriteEventListAction: empty },
+  });
   setUp(bed);
   // Repository changes made before the screen opens are delivered before it does.
   await settle();
-  bed.render(() => new DashboardScreenBuilder(new DashboardScreen()));
+  bed.render(new DashboardScreenBuilder(new DashboardScreen()));
   await settle();
   return bed;
 };
@@ -135,9 +150,11 @@ describe('loading', () => {
   it('asks for every section with its parameters and, without a user, never for the feed', async () => {
     const bed = await open();
     expect(requested(bed)).toEqual(sections.slice(0, 7));
-    expect(bed.callsOf('movie.loadMovieListAction')).toEqual([[new LoadMovieListActionParams(10)]]);
-    expect(bed.callsOf('movie.loadPremiereListAction')).toEqual([[new LoadPremiereListActionParams(true)]]);
-    expect(bed.callsOf('catalog.loadReviewListAction')).toEqual([[new LoadReviewListActionParams(0, 10)]]);
+    expect(bed.callsOf('movie', 'loadMovieListAction')).toEqual([[new LoadMovieListActionParams(10)]]);
+    expect(bed.callsOf('movie', 'loadPremiereListAction')).toEqual([
+      [new LoadPremiereListActionParams(true)],
+    ]);
+    expect(bed.callsOf('catalog', 'loadReviewListAction')).toEqual([[new LoadReviewListActionParams(0, 10)]]);
     expect(screen.queryByTestId('dashboard-loading')).toBeNull();
     expect(screen.queryByText('Интересное')).toBeNull();
   });
@@ -145,7 +162,7 @@ describe('loading', () => {
   it('a failed section stops the load there, and a retry resumes at it', async () => {
     let quizFails = true;
     const bed = await open((b) =>
-      b.answer('catalog.loadQuizListAction', () =>
+      b.answer('catalog', 'loadQuizListAction', () =>
         quizFails ? new ActionResultError(testError('Сбой викторин')) : new ActionResultSuccess([]),
       ),
     );
@@ -154,8 +171,8 @@ describe('loading', () => {
     quizFails = false;
     fireEvent.press(screen.getByText('Попробовать еще раз'));
     await settle();
-    expect(bed.callsOf('catalog.loadQuizListAction')).toHaveLength(2);
-    expect(bed.callsOf('movie.loadMovieListAction')).toHaveLength(1);
+    expect(bed.callsOf('catalog', 'loadQuizListAction')).toHaveLength(2);
+    expect(bed.callsOf('movie', 'loadMovieListAction')).toHaveLength(1);
     expect(requested(bed)).toEqual(sections.slice(0, 7));
     expect(screen.queryByText('Сбой викторин')).toBeNull();
   });
@@ -163,25 +180,25 @@ describe('loading', () => {
   it('loads the feed of a signed-in user, and empties it without a request on signing out', async () => {
     const bed = await open((b) => {
       b.repositories.user.setUser(user);
-      b.answer('favourite.loadFavouriteEventListAction', () => new ActionResultSuccess([eventOf(1)]));
+      b.answer('favourite', 'loadFavouriteEventListAction', () => new ActionResultSuccess([eventOf(1)]));
     });
-    expect(bed.callsOf('favourite.loadFavouriteEventListAction')).toEqual([
+    expect(bed.callsOf('favourite', 'loadFavouriteEventListAction')).toEqual([
       [new LoadFavouriteEventListActionParams(10, null)],
     ]);
     expect(screen.getByText('Интересное')).toBeOnTheScreen();
     bed.repositories.user.setUser(null);
     await settle();
     expect(screen.queryByText('Интересное')).toBeNull();
-    expect(bed.callsOf('favourite.loadFavouriteEventListAction')).toHaveLength(1);
+    expect(bed.callsOf('favourite', 'loadFavouriteEventListAction')).toHaveLength(1);
     bed.repositories.user.setUser(user);
     await settle();
-    expect(bed.callsOf('favourite.loadFavouriteEventListAction')).toHaveLength(2);
-    expect(bed.callsOf('movie.loadMovieListAction')).toHaveLength(1);
+    expect(bed.callsOf('favourite', 'loadFavouriteEventListAction')).toHaveLength(2);
+    expect(bed.callsOf('movie', 'loadMovieListAction')).toHaveLength(1);
   });
   it('signing in after a failed top news resumes there, then loads the rest and the feed', async () => {
     let newsFails = true;
     const bed = await open((b) =>
-      b.answer('catalog.loadTopNewsListAction', () =>
+      b.answer('catalog', 'loadTopNewsListAction', () =>
         newsFails ? new ActionResultError(testError()) : new ActionResultSuccess([]),
       ),
     );
@@ -190,8 +207,8 @@ describe('loading', () => {
     bed.repositories.user.setUser(user);
     await settle();
     expect(requested(bed)).toEqual(sections);
-    expect(bed.callsOf('catalog.loadTopNewsListAction')).toHaveLength(2);
-    expect(bed.callsOf('cinema.loadCinemaListAction')).toHaveLength(1);
+    expect(bed.callsOf('catalog', 'loadTopNewsListAction')).toHaveLength(2);
+    expect(bed.callsOf('cinema', 'loadCinemaListAction')).toHaveLength(1);
   });
 });
 
@@ -213,7 +230,7 @@ describe('sections', () => {
       cinemaOf(5),
       cinemaOf(6),
     ];
-    await open((b) => b.answer('cinema.loadCinemaListAction', () => new ActionResultSuccess(cinemas)));
+    await open((b) => b.answer('cinema', 'loadCinemaListAction', () => new ActionResultSuccess(cinemas)));
     const shown = screen.getAllByTestId(/^dashboard-cinema-/).map((node) => String(node.props.testID));
     expect(shown).toEqual([
       'dashboard-cinema-4',
@@ -255,12 +272,12 @@ describe('navigation', () => {
     name: 'Рецензия дня',
     link: 'https://kino.example/reviews/8/',
   });
-  const withContent = (bed: CatalogScreenTestBed) => {
-    bed.answer('movie.loadMovieListAction', () => new ActionResultSuccess([movieOf(1)]));
-    bed.answer('movie.loadPremiereListAction', () => new ActionResultSuccess([movieOf(2)]));
-    bed.answer('cinema.loadCinemaListAction', () => new ActionResultSuccess([cinemaOf(1)]));
-    bed.answer('catalog.loadTopNewsListAction', () => new ActionResultSuccess([news]));
-    bed.answer('catalog.loadReviewListAction', () => new ActionResultSuccess([review]));
+  const withContent = (bed: PresentationTestBed) => {
+    bed.answer('movie', 'loadMovieListAction', () => new ActionResultSuccess([movieOf(1)]));
+    bed.answer('movie', 'loadPremiereListAction', () => new ActionResultSuccess([movieOf(2)]));
+    bed.answer('cinema', 'loadCinemaListAction', () => new ActionResultSuccess([cinemaOf(1)]));
+    bed.answer('catalog', 'loadTopNewsListAction', () => new ActionResultSuccess([news]));
+    bed.answer('catalog', 'loadReviewListAction', () => new ActionResultSuccess([review]));
   };
 
   it.each([
@@ -317,7 +334,7 @@ describe('navigation', () => {
       link: 'https://kino.example/quiz/1/',
       imageId: new ImageID('q'),
     });
-    await open((b) => b.answer('catalog.loadQuizListAction', () => new ActionResultSuccess([quiz])));
+    await open((b) => b.answer('catalog', 'loadQuizListAction', () => new ActionResultSuccess([quiz])));
     fireEvent.press(screen.getByText('Викторины'));
     expect(pushed).toHaveLength(0);
     fireEvent.press(within(screen.getByTestId('dashboard-quizzes')).getAllByRole('button')[0]!);
@@ -326,7 +343,7 @@ describe('navigation', () => {
 
   it('a trailer card plays over the tab bar; its caption opens the film', async () => {
     const bed = await open((b) =>
-      b.answer('catalog.loadTopTrailerListAction', () => new ActionResultSuccess([trailer])),
+      b.answer('catalog', 'loadTopTrailerListAction', () => new ActionResultSuccess([trailer])),
     );
     fireEvent.press(screen.getByTestId('trailer-card-picture'));
     expect(bed.menu.pushed.map((route) => route.name)).toEqual(['VideoScreen']);
@@ -339,7 +356,7 @@ describe('navigation', () => {
 
 describe('layout', () => {
   it('keeps the largest body size it has been laid out with', async () => {
-    await open((b) => b.answer('movie.loadMovieListAction', () => new ActionResultSuccess([movieOf(1)])));
+    await open((b) => b.answer('movie', 'loadMovieListAction', () => new ActionResultSuccess([movieOf(1)])));
     const page = screen.getByTestId('screen-DashboardScreen');
     const layout = (width: number, height: number) =>
       fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
@@ -365,7 +382,7 @@ describe('coming back', () => {
       return presenter;
     });
     const cinemas = [cinemaOf(1), cinemaOf(2)];
-    await open((b) => b.answer('cinema.loadCinemaListAction', () => new ActionResultSuccess(cinemas)));
+    await open((b) => b.answer('cinema', 'loadCinemaListAction', () => new ActionResultSuccess(cinemas)));
     const order = () => screen.getAllByTestId(/^dashboard-cinema-/).map((node) => String(node.props.testID));
     expect(order()).toEqual(['dashboard-cinema-1', 'dashboard-cinema-2']);
     cinemas[1]!.favourite.value = true;

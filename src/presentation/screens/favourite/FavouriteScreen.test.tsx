@@ -4,7 +4,8 @@ import { track } from '../../../application/analytics/AppAnalytics';
 import { type ActionResult, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
 import type { FavouriteEvent } from '../../../domain/entities/favourite/FavouriteEvent';
 import { FavouriteEventID } from '../../../domain/entities/favourite/FavouriteEventID';
-import { ScreenTestBed, settle } from '../schedule/testing/ScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { elapse as settle } from '../../testing/TestClock';
 import {
   favouriteEventRowHeight,
   FavouriteEventListScreenInteractor,
@@ -28,10 +29,12 @@ describe('FavouriteScreen', () => {
   it('reports the shown tab, switches tabs and shows their empty texts', async () => {
     const opened: string[] = [];
     jest.spyOn(track.event, 'screenOpen').mockImplementation((name: string) => void opened.push(name));
-    const bed = await ScreenTestBed.create({
-      favourite: {
-        loadFavouriteEventListAction: { call: () => new ActionResultSuccess([]) } as never,
-        loadFavouriteCinemaListAction: { call: () => new ActionResultSuccess([]) } as never,
+    const bed = await PresentationTestBed.create({
+      services: {
+        favourite: {
+          loadFavouriteEventListAction: () => new ActionResultSuccess([]),
+          loadFavouriteCinemaListAction: () => new ActionResultSuccess([]),
+        },
       },
     });
     bed.render(new FavouriteScreen());
@@ -57,10 +60,12 @@ describe('FavouriteScheduleScreen', () => {
       block([session('12:00')], { movie: film, cinema: cinema('Пионер') }),
     ];
     const day = new Date();
-    const bed = await ScreenTestBed.create({
-      favourite: {
-        loadFavouriteScheduleDatesAction: { call: () => new ActionResultSuccess([day]) } as never,
-        loadFavouriteScheduleAction: { call: () => new ActionResultSuccess(sessions) } as never,
+    const bed = await PresentationTestBed.create({
+      services: {
+        favourite: {
+          loadFavouriteScheduleDatesAction: () => new ActionResultSuccess([day]),
+          loadFavouriteScheduleAction: () => new ActionResultSuccess(sessions),
+        },
       },
     });
     bed.render(new FavouriteScheduleScreen());

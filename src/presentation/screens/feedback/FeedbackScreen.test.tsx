@@ -6,7 +6,8 @@ import { User } from '../../../domain/entities/user/User';
 import { UserID } from '../../../domain/entities/user/UserID';
 import type { SendFeedbackActionParams } from '../../../domain/services/app/SendFeedbackMessageAction';
 import { TestScreen } from '../../../ui_viper/testing/TestViper';
-import { AccountScreenTestBed, settle } from '../login/testing/AccountScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { FeedbackScreen } from './FeedbackScreen';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
@@ -21,18 +22,18 @@ const _send = async (): Promise<void> => {
   await settle();
 };
 
-const _open = async (user: User | null): Promise<AccountScreenTestBed> => {
-  const bed = await AccountScreenTestBed.create();
+const _open = async (user: User | null): Promise<PresentationTestBed> => {
+  const bed = await PresentationTestBed.create();
   bed.repositories.user.setUser(user);
   bed.repositories.hardware.appVersion.value = '5.2.0';
-  bed.answer('app.sendFeedbackAction', () => new ActionResultSuccess('Спасибо, мы ответим на почту'));
-  bed.render(new FeedbackScreen(), new TestScreen('Settings'));
+  bed.answer('app', 'sendFeedbackAction', () => new ActionResultSuccess('Спасибо, мы ответим на почту'));
+  bed.render(new FeedbackScreen(), { below: new TestScreen('Settings') });
   await settle();
   return bed;
 };
 
-const _sent = (bed: AccountScreenTestBed): SendFeedbackActionParams[] =>
-  bed.callsOf('app.sendFeedbackAction').map(([params]) => params as SendFeedbackActionParams);
+const _sent = (bed: PresentationTestBed): SendFeedbackActionParams[] =>
+  bed.callsOf('app', 'sendFeedbackAction').map(([params]) => params as SendFeedbackActionParams);
 
 describe('signed out', () => {
   it.each([
@@ -74,7 +75,8 @@ describe('signed out', () => {
   it("shows the service's error and keeps the texts", async () => {
     const bed = await _open(null);
     bed.answer(
-      'app.sendFeedbackAction',
+      'app',
+      'sendFeedbackAction',
       () => new ActionResultError<string>(new BasicError(true, { message: 'Слишком много сообщений' })),
     );
     await _type('feedback-name', 'Анна');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MovieFrameID } from '../../../domain/entities/movie/MovieFrameID';
-import { ComponentTestBed, settle } from '../../components/testing/ComponentTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { ImageGalleryScreen } from './ImageGalleryScreen';
 import { ImageGalleryScreenInput } from './ImageGalleryScreenInput';
 import { ImageGalleryScreenPresenter } from './ImageGalleryScreenPresenter';
@@ -19,7 +20,7 @@ afterEach(() => {
 const frames = Array.from({ length: 12 }, (_, i) => new MovieFrameID(`https://img/${i}/{size}.jpg`));
 
 const show = async (onShare?: () => void) => {
-  const bed = await ComponentTestBed.create();
+  const bed = await PresentationTestBed.create();
   const input = new ImageGalleryScreenInput('Кадры', frames, 4, onShare);
   let presenter: ImageGalleryScreenPresenter | undefined;
   const widget = new ImageGalleryScreen(input);

@@ -10,7 +10,8 @@ import { TestScreen } from '../../../ui_viper/testing/TestViper';
 import { LoginScreen } from './LoginScreen';
 import { LoginScreenInput } from './LoginScreenInput';
 import { LoginScreenPopup } from './LoginScreenPopup';
-import { AccountScreenTestBed, settle } from './testing/AccountScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.restoreAllMocks());
@@ -22,8 +23,8 @@ const _press = async (testID: string): Promise<void> => {
   await settle();
 };
 
-const _socialParams = (bed: AccountScreenTestBed): _LoginSocialActionParams[] =>
-  bed.callsOf('user.loginAction').map(([params]) => params as _LoginSocialActionParams);
+const _socialParams = (bed: PresentationTestBed): _LoginSocialActionParams[] =>
+  bed.callsOf('user', 'loginAction').map(([params]) => params as _LoginSocialActionParams);
 
 describe('social buttons', () => {
   it.each([
@@ -33,7 +34,7 @@ describe('social buttons', () => {
     ['vk', '', 0],
     ['ok', null, 0],
   ] as const)('%s answering %p signs in %d time(s)', async (network, code, calls) => {
-    const bed = await AccountScreenTestBed.create();
+    const bed = await PresentationTestBed.create();
     const open = jest.spyOn(LoginNativeBrowser, 'openLogin').mockResolvedValue(code);
     bed.render(new LoginScreen());
     await settle();
@@ -45,12 +46,12 @@ describe('social buttons', () => {
     if (calls > 0) {
       expect(params[0]?.request.network).toBe(network);
       expect(params[0]?.request.code).toBe(code);
-      expect(bed.mainFlow.loadings).toBe(1);
+      expect(bed.main.loadings).toBe(1);
     }
   });
 
   it('the Apple button comes first only while the device offers it', async () => {
-    const bed = await AccountScreenTestBed.create();
+    const bed = await PresentationTestBed.create();
     bed.render(new LoginScreen());
     await settle();
     expect(screen.queryByTestId('login-social-apple')).toBeNull();
@@ -71,9 +72,9 @@ describe('social buttons', () => {
       'Нет Apple ID',
     ],
   ])('Apple: %s', async (_title, answer, calls, message) => {
-    const bed = await AccountScreenTestBed.create();
+    const bed = await PresentationTestBed.create();
     bed.repositories.hardware.appleSignInAvailable.value = true;
-    bed.answer('hardware.appleSignInAction', () => answer);
+    bed.answer('hardware', 'appleSignInAction', () => answer);
     bed.render(new LoginScreen());
     await settle();
     await _press('login-social-apple');
@@ -85,10 +86,11 @@ describe('social buttons', () => {
   });
 
   it("the service's refusal is shown in the alert and the page stays", async () => {
-    const bed = await AccountScreenTestBed.create();
+    const bed = await PresentationTestBed.create();
     jest.spyOn(LoginNativeBrowser, 'openLogin').mockResolvedValue('old-code');
     bed.answer(
-      'user.loginAction',
+      'user',
+      'loginAction',
       () => new ActionResultError<void>(new BasicError(true, { message: 'Код устарел' })),
     );
     bed.render(new LoginScreen());
@@ -104,13 +106,13 @@ describe('social buttons', () => {
 
 describe('popup', () => {
   it('shows the defaults, closes after a sign-in', async () => {
-    const bed = await AccountScreenTestBed.create();
+    const bed = await PresentationTestBed.create();
     jest.spyOn(LoginNativeBrowser, 'openLogin').mockResolvedValue('code');
-    bed.answer('user.loginAction', () => {
+    bed.answer('user', 'loginAction', () => {
       bed.repositories.user.setUser(_user);
       return ActionResultSuccess.empty();
     });
-    bed.render(new LoginScreenPopup(), new TestScreen('Below'));
+    bed.render(new LoginScreenPopup(), { below: new TestScreen('Below') });
     await settle();
     expect(screen.getByText('Вход')).toBeOnTheScreen();
     expect(screen.getByText('Отмена')).toBeOnTheScreen();
@@ -120,12 +122,12 @@ describe('popup', () => {
   });
 
   it("shows a host's texts; cancel closes it", async () => {
-    const bed = await AccountScreenTestBed.create();
+    const bed = await PresentationTestBed.create();
     bed.render(
       new LoginScreenPopup(
         new LoginScreenInput('Войдите, чтобы купить', 'Билеты будут в профиле', 'Не сейчас'),
       ),
-      new TestScreen('Below'),
+      { below: new TestScreen('Below') },
     );
     await settle();
     expect(screen.getByText('Войдите, чтобы купить')).toBeOnTheScreen();

@@ -21,7 +21,9 @@ import { Review } from '../../../domain/entities/review/Review';
 import { ReviewID } from '../../../domain/entities/review/ReviewID';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
-import { ComponentTestBed, settle as settleOnce } from '../../components/testing/ComponentTestBed';
+import type { CannedServices } from '../../testing/CannedServices';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle as settleOnce } from '../../testing/TestClock';
 import '../trailer_list/TrailerListScreen';
 import { TrailerListScreenBuilder } from '../trailer_list/TrailerListScreenBuilder';
 import { TrailerListScreenInputMovieId } from '../trailer_list/TrailerListScreenInput';
@@ -245,12 +247,12 @@ describe('preferred comment', () => {
 });
 
 describe('view', () => {
-  const render = async (services: Record<string, Record<string, { call: jest.Mock }>>) => {
-    const bed = await ComponentTestBed.create(services);
+  const render = async (services: CannedServices) => {
+    const bed = await PresentationTestBed.create({ services });
     bed.render(() => new MovieDetailsScreen(new MovieDetailsScreenInput(movieId)).build());
     return bed;
   };
-  const success = <T,>(value: T) => ({ call: jest.fn(() => new ActionResultSuccess(value)) });
+  const success = <T,>(value: T) => jest.fn(() => new ActionResultSuccess(value));
 
   const extras = (news: number) => ({
     catalog: { loadCommentsListAction: success([]), loadReviewAction: success(review) },
@@ -284,14 +286,14 @@ describe('view', () => {
   });
 
   it('a failed film shows the error; its retry loads again', async () => {
-    const load = { call: jest.fn(() => new ActionResultError(new BasicError(false, { message: 'Сбой' }))) };
+    const load = jest.fn(() => new ActionResultError<Movie>(new BasicError(false, { message: 'Сбой' })));
     await render({ movie: { loadMovieAction: load } });
     await settle();
     expect(screen.getByText('Сбой')).toBeOnTheScreen();
     expect(screen.queryByTestId('movie-details-share')).toBeNull();
     fireEvent.press(screen.getByTestId('movie-error-retry'));
     await settle();
-    expect(load.call).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('the tickets button opens the schedule of the film', async () => {

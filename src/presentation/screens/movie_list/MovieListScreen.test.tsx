@@ -11,12 +11,9 @@ import { LoadPremiereListActionParams } from '../../../domain/services/movie/Loa
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { Route } from '../../../ui_viper/route/Route';
 import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
-import {
-  CatalogScreenTestBed,
-  settle,
-  settleFrames,
-  testError,
-} from '../dashboard/testing/CatalogScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle, settleFrames } from '../../testing/TestClock';
+import { testError } from '../../testing/TestEntities';
 import { MovieDetailsScreenInputMovieShort } from '../movie_details/MovieDetailsScreenInput';
 import { groupPremieres } from './MovieListPremiereScreenPresenter';
 import { filterMoviesByName } from './MovieListRentalScreenPresenter';
@@ -63,12 +60,13 @@ afterEach(() => {
 
 const open = async (
   input?: MovieListScreenInput,
-  setUp: (bed: CatalogScreenTestBed) => void = () => undefined,
+  setUp: (bed: PresentationTestBed) => void = () => undefined,
 ) => {
-  const bed = await CatalogScreenTestBed.create();
-  bed.answer('movie.loadMovieListAction', () => new ActionResultSuccess([dune, matrix]));
+  const bed = await PresentationTestBed.create();
+  bed.answer('movie', 'loadMovieListAction', () => new ActionResultSuccess([dune, matrix]));
   bed.answer(
-    'movie.loadPremiereListAction',
+    'movie',
+    'loadPremiereListAction',
     () =>
       new ActionResultSuccess([
         movieOf(3, 'Первый', march5),
@@ -77,7 +75,7 @@ const open = async (
       ]),
   );
   setUp(bed);
-  bed.render(() => new MovieListScreenBuilder(new MovieListScreen(input)));
+  bed.render(new MovieListScreenBuilder(new MovieListScreen(input)));
   await settle();
   return bed;
 };
@@ -89,15 +87,17 @@ describe('tabs', () => {
     const bed = await open();
     expect(screen.getByTestId('screen-MovieListRentalScreen')).toBeOnTheScreen();
     expect(opened[0]).toBe('MovieListRentalScreen');
-    expect(bed.callsOf('movie.loadMovieListAction')).toEqual([[new LoadMovieListActionParams(null)]]);
-    expect(bed.callsOf('movie.loadPremiereListAction')).toHaveLength(0);
+    expect(bed.callsOf('movie', 'loadMovieListAction')).toEqual([[new LoadMovieListActionParams(null)]]);
+    expect(bed.callsOf('movie', 'loadPremiereListAction')).toHaveLength(0);
   });
 
   it('opens on "Премьеры" with the premiere input, loading all premieres', async () => {
     const bed = await open(new MovieListScreenInput(MovieListType.premiere));
     expect(screen.getByTestId('screen-MovieListPremiereScreen')).toBeOnTheScreen();
     expect(opened[0]).toBe('MovieListPremiereScreen');
-    expect(bed.callsOf('movie.loadPremiereListAction')).toEqual([[new LoadPremiereListActionParams(false)]]);
+    expect(bed.callsOf('movie', 'loadPremiereListAction')).toEqual([
+      [new LoadPremiereListActionParams(false)],
+    ]);
   });
 
   it('switching away and back loads the films again with an empty filter, reporting each tab', async () => {
@@ -108,7 +108,7 @@ describe('tabs', () => {
     expect(screen.queryByTestId('screen-MovieListRentalScreen')).toBeNull();
     fireEvent.press(screen.getByText('В прокате'));
     await settleFrames();
-    expect(bed.callsOf('movie.loadMovieListAction')).toHaveLength(2);
+    expect(bed.callsOf('movie', 'loadMovieListAction')).toHaveLength(2);
     expect(screen.getByPlaceholderText('Поиск по названию').props.value).toBe('');
     expect(opened.slice(-2)).toEqual(['MovieListPremiereScreen', 'MovieListRentalScreen']);
   });
@@ -134,7 +134,7 @@ describe('now showing', () => {
 
   it('an empty list from the service shows "Список фильмов пуст" and no search field', async () => {
     await open(undefined, (bed) =>
-      bed.answer('movie.loadMovieListAction', () => new ActionResultSuccess([])),
+      bed.answer('movie', 'loadMovieListAction', () => new ActionResultSuccess([])),
     );
     expect(screen.getByText('Список фильмов пуст')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Поиск по названию')).toBeNull();
@@ -143,7 +143,7 @@ describe('now showing', () => {
   it('an error shows the retry, which loads again', async () => {
     let fails = true;
     const bed = await open(undefined, (b) =>
-      b.answer('movie.loadMovieListAction', () =>
+      b.answer('movie', 'loadMovieListAction', () =>
         fails ? new ActionResultError(testError('Сбой')) : new ActionResultSuccess([dune]),
       ),
     );
@@ -151,7 +151,7 @@ describe('now showing', () => {
     fails = false;
     fireEvent.press(screen.getByText('Попробовать еще раз'));
     await settle();
-    expect(bed.callsOf('movie.loadMovieListAction')).toHaveLength(2);
+    expect(bed.callsOf('movie', 'loadMovieListAction')).toHaveLength(2);
     expect(screen.getByText('дюна')).toBeOnTheScreen();
   });
 
@@ -186,14 +186,14 @@ describe('premieres', () => {
   it('an error shows the retry, which loads again', async () => {
     let fails = true;
     const bed = await open(new MovieListScreenInput(MovieListType.premiere), (b) =>
-      b.answer('movie.loadPremiereListAction', () =>
+      b.answer('movie', 'loadPremiereListAction', () =>
         fails ? new ActionResultError(testError('Сбой')) : new ActionResultSuccess([]),
       ),
     );
     fails = false;
     fireEvent.press(screen.getByText('Попробовать еще раз'));
     await settle();
-    expect(bed.callsOf('movie.loadPremiereListAction')).toHaveLength(2);
+    expect(bed.callsOf('movie', 'loadPremiereListAction')).toHaveLength(2);
     expect(screen.getByTestId('movie-premiere-list')).toBeOnTheScreen();
   });
 });

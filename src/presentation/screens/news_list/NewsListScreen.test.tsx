@@ -9,7 +9,8 @@ import { LoadMovieNewsListActionParams } from '../../../domain/services/movie/Lo
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { Route } from '../../../ui_viper/route/Route';
 import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
-import { CatalogScreenTestBed, settle } from '../dashboard/testing/CatalogScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { WebViewScreenInputNews } from '../web_view/WebViewScreenInput';
 import { NewsListScreen } from './NewsListScreen';
 import { NewsListScreenBuilder } from './NewsListScreenBuilder';
@@ -33,26 +34,31 @@ afterEach(() => {
 });
 
 const open = async (input: NewsListScreenInputMovieId | undefined, list: readonly NewsShort[]) => {
-  const bed = await CatalogScreenTestBed.create();
-  bed.answer('catalog.loadNewsListAction', () => new ActionResultSuccess(list));
-  bed.answer('movie.loadMovieNewsListAction', () => new ActionResultSuccess(list));
-  bed.render(() => new NewsListScreenBuilder(new NewsListScreen(input)));
+  const bed = await PresentationTestBed.create();
+  bed.answer('catalog', 'loadNewsListAction', () => new ActionResultSuccess(list));
+  bed.answer('movie', 'loadMovieNewsListAction', () => new ActionResultSuccess(list));
+  bed.render(new NewsListScreenBuilder(new NewsListScreen(input)));
   await settle();
   return bed;
 };
 
 it.each([
-  ['all news of the city', undefined, 'catalog.loadNewsListAction', new LoadNewsListActionParams(0, 15)],
+  [
+    'all news of the city',
+    undefined,
+    ['catalog', 'loadNewsListAction'] as const,
+    new LoadNewsListActionParams(0, 15),
+  ],
   [
     "one film's news",
     new NewsListScreenInputMovieId(new MovieID(9)),
-    'movie.loadMovieNewsListAction',
+    ['movie', 'loadMovieNewsListAction'] as const,
     new LoadMovieNewsListActionParams(new MovieID(9), 0, 15),
   ],
 ])('loads the first page of %s', async (_name, input, action, params) => {
   const bed = await open(input, [news]);
   expect(screen.getByText('Новости')).toBeOnTheScreen();
-  expect(bed.callsOf(action)).toEqual([[params]]);
+  expect(bed.callsOf(...action)).toEqual([[params]]);
   expect(screen.getByText('Новость дня')).toBeOnTheScreen();
 });
 

@@ -20,7 +20,9 @@ import { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { OnboardingFlowBuilder } from '../../flows/onboarding/OnboardingFlowBuilder';
 import type { OnboardingFlowPresenter } from '../../flows/onboarding/OnboardingFlowPresenter';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
-import { FlowTestBed, settle } from '../../flows/testing/FlowTestBed';
+import { MainFlow } from '../../flows/main/MainFlowBuilder';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { cinemaOf } from '../cinema_list/testing/CinemaFixtures';
 import { VideoScreen } from '../video/VideoScreen';
 import { OnboardingWidgetMock } from '../onboarding_widget/OnboardingWidgetMock';
@@ -53,23 +55,27 @@ const trailer = new Trailer({
 });
 
 const onboarding = async (options: { city?: boolean } = { city: true }) => {
-  const bed = await FlowTestBed.create({ remoteOnboarding: true, ...options });
-  bed.answer('cinema.loadCinemaListAction', () => new ActionResultSuccess([cinemaOf(11, 'Октябрь', null)]));
-  bed.answer('catalog.loadTopTrailerListAction', () => new ActionResultSuccess([trailer]));
-  bed.render();
+  const bed = await PresentationTestBed.create({ remoteOnboarding: true, ...options });
+  bed.answer(
+    'cinema',
+    'loadCinemaListAction',
+    () => new ActionResultSuccess([cinemaOf(11, 'Октябрь', null)]),
+  );
+  bed.answer('catalog', 'loadTopTrailerListAction', () => new ActionResultSuccess([trailer]));
+  bed.renderFlow(new MainFlow());
   await settle();
   return bed;
 };
 
-const flowOf = (bed: FlowTestBed): OnboardingFlowPresenter => {
-  const route = bed.mainNavigator.routes[0];
+const flowOf = (bed: PresentationTestBed): OnboardingFlowPresenter => {
+  const route = bed.flowNavigator.routes[0];
   const presenter = route instanceof OnboardingFlowBuilder ? route.presenter : undefined;
   if (presenter === undefined) throw new Error('Onboarding is not shown');
   return presenter;
 };
 
 /** Opens the step that follows `previous`. */
-const openAfter = async (bed: FlowTestBed, previous: OnboardingStep): Promise<void> => {
+const openAfter = async (bed: PresentationTestBed, previous: OnboardingStep): Promise<void> => {
   await act(async () => flowOf(bed).completeStep(previous));
   await settle();
 };
@@ -101,7 +107,7 @@ describe('welcome', () => {
       screen.queryByTestId('onboarding-welcome-next-glyph', { includeHiddenElements: true }) !== null,
     ).toBe(glyph);
     expect(screen.queryByTestId('onboarding-welcome-skip')).toBeNull();
-    expect(bed.callsOf('catalog.loadCityListAction').length).toBeGreaterThan(0);
+    expect(bed.callsOf('catalog', 'loadCityListAction').length).toBeGreaterThan(0);
     await press('onboarding-welcome-next');
     expect(screen.getByTestId(next)).toBeOnTheScreen();
   });
@@ -145,7 +151,7 @@ describe('cinema step', () => {
 
     await press('favourite-button-11');
     expect(screen.getByTestId('onboarding-cinema-next')).toBeOnTheScreen();
-    expect(bed.callsOf('favourite.setFavouriteAction')).toHaveLength(0);
+    expect(bed.callsOf('favourite', 'setFavouriteAction')).toHaveLength(0);
     await press('favourite-button-11');
     expect(screen.queryByTestId('onboarding-cinema-next')).toBeNull();
 
@@ -184,7 +190,8 @@ describe('content steps', () => {
   it('a failed load leaves the area empty and the step can still be completed', async () => {
     const bed = await onboarding();
     bed.answer(
-      'movie.loadPremiereListAction',
+      'movie',
+      'loadPremiereListAction',
       () => new ActionResultError(new BasicError(true, { message: 'Нет связи' })),
     );
     await openAfter(bed, OnboardingStep.trailer);
@@ -222,12 +229,13 @@ describe('news step', () => {
       const bed = await onboarding();
       let respond: (result: ActionResult<boolean>) => void = () => undefined;
       bed.answer(
-        'hardware.requestNotificationPermissionsAction',
+        'hardware',
+        'requestNotificationPermissionsAction',
         () => new Promise<ActionResult<boolean>>((resolve) => (respond = resolve)),
       );
       await openAfter(bed, OnboardingStep.widget);
       await press('onboarding-news-next');
-      expect(bed.callsOf('hardware.requestNotificationPermissionsAction')).toHaveLength(1);
+      expect(bed.callsOf('hardware', 'requestNotificationPermissionsAction')).toHaveLength(1);
       expect(screen.getByTestId('app-normal-button-spinner')).toBeOnTheScreen();
       expect(screen.queryByTestId('screen-OnboardingLoginScreen')).toBeNull();
       await act(async () => respond(answer));

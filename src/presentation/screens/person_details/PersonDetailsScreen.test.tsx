@@ -9,7 +9,8 @@ import { Person } from '../../../domain/entities/person/Person';
 import { PersonID } from '../../../domain/entities/person/PersonID';
 import { PersonShort } from '../../../domain/entities/person/PersonShort';
 import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
-import { ComponentTestBed, settle as settleOnce } from '../../components/testing/ComponentTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle as settleOnce } from '../../testing/TestClock';
 import { PersonDetailsScreen } from './PersonDetailsScreen';
 import { PersonDetailsScreenInput, PersonDetailsScreenInputPersonShort } from './PersonDetailsScreenInput';
 import { personLifeDates } from './PersonDetailsScreenView';
@@ -46,16 +47,16 @@ const render = async (
 ) => {
   const loadPerson = jest.fn(() =>
     options.loaded === null
-      ? new Promise(() => undefined)
+      ? new Promise<never>(() => undefined)
       : new ActionResultSuccess(options.loaded ?? person()),
   );
-  const bed = await ComponentTestBed.create({
-    person: {
-      loadPersonAction: { call: loadPerson } as never,
-      loadPersonNewsAction: { call: jest.fn(() => new ActionResultSuccess([])) } as never,
-      loadPersonMoviesAction: {
-        call: jest.fn(() => new ActionResultSuccess(options.movies ?? new Map())),
-      } as never,
+  const bed = await PresentationTestBed.create({
+    services: {
+      person: {
+        loadPersonAction: loadPerson,
+        loadPersonNewsAction: jest.fn(() => new ActionResultSuccess([])),
+        loadPersonMoviesAction: jest.fn(() => new ActionResultSuccess(options.movies ?? new Map())),
+      },
     },
   });
   bed.render(() => new PersonDetailsScreen(input).build());

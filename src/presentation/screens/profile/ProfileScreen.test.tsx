@@ -5,17 +5,18 @@ import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult'
 import { UserCommentType } from '../../../domain/entities/user/UserCommentType';
 import type { LoadUserCommentListActionParams } from '../../../domain/services/user/LoadUserCommentListAction';
 import type { LoadUserRatingMovieListActionParams } from '../../../domain/services/user/LoadUserRatingMovieListAction';
-import { AccountScreenTestBed, settle } from '../login/testing/AccountScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { ProfileScreen } from './ProfileScreen';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.restoreAllMocks());
 
 const _open = async () => {
-  const bed = await AccountScreenTestBed.create();
-  bed.answer('user.loadUserCommentListAction', () => new ActionResultSuccess([]));
-  bed.answer('user.loadUserRatingMovieListAction', () => new ActionResultSuccess([]));
-  bed.answer('user.loadUserTicketListAction', () => new ActionResultSuccess([]));
+  const bed = await PresentationTestBed.create();
+  bed.answer('user', 'loadUserCommentListAction', () => new ActionResultSuccess([]));
+  bed.answer('user', 'loadUserRatingMovieListAction', () => new ActionResultSuccess([]));
+  bed.answer('user', 'loadUserTicketListAction', () => new ActionResultSuccess([]));
   const sent = jest.spyOn(track.event, 'screenOpen');
   bed.render(new ProfileScreen());
   await settle();
@@ -27,9 +28,9 @@ const _tab = async (label: string): Promise<void> => {
   await settle();
 };
 
-const _commentTypes = (bed: AccountScreenTestBed): string[] =>
+const _commentTypes = (bed: PresentationTestBed): string[] =>
   bed
-    .callsOf('user.loadUserCommentListAction')
+    .callsOf('user', 'loadUserCommentListAction')
     .map(([params]) => (params as LoadUserCommentListActionParams).type.value);
 
 describe('tabs', () => {
@@ -48,7 +49,8 @@ describe('tabs', () => {
     const { bed } = await _open();
     await _tab('Оценки');
     const params = bed.callsOf(
-      'user.loadUserRatingMovieListAction',
+      'user',
+      'loadUserRatingMovieListAction',
     )[0]?.[0] as LoadUserRatingMovieListActionParams;
     expect([params.page, params.onPage]).toEqual([0, 15]);
   });
@@ -59,7 +61,7 @@ describe('tabs', () => {
     await _tab('Оценки');
     await _tab('Отзывы');
     expect(_commentTypes(bed)).toHaveLength(2);
-    expect(bed.callsOf('user.loadUserRatingMovieListAction')).toHaveLength(1);
+    expect(bed.callsOf('user', 'loadUserRatingMovieListAction')).toHaveLength(1);
   });
 });
 
@@ -74,7 +76,9 @@ describe('comment types', () => {
     await act(async () => fireEvent.press(screen.getByTestId('profile-comment-type-cinema-button')));
     await settle();
     expect(_commentTypes(bed)).toEqual([UserCommentType.movie.value, UserCommentType.cinema.value]);
-    const last = bed.callsOf('user.loadUserCommentListAction').at(-1)?.[0] as LoadUserCommentListActionParams;
+    const last = bed
+      .callsOf('user', 'loadUserCommentListAction')
+      .at(-1)?.[0] as LoadUserCommentListActionParams;
     expect([last.page, last.onPage]).toEqual([0, 15]);
     expect(screen.getByText('Нет отзывов')).toBeOnTheScreen();
   });

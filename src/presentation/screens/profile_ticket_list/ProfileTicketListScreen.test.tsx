@@ -4,7 +4,8 @@ import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult'
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
 import { ProfileTicketHistoryListScreen } from '../profile_ticket_history_list/ProfileTicketHistoryListScreen';
 import { profileTicketHistoryRows } from '../profile_ticket_history_list/ProfileTicketHistoryRows';
-import { ScreenTestBed, settle } from '../schedule/testing/ScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { elapse as settle } from '../../testing/TestClock';
 import { ticketGroup } from '../ticket_details/testing/TicketFixtures';
 import { TicketQrScreenBuilder } from '../ticket_details/TicketQrScreen';
 import { profileTicketCarouselLayout } from './ProfileTicketListLayout';
@@ -15,10 +16,12 @@ const minute = 60_000;
 
 const setUp = async (tickets: readonly TicketGroup[] = [ticketGroup({ code: 'A-1' })]) => {
   const load = jest.fn(() => new ActionResultSuccess(tickets));
-  const bed = await ScreenTestBed.create({
-    user: {
-      loadUserTicketListAction: { call: load } as never,
-      loadUserTicketListHistoryAction: { call: () => new ActionResultSuccess([]) } as never,
+  const bed = await PresentationTestBed.create({
+    services: {
+      user: {
+        loadUserTicketListAction: load,
+        loadUserTicketListHistoryAction: () => new ActionResultSuccess([]),
+      },
     },
   });
   const created = jest.spyOn(ProfileTicketListScreen.prototype, 'createPresenter');
@@ -123,8 +126,8 @@ describe('ProfileTicketHistoryListScreen', () => {
       .fn()
       .mockReturnValueOnce(new ActionResultSuccess([]))
       .mockReturnValue(new ActionResultSuccess([ticketGroup({ code: 'B' }, 'Солярис'), ticketGroup()]));
-    const bed = await ScreenTestBed.create({
-      user: { loadUserTicketListHistoryAction: { call: history } as never },
+    const bed = await PresentationTestBed.create({
+      services: { user: { loadUserTicketListHistoryAction: history } },
     });
     bed.render(new ProfileTicketHistoryListScreen());
     await settle();

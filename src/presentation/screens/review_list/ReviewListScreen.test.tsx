@@ -7,7 +7,8 @@ import { LoadReviewListActionParams } from '../../../domain/services/catalog/Loa
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { Route } from '../../../ui_viper/route/Route';
 import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
-import { CatalogScreenTestBed, settle } from '../dashboard/testing/CatalogScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { WebViewScreenInputReview } from '../web_view/WebViewScreenInput';
 import { ReviewListScreen } from './ReviewListScreen';
 import { ReviewListScreenBuilder } from './ReviewListScreenBuilder';
@@ -34,9 +35,9 @@ afterEach(() => {
 });
 
 const open = async (list: readonly Review[]) => {
-  const bed = await CatalogScreenTestBed.create();
-  bed.answer('catalog.loadReviewListAction', () => new ActionResultSuccess(list));
-  bed.render(() => new ReviewListScreenBuilder(new ReviewListScreen()));
+  const bed = await PresentationTestBed.create();
+  bed.answer('catalog', 'loadReviewListAction', () => new ActionResultSuccess(list));
+  bed.render(new ReviewListScreenBuilder(new ReviewListScreen()));
   await settle();
   return bed;
 };
@@ -44,7 +45,7 @@ const open = async (list: readonly Review[]) => {
 it('loads the first page of 15 reviews', async () => {
   const bed = await open([review]);
   expect(screen.getByText('Рецензии')).toBeOnTheScreen();
-  expect(bed.callsOf('catalog.loadReviewListAction')).toEqual([[new LoadReviewListActionParams(0, 15)]]);
+  expect(bed.callsOf('catalog', 'loadReviewListAction')).toEqual([[new LoadReviewListActionParams(0, 15)]]);
   expect(screen.getByText('Рецензия дня')).toBeOnTheScreen();
 });
 

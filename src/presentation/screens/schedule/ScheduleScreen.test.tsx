@@ -22,7 +22,9 @@ import { ScheduleScreen } from './ScheduleScreen';
 import { ScheduleScreenInputCinemaId, ScheduleScreenInputMovieId } from './ScheduleScreenInput';
 import { ScheduleScreenBuilder } from './ScheduleScreenBuilder';
 import { block, cinema, session } from './testing/ScheduleFixtures';
-import { type FakeServices, ScreenTestBed, settle } from './testing/ScreenTestBed';
+import { type CannedServices } from '../../testing/CannedServices';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { elapse as settle } from '../../testing/TestClock';
 
 const today = new Date();
 const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
@@ -49,14 +51,14 @@ const setUp = async (options: { readonly login?: boolean; readonly schedule?: re
       new ActionResultSuccess(options.schedule ?? [block([onSale, closed], { cinema: cinema('Октябрь') })]),
   );
   const isTimeToShowScheduleLogin = jest.fn(() => options.login ?? false);
-  const services: FakeServices = {
+  const services: CannedServices = {
     movie: {
-      loadMovieAction: { call: () => new ActionResultSuccess(film) } as never,
-      loadMovieScheduleAction: { call: loadMovieSchedule } as never,
+      loadMovieAction: () => new ActionResultSuccess(film),
+      loadMovieScheduleAction: loadMovieSchedule,
     },
-    app: { isTimeToShowScheduleLoginAction: { call: isTimeToShowScheduleLogin } as never },
+    app: { isTimeToShowScheduleLoginAction: isTimeToShowScheduleLogin },
   };
-  const bed = await ScreenTestBed.create(services);
+  const bed = await PresentationTestBed.create({ services });
   bed.repositories.settings.setConfig(
     new AppConfig({
       support: new Map([[new DistributorID('seller'), new DistributorConfig('+7 495 000', null)]]),
@@ -74,8 +76,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('ScheduleScreen', () => {
   it('shows the input title until the film has loaded', async () => {
-    const bed = await ScreenTestBed.create({
-      movie: { loadMovieAction: { call: () => new Promise(() => undefined) } as never },
+    const bed = await PresentationTestBed.create({
+      services: { movie: { loadMovieAction: () => new Promise(() => undefined) } },
     });
     bed.render(new ScheduleScreen(new ScheduleScreenInputMovieId(film.id, 'Фильм из карусели')));
     await settle();
@@ -189,7 +191,7 @@ describe('ScheduleScreen', () => {
     fireEvent.press(screen.getByTestId('schedule-chip-Рядом-button'));
     await settle();
     await settle(1000);
-    expect(bed.main.locationRequests).toBe(1);
+    expect(bed.main.locationRequests).toHaveLength(1);
     expect(order()).toEqual(['Я ближе', 'А дальше']);
   });
 
@@ -206,10 +208,12 @@ describe('ScheduleScreen', () => {
       .fn()
       .mockReturnValueOnce(new ActionResultError(error))
       .mockReturnValue(new ActionResultSuccess(film));
-    const bed = await ScreenTestBed.create({
-      movie: {
-        loadMovieAction: { call: load } as never,
-        loadMovieScheduleAction: { call: () => new ActionResultSuccess([]) } as never,
+    const bed = await PresentationTestBed.create({
+      services: {
+        movie: {
+          loadMovieAction: load,
+          loadMovieScheduleAction: () => new ActionResultSuccess([]),
+        },
       },
     });
     bed.render(new ScheduleScreen(new ScheduleScreenInputMovieId(film.id, 'Дюна')));

@@ -10,7 +10,8 @@ import { SearchResult } from '../../../domain/entities/search/SearchResult';
 import type { LoadSearchActionParams } from '../../../domain/services/catalog/LoadSearchAction';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
-import { ComponentTestBed, settle } from '../../components/testing/ComponentTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { CinemaDetailsScreenBuilder } from '../cinema_details/CinemaDetailsScreenBuilder';
 import { CinemaDetailsScreenInput } from '../cinema_details/CinemaDetailsScreenInput';
 import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
@@ -24,10 +25,10 @@ afterEach(() => jest.useRealTimers());
 describe('SearchScreen', () => {
   it('searches after the pause and filters the rows without a new request', async () => {
     const queries: string[] = [];
-    const bed = await ComponentTestBed.create({
-      catalog: {
-        loadSearchAction: {
-          call: async (params: LoadSearchActionParams) => {
+    const bed = await PresentationTestBed.create({
+      services: {
+        catalog: {
+          loadSearchAction: async (params: LoadSearchActionParams) => {
             queries.push(params.query);
             return new ActionResultSuccess(
               new SearchResult({
@@ -36,7 +37,7 @@ describe('SearchScreen', () => {
               }),
             );
           },
-        } as never,
+        },
       },
     });
     bed.render(() => null);

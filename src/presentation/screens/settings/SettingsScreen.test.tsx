@@ -16,7 +16,8 @@ import {
   SetNotificationSettingsParamsSetting,
   type SetNotificationSettingsParams,
 } from '../../../domain/services/settings/SetNotificationSettingsAction';
-import { AccountScreenTestBed, settle } from '../login/testing/AccountScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { SettingsScreen } from './SettingsScreen';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
@@ -37,7 +38,7 @@ const _press = async (testID: string): Promise<void> => {
 
 /** A set action like the real one: the new value at once, the old one back when the service refuses. */
 const _optimistic =
-  (bed: AccountScreenTestBed, refuse: boolean) =>
+  (bed: PresentationTestBed, refuse: boolean) =>
   async (params: SetNotificationSettingsParams): Promise<ActionResult<void>> => {
     const settings = bed.repositories.settings.notificationSettings;
     const old = settings.value;
@@ -52,8 +53,8 @@ const _optimistic =
     return new ActionResultError<void>(new BasicError(true, { message: 'Сервис недоступен' }));
   };
 
-const _signedIn = async (active: boolean): Promise<AccountScreenTestBed> => {
-  const bed = await AccountScreenTestBed.create();
+const _signedIn = async (active: boolean): Promise<PresentationTestBed> => {
+  const bed = await PresentationTestBed.create();
   bed.repositories.user.setUser(_user);
   bed.repositories.settings.notificationSettings.value = _settings(active);
   bed.render(new SettingsScreen());
@@ -97,10 +98,10 @@ describe('notification switches', () => {
     ],
   ])('%s', async (_name, active, row, refuse, read, expected) => {
     const bed = await _signedIn(active);
-    bed.answer('settings.setNotificationSettingsAction', _optimistic(bed, refuse));
+    bed.answer('settings', 'setNotificationSettingsAction', _optimistic(bed, refuse));
     await _press(row);
-    expect(bed.menuFlow.guards).toBe(1);
-    expect(bed.callsOf('settings.setNotificationSettingsAction')).toHaveLength(1);
+    expect(bed.menu.guards).toBe(1);
+    expect(bed.callsOf('settings', 'setNotificationSettingsAction')).toHaveLength(1);
     const settings = bed.repositories.settings.notificationSettings.value;
     expect(settings === null ? undefined : read(settings)).toBe(expected);
     if (refuse) expect(screen.getByText('Не удалось изменить настройку')).toBeOnTheScreen();
@@ -110,33 +111,33 @@ describe('notification switches', () => {
   it('with the master off the topics do nothing', async () => {
     const bed = await _signedIn(false);
     await _press('settings-topic-news');
-    expect(bed.callsOf('settings.setNotificationSettingsAction')).toHaveLength(0);
+    expect(bed.callsOf('settings', 'setNotificationSettingsAction')).toHaveLength(0);
   });
 
   it('signed out: no account rows; a refused sign-in check sends nothing', async () => {
-    const bed = await AccountScreenTestBed.create();
-    bed.menuFlow.guard = () => Promise.resolve(false);
+    const bed = await PresentationTestBed.create();
+    bed.menu.signedIn = false;
     bed.render(new SettingsScreen());
     await settle();
     expect(screen.queryByTestId('settings-account')).toBeNull();
     expect(screen.queryByTestId('settings-logout')).toBeNull();
     expect(screen.queryByTestId('settings-topic-news')).toBeNull();
     await _press('settings-notifications');
-    expect(bed.menuFlow.guards).toBe(1);
-    expect(bed.callsOf('settings.setNotificationSettingsAction')).toHaveLength(0);
-    expect(bed.callsOf('settings.loadNotificationSettingsAction')).toHaveLength(0);
+    expect(bed.menu.guards).toBe(1);
+    expect(bed.callsOf('settings', 'setNotificationSettingsAction')).toHaveLength(0);
+    expect(bed.callsOf('settings', 'loadNotificationSettingsAction')).toHaveLength(0);
   });
 
   it('signed in without settings: they are loaded once', async () => {
-    const bed = await AccountScreenTestBed.create();
+    const bed = await PresentationTestBed.create();
     bed.repositories.user.setUser(_user);
-    bed.answer('settings.loadNotificationSettingsAction', () => {
+    bed.answer('settings', 'loadNotificationSettingsAction', () => {
       bed.repositories.settings.notificationSettings.value = _settings(true);
       return ActionResultSuccess.empty();
     });
     bed.render(new SettingsScreen());
     await settle();
-    expect(bed.callsOf('settings.loadNotificationSettingsAction')).toHaveLength(1);
+    expect(bed.callsOf('settings', 'loadNotificationSettingsAction')).toHaveLength(1);
     expect(screen.getByText('Анна')).toBeOnTheScreen();
     expect(screen.getByText('anna@example.com')).toBeOnTheScreen();
     expect(screen.getByText('Премьеры')).toBeOnTheScreen();
@@ -184,7 +185,7 @@ describe('sign-out', () => {
     ['Да', 1],
   ])('"%s" signs out %d time(s)', async (button, calls) => {
     const bed = await _signedIn(true);
-    bed.answer('user.logoutAction', () => {
+    bed.answer('user', 'logoutAction', () => {
       bed.repositories.user.setUser(null);
       return ActionResultSuccess.empty();
     });
@@ -192,15 +193,16 @@ describe('sign-out', () => {
     expect(screen.getByText('Вы уверены, что хотите выйти из аккаунта?')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText(button)));
     await settle();
-    expect(bed.callsOf('user.logoutAction')).toHaveLength(calls);
-    expect(bed.mainFlow.loadings).toBe(calls);
+    expect(bed.callsOf('user', 'logoutAction')).toHaveLength(calls);
+    expect(bed.main.loadings).toBe(calls);
     expect(screen.queryByTestId('settings-logout') === null).toBe(calls === 1);
   });
 
   it('a failed sign-out is shown in the alert and the account stays', async () => {
     const bed = await _signedIn(true);
     bed.answer(
-      'user.logoutAction',
+      'user',
+      'logoutAction',
       () => new ActionResultError<void>(new BasicError(false, { message: 'Нет сети' })),
     );
     await _press('settings-logout');

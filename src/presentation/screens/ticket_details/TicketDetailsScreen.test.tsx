@@ -6,7 +6,8 @@ import { AppConfig } from '../../../domain/entities/config/AppConfig';
 import { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
 import { DistributorID } from '../../../domain/entities/distributor/DistributorID';
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
-import { ScreenTestBed, settle } from '../schedule/testing/ScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { elapse as settle } from '../../testing/TestClock';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 import { TicketDetailsScreenInput } from './TicketDetailsScreenInput';
 import { TicketQrScreen, TicketQrScreenBuilder } from './TicketQrScreen';
@@ -14,7 +15,7 @@ import { TicketQrScreenInput } from './TicketQrScreenInput';
 import { ticketGroup } from './testing/TicketFixtures';
 
 const show = async (group: TicketGroup, support?: DistributorConfig) => {
-  const bed = await ScreenTestBed.create();
+  const bed = await PresentationTestBed.create();
   if (support !== undefined) {
     bed.repositories.settings.setConfig(
       new AppConfig({ support: new Map([[new DistributorID('seller'), support]]), onboarding: false }),
@@ -109,7 +110,7 @@ describe('TicketDetailsScreen', () => {
 
 describe('TicketQrScreen', () => {
   it('draws the code under "QR код"', async () => {
-    const bed = await ScreenTestBed.create();
+    const bed = await PresentationTestBed.create();
     bed.render(new TicketQrScreen(new TicketQrScreenInput('A-123')));
     await settle();
     expect(screen.getByText('QR код')).toBeTruthy();

@@ -12,7 +12,8 @@ import { LoadMovieTrailerListActionParams } from '../../../domain/services/movie
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { Route } from '../../../ui_viper/route/Route';
 import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
-import { CatalogScreenTestBed, settle, settleFrames } from '../dashboard/testing/CatalogScreenTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle, settleFrames } from '../../testing/TestClock';
 import { MovieDetailsScreenInput } from '../movie_details/MovieDetailsScreenInput';
 import { VideoScreenInput } from '../video/VideoScreenInput';
 import { TrailerListScreen } from './TrailerListScreen';
@@ -48,10 +49,10 @@ const open = async (
   input: TrailerListScreenInputMovieId | undefined,
   list: readonly Trailer[] = [trailer],
 ) => {
-  const bed = await CatalogScreenTestBed.create();
-  bed.answer('catalog.loadTrailerListAction', () => new ActionResultSuccess(list));
-  bed.answer('movie.loadMovieTrailerListAction', () => new ActionResultSuccess(list));
-  bed.render(() => new TrailerListScreenBuilder(new TrailerListScreen(input)));
+  const bed = await PresentationTestBed.create();
+  bed.answer('catalog', 'loadTrailerListAction', () => new ActionResultSuccess(list));
+  bed.answer('movie', 'loadMovieTrailerListAction', () => new ActionResultSuccess(list));
+  bed.render(new TrailerListScreenBuilder(new TrailerListScreen(input)));
   await settle();
   return bed;
 };
@@ -63,7 +64,7 @@ it('each order switch starts over from the first page in that order', async () =
   await settleFrames();
   fireEvent.press(screen.getByText('Новые'));
   await settleFrames();
-  expect(bed.callsOf('catalog.loadTrailerListAction')).toEqual([
+  expect(bed.callsOf('catalog', 'loadTrailerListAction')).toEqual([
     [new LoadTrailerListActionParams(0, 15, TrailerListType.recent)],
     [new LoadTrailerListActionParams(0, 15, TrailerListType.popular)],
     [new LoadTrailerListActionParams(0, 15, TrailerListType.recent)],
@@ -72,7 +73,7 @@ it('each order switch starts over from the first page in that order', async () =
 
 it("a film's trailers load without an order and have no order switch", async () => {
   const bed = await open(new TrailerListScreenInputMovieId(new MovieID(9)), []);
-  expect(bed.callsOf('movie.loadMovieTrailerListAction')).toEqual([
+  expect(bed.callsOf('movie', 'loadMovieTrailerListAction')).toEqual([
     [new LoadMovieTrailerListActionParams(new MovieID(9), 0, 15)],
   ]);
   expect(screen.queryByText('Популярные')).toBeNull();

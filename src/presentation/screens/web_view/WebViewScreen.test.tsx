@@ -10,7 +10,8 @@ import { NewsID } from '../../../domain/entities/news/NewsID';
 import { NewsShort } from '../../../domain/entities/news/NewsShort';
 import { Session } from '../../../domain/entities/schedule/Session';
 import { SessionID } from '../../../domain/entities/schedule/SessionID';
-import { ComponentTestBed, settle } from '../../components/testing/ComponentTestBed';
+import { PresentationTestBed } from '../../testing/PresentationTestBed';
+import { settle } from '../../testing/TestClock';
 import { WebViewScreenBuilder } from './WebViewScreenBuilder';
 import {
   WebViewScreenInputNews,
@@ -47,7 +48,7 @@ const open = async (input: IWebViewScreenInput) => {
   const intents = new FakeIntents();
   const install = AppIntents.useExt.bind(AppIntents);
   install(intents);
-  const bed = await ComponentTestBed.create();
+  const bed = await PresentationTestBed.create();
   bed.render(() => null);
   await settle();
   void act(() => void bed.navigator.push(new WebViewScreenBuilder(input)));
