@@ -1,13 +1,14 @@
 // The sign-in form: e-mail, password, "Войти", the links to register and recover, and the rules link.
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { AppForm } from '../../widgets/form/AppForm';
-import { AuthEmailField, AuthFormPage, AuthPasswordField, authColors } from '../auth/AuthFormParts';
+import { AuthEmailField, AuthFormPage, AuthPasswordField } from '../auth/AuthFormParts';
 import type { AuthLoginScreen } from './AuthLoginScreen';
 import type { AuthLoginScreenPresenter } from './AuthLoginScreenPresenter';
 import type { AuthLoginScreenState } from './AuthLoginScreenState';
@@ -52,13 +53,13 @@ export class AuthLoginScreenView extends ViperView<AuthLoginScreen, AuthLoginScr
         }
         left={{
           text: 'Регистрация',
-          color: authColors.black,
+          color: AppColors.black,
           testID: 'auth-to-register',
           onPressed: () => presenter.navigateToRegister(),
         }}
         right={{
           text: 'Забыли пароль?',
-          color: authColors.grey,
+          color: AppColors.greyText,
           testID: 'auth-to-recover',
           onPressed: () => presenter.navigateToRecover(),
         }}

@@ -1,13 +1,14 @@
 // The register form: e-mail, password, "Зарегистрироваться", the links to sign in and recover, and the rules link.
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { AppForm } from '../../widgets/form/AppForm';
-import { AuthEmailField, AuthFormPage, AuthPasswordField, authColors } from '../auth/AuthFormParts';
+import { AuthEmailField, AuthFormPage, AuthPasswordField } from '../auth/AuthFormParts';
 import type { AuthRegisterScreen } from './AuthRegisterScreen';
 import type { AuthRegisterScreenPresenter } from './AuthRegisterScreenPresenter';
 import type { AuthRegisterScreenState } from './AuthRegisterScreenState';
@@ -52,13 +53,13 @@ export class AuthRegisterScreenView extends ViperView<AuthRegisterScreen, AuthRe
         }
         left={{
           text: 'Вход',
-          color: authColors.black,
+          color: AppColors.black,
           testID: 'auth-to-login',
           onPressed: () => presenter.navigateToLogin(),
         }}
         right={{
           text: 'Забыли пароль?',
-          color: authColors.grey,
+          color: AppColors.greyText,
           testID: 'auth-to-recover',
           onPressed: () => presenter.navigateToRecover(),
         }}

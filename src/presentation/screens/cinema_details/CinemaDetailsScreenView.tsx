@@ -156,7 +156,7 @@ export class CinemaDetailsScreenView extends ViperView<ViperWidget, ICinemaDetai
         child={
           <View style={_styles.reviews}>
             <Text style={_styles.reviewsText}>Отзывы</Text>
-            <AppIcon codePoint={AppIcons.chevron} size={16} color="#C7C7CC" />
+            <AppIcon codePoint={AppIcons.chevron} size={16} color={AppColors.cinemaChevron} />
           </View>
         }
       />,
@@ -205,17 +205,17 @@ export class CinemaDetailsScreenView extends ViperView<ViperWidget, ICinemaDetai
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1, backgroundColor: AppColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap4: { height: 4 },
   gap8: { height: 8 },
   gap16: { width: 16, height: 16 },
   titleBlock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  title: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: '#000000' },
+  title: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: AppColors.black },
   address: { paddingLeft: 24, paddingTop: 16, paddingRight: 12, paddingBottom: 16 },
-  city: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#9B9B9B' },
-  addressText: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#4A4A4A' },
+  city: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.cinemaCaption },
+  addressText: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.charcoal },
   stations: { marginTop: 12 },
   reviews: {
     flexDirection: 'row',
@@ -224,14 +224,14 @@ const _styles = StyleSheet.create({
     paddingRight: 12,
     minHeight: 56,
   },
-  reviewsText: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 16, color: '#000000' },
+  reviewsText: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 16, color: AppColors.black },
   description: { paddingHorizontal: 24, paddingVertical: 16 },
-  descriptionText: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '400', color: '#000000' },
+  descriptionText: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '400', color: AppColors.black },
   ticketBar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     paddingHorizontal: 24,
     paddingTop: 12,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },

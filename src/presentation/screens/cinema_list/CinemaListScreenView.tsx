@@ -3,6 +3,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
@@ -192,9 +193,9 @@ export class CinemaListScreenView extends ViperView<ViperWidget, ICinemaListScre
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1, backgroundColor: AppColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: AppColors.white },
   chips: { marginVertical: 12 },
 });

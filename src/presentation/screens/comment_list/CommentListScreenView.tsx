@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { Comment } from '../../../domain/entities/comment/Comment';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { SimpleListView } from '../../../ui_core/src/widget/SimpleListView';
@@ -69,12 +70,12 @@ function CommentListLoaded({
         title="Нет отзывов"
         message="Ваш комментарий будет первым"
         padding={{ left: 24, top: 16, right: 24, bottom: 16 }}
-        backgroundColor="#F5F5F5"
+        backgroundColor={AppColors.greyBackground}
         button={
           <AppFlatButton
             testID="comment-list-write"
             text="Написать"
-            textColor="#7A797B"
+            textColor={AppColors.greyText}
             onPressed={presenter.navigateToCommentAdd}
           />
         }
@@ -150,8 +151,8 @@ export class CommentListScreenView extends ViperView<CommentListScreen, IComment
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   switch: { marginBottom: 12 },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -422,7 +422,7 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
         <AppListItem
           testID={testID}
           title={text}
-          trailing={<AppIcon codePoint={AppIcons.chevron} size={16} color="#C7C7C7" />}
+          trailing={<AppIcon codePoint={AppIcons.chevron} size={16} color={AppColors.chevron} />}
           onPressed={onPressed}
         />
         <AppListSeparator indent />
@@ -605,24 +605,24 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   center: { flex: 1, justifyContent: 'center' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: AppColors.white },
   loading: { alignItems: 'center', justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8, gap: 8 },
   column: { flex: 1 },
-  name: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: '#000000' },
-  grey14: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797', marginTop: 4 },
+  name: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: AppColors.black },
+  grey14: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.grey, marginTop: 4 },
   block: { paddingHorizontal: 24, paddingVertical: 8 },
-  text17: { fontFamily: AppFonts.sf2, fontSize: 17, color: '#000000' },
-  text18: { fontFamily: AppFonts.sf2, fontSize: 18, color: '#000000' },
-  author: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: '#000000' },
+  text17: { fontFamily: AppFonts.sf2, fontSize: 17, color: AppColors.black },
+  text18: { fontFamily: AppFonts.sf2, fontSize: 18, color: AppColors.black },
+  author: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: AppColors.black },
   title: {
     fontFamily: AppFonts.sf2,
     fontSize: 24,
     fontWeight: '700',
-    color: '#000000',
+    color: AppColors.black,
     paddingHorizontal: 24,
     paddingTop: 16,
     paddingBottom: 12,

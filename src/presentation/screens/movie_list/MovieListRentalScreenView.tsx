@@ -3,6 +3,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
@@ -110,7 +111,7 @@ export class MovieListRentalScreenView extends ViperView<MovieListRentalScreen, 
         movies.length === 0 ? (
           <AppMessageContainer
             message="Список фильмов пуст"
-            backgroundColor="#FFFFFF"
+            backgroundColor={AppColors.white}
             padding={{ left: 24, right: 24, top: 16, bottom: 16 }}
           />
         ) : (
@@ -132,7 +133,7 @@ export class MovieListRentalScreenView extends ViperView<MovieListRentalScreen, 
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   entry: { height: _entryHeight },

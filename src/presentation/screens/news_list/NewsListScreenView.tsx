@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { NewsShort } from '../../../domain/entities/news/NewsShort';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -57,6 +58,6 @@ export class NewsListScreenView extends ViperView<NewsListScreen, NewsListScreen
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
 });

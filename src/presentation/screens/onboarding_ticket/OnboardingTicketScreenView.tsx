@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Session } from '../../../domain/entities/schedule/Session';
 import { SessionID } from '../../../domain/entities/schedule/SessionID';
 import { SessionOrderID } from '../../../domain/entities/schedule/SessionOrderID';
@@ -68,7 +69,12 @@ export class OnboardingTicketScreenView extends ViperView<ViperWidget> {
 }
 
 const _styles = StyleSheet.create({
-  card: { marginHorizontal: 24, marginVertical: 12, backgroundColor: '#F5F5F5', borderRadius: 12 },
+  card: {
+    marginHorizontal: 24,
+    marginVertical: 12,
+    backgroundColor: AppColors.greyBackground,
+    borderRadius: 12,
+  },
   row: { flexDirection: 'row', justifyContent: 'center', paddingTop: 32, paddingBottom: 24 },
   chip: { width: 74, height: 51 },
 });

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import { Person } from '../../../domain/entities/person/Person';
 import type { PersonShort } from '../../../domain/entities/person/PersonShort';
@@ -238,10 +239,10 @@ export class PersonDetailsScreenView extends ViperView<PersonDetailsScreen, Pers
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   rest: { minHeight: 150, flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: AppColors.white },
   nameBlock: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -251,15 +252,20 @@ const _styles = StyleSheet.create({
     gap: 8,
   },
   column: { flex: 1 },
-  name: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: '#000000' },
-  original: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797', marginTop: 8 },
+  name: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: AppColors.black },
+  original: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.grey, marginTop: 8 },
   dates: {
     fontFamily: AppFonts.sf2,
     fontSize: 18,
-    color: '#000000',
+    color: AppColors.black,
     paddingHorizontal: 24,
     paddingBottom: 20,
   },
-  switch: { backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingBottom: 12, height: _switchExtent },
+  switch: {
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 24,
+    paddingBottom: 12,
+    height: _switchExtent,
+  },
   hidden: { display: 'none' },
 });

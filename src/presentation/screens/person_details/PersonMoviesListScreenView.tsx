@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import { SimpleSliverFixedExtentList } from '../../../ui_core/src/sliver/SimpleSliverList';
 import { StickySection } from '../../../ui_core/src/sliver/StickySection';
@@ -111,15 +112,15 @@ const _rowExtent = 131;
 
 const _styles = StyleSheet.create({
   box150: { minHeight: 150, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797', padding: 20, textAlign: 'center' },
+  empty: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.grey, padding: 20, textAlign: 'center' },
   role: {
     fontFamily: AppFonts.sf2,
     fontSize: 24,
     fontWeight: '700',
-    color: '#000000',
+    color: AppColors.black,
     paddingHorizontal: 24,
     paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   row: { height: 130 },
 });

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import { TrailerListType } from '../../../domain/entities/trailer/TrailerListType';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -94,7 +95,7 @@ export class TrailerListScreenView extends ViperView<TrailerListScreen, TrailerL
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   switch: { marginBottom: 16 },
   list: { flex: 1 },
 });

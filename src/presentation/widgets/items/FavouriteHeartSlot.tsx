@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
 import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
 import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
@@ -68,8 +69,12 @@ function Heart(props: {
   readonly testID: string;
 }): ReactNode {
   const { value, brightness } = props;
-  const fill = value ? '#DA4102' : brightness === 'light' ? '#FBFBFB' : 'rgba(211, 210, 210, 0.6)';
-  const color = value ? '#FFFFFF' : brightness === 'light' ? '#EEEEEE' : '#F5F5F5';
+  const fill = value ? AppColors.accent : brightness === 'light' ? AppColors.offWhite : AppColors.silver60;
+  const color = value
+    ? AppColors.white
+    : brightness === 'light'
+      ? AppColors.greyLight
+      : AppColors.greyBackground;
   return (
     <View
       testID={props.testID}
