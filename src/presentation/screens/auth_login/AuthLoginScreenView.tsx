@@ -9,14 +9,14 @@ import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle
 import { AppForm } from '../../widgets/form/AppForm';
 import { AuthEmailField, AuthFormPage, AuthPasswordField, authColors } from '../auth/AuthFormParts';
 import type { AuthLoginScreen } from './AuthLoginScreen';
-import type { AuthLoginScreenPresenter } from './AuthLoginScreenPresenter';
+import { AuthLoginScreenPresenter } from './AuthLoginScreenPresenter';
 import type { AuthLoginScreenState } from './AuthLoginScreenState';
 
 export class AuthLoginScreenView extends ViperView<AuthLoginScreen, AuthLoginScreenState> {
   private readonly _passwordFocus = new FocusNode();
 
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<AuthLoginScreenPresenter>();
+    const presenter = this.getPresenter(AuthLoginScreenPresenter);
     const state = this.getState();
     return (
       <AuthFormPage

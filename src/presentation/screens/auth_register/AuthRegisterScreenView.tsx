@@ -9,14 +9,14 @@ import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle
 import { AppForm } from '../../widgets/form/AppForm';
 import { AuthEmailField, AuthFormPage, AuthPasswordField, authColors } from '../auth/AuthFormParts';
 import type { AuthRegisterScreen } from './AuthRegisterScreen';
-import type { AuthRegisterScreenPresenter } from './AuthRegisterScreenPresenter';
+import { AuthRegisterScreenPresenter } from './AuthRegisterScreenPresenter';
 import type { AuthRegisterScreenState } from './AuthRegisterScreenState';
 
 export class AuthRegisterScreenView extends ViperView<AuthRegisterScreen, AuthRegisterScreenState> {
   private readonly _passwordFocus = new FocusNode();
 
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<AuthRegisterScreenPresenter>();
+    const presenter = this.getPresenter(AuthRegisterScreenPresenter);
     const state = this.getState();
     return (
       <AuthFormPage

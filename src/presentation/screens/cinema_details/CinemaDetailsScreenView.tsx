@@ -31,6 +31,7 @@ import type {
   ICinemaDetailsScreenState,
 } from './CinemaDetailsScreenContracts';
 import { CinemaPhoneListItem } from './CinemaPhoneListItem';
+import { CinemaDetailsScreenPresenter } from './CinemaDetailsScreenPresenter';
 
 /** Descriptions of this length or longer can be collapsed. */
 const _collapsibleLength = 251;
@@ -46,7 +47,7 @@ function TicketBar({ onPressed }: { readonly onPressed: () => void }): ReactNode
 
 export class CinemaDetailsScreenView extends ViperView<ViperWidget, ICinemaDetailsScreenState> {
   get detailsPresenter(): ICinemaDetailsScreenPresenter {
-    return this.getPresenter<ICinemaDetailsScreenPresenter>();
+    return this.getPresenter(CinemaDetailsScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

@@ -55,8 +55,7 @@ import { AppExpandableText } from '../../widgets/text/AppExpandableText';
 import type { MovieDetailsAdditional } from './MovieDetailsAdditional';
 import type { MovieDetailsScreen } from './MovieDetailsScreen';
 import { MovieDetailsScreenInputMovieShort } from './MovieDetailsScreenInput';
-import { movieDetailsPageSize } from './MovieDetailsScreenPresenter';
-import type { MovieDetailsScreenPresenter } from './MovieDetailsScreenPresenter';
+import { movieDetailsPageSize, MovieDetailsScreenPresenter } from './MovieDetailsScreenPresenter';
 import type { MovieDetailsScreenState } from './MovieDetailsScreenState';
 
 /** A description longer than this folds behind "еще…". */
@@ -121,7 +120,7 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
   }
 
   get typedPresenter(): MovieDetailsScreenPresenter {
-    return this.getPresenter<MovieDetailsScreenPresenter>();
+    return this.getPresenter(MovieDetailsScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

@@ -32,7 +32,7 @@ import { detailsHeaderExtent } from '../movie_details/MovieDetailsScreenView';
 import { PersonDetailsScreenContentType, personDetailsContentLabels } from './PersonDetailsScreenContentType';
 import type { PersonDetailsScreen } from './PersonDetailsScreen';
 import { PersonDetailsScreenInputPersonShort } from './PersonDetailsScreenInput';
-import type { PersonDetailsScreenPresenter } from './PersonDetailsScreenPresenter';
+import { PersonDetailsScreenPresenter } from './PersonDetailsScreenPresenter';
 import type { PersonDetailsScreenState } from './PersonDetailsScreenState';
 import { PersonMoviesListScreen } from './PersonMoviesListScreen';
 import { PersonNewsListScreen } from './PersonNewsListScreen';
@@ -93,7 +93,7 @@ export class PersonDetailsScreenView extends ViperView<PersonDetailsScreen, Pers
   }
 
   get typedPresenter(): PersonDetailsScreenPresenter {
-    return this.getPresenter<PersonDetailsScreenPresenter>();
+    return this.getPresenter(PersonDetailsScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
