@@ -18,8 +18,7 @@ import type { Observable } from '../../../base_observable/src/Observable';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { VisibilityDetectorType } from '../../../ui_viper/base/VisibilityDetectorType';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
-import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
+import { ComponentMount } from '../../components/mount/ComponentMount';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
@@ -84,13 +83,6 @@ function PersonTabs(props: {
 
 export class PersonDetailsScreenView extends ViperView<PersonDetailsScreen, PersonDetailsScreenState> {
   override readonly visibilityDetectorType = VisibilityDetectorType.widget;
-
-  /** The heart needs the menu (or onboarding) above the screen to change the flag. */
-  get hasFavourite(): boolean {
-    return (
-      this.getOr(IMenuFlowController) !== undefined || this.getOr(IOnboardingFlowController) !== undefined
-    );
-  }
 
   get typedPresenter(): PersonDetailsScreenPresenter {
     return this.getPresenter(PersonDetailsScreenPresenter);
@@ -194,7 +186,7 @@ export class PersonDetailsScreenView extends ViperView<PersonDetailsScreen, Pers
           <Text style={_styles.name}>{record.name}</Text>
           {original !== null && original !== '' && <Text style={_styles.original}>{original}</Text>}
         </View>
-        {this.hasFavourite && FavouriteComponent.person(record.id).build()}
+        {ComponentMount.build(this, FavouriteComponent.person(record.id))}
       </View>
     );
   }
