@@ -11,12 +11,12 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppPopupCloseButton } from '../../widgets/button/AppPopupCloseButton';
 import type { AuthScreen } from './AuthScreen';
 import { IAuthScreenController } from './AuthScreenContracts';
-import type { AuthScreenPresenter } from './AuthScreenPresenter';
+import { AuthScreenPresenter } from './AuthScreenPresenter';
 import type { AuthScreenState } from './AuthScreenState';
 
 export class AuthScreenView extends ViperView<AuthScreen, AuthScreenState> {
   buildView(context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<AuthScreenPresenter>();
+    const presenter = this.getPresenter(AuthScreenPresenter);
     return (
       <InheritedValue type={IAuthScreenController} value={presenter}>
         <Observer

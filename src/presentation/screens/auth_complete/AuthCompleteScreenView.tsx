@@ -11,12 +11,12 @@ import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import type { AuthCompleteScreen } from './AuthCompleteScreen';
-import type { AuthCompleteScreenPresenter } from './AuthCompleteScreenPresenter';
+import { AuthCompleteScreenPresenter } from './AuthCompleteScreenPresenter';
 import type { AuthCompleteScreenState } from './AuthCompleteScreenState';
 
 export class AuthCompleteScreenView extends ViperView<AuthCompleteScreen, AuthCompleteScreenState> {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<AuthCompleteScreenPresenter>();
+    const presenter = this.getPresenter(AuthCompleteScreenPresenter);
     const input = this.getState().completeInput;
     return (
       <SafeAreaView edges={['bottom', 'left', 'right']} style={_styles.page}>

@@ -9,12 +9,12 @@ import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle
 import { AppForm } from '../../widgets/form/AppForm';
 import { AuthEmailField, AuthFormPage } from '../auth/AuthFormParts';
 import type { AuthRecoverScreen } from './AuthRecoverScreen';
-import type { AuthRecoverScreenPresenter } from './AuthRecoverScreenPresenter';
+import { AuthRecoverScreenPresenter } from './AuthRecoverScreenPresenter';
 import type { AuthRecoverScreenState } from './AuthRecoverScreenState';
 
 export class AuthRecoverScreenView extends ViperView<AuthRecoverScreen, AuthRecoverScreenState> {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<AuthRecoverScreenPresenter>();
+    const presenter = this.getPresenter(AuthRecoverScreenPresenter);
     const state = this.getState();
     return (
       <AuthFormPage

@@ -13,6 +13,7 @@ import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { RatingComponent } from '../../components/rating/RatingComponent';
+import { ComponentMount } from '../../components/mount/ComponentMount';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppBuyTicketButton } from '../../widgets/button/AppBuyTicketButton';
@@ -31,6 +32,7 @@ import type {
   ICinemaDetailsScreenState,
 } from './CinemaDetailsScreenContracts';
 import { CinemaPhoneListItem } from './CinemaPhoneListItem';
+import { CinemaDetailsScreenPresenter } from './CinemaDetailsScreenPresenter';
 
 /** Descriptions of this length or longer can be collapsed. */
 const _collapsibleLength = 251;
@@ -46,7 +48,7 @@ function TicketBar({ onPressed }: { readonly onPressed: () => void }): ReactNode
 
 export class CinemaDetailsScreenView extends ViperView<ViperWidget, ICinemaDetailsScreenState> {
   get detailsPresenter(): ICinemaDetailsScreenPresenter {
-    return this.getPresenter<ICinemaDetailsScreenPresenter>();
+    return this.getPresenter(CinemaDetailsScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -147,7 +149,7 @@ export class CinemaDetailsScreenView extends ViperView<ViperWidget, ICinemaDetai
     for (const phone of cinema.phones) {
       entries.push(<CinemaPhoneListItem phone={phone} onTap={(item) => presenter.callPhone(item)} />);
     }
-    const rating = RatingComponent.buildUnderMenu(this, cinema.id);
+    const rating = ComponentMount.build(this, new RatingComponent(cinema.id));
     if (rating !== null) entries.push(rating);
     entries.push(
       <AppListItemButton

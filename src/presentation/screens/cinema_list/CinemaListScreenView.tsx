@@ -32,6 +32,7 @@ import type {
   ICinemaListScreenState,
 } from './CinemaListScreenContracts';
 import { matchesCinemaQuery } from './CinemaListSearch';
+import { CinemaListScreenPresenter } from './CinemaListScreenPresenter';
 
 /** The search field's height; the chip row adds 56. */
 const _searchHeight = 46;
@@ -74,7 +75,7 @@ export class CinemaListScreenView extends ViperView<ViperWidget, ICinemaListScre
   readonly searchController = new TextEditingController();
 
   get cinemaPresenter(): ICinemaListScreenPresenter {
-    return this.getPresenter<ICinemaListScreenPresenter>();
+    return this.getPresenter(CinemaListScreenPresenter);
   }
 
   /** The floating header: the search field and the chip row. */

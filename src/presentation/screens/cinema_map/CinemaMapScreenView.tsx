@@ -21,6 +21,7 @@ import type { MapPin } from './CinemaMapTypes';
 import { CinemaMapView } from './CinemaMapView';
 import { MapInfoWindow } from './MapInfoWindow';
 import { MapMarkerCollection } from './MapMarkerCollection';
+import { CinemaMapScreenPresenter } from './CinemaMapScreenPresenter';
 
 /** The pins of the cinemas with a location; favourite flags are read now, at build time. */
 export function buildMarkerList(
@@ -131,7 +132,7 @@ function MapLayer({ view, cinemas }: _LayerProps): ReactNode {
 
 export class CinemaMapScreenView extends ViperView<ViperWidget, ICinemaMapScreenState> {
   get mapPresenter(): ICinemaMapScreenPresenter {
-    return this.getPresenter<ICinemaMapScreenPresenter>();
+    return this.getPresenter(CinemaMapScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

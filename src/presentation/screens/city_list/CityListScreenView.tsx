@@ -32,6 +32,7 @@ import type {
 } from './CityListScreenContracts';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
+import { CityListScreenPresenter } from './CityListScreenPresenter';
 
 function BottomSafe({ children }: { readonly children: ReactNode }): ReactNode {
   const insets = useSafeAreaInsets();
@@ -45,7 +46,7 @@ function BottomInsetSpacer(): ReactNode {
 
 export class CityListScreenView extends ViperView<ViperWidget, ICityListScreenState> {
   get cityPresenter(): ICityListScreenPresenter {
-    return this.getPresenter<ICityListScreenPresenter>();
+    return this.getPresenter(CityListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

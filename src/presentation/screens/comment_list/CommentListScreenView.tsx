@@ -24,6 +24,7 @@ import { commentListOrderLabels } from './CommentListOrderType';
 import type { CommentListScreen } from './CommentListScreen';
 import type { ICommentListScreenPresenter, ICommentListScreenState } from './CommentListScreenContracts';
 import { CommentListThreads } from './CommentListThreads';
+import { CommentListScreenPresenter } from './CommentListScreenPresenter';
 
 interface CommentListProps {
   readonly state: ICommentListScreenState;
@@ -131,7 +132,7 @@ function CommentListBody({ state, presenter }: CommentListProps): ReactNode {
 
 export class CommentListScreenView extends ViperView<CommentListScreen, ICommentListScreenState> {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<ICommentListScreenPresenter>();
+    const presenter = this.getPresenter(CommentListScreenPresenter);
     return (
       <View style={_styles.page} testID="screen-CommentListScreen">
         {AppHeaderBar.normal('Отзывы', {

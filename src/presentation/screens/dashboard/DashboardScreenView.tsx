@@ -43,7 +43,7 @@ import { AppListItem } from '../../widgets/list/AppListItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import type { DashboardScreen } from './DashboardScreen';
-import type { DashboardScreenPresenter } from './DashboardScreenPresenter';
+import { DashboardScreenPresenter } from './DashboardScreenPresenter';
 import type { DashboardScreenState } from './DashboardScreenState';
 
 /** How many cinemas the section lists. */
@@ -158,7 +158,7 @@ export class DashboardScreenView extends ViperView<DashboardScreen, DashboardScr
   private _height = 0;
 
   get typedPresenter(): DashboardScreenPresenter {
-    return this.getPresenter<DashboardScreenPresenter>();
+    return this.getPresenter(DashboardScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

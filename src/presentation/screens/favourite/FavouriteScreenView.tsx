@@ -17,7 +17,8 @@ import { FavouriteEventListScreen } from './FavouriteEventListScreen';
 import { FavouriteListType } from './FavouriteListType';
 import { FavouriteMovieListScreen } from './FavouriteMovieListScreen';
 import { FavouriteScheduleScreen } from './FavouriteScheduleScreen';
-import type { IFavouriteScreenPresenter, IFavouriteScreenState } from './FavouriteScreenContracts';
+import type { IFavouriteScreenState } from './FavouriteScreenContracts';
+import { FavouriteScreenPresenter } from './FavouriteScreenPresenter';
 
 const _tabs: Readonly<Record<FavouriteListType, ViperWidget>> = {
   [FavouriteListType.events]: new FavouriteEventListScreen(),
@@ -39,7 +40,7 @@ export class FavouriteScreenView extends ViperView<ViperWidget, IFavouriteScreen
 
   buildView(_context: BuildContext): ReactNode {
     const state = this.getState();
-    const presenter = this.getPresenter<IFavouriteScreenPresenter>();
+    const presenter = this.getPresenter(FavouriteScreenPresenter);
     return (
       <View style={_styles.page} testID="screen-FavouriteScreen">
         {AppHeaderBar.normal('Избранное')}

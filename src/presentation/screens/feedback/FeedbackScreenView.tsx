@@ -23,6 +23,7 @@ import { AppTextFormField } from '../../widgets/form/AppTextFormField';
 import type { FeedbackScreen } from './FeedbackScreen';
 import type { IFeedbackScreenPresenter } from './FeedbackScreenContracts';
 import type { FeedbackScreenState } from './FeedbackScreenState';
+import { FeedbackScreenPresenter } from './FeedbackScreenPresenter';
 
 // A name or message of blanks only says nothing: it is refused like an empty one (the text is sent as typed).
 const _notEmpty = (value: string | null | undefined): string | null =>
@@ -35,7 +36,7 @@ export class FeedbackScreenView extends ViperView<FeedbackScreen, FeedbackScreen
   private readonly _messageFocus = new FocusNode();
 
   private get _screenPresenter(): IFeedbackScreenPresenter {
-    return this.getPresenter<IFeedbackScreenPresenter>();
+    return this.getPresenter(FeedbackScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

@@ -33,7 +33,7 @@ import { AppImage } from '../../widgets/image/AppImage';
 import { frameLabel } from '../../widgets/image/FrameLabel';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import type { ImageGalleryScreen } from './ImageGalleryScreen';
-import type { ImageGalleryScreenPresenter } from './ImageGalleryScreenPresenter';
+import { ImageGalleryScreenPresenter } from './ImageGalleryScreenPresenter';
 import type { ImageGalleryScreenState } from './ImageGalleryScreenState';
 
 /** The counter's text: the page counted from 1, of the number of images. */
@@ -144,7 +144,7 @@ export class ImageGalleryScreenView extends ViperView<ImageGalleryScreen, ImageG
   readonly dismissController = new DismissiblePageController();
 
   get typedPresenter(): ImageGalleryScreenPresenter {
-    return this.getPresenter<ImageGalleryScreenPresenter>();
+    return this.getPresenter(ImageGalleryScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

@@ -23,6 +23,7 @@ import type { ILoginScreenPresenter } from './LoginScreenContracts';
 import { loginScreenTexts } from './LoginScreenInput';
 import { loginRulesText } from './LoginScreenRules';
 import type { LoginScreenState } from './LoginScreenState';
+import { LoginScreenPresenter } from './LoginScreenPresenter';
 
 interface _SocialKind {
   readonly type: () => LoginSocialType;
@@ -51,7 +52,7 @@ const _socialNames: Readonly<Record<string, string>> = {
 
 export class LoginScreenView extends ViperView<LoginScreen, LoginScreenState> {
   get loginPresenter(): ILoginScreenPresenter {
-    return this.getPresenter<ILoginScreenPresenter>();
+    return this.getPresenter(LoginScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

@@ -25,8 +25,7 @@ import { ViperView } from '../../../ui_viper/base/ViperView';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
 import { MovieWantComponent } from '../../components/movie_want/MovieWantComponent';
 import { RatingComponent } from '../../components/rating/RatingComponent';
-import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
+import { ComponentMount } from '../../components/mount/ComponentMount';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppBuyTicketButton } from '../../widgets/button/AppBuyTicketButton';
@@ -55,8 +54,7 @@ import { AppExpandableText } from '../../widgets/text/AppExpandableText';
 import type { MovieDetailsAdditional } from './MovieDetailsAdditional';
 import type { MovieDetailsScreen } from './MovieDetailsScreen';
 import { MovieDetailsScreenInputMovieShort } from './MovieDetailsScreenInput';
-import { movieDetailsPageSize } from './MovieDetailsScreenPresenter';
-import type { MovieDetailsScreenPresenter } from './MovieDetailsScreenPresenter';
+import { movieDetailsPageSize, MovieDetailsScreenPresenter } from './MovieDetailsScreenPresenter';
 import type { MovieDetailsScreenState } from './MovieDetailsScreenState';
 
 /** A description longer than this folds behind "еще…". */
@@ -108,20 +106,8 @@ function MeasuredBody(props: { readonly builder: (width: number, height: number)
 }
 
 export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieDetailsScreenState> {
-  /** The want-to-see block changes the mark through the menu above the screen. */
-  get hasMenu(): boolean {
-    return this.getOr(IMenuFlowController) !== undefined;
-  }
-
-  /** The heart needs the menu (or onboarding) above the screen to change the flag. */
-  get hasFavourite(): boolean {
-    return (
-      this.getOr(IMenuFlowController) !== undefined || this.getOr(IOnboardingFlowController) !== undefined
-    );
-  }
-
   get typedPresenter(): MovieDetailsScreenPresenter {
-    return this.getPresenter<MovieDetailsScreenPresenter>();
+    return this.getPresenter(MovieDetailsScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -267,7 +253,7 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
             onPressed={() => presenter.navigateToTrailer(trailer)}
           />
         )}
-        {this.hasFavourite && FavouriteComponent.movie(record.id).build()}
+        {ComponentMount.build(this, FavouriteComponent.movie(record.id))}
       </View>
     );
   }
@@ -321,12 +307,12 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
 
   buildMovieRating(movie: Movie): ReactNode {
     if (!movie.rating.allow) return null;
-    return RatingComponent.buildUnderMenu(this, movie.id);
+    return ComponentMount.build(this, new RatingComponent(movie.id));
   }
 
   buildMovieWant(movie: Movie): ReactNode {
     if (!movie.movieWant.allow) return null;
-    return this.hasMenu ? new MovieWantComponent(movie.id).build() : null;
+    return ComponentMount.build(this, new MovieWantComponent(movie.id));
   }
 
   buildPersons(movie: Movie): ReactNode {

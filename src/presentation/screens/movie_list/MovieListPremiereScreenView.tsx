@@ -17,7 +17,7 @@ import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import type { MovieListPremiereScreen } from './MovieListPremiereScreen';
-import type { MovieListPremiereScreenPresenter } from './MovieListPremiereScreenPresenter';
+import { MovieListPremiereScreenPresenter } from './MovieListPremiereScreenPresenter';
 import type { MovieListPremiereScreenState } from './MovieListPremiereScreenState';
 import type { MoviePremiereMap } from './MovieListScreenContracts';
 
@@ -28,7 +28,7 @@ export class MovieListPremiereScreenView extends ViperView<
   MovieListPremiereScreenState
 > {
   get typedPresenter(): MovieListPremiereScreenPresenter {
-    return this.getPresenter<MovieListPremiereScreenPresenter>();
+    return this.getPresenter(MovieListPremiereScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

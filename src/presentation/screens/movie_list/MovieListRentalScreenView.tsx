@@ -18,7 +18,7 @@ import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { AppSearchField } from '../../widgets/search/AppSearchField';
 import type { MovieListRentalScreen } from './MovieListRentalScreen';
-import { filterMoviesByName, type MovieListRentalScreenPresenter } from './MovieListRentalScreenPresenter';
+import { filterMoviesByName, MovieListRentalScreenPresenter } from './MovieListRentalScreenPresenter';
 import type { MovieListRentalScreenState } from './MovieListRentalScreenState';
 
 /** One entry: the separator above a film row. */
@@ -80,7 +80,7 @@ export class MovieListRentalScreenView extends ViperView<MovieListRentalScreen, 
   readonly searchController = new TextEditingController();
 
   get typedPresenter(): MovieListRentalScreenPresenter {
-    return this.getPresenter<MovieListRentalScreenPresenter>();
+    return this.getPresenter(MovieListRentalScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

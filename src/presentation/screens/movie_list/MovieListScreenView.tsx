@@ -14,7 +14,7 @@ import { SegmentControlWidget } from '../../widgets/segment/SegmentControlWidget
 import { MovieListPremiereScreen } from './MovieListPremiereScreen';
 import { MovieListRentalScreen } from './MovieListRentalScreen';
 import type { MovieListScreen } from './MovieListScreen';
-import type { MovieListScreenPresenter } from './MovieListScreenPresenter';
+import { MovieListScreenPresenter } from './MovieListScreenPresenter';
 import type { MovieListScreenState } from './MovieListScreenState';
 import { MovieListType, movieListTypeLabels } from './MovieListType';
 
@@ -22,7 +22,7 @@ export class MovieListScreenView extends ViperView<MovieListScreen, MovieListScr
   override readonly visibilityDetectorType = VisibilityDetectorType.widget;
 
   get typedPresenter(): MovieListScreenPresenter {
-    return this.getPresenter<MovieListScreenPresenter>();
+    return this.getPresenter(MovieListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

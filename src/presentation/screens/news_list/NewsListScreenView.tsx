@@ -12,14 +12,14 @@ import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { NewsListItem } from '../../widgets/items/NewsListItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import type { NewsListScreen } from './NewsListScreen';
-import type { NewsListScreenPresenter } from './NewsListScreenPresenter';
+import { NewsListScreenPresenter } from './NewsListScreenPresenter';
 import type { NewsListScreenState } from './NewsListScreenState';
 
 export class NewsListScreenView extends ViperView<NewsListScreen, NewsListScreenState> {
   private _list: ListViewLoaderComponent<NewsShort> | undefined;
 
   get typedPresenter(): NewsListScreenPresenter {
-    return this.getPresenter<NewsListScreenPresenter>();
+    return this.getPresenter(NewsListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

@@ -18,10 +18,11 @@ import type {
   IOnboardingCinemaListScreenPresenter,
   IOnboardingCinemaListScreenState,
 } from './OnboardingCinemaListScreenContracts';
+import { OnboardingCinemaListScreenPresenter } from './OnboardingCinemaListScreenPresenter';
 
 export class OnboardingCinemaListScreenView extends CinemaListScreenView {
   get onboardingPresenter(): IOnboardingCinemaListScreenPresenter {
-    return this.getPresenter<IOnboardingCinemaListScreenPresenter>();
+    return this.getPresenter(OnboardingCinemaListScreenPresenter);
   }
 
   /** Only the search field floats over the list. */

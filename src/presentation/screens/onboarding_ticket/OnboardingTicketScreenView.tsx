@@ -12,9 +12,9 @@ import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { TicketWidget } from '../../widgets/items/TicketWidget';
-import type { IOnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenContracts';
 import { OnboardingMainButton } from '../onboarding_step/OnboardingStepButtons';
 import { OnboardingStepPage } from '../onboarding_step/OnboardingStepPage';
+import { OnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenPresenter';
 
 /** A sample show time: bookable (open sale, an order id), never loaded. */
 const _sample = (time: string, price: string): Session =>
@@ -36,7 +36,7 @@ export class OnboardingTicketScreenView extends ViperView<ViperWidget> {
   ];
 
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<IOnboardingStepScreenPresenter>();
+    const presenter = this.getPresenter(OnboardingStepScreenPresenter);
     return (
       <OnboardingStepPage
         testID={`screen-${this.widget.name}`}

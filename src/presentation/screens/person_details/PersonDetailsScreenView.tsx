@@ -19,8 +19,7 @@ import type { Observable } from '../../../base_observable/src/Observable';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { VisibilityDetectorType } from '../../../ui_viper/base/VisibilityDetectorType';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
-import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
+import { ComponentMount } from '../../components/mount/ComponentMount';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
@@ -33,7 +32,7 @@ import { detailsHeaderExtent } from '../movie_details/MovieDetailsScreenView';
 import { PersonDetailsScreenContentType, personDetailsContentLabels } from './PersonDetailsScreenContentType';
 import type { PersonDetailsScreen } from './PersonDetailsScreen';
 import { PersonDetailsScreenInputPersonShort } from './PersonDetailsScreenInput';
-import type { PersonDetailsScreenPresenter } from './PersonDetailsScreenPresenter';
+import { PersonDetailsScreenPresenter } from './PersonDetailsScreenPresenter';
 import type { PersonDetailsScreenState } from './PersonDetailsScreenState';
 import { PersonMoviesListScreen } from './PersonMoviesListScreen';
 import { PersonNewsListScreen } from './PersonNewsListScreen';
@@ -86,15 +85,8 @@ function PersonTabs(props: {
 export class PersonDetailsScreenView extends ViperView<PersonDetailsScreen, PersonDetailsScreenState> {
   override readonly visibilityDetectorType = VisibilityDetectorType.widget;
 
-  /** The heart needs the menu (or onboarding) above the screen to change the flag. */
-  get hasFavourite(): boolean {
-    return (
-      this.getOr(IMenuFlowController) !== undefined || this.getOr(IOnboardingFlowController) !== undefined
-    );
-  }
-
   get typedPresenter(): PersonDetailsScreenPresenter {
-    return this.getPresenter<PersonDetailsScreenPresenter>();
+    return this.getPresenter(PersonDetailsScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -195,7 +187,7 @@ export class PersonDetailsScreenView extends ViperView<PersonDetailsScreen, Pers
           <Text style={_styles.name}>{record.name}</Text>
           {original !== null && original !== '' && <Text style={_styles.original}>{original}</Text>}
         </View>
-        {this.hasFavourite && FavouriteComponent.person(record.id).build()}
+        {ComponentMount.build(this, FavouriteComponent.person(record.id))}
       </View>
     );
   }

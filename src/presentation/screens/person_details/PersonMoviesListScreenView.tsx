@@ -18,7 +18,7 @@ import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import type { PersonMovies } from './PersonDetailsScreenContracts';
 import type { PersonMoviesListScreen } from './PersonMoviesListScreen';
-import type { PersonMoviesListScreenPresenter } from './PersonMoviesListScreenPresenter';
+import { PersonMoviesListScreenPresenter } from './PersonMoviesListScreenPresenter';
 import type { PersonMoviesListScreenState } from './PersonMoviesListScreenState';
 
 export class PersonMoviesListScreenView extends ViperView<
@@ -26,7 +26,7 @@ export class PersonMoviesListScreenView extends ViperView<
   PersonMoviesListScreenState
 > {
   get typedPresenter(): PersonMoviesListScreenPresenter {
-    return this.getPresenter<PersonMoviesListScreenPresenter>();
+    return this.getPresenter(PersonMoviesListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

@@ -20,12 +20,13 @@ import type { IProfileScreenPresenter } from './ProfileScreenContracts';
 import type { ProfileScreenState } from './ProfileScreenState';
 import { profileTabStack } from './ProfileTabStack';
 import { ProfileType, profileTypeLabels } from './ProfileType';
+import { ProfileScreenPresenter } from './ProfileScreenPresenter';
 
 export class ProfileScreenView extends ViperView<ProfileScreen, ProfileScreenState> {
   override readonly visibilityDetectorType = VisibilityDetectorType.widget;
 
   private get _profilePresenter(): IProfileScreenPresenter {
-    return this.getPresenter<IProfileScreenPresenter>();
+    return this.getPresenter(ProfileScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

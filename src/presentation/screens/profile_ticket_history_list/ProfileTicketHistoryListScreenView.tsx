@@ -13,18 +13,16 @@ import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { ProfileTicketHistoryListItem } from './ProfileTicketHistoryListItem';
-import type {
-  IProfileTicketHistoryListScreenPresenter,
-  IProfileTicketHistoryListScreenState,
-} from './ProfileTicketHistoryListScreenContracts';
+import type { IProfileTicketHistoryListScreenState } from './ProfileTicketHistoryListScreenContracts';
 import { profileTicketHistoryRows } from './ProfileTicketHistoryRows';
+import { ProfileTicketHistoryListScreenPresenter } from './ProfileTicketHistoryListScreenRoles';
 
 export class ProfileTicketHistoryListScreenView extends ViperView<
   ViperWidget,
   IProfileTicketHistoryListScreenState
 > {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<IProfileTicketHistoryListScreenPresenter>();
+    const presenter = this.getPresenter(ProfileTicketHistoryListScreenPresenter);
     return (
       <View style={_styles.page} testID="screen-ProfileTicketHistoryListScreen">
         {AppHeaderBar.normal('Архив билетов')}

@@ -26,6 +26,7 @@ import type {
   IProfileTicketListScreenState,
 } from './ProfileTicketListScreenContracts';
 import { RowEndGlyph } from '../../widgets/items/RowEndGlyph';
+import { ProfileTicketListScreenPresenter } from './ProfileTicketListScreenPresenter';
 
 function Carousel({
   tickets,
@@ -75,7 +76,7 @@ export class ProfileTicketListScreenView extends ViperView<ViperWidget, IProfile
   override readonly visibilityDetectorType = VisibilityDetectorType.widget;
 
   get ticketPresenter(): IProfileTicketListScreenPresenter {
-    return this.getPresenter<IProfileTicketListScreenPresenter>();
+    return this.getPresenter(ProfileTicketListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

@@ -19,7 +19,7 @@ import type {
   IRateAndCommentScreenPresenter,
   IRateAndCommentScreenState,
 } from './RateAndCommentScreenContracts';
-import { rateAndCommentMaxRating } from './RateAndCommentScreenPresenter';
+import { rateAndCommentMaxRating, RateAndCommentScreenPresenter } from './RateAndCommentScreenPresenter';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 const _starsPadding = { left: 16, right: 16, top: 12, bottom: 12 } as const;
@@ -123,13 +123,13 @@ function RateAndCommentSheet({
 
 export class RateAndCommentScreenView extends ViperView<RateAndCommentScreen, IRateAndCommentScreenState> {
   override readonly backButtonHandler: BackButtonHandler = () =>
-    this.getPresenter<IRateAndCommentScreenPresenter>().backButtonHandler();
+    this.getPresenter(RateAndCommentScreenPresenter).backButtonHandler();
 
   buildView(_context: BuildContext): ReactNode {
     return (
       <RateAndCommentSheet
         state={this.getState()}
-        presenter={this.getPresenter<IRateAndCommentScreenPresenter>()}
+        presenter={this.getPresenter(RateAndCommentScreenPresenter)}
       />
     );
   }

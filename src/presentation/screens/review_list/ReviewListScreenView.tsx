@@ -11,14 +11,14 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { ReviewListItem } from '../../widgets/items/ReviewListItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import type { ReviewListScreen } from './ReviewListScreen';
-import type { ReviewListScreenPresenter } from './ReviewListScreenPresenter';
+import { ReviewListScreenPresenter } from './ReviewListScreenPresenter';
 import type { ReviewListScreenState } from './ReviewListScreenState';
 
 export class ReviewListScreenView extends ViperView<ReviewListScreen, ReviewListScreenState> {
   private _list: ListViewLoaderComponent<Review> | undefined;
 
   get typedPresenter(): ReviewListScreenPresenter {
-    return this.getPresenter<ReviewListScreenPresenter>();
+    return this.getPresenter(ReviewListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

@@ -38,6 +38,7 @@ import {
 } from './ScheduleListItems';
 import type { IScheduleLoadedState } from './ScheduleLoadedState';
 import type { IScheduleScreenPresenter, IScheduleScreenState } from './ScheduleScreenContracts';
+import { ScheduleScreenPresenter } from './ScheduleScreenPresenter';
 
 /** The block rows over the width of the window (the schedule spans it). */
 function BlockList({
@@ -95,7 +96,7 @@ export class ScheduleScreenView extends ViperView<ViperWidget, IScheduleScreenSt
   readonly filtersKey = 'schedule-filters';
 
   get schedulePresenter(): IScheduleScreenPresenter {
-    return this.getPresenter<IScheduleScreenPresenter>();
+    return this.getPresenter(ScheduleScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

@@ -21,6 +21,7 @@ import { searchItemsOf } from './SearchItem';
 import { SearchListItem } from './SearchListItem';
 import type { SearchScreen } from './SearchScreen';
 import type { ISearchScreenPresenter, ISearchScreenState } from './SearchScreenContracts';
+import { SearchScreenPresenter } from './SearchScreenPresenter';
 
 interface SearchProps {
   readonly state: ISearchScreenState;
@@ -173,7 +174,7 @@ export class SearchScreenView extends ViperView<SearchScreen, ISearchScreenState
 
   buildView(_context: BuildContext): ReactNode {
     const state = this.getState();
-    const presenter = this.getPresenter<ISearchScreenPresenter>();
+    const presenter = this.getPresenter(SearchScreenPresenter);
     return (
       <View style={_styles.fill} pointerEvents="box-none" testID="screen-SearchScreen">
         <SearchBackdrop state={state} />

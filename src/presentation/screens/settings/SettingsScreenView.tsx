@@ -23,12 +23,13 @@ import type { SettingsScreen } from './SettingsScreen';
 import type { ISettingsScreenPresenter } from './SettingsScreenContracts';
 import type { SettingsScreenState } from './SettingsScreenState';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
+import { SettingsScreenPresenter } from './SettingsScreenPresenter';
 
 const _chevron = <AppIcon codePoint={AppIcons.chevron} size={16} color={AppColors.chevron} />;
 
 export class SettingsScreenView extends ViperView<SettingsScreen, SettingsScreenState> {
   private get _screenPresenter(): ISettingsScreenPresenter {
-    return this.getPresenter<ISettingsScreenPresenter>();
+    return this.getPresenter(SettingsScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

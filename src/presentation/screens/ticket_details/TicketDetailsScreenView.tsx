@@ -23,6 +23,7 @@ import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import type { TicketDetailsScreen } from './TicketDetailsScreen';
 import type { ITicketDetailsScreenPresenter } from './TicketDetailsScreenContracts';
 import type { TicketDetailsScreenState } from './TicketDetailsScreenState';
+import { TicketDetailsScreenPresenter } from './TicketDetailsScreenPresenter';
 
 /** A text worth a row: present and not empty. */
 const _text = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
@@ -84,7 +85,7 @@ function PosterHeader({ view }: { readonly view: TicketDetailsScreenView }): Rea
 
 export class TicketDetailsScreenView extends ViperView<TicketDetailsScreen, TicketDetailsScreenState> {
   get ticketPresenter(): ITicketDetailsScreenPresenter {
-    return this.getPresenter<ITicketDetailsScreenPresenter>();
+    return this.getPresenter(TicketDetailsScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

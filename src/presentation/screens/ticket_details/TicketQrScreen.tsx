@@ -56,7 +56,7 @@ function QrBody({ text }: { readonly text: string }): ReactNode {
 
 export class TicketQrScreenView extends ViperView<TicketQrScreen, TicketQrScreenState> {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<ITicketQrScreenPresenter>();
+    const presenter = this.getPresenter(TicketQrScreenPresenter);
     return (
       <View style={_styles.backdrop}>
         <DismissibleScaffold

@@ -71,7 +71,7 @@ const _button = (text: string, onPressed: () => void, accent: boolean, testID: s
 
 export class TicketSupportPopupView extends ViperView<TicketSupportPopup, TicketSupportPopupState> {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<ITicketSupportPopupPresenter>();
+    const presenter = this.getPresenter(TicketSupportPopupPresenter);
     const { phone, email } = this.getState().supportInput.distributorConfig;
     return (
       <SafeAreaView style={_styles.safe} pointerEvents="box-none">

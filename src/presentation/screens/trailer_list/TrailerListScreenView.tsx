@@ -17,7 +17,7 @@ import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { SegmentControlWidget } from '../../widgets/segment/SegmentControlWidget';
 import type { TrailerListScreen } from './TrailerListScreen';
 import { TrailerListScreenInputMovieId } from './TrailerListScreenInput';
-import type { TrailerListScreenPresenter } from './TrailerListScreenPresenter';
+import { TrailerListScreenPresenter } from './TrailerListScreenPresenter';
 import type { TrailerListScreenState } from './TrailerListScreenState';
 
 export class TrailerListScreenView extends ViperView<TrailerListScreen, TrailerListScreenState> {
@@ -31,7 +31,7 @@ export class TrailerListScreenView extends ViperView<TrailerListScreen, TrailerL
     { readonly type: TrailerListType; readonly component: ListViewLoaderComponent<Trailer> } | undefined;
 
   get typedPresenter(): TrailerListScreenPresenter {
-    return this.getPresenter<TrailerListScreenPresenter>();
+    return this.getPresenter(TrailerListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

@@ -18,7 +18,7 @@ import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicato
 import { NetworkVideoController, type VideoController, YoutubeVideoController } from './VideoController';
 import { VideoControlBar } from './VideoControlBar';
 import type { VideoScreen } from './VideoScreen';
-import type { VideoScreenPresenter } from './VideoScreenPresenter';
+import { VideoScreenPresenter } from './VideoScreenPresenter';
 import type { VideoScreenState } from './VideoScreenState';
 import { YoutubePlayerView } from './YoutubePlayerView';
 import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
@@ -78,7 +78,7 @@ export class VideoScreenView extends ViperView<VideoScreen, VideoScreenState> {
   };
 
   get typedPresenter(): VideoScreenPresenter {
-    return this.getPresenter<VideoScreenPresenter>();
+    return this.getPresenter(VideoScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

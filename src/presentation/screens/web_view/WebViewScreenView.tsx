@@ -19,6 +19,7 @@ import { AppAnimatedSwitcher } from '../../widgets/widget/AppAnimatedSwitcher';
 import { WebViewPage } from './WebViewPage';
 import type { WebViewScreen } from './WebViewScreen';
 import type { IWebViewScreenPresenter, IWebViewScreenState } from './WebViewScreenContracts';
+import { WebViewScreenPresenter } from './WebViewScreenPresenter';
 
 interface WebViewProps {
   readonly state: IWebViewScreenState;
@@ -126,11 +127,11 @@ function WebViewHelpAction({ onPressed }: { onPressed: () => void }): ReactNode 
 
 export class WebViewScreenView extends ViperView<WebViewScreen, IWebViewScreenState> {
   override readonly backButtonHandler: BackButtonHandler = () =>
-    this.getPresenter<IWebViewScreenPresenter>().backButton();
+    this.getPresenter(WebViewScreenPresenter).backButton();
 
   buildView(_context: BuildContext): ReactNode {
     const state = this.getState();
-    const presenter = this.getPresenter<IWebViewScreenPresenter>();
+    const presenter = this.getPresenter(WebViewScreenPresenter);
     const { shareLink, distributorConfig } = state.input;
     const actions: ReactNode[] = [];
     if (shareLink !== undefined) {

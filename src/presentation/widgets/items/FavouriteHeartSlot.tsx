@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
 import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
 import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
 import { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { PersonID } from '../../../domain/entities/person/PersonID';
@@ -14,8 +13,7 @@ import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
-import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
+import { ComponentMount } from '../../components/mount/ComponentMount';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 
 /** The heart's side: a round 32 x 32 button. */
@@ -33,11 +31,8 @@ export interface FavouriteHeartSlotProps {
 
 export function FavouriteHeartSlot({ id, favourite, brightness }: FavouriteHeartSlotProps): ReactNode {
   const context = useBuildContext();
-  const canChange =
-    context.getOr(IAppConfiguration) !== undefined &&
-    (context.getOr(IMenuFlowController) !== undefined ||
-      context.getOr(IOnboardingFlowController) !== undefined);
-  if (canChange) return _componentOf(id, brightness).build();
+  const component = _componentOf(id, brightness);
+  if (ComponentMount.canMount(context, component)) return component.build();
   return favourite === undefined ? (
     <Heart value={false} brightness={brightness} testID={`favourite-${id.value}`} />
   ) : (
