@@ -95,7 +95,7 @@ beforeEach(() => {
 
 describe('Server', () => {
   it('builds the base address from the settings and the platform', () => {
-    const settings = bed.settings;
+    const settings = bed.deployment;
     expect(serverBaseUrl(settings, 'android')).toBe(`http://127.0.0.1:${settings.apiPort}/app/android/2.6`);
     expect(serverBaseUrl(settings, 'ios')).toBe(`http://127.0.0.1:${settings.apiPort}/app/ios/2.6`);
     // Plain http only for a loopback host.
@@ -119,7 +119,7 @@ describe('Server', () => {
     });
     const result = await settle(request.performResult());
     const composed = bed.lastRequest;
-    expect(composed.parameters).toEqual({ api_key: bed.settings.apiKey, q: 'x' });
+    expect(composed.parameters).toEqual({ api_key: bed.deployment.apiKey, q: 'x' });
     expect(Object.entries(composed.headers)).toEqual([
       ['accept', 'application/json'],
       ['connection', 'Keep-Alive'],
@@ -135,7 +135,7 @@ describe('Server', () => {
     expect(echoed.headers['keep-alive']).toBeUndefined();
     expect(echoed.headers['connection']).not.toBe('Keep-Alive');
     // The key replaces a parameter of its name in place.
-    expect(echoed.query).toBe(`api_key=${bed.settings.apiKey}&q=x`);
+    expect(echoed.query).toBe(`api_key=${bed.deployment.apiKey}&q=x`);
   });
 
   it('adds the bearer token while signed in', async () => {
@@ -239,25 +239,25 @@ describe('Server', () => {
 
   it('sends no request that needs a sign-in while nobody is signed in, and fails it as the service would', async () => {
     bed.configuration.token = null;
-    const sent = bed.requests.length;
+    const sent = bed.requestCount;
     const result = new LoadTicketListRequest(bed.server).performResult();
     expect(isFutureLike(result)).toBe(false);
     expect(errorOf(await result)).toMatchObject({ expected: true, message: 'Необходимо войти в аккаунт' });
-    expect(bed.requests.length).toBe(sent);
+    expect(bed.requestCount).toBe(sent);
     expect(bed.configuration.unauthorizedCalls).toBe(0);
   });
 
   it('answers a cached request at once, without sending it again, until the cache is cleared', async () => {
     const first = new _Probe(bed.server, '/test/cached/', NetworkRequestMethod.get, { cached: true });
     expect(await settle(first.performResult())).toEqual(new ActionResultSuccess({ n: 1 }));
-    const sent = bed.requests.length;
+    const sent = bed.requestCount;
 
     const second = new _Probe(bed.server, '/test/cached/', NetworkRequestMethod.get, {
       cached: true,
     }).performResult();
     expect(isFutureLike(second)).toBe(false);
     expect(second).toEqual(new ActionResultSuccess({ n: 1 }));
-    expect(bed.requests.length).toBe(sent);
+    expect(bed.requestCount).toBe(sent);
     expect(hits['/test/cached/']).toBe(1);
 
     bed.server.clearCache();

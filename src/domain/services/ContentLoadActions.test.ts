@@ -169,7 +169,7 @@ describe('city-scoped loads', () => {
 
   it.each(cases)('%s fails at once without a city and sends nothing', async (_name, call) => {
     await withoutCity(async () => {
-      const sent = bed.requests.length;
+      const sent = bed.requestCount;
       const answer = call();
       expect(answer).toBeInstanceOf(ActionResult);
       const result = answer as ActionResult<unknown>;
@@ -178,14 +178,14 @@ describe('city-scoped loads', () => {
       expect(error.id).toBe('ActionResultErrorHandler');
       expect(error.expected).toBe(false);
       expect(error.message).toBe(BaseLocalization.genericErrorText);
-      expect(bed.requests.length).toBe(sent);
+      expect(bed.requestCount).toBe(sent);
     });
   });
 
   it.each(cases)('%s succeeds with the chosen city', async (_name, call) => {
-    const sent = bed.requests.length;
+    const sent = bed.requestCount;
     await dataOf(call() as Answer<unknown>);
-    expect(bed.requests.length).toBe(sent + 1);
+    expect(bed.requestCount).toBe(sent + 1);
     const { parameters, body } = bed.lastRequest;
     expect(JSON.stringify({ parameters, body })).toContain('spb');
   });
@@ -228,10 +228,10 @@ describe('marks copied into the user repository', () => {
 
     user.setFavourite(first.id, false);
     user.setFavourite(second.id, true);
-    const sent = bed.requests.length;
+    const sent = bed.requestCount;
     const cached = action.call();
     expect(isReady(cached)).toBe(true);
-    expect(bed.requests.length).toBe(sent);
+    expect(bed.requestCount).toBe(sent);
     expect(user.getFavourite(first.id).value).toBe(false);
     expect(user.getFavourite(second.id).value).toBe(true);
   });
@@ -355,13 +355,13 @@ describe('failures and sharing', () => {
   it('shares one pending request between calls with equal parameters only', async () => {
     bed.server.clearCache();
     const action = new LoadSearchAction(requests.catalog, settings);
-    const sent = bed.requests.length;
+    const sent = bed.requestCount;
     const first = action.call(new LoadSearchActionParams('ар', 100));
     const same = action.call(new LoadSearchActionParams('ар', 100));
     const other = action.call(new LoadSearchActionParams('ки', 100));
     const [a, b, c] = await Promise.all([first, same, other]);
     expect(a).toBe(b);
     expect(c).not.toBe(a);
-    expect(bed.requests.length - sent).toBe(2);
+    expect(bed.requestCount - sent).toBe(2);
   });
 });

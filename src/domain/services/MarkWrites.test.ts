@@ -104,10 +104,10 @@ describe('quick taps on a film while a write of it hangs', () => {
     '%s: each tap shows at once, the first confirmation leaves the last tap shown, only the last wish is sent',
     async (_, kind) => {
       const [firstTap, ...laterTaps] = kind.taps;
-      const slow = bed.server.standin.hold('POST', kind.path(), 1);
+      const slow = bed.standin.hold('POST', kind.path(), 1);
       const first = kind.tap(firstTap);
       await slow.arrival();
-      const next = bed.server.standin.hold('POST', kind.path());
+      const next = bed.standin.hold('POST', kind.path());
       const later: PromiseLike<ActionResult<unknown>>[] = [];
       for (const value of laterTaps) {
         later.push(kind.tap(value));
@@ -132,7 +132,7 @@ describe('quick taps on a film while a write of it hangs', () => {
   );
 
   it('a favourite tapped back to the flag the service holds sends nothing more', async () => {
-    const slow = bed.server.standin.hold('POST', favourite.path(), 1);
+    const slow = bed.standin.hold('POST', favourite.path(), 1);
     const taps = [favourite.tap(true)];
     await slow.arrival();
     taps.push(favourite.tap(false), favourite.tap(true));
@@ -147,7 +147,7 @@ describe('quick taps on a film while a write of it hangs', () => {
   });
 
   it('writes of three marks on one film reach the service one after another, in call order', async () => {
-    const holds = [favourite, want, rating].map((kind) => bed.server.standin.hold('POST', kind.path()));
+    const holds = [favourite, want, rating].map((kind) => bed.standin.hold('POST', kind.path()));
     const writes = [favourite.tap(true), want.tap(MovieWantType.yes), rating.tap(8)];
     expect([favourite.shown(), want.shown(), rating.shown()]).toEqual([true, MovieWantType.yes, 8]);
     for (const [index, hold] of holds.entries()) {
@@ -187,7 +187,7 @@ describe('a change of user while marks are on their way', () => {
     async (_, kind) => {
       const [firstTap, secondTap] = kind.taps;
       const untouched = kind.shown();
-      const slow = bed.server.standin.hold('POST', kind.path(), 1);
+      const slow = bed.standin.hold('POST', kind.path(), 1);
       const first = kind.tap(firstTap);
       await slow.arrival();
       const waiting = kind.tap(secondTap);
@@ -207,7 +207,7 @@ describe('a change of user while marks are on their way', () => {
   );
 
   it("the next user's tap equal to the first user's waiting one is a write of its own", async () => {
-    const slow = bed.server.standin.hold('POST', want.path(), 1);
+    const slow = bed.standin.hold('POST', want.path(), 1);
     const first = want.tap(MovieWantType.yes);
     await slow.arrival();
     const annas = want.tap(MovieWantType.no);
@@ -228,7 +228,7 @@ describe('a change of user while marks are on their way', () => {
     const marks = bed.marks;
     marks.favourites.cinema.add(cinema.value);
     marks.votes.cinema.set(cinema.value, 4);
-    const slow = bed.server.standin.hold('GET', `/cinema/${cinema.value}/`, 1);
+    const slow = bed.standin.hold('GET', `/cinema/${cinema.value}/`, 1);
     const loading = new LoadCinemaAction(bed.requests.cinema, bed.user).call(
       new LoadCinemaActionParams(cinema),
     );

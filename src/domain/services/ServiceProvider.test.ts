@@ -356,7 +356,7 @@ describe('$ServiceProvider', () => {
     const cities = await provider.catalog.loadCityListAction.call();
     const list = (cities as ActionResultSuccess<LoadCityListResponse>).data.cities;
     repositories.settings.city.value = list[0] ?? null;
-    const sent = bed.requests.length;
+    const sent = bed.requestCount;
     const [a, b] = await Promise.all([
       provider.catalog.loadSearchAction.call(new LoadSearchActionParams('ар', 100)),
       provider.catalog.loadSearchAction.call(new LoadSearchActionParams('ар', 100)),
@@ -366,6 +366,6 @@ describe('$ServiceProvider', () => {
     expect((a as ActionResultSuccess<SearchResult>).data).not.toBe(
       (b as ActionResultSuccess<SearchResult>).data,
     );
-    expect(bed.requests.length - sent).toBe(2);
+    expect(bed.requestCount - sent).toBe(2);
   });
 });

@@ -26,10 +26,10 @@ describe('app requests', () => {
     const sellers = bed.standin.state.fixtures.sellers.filter((seller) => seller.inConfig);
     expect([...config.support.keys()].map((id) => id.value)).toEqual(sellers.map((seller) => seller.id));
 
-    const sent = bed.requests.length;
+    const sent = bed.requestCount;
     const again = new LoadConfigRequest(bed.server).performResult();
     expect(isFutureLike(again)).toBe(false);
-    expect(bed.requests.length).toBe(sent);
+    expect(bed.requestCount).toBe(sent);
   });
 
   it.each([

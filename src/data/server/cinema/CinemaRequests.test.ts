@@ -88,10 +88,10 @@ describe('cinema requests', () => {
   it('answers the cinema list from the cache within the hour', async () => {
     const params = new LoadCinemaListRequestParams(new CityID('msk'));
     await resultOf(new LoadCinemaListRequest(bed.server, params));
-    const sent = bed.requests.length;
+    const sent = bed.requestCount;
     const again = new LoadCinemaListRequest(bed.server, params).performResult();
     // Served at once, without a new request.
     expect(again).not.toBeInstanceOf(Promise);
-    expect(bed.requests.length).toBe(sent);
+    expect(bed.requestCount).toBe(sent);
   });
 });

@@ -52,7 +52,7 @@ export function requestCase<T>(name: string, makeFields: () => RequestCaseFields
       if (sent === undefined) throw new Error(`${name}: no response`);
       const address = new URL(sent.response.url);
       expect(address.pathname).toBe(`/app/android/2.6${fields.url}`);
-      const key = `api_key=${bed.settings.apiKey}`;
+      const key = `api_key=${bed.deployment.apiKey}`;
       const query = fields.query ?? '';
       expect(address.search).toBe(query === '' ? `?${key}` : `?${query}&${key}`);
       fields.check(result.data);

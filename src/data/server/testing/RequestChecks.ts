@@ -44,7 +44,7 @@ export function expectWire(
 ): void {
   const composed = bed.lastRequest;
   const { [serverApiKeyParameter]: apiKey, ...query } = composed.parameters;
-  expect(apiKey).toBe(bed.settings.apiKey);
+  expect(apiKey).toBe(bed.deployment.apiKey);
   expect({
     method: composed.method,
     url: composed.url,

@@ -121,7 +121,7 @@ describe('signing in and out', () => {
       // The transport puts the parameters in front of the path's own query.
       expect(requestAddress(composed.baseUrl, composed.url, composed.parameters)).toBe(
         `${composed.baseUrl}/profile/loginsocial/${network}/` +
-          `?redirect_uri=${encodeURIComponent(redirectUri)}&api_key=${bed.settings.apiKey}` +
+          `?redirect_uri=${encodeURIComponent(redirectUri)}&api_key=${bed.deployment.apiKey}` +
           `&code=${encodeURIComponent(code)}`,
       );
       expect(response.user.email).toBe(`${network}.user@example.com`);

@@ -113,7 +113,7 @@ describe('AddFavouritesAction', () => {
     const adding = addFavourites().call(new AddFavouritesActionParams([marked, cinema], [film]));
     expect(bed.user.getFavourite(cinema).value).toBe(false);
     expect(await adding).toEqual(ActionResultSuccess.empty());
-    expect(bed.server.lastRequest.body).toEqual({ cinemas: [cinema.value], movies: [film.value] });
+    expect(bed.lastRequest.body).toEqual({ cinemas: [cinema.value], movies: [film.value] });
     expect(bed.user.getFavourite(cinema).value).toBe(true);
     expect(bed.user.getFavourite(film).value).toBe(true);
     expect([...bed.marks.favourites.cinema]).toEqual([cinema.value]);

@@ -1,19 +1,14 @@
 // The account, app and settings actions' surroundings for tests: a stand-in instance of the API on loopback
-// (optionally behind a gate that can hold requests, go offline or keep the cookies as a browser does), the
+// (optionally behind a gate that can go offline or keep the cookies as a browser does), the
 // real API client (with a cookie jar, and the token read from the user repository) and request providers,
 // the repositories over in-memory stores, and the follow-up actions the sign-in chain and the city change use.
 import type { ActionResult } from '../../../base_core/src/action/ActionResult';
 import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import {
-  deploymentSettings,
-  type DeploymentSettings,
-} from '../../../base_core/src/environment/DeploymentSettings';
+import type { DeploymentSettings } from '../../../base_core/src/environment/DeploymentSettings';
 import { PersistCookieJar } from '../../../base_network/cookie/PersistCookieJar';
 import { MemoryCookieStorage } from '../../../base_network/cookie/CookieStorage';
 import { CookieInterceptor } from '../../../base_network/interceptor/CookieInterceptor';
-import { NetworkInterceptor } from '../../../base_network/interceptor/NetworkInterceptor';
 import { NetworkInterceptorWrapper } from '../../../base_network/interceptor/NetworkInterceptorWrapper';
-import type { NetworkRequest } from '../../../base_network/type/NetworkRequest';
 import { MemoryPersistentStorePlatform } from '../../../data/external/store/memory/MemoryPersistentStorePlatform';
 import { MemorySecureStorePlatform } from '../../../data/external/store/memory/MemorySecureStorePlatform';
 import { PersistentStore } from '../../../data/external/store/PersistentStore';
@@ -21,10 +16,11 @@ import { SecureStore } from '../../../data/external/store/SecureStore';
 import { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
 import { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
 import { UserRepository } from '../../../data/repository/user/UserRepository';
-import { ServerMapper } from '../../../data/mapper/ServerMapper';
-import type { IServerConfiguration } from '../../../data/server/IServerConfiguration';
-import { Server } from '../../../data/server/Server';
-import { $ServerRequestProvider } from '../../../data/server/ServerRequestProvider.di';
+import {
+  ServerTestBed,
+  type ServerTestBedOptions,
+  type TestServerConfiguration,
+} from '../../../data/server/testing/ServerTestBed';
 import { AppStore } from '../../../data/store/AppStore';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { City } from '../../entities/city/City';
@@ -42,13 +38,25 @@ import { StandinGate } from './StandinGate';
 import { LoginActionParams } from '../user/LoginActionParams';
 import { LogoutAction } from '../user/LogoutAction';
 
-/** Keeps every request composed; answers nothing, so the request goes on unchanged. */
-class _RecordingInterceptor extends NetworkInterceptor {
-  readonly requests: NetworkRequest[] = [];
+/** The server configuration of a signed-in phone: the token is the one the user repository keeps. */
+class _UserConfiguration implements TestServerConfiguration {
+  unauthorizedCalls = 0;
 
-  override onRequestIntercept(request: NetworkRequest): undefined {
-    this.requests.push(request);
-    return undefined;
+  constructor(
+    readonly deviceId: string,
+    private readonly _user: UserRepository,
+  ) {}
+
+  get token(): string | null {
+    return this._user.token.value;
+  }
+
+  set token(token: string | null) {
+    this._user.setUserToken(token);
+  }
+
+  unauthorizedHandler(): void {
+    this.unauthorizedCalls += 1;
   }
 }
 
@@ -64,50 +72,39 @@ export class FakeNotificationPermissions {
   };
 }
 
-export interface AccountTestBedOptions {
+export interface AccountTestBedOptions extends ServerTestBedOptions {
   /** The API is reached through a gate (`gate`). */
   readonly gate?: boolean;
   /** As in the browser build: the app keeps no cookies, the gate keeps the service's cookies as a browser. */
   readonly browserCookies?: boolean;
 }
 
-export class AccountTestBed {
-  readonly recorder = new _RecordingInterceptor();
-  readonly cookies = new PersistCookieJar(new MemoryCookieStorage());
-  readonly server: Server;
-  readonly requests: $ServerRequestProvider;
+export class AccountTestBed extends ServerTestBed {
   readonly hardware = new HardwareRepository();
   readonly permissions = new FakeNotificationPermissions();
   readonly loadCinemaListAction: LoadCinemaListAction;
   readonly loadNotificationSettingsAction: LoadNotificationSettingsAction;
   /** The detach of a push token a sign-out could not send, sent on the next answer of the service. */
   readonly pushDetach: SendPushTokenDetachAction;
-  unauthorizedCalls = 0;
 
   private constructor(
-    readonly standin: Standin,
-    readonly deployment: DeploymentSettings,
+    standin: Standin,
+    deployment: DeploymentSettings,
     readonly user: UserRepository,
     readonly settings: SettingsRepository,
+    readonly cookies: PersistCookieJar,
     private readonly _gate: StandinGate | undefined,
-    browserCookies: boolean,
+    options: AccountTestBedOptions,
   ) {
-    const configuration: IServerConfiguration = {
-      deviceId: settings.deviceId,
-      get token() {
-        return user.token.value;
-      },
-      unauthorizedHandler: () => {
-        this.unauthorizedCalls += 1;
-      },
-    };
-    this.server = new Server(configuration, new ServerMapper(user), deployment, 'android');
-    if (!browserCookies) this.server.interceptors.push(new CookieInterceptor(this.cookies, false));
+    super(standin, deployment, {
+      configuration: new _UserConfiguration(settings.deviceId, user),
+      marks: user,
+      platform: options.platform,
+      interceptors: options.browserCookies === true ? [] : [new CookieInterceptor(cookies, false)],
+    });
     this.server.interceptors.push(
-      this.recorder,
       new NetworkInterceptorWrapper({ onResponseSuccess: () => this.pushDetach.networkReached() }),
     );
-    this.requests = new $ServerRequestProvider(this.server);
     this.pushDetach = new SendPushTokenDetachAction(this.requests.user, settings, user);
     this.loadCinemaListAction = new LoadCinemaListAction(this.requests.cinema, settings, user);
     this.loadNotificationSettingsAction = new LoadNotificationSettingsAction(
@@ -117,37 +114,28 @@ export class AccountTestBed {
     );
   }
 
-  static async start(options: AccountTestBedOptions = {}): Promise<AccountTestBed> {
+  static override async start(options: AccountTestBedOptions = {}): Promise<AccountTestBed> {
     const standin = await startStandin({ port: 0 });
     const browserCookies = options.browserCookies ?? false;
     const gate =
       options.gate === true || browserCookies
         ? await StandinGate.start(standin.port, { keepsCookies: browserCookies })
         : undefined;
-    const deployment: DeploymentSettings = {
-      ...deploymentSettings(),
-      apiScheme: 'http',
-      apiHost: '127.0.0.1',
-      apiPort: gate?.port ?? standin.port,
-      apiKey: standin.apiKey,
-    };
+    const deployment = ServerTestBed.deploymentOf(standin, gate?.port);
     const store = await AppStore.build(
       await SecureStore.create(new MemorySecureStorePlatform()),
       await PersistentStore.create(new MemoryPersistentStorePlatform()),
     );
     const user = new UserRepository(store);
     const settings = new SettingsRepository(store, () => undefined);
-    return new AccountTestBed(standin, deployment, user, settings, gate, browserCookies);
+    const cookies = new PersistCookieJar(new MemoryCookieStorage());
+    return new AccountTestBed(standin, deployment, user, settings, cookies, gate, options);
   }
 
   /** The network between the app and the stand-in; only for a bed started with one. */
   get gate(): StandinGate {
     if (this._gate === undefined) throw new Error('This bed reaches the stand-in without a gate');
     return this._gate;
-  }
-
-  get state(): Standin['state'] {
-    return this.standin.state;
   }
 
   /** A city of the stand-in's catalogue as the app keeps it. */
@@ -162,13 +150,18 @@ export class AccountTestBed {
     });
   }
 
-  /** The paths of the requests composed since `from` (an earlier `requestCount`). */
-  pathsSince(from: number): string[] {
-    return this.recorder.requests.slice(from).map((request) => request.url);
+  /** How many answers told the app that its sign-in is no longer valid. */
+  get unauthorizedCalls(): number {
+    return this.configuration.unauthorizedCalls;
   }
 
-  get requestCount(): number {
-    return this.recorder.requests.length;
+  set unauthorizedCalls(calls: number) {
+    this.configuration.unauthorizedCalls = calls;
+  }
+
+  /** The paths of the requests composed since `from` (an earlier `requestCount`). */
+  pathsSince(from: number): string[] {
+    return this.composed.slice(from).map((request) => request.url);
   }
 
   /** A new token registration, as the settings service hands out one per get. */
@@ -223,7 +216,7 @@ export class AccountTestBed {
   }
 
   /** Signs the stand-in user of `email` in through the whole sign-in chain; throws when it fails. */
-  async signIn(email: string, password: string): Promise<void> {
+  async signInAs(email: string, password: string): Promise<void> {
     const result = await this.loginAction().call(LoginActionParams.email(email, password));
     if (!result.isSuccess) throw new Error(`The sign-in of ${email} failed: ${String(result)}`);
   }
@@ -242,8 +235,8 @@ export class AccountTestBed {
     await signingOut;
   }
 
-  async close(): Promise<void> {
+  override async close(): Promise<void> {
     await this._gate?.close();
-    await this.standin.close();
+    await super.close();
   }
 }

@@ -3,9 +3,9 @@
 // the analytics events sent.
 import type { ID } from '../../../base_core/src/types/common/ID';
 import { UserRepository } from '../../../data/repository/user/UserRepository';
-import { $ServerRequestProvider } from '../../../data/server/ServerRequestProvider.di';
-import { ServerTestBed } from '../../../data/server/testing/ServerTestBed';
+import { FakeServerConfiguration, ServerTestBed } from '../../../data/server/testing/ServerTestBed';
 import type { IAppStore } from '../../../data/store/IAppStore';
+import { startStandin, type Standin } from '../../../../standin/server';
 import type { City } from '../../entities/city/City';
 import type { AppConfig } from '../../entities/config/AppConfig';
 import type { User } from '../../entities/user/User';
@@ -74,36 +74,26 @@ export class RecordingMarkingAnalytics implements IMarkingAnalytics {
   }
 }
 
-export class MarkingTestBed {
+export class MarkingTestBed extends ServerTestBed {
   readonly user = new UserRepository(new _MemoryAppStore());
   readonly analytics = new RecordingMarkingAnalytics();
-  readonly requests: $ServerRequestProvider;
   /** The stand-in's id of the signed-in user. */
   readonly userId: number;
 
-  private constructor(readonly server: ServerTestBed) {
-    this.requests = new $ServerRequestProvider(server.server);
-    const token = server.signIn();
-    const userId = server.standin.state.tokens.get(token);
+  private constructor(standin: Standin) {
+    super(standin, ServerTestBed.deploymentOf(standin), { configuration: new FakeServerConfiguration() });
+    const token = this.signIn();
+    const userId = this.state.tokens.get(token);
     if (userId === undefined) throw new Error('The stand-in did not keep the sign-in');
     this.userId = userId;
   }
 
-  static async start(): Promise<MarkingTestBed> {
-    return new MarkingTestBed(await ServerTestBed.start());
-  }
-
-  get state(): ServerTestBed['standin']['state'] {
-    return this.server.standin.state;
-  }
-
-  /** How many requests were composed so far. */
-  get requestCount(): number {
-    return this.server.requests.length;
+  static override async start(): Promise<MarkingTestBed> {
+    return new MarkingTestBed(await startStandin({ port: 0 }));
   }
 
   /** The stand-in's marks of the first signed-in user. */
-  get marks(): ReturnType<ServerTestBed['standin']['state']['marksOf']> {
+  get marks(): ReturnType<Standin['state']['marksOf']> {
     return this.state.marksOf(this.userId);
   }
 
@@ -113,14 +103,10 @@ export class MarkingTestBed {
    */
   signInAnother(): number {
     this.user.clear();
-    const token = this.server.signIn();
+    const token = this.signIn();
     this.user.setUserToken(token);
     const userId = this.state.tokens.get(token);
     if (userId === undefined) throw new Error('The stand-in did not keep the sign-in');
     return userId;
-  }
-
-  close(): Promise<void> {
-    return this.server.close();
   }
 }

@@ -1,33 +1,16 @@
 // The network between the app and the API stand-in, for tests: a proxy on loopback that passes requests on,
-// and that can go offline (every connection is cut), hold the next request to a path until the test lets it
-// go on or fails it, and keep the service's cookies itself, as a browser does out of the app's reach.
+// and that can go offline (every connection is cut) and keep the service's cookies itself, as a browser does
+// out of the app's reach. A request that waits on its way is held by the stand-in itself (`Standin.hold`).
 import { createServer, request as forward, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-/** A request held on its way to the service. */
-export interface HeldRequest {
-  /** Completes when the request has arrived at the gate. */
-  readonly arrived: Promise<void>;
-  /** Lets the request go on to the service. */
-  release(): void;
-  /** Cuts the connection: the app sees a network failure. */
-  fail(): void;
-}
-
-interface _Hold {
-  readonly path: string;
-  readonly arrive: () => void;
-  readonly decided: Promise<boolean>;
-}
 
 export class StandinGate {
   /** While true, every connection is cut. */
   offline = false;
-  private readonly _holds: _Hold[] = [];
   private readonly _cookies = new Map<string, string>();
   private _port = 0;
 
-  private readonly _server = createServer((req, res) => void this._handle(req, res));
+  private readonly _server = createServer((req, res) => this._handle(req, res));
 
   private constructor(
     private readonly _targetPort: number,
@@ -46,20 +29,6 @@ export class StandinGate {
     return this._port;
   }
 
-  /** Holds the next request whose path (without the query) ends with `path`. */
-  hold(path: string): HeldRequest {
-    let arrive: () => void = () => undefined;
-    let decide: (pass: boolean) => void = () => undefined;
-    const arrived = new Promise<void>((resolve) => {
-      arrive = resolve;
-    });
-    const decided = new Promise<boolean>((resolve) => {
-      decide = resolve;
-    });
-    this._holds.push({ path, arrive, decided });
-    return { arrived, release: () => decide(true), fail: () => decide(false) };
-  }
-
   /** The cookies the gate keeps, by name (when it keeps them). */
   get cookies(): ReadonlyMap<string, string> {
     return this._cookies;
@@ -70,17 +39,7 @@ export class StandinGate {
     return new Promise((resolve) => this._server.close(() => resolve()));
   }
 
-  private async _handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const path = (req.url ?? '/').split('?')[0] ?? '/';
-    const index = this._holds.findIndex((hold) => path.endsWith(hold.path));
-    if (index >= 0) {
-      const [hold] = this._holds.splice(index, 1);
-      hold?.arrive();
-      if (!(await hold?.decided)) {
-        req.socket.destroy();
-        return;
-      }
-    }
+  private _handle(req: IncomingMessage, res: ServerResponse): void {
     if (this.offline) {
       req.socket.destroy();
       return;

@@ -134,7 +134,7 @@ describe('signing in', () => {
     expect(bed.pathsSince(before)[0]).toBe(
       `/profile/loginsocial/vk/?code=${encodeURIComponent(SOCIAL_TEST_CODES.vk)}`,
     );
-    expect(bed.recorder.requests[before]?.parameters).toMatchObject({ redirect_uri: oauthRedirectUri() });
+    expect(bed.composed[before]?.parameters).toMatchObject({ redirect_uri: oauthRedirectUri() });
     expect(bed.user.user.value?.email).toBe('vk.user@example.com');
     expect(bed.permissions.starts).toBe(0);
   });
@@ -276,9 +276,9 @@ describe('signing in and out at once', () => {
     'a sign-out while %s hangs cancels the sign-in at once; the late answer stores nothing',
     async (_name, path) => {
       const { login, logout } = pair();
-      const held = bed.gate.hold(path);
+      const held = bed.standin.hold('POST', path, 1);
       const signingIn = login.call(LoginActionParams.email(TEST_USER.email, TEST_USER.password));
-      await held.arrived;
+      await held.arrival();
 
       const signingOut = logout.call().then(() => 'signed out');
       const waited = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 2000));
@@ -313,10 +313,10 @@ describe('the session sign-in of the browser build, whose cookies the browser ke
     expect(await signIn()).toBeInstanceOf(ActionResultSuccess);
     // A new start of the page: the browser still has the session, the app has nothing.
     browser.user.clear(false);
-    const held = browser.gate.hold('/profile/info/');
+    const held = browser.standin.hold('POST', '/profile/info/', 1);
     const failing = login().call(LoginActionParams.empty());
-    await held.arrived;
-    held.fail();
+    await held.arrival();
+    held.cut();
 
     expect(await failing).toBeInstanceOf(ActionResultError);
     expect([browser.user.token.value, browser.user.hasSignedOut]).toEqual([null, false]);
@@ -326,7 +326,7 @@ describe('the session sign-in of the browser build, whose cookies the browser ke
 
   it('one that waited behind a sign-out the service never heard of does not bring the user back', async () => {
     expect(await signIn()).toBeInstanceOf(ActionResultSuccess);
-    const held = browser.gate.hold('/profile/logout/');
+    const held = browser.standin.hold('POST', '/profile/logout/', 1);
     const signingOut = new LogoutAction(
       browser.user,
       browser.requests.user,
@@ -334,9 +334,9 @@ describe('the session sign-in of the browser build, whose cookies the browser ke
       browser.server,
       lanes,
     ).call();
-    await held.arrived;
+    await held.arrival();
     const session = login().call(LoginActionParams.empty());
-    held.fail();
+    held.cut();
     await signingOut;
 
     expect(await session).toBeInstanceOf(ActionResultCancel);

@@ -54,7 +54,7 @@ beforeEach(async () => {
   bed.user.clear();
   bed.settings.clear();
   bed.settings.setCity(bed.city('msk'));
-  await bed.signIn(TEST_USER.email, TEST_USER.password);
+  await bed.signInAs(TEST_USER.email, TEST_USER.password);
 });
 
 const settle = async <T>(result: FutureOr<ActionResult<T>>): Promise<ActionResult<T>> => result;
@@ -171,7 +171,7 @@ describe("a load of the user's own data started before a change of user", () => 
     const annas = settle(start());
     await slow.arrival();
     await bed.signOutOffline();
-    await bed.signIn(OLEG.email, OLEG.password);
+    await bed.signInAs(OLEG.email, OLEG.password);
 
     const olegs = settle(start());
     slow.release();
@@ -187,7 +187,7 @@ describe("a load of the user's own data started before a change of user", () => 
     const annas = settle(start());
     await slow.arrival();
     await bed.signOutOffline();
-    await bed.signIn(OLEG.email, OLEG.password);
+    await bed.signInAs(OLEG.email, OLEG.password);
     const before = bed.requestCount;
 
     slow.release();
@@ -207,7 +207,7 @@ describe('a late HTTP 401 to a request of the user who signed out', () => {
     await slow.arrival();
     // Her token is revoked at her sign-out, so the service answers her request with 401.
     await bed.signOut();
-    await bed.signIn(OLEG.email, OLEG.password);
+    await bed.signInAs(OLEG.email, OLEG.password);
     const olegsToken = bed.user.token.value;
     bed.unauthorizedCalls = 0;
 
