@@ -7,16 +7,11 @@ import {
 import type { ActionResultFuture } from '../../base_core/src/action/ActionResultFuture';
 import { BaseLocalization } from '../../base_core/src/localization/BaseLocalization';
 import { NetworkError } from '../../base_network/type/NetworkError';
-import { MemoryPersistentStorePlatform } from '../../data/external/store/memory/MemoryPersistentStorePlatform';
-import { MemorySecureStorePlatform } from '../../data/external/store/memory/MemorySecureStorePlatform';
-import { PersistentStore } from '../../data/external/store/PersistentStore';
-import { SecureStore } from '../../data/external/store/SecureStore';
-import { RepositoryProvider } from '../../data/repository/RepositoryProvider';
+import { MemoryRepositories } from '../../data/repository/testing/MemoryRepositories';
 import type { SettingsRepository } from '../../data/repository/settings/SettingsRepository';
 import type { UserRepository } from '../../data/repository/user/UserRepository';
 import { $ServerRequestProvider } from '../../data/server/ServerRequestProvider.di';
 import { ServerTestBed } from '../../data/server/testing/ServerTestBed';
-import { AppStore } from '../../data/store/AppStore';
 import { CinemaID } from '../entities/cinema/CinemaID';
 import type { City } from '../entities/city/City';
 import { CommentVote } from '../entities/comment/CommentVote';
@@ -84,11 +79,7 @@ beforeAll(async () => {
   bed.signIn();
   userId = bed.standin.state.userByToken(bed.configuration.token ?? '')?.id ?? -1;
   requests = new $ServerRequestProvider(bed.server);
-  const store = await AppStore.build(
-    await SecureStore.create(new MemorySecureStorePlatform()),
-    await PersistentStore.create(new MemoryPersistentStorePlatform()),
-  );
-  const repositories = new RepositoryProvider(store, { trackCity: () => undefined });
+  const repositories = await MemoryRepositories.create();
   settings = repositories.settings;
   user = repositories.user;
   const cities = await dataOf(new LoadCityListAction(requests.catalog).call());

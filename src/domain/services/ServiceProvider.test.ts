@@ -4,15 +4,11 @@ import type { IDeviceInfoExt } from '../../data/external/device_info/IDeviceInfo
 import type { ILocationExt } from '../../data/external/location/ILocationExt';
 import type { IMessagingExt } from '../../data/external/messaging/IMessagingExt';
 import type { IPackageInfoExt } from '../../data/external/package_info/IPackageInfoExt';
-import { MemoryPersistentStorePlatform } from '../../data/external/store/memory/MemoryPersistentStorePlatform';
-import { MemorySecureStorePlatform } from '../../data/external/store/memory/MemorySecureStorePlatform';
-import { PersistentStore } from '../../data/external/store/PersistentStore';
-import { SecureStore } from '../../data/external/store/SecureStore';
 import { RepositoryProvider } from '../../data/repository/RepositoryProvider';
+import { MemoryRepositories } from '../../data/repository/testing/MemoryRepositories';
 import { $ServerRequestProvider } from '../../data/server/ServerRequestProvider.di';
 import type { ServerRequestProvider } from '../../data/server/ServerRequestProvider';
 import { ServerTestBed } from '../../data/server/testing/ServerTestBed';
-import { AppStore } from '../../data/store/AppStore';
 import { DiProviderBuilder, DiProviderSingletonBuilder } from '../../di_provider/di_provider_builders';
 import type { LoadCityListResponse } from '../entities/city/LoadCityListResponse';
 import type { SearchResult } from '../entities/search/SearchResult';
@@ -114,11 +110,7 @@ let requestHubsMade = 0;
 
 beforeAll(async () => {
   bed = await ServerTestBed.start();
-  const store = await AppStore.build(
-    await SecureStore.create(new MemorySecureStorePlatform()),
-    await PersistentStore.create(new MemoryPersistentStorePlatform()),
-  );
-  repositories = new RepositoryProvider(store, { trackCity: () => undefined });
+  repositories = await MemoryRepositories.create();
   provider = new $ServiceProvider(
     unusedAdapter<IDeviceInfoExt>(),
     unusedAdapter<IPackageInfoExt>(),

@@ -1,10 +1,7 @@
 // The four repositories over in-memory stores, for tests. The hub keeps its repositories as singletons of the
 // whole process; these getters answer repositories of this hub alone, so every test starts from empty ones.
-import { MemoryPersistentStorePlatform } from '../../external/store/memory/MemoryPersistentStorePlatform';
-import { MemorySecureStorePlatform } from '../../external/store/memory/MemorySecureStorePlatform';
-import { PersistentStore } from '../../external/store/PersistentStore';
-import { SecureStore } from '../../external/store/SecureStore';
-import { AppStore } from '../../store/AppStore';
+import type { AppStore } from '../../store/AppStore';
+import { memoryAppStore } from '../../store/testing/MemoryAppStore';
 import { AdsRepository } from '../ads/AdsRepository';
 import { HardwareRepository } from '../hardware/HardwareRepository';
 import { RepositoryProvider } from '../RepositoryProvider';
@@ -25,11 +22,7 @@ export class MemoryRepositories extends RepositoryProvider {
   }
 
   static async create(): Promise<MemoryRepositories> {
-    const store = await AppStore.build(
-      await SecureStore.create(new MemorySecureStorePlatform()),
-      await PersistentStore.create(new MemoryPersistentStorePlatform()),
-    );
-    return new MemoryRepositories(store);
+    return new MemoryRepositories(await memoryAppStore());
   }
 
   override get ads(): AdsRepository {

@@ -9,10 +9,6 @@ import { PersistCookieJar } from '../../../base_network/cookie/PersistCookieJar'
 import { MemoryCookieStorage } from '../../../base_network/cookie/CookieStorage';
 import { CookieInterceptor } from '../../../base_network/interceptor/CookieInterceptor';
 import { NetworkInterceptorWrapper } from '../../../base_network/interceptor/NetworkInterceptorWrapper';
-import { MemoryPersistentStorePlatform } from '../../../data/external/store/memory/MemoryPersistentStorePlatform';
-import { MemorySecureStorePlatform } from '../../../data/external/store/memory/MemorySecureStorePlatform';
-import { PersistentStore } from '../../../data/external/store/PersistentStore';
-import { SecureStore } from '../../../data/external/store/SecureStore';
 import { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
 import { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
 import { UserRepository } from '../../../data/repository/user/UserRepository';
@@ -21,7 +17,7 @@ import {
   type ServerTestBedOptions,
   type TestServerConfiguration,
 } from '../../../data/server/testing/ServerTestBed';
-import { AppStore } from '../../../data/store/AppStore';
+import { memoryAppStore } from '../../../data/store/testing/MemoryAppStore';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { City } from '../../entities/city/City';
 import type { UserID } from '../../entities/user/UserID';
@@ -122,10 +118,7 @@ export class AccountTestBed extends ServerTestBed {
         ? await StandinGate.start(standin.port, { keepsCookies: browserCookies })
         : undefined;
     const deployment = ServerTestBed.deploymentOf(standin, gate?.port);
-    const store = await AppStore.build(
-      await SecureStore.create(new MemorySecureStorePlatform()),
-      await PersistentStore.create(new MemoryPersistentStorePlatform()),
-    );
+    const store = await memoryAppStore();
     const user = new UserRepository(store);
     const settings = new SettingsRepository(store, () => undefined);
     const cookies = new PersistCookieJar(new MemoryCookieStorage());
