@@ -21,7 +21,7 @@ import {
 import { CommentListScreenBuilder } from '../../screens/comment_list/CommentListScreenBuilder';
 import { RateAndCommentScreenBuilder } from '../../screens/rate_and_comment/RateAndCommentScreenBuilder';
 import type { RateAndCommentScreenInput } from '../../screens/rate_and_comment/RateAndCommentScreenInput';
-import { Deferred } from '../../testing/Deferred';
+import { HeldWrites } from '../../testing/HeldWrites';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { CommentListItemComponent } from './CommentListItemComponent';
@@ -44,25 +44,25 @@ const commentOf = (id: number, parent?: number) =>
 /** A set-vote action that, like the real one, changes the record at once and puts it back on failure. */
 const commentBed = async (start = new CommentRating({ good: 2, bad: 1 })) => {
   const sent: CommentVote[] = [];
-  const answers: Deferred<boolean>[] = [];
+  const writes = new HeldWrites();
   const bed = await PresentationTestBed.create();
   bed.answer(
     'catalog',
     'setCommentVoteAction',
-    async (params: SetCommentVoteActionParams): Promise<ActionResult<void>> => {
+    (params: SetCommentVoteActionParams): Promise<ActionResult<void>> => {
       const record = bed.repositories.user.getCommentVote(params.commentId);
-      const old = record.value;
       sent.push(params.vote);
-      record.value = interimCommentRating(old, params.vote);
-      const answer = new Deferred<boolean>();
-      answers.push(answer);
-      if (await answer.promise) return ActionResultSuccess.empty();
-      record.value = old;
-      return new ActionResultError(new BasicError(true));
+      const interim = interimCommentRating(record.value, params.vote);
+      return writes.write(
+        record,
+        interim,
+        ActionResultSuccess.empty(),
+        new ActionResultError(new BasicError(true)),
+      );
     },
   );
   bed.repositories.user.getCommentVote(new CommentMovieID(10)).value = start;
-  return { bed, sent, answers };
+  return { bed, sent, answers: writes.answers };
 };
 
 const shown = (key: string): string =>

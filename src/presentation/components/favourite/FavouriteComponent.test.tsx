@@ -13,7 +13,7 @@ import type { SetFavouriteActionParams } from '../../../domain/services/favourit
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
 import type { ID } from '../../../base_core/src/types/common/ID';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
-import { Deferred } from '../../testing/Deferred';
+import { HeldWrites } from '../../testing/HeldWrites';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { FavouriteComponent } from './FavouriteComponent';
@@ -26,24 +26,19 @@ const movieId = new MovieID(5);
 /** A set-favourite action that, like the real one, shows the new flag at once and puts the old one back on failure. */
 const favouriteBed = async () => {
   const sent: SetFavouriteActionParams[] = [];
-  const answers: Deferred<boolean>[] = [];
+  const writes = new HeldWrites();
   const bed = await PresentationTestBed.create();
   bed.answer(
     'favourite',
     'setFavouriteAction',
-    async (params: SetFavouriteActionParams): Promise<ActionResult<boolean>> => {
-      const flag = bed.repositories.user.getFavourite(params.id);
-      const old = flag.value;
+    (params: SetFavouriteActionParams): Promise<ActionResult<boolean>> => {
       sent.push(params);
-      flag.value = params.fav;
-      const answer = new Deferred<boolean>();
-      answers.push(answer);
-      if (await answer.promise) return new ActionResultSuccess(params.fav);
-      flag.value = old;
-      return new ActionResultError(new BasicError(true, { message: 'нет сети' }));
+      const failed = new ActionResultError<boolean>(new BasicError(true, { message: 'нет сети' }));
+      const flag = bed.repositories.user.getFavourite(params.id);
+      return writes.write(flag, params.fav, new ActionResultSuccess(params.fav), failed);
     },
   );
-  return { bed, sent, answers };
+  return { bed, sent, answers: writes.answers };
 };
 
 const twoHearts = () => (

@@ -9,7 +9,7 @@ import { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { MovieID } from '../../../domain/entities/movie/MovieID';
 import { MovieWantType } from '../../../domain/entities/movie/MovieWantType';
 import type { SetMovieWantActionParams } from '../../../domain/services/movie/SetMovieWantAction';
-import { Deferred } from '../../testing/Deferred';
+import { HeldWrites } from '../../testing/HeldWrites';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { MovieWantComponent } from './MovieWantComponent';
@@ -22,26 +22,23 @@ const movieId = new MovieID(9);
 /** A set-want action that, like the real one, moves the mark at once and puts it back on failure. */
 const wantBed = async () => {
   const sent: MovieWantType[] = [];
-  const answers: Deferred<boolean>[] = [];
+  const writes = new HeldWrites();
   const bed = await PresentationTestBed.create();
   bed.answer(
     'movie',
     'setMovieWantAction',
-    async (params: SetMovieWantActionParams): Promise<ActionResult<void>> => {
-      const mark = bed.repositories.user.getMovieWant(params.movieId);
-      const old = mark.value;
+    (params: SetMovieWantActionParams): Promise<ActionResult<void>> => {
       sent.push(params.want);
-      mark.value = params.want;
-      const answer = new Deferred<boolean>();
-      answers.push(answer);
-      if (await answer.promise) return ActionResultSuccess.empty();
-      mark.value = old;
-      return new ActionResultError(new BasicError(true, { message: 'Не удалось отметить фильм' }));
+      const failed = new ActionResultError<void>(
+        new BasicError(true, { message: 'Не удалось отметить фильм' }),
+      );
+      const mark = bed.repositories.user.getMovieWant(params.movieId);
+      return writes.write(mark, params.want, ActionResultSuccess.empty(), failed);
     },
   );
   bed.render(() => new MovieWantComponent(movieId).build());
   await settle();
-  return { bed, sent, answers };
+  return { bed, sent, answers: writes.answers };
 };
 
 const selected = (): string[] =>
