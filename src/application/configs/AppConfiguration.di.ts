@@ -11,8 +11,8 @@ import { $ServerRequestProvider } from '../../data/server/ServerRequestProvider.
 import type { IAppStore } from '../../data/store/IAppStore';
 import { DiToken } from '../../di_provider/DiToken';
 import { DiProviderBuilder, DiProviderSingletonBuilder } from '../../di_provider/di_provider_builders';
-import type { ServiceProvider } from '../../domain/services/ServiceProvider';
-import { $ServiceProvider, type ServiceProviderAnalytics } from '../../domain/services/ServiceProvider.di';
+import type { ServiceProvider, ServiceProviderAnalytics } from '../../domain/services/ServiceProvider';
+import { $ServiceProvider } from '../../domain/services/ServiceProvider.di';
 import { IAppConfiguration, LateInitializationError } from './AppConfiguration';
 
 /** The key of the one service hub of the process. */
