@@ -23,6 +23,15 @@ const appLayers = [
   './src/yandex_ads',
 ];
 
+// A colour written as a CSS text: a hex colour alone or inside a longer text (HTML, a shadow), or rgb()/rgba().
+const hexColour = '#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})';
+const colourPatterns = [`/(^|[ :;,(])${hexColour}($|[ ;,)])/`, '/rgba?\\(/'];
+const colourMessage = 'Views take their colours from the tokens of application/resources/AppColors.';
+const colourLiteralRules = colourPatterns.flatMap((pattern) => [
+  { selector: `Literal[value=${pattern}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${pattern}]`, message: colourMessage },
+]);
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -65,6 +74,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Views name their colours; the tests may pin the values a view computes.
+    files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiteralRules] },
   },
   {
     // Build-time configuration and Node scripts read the environment freely.

@@ -47,6 +47,9 @@
 //   that need the user's marks (films, cinemas, schedules) are reached through the `mapper` argument; the
 //   plain ones (news, trailers, reviews, quizzes, cities, people) are used directly.
 // - A request without a result declares no `mapping`.
+// - A list that belongs to one film or person ("/movie/<id>/news/") extends `ItemListRequest`, which holds the
+//   method, the path and the cache duration; a page of one list member of the answer extends `ItemPageRequest`
+//   and names only the item, the segment, the member and the element's mapper.
 import { formatServiceDay } from '../../base_core/src/extension/DateTimeExtension';
 import type { ID } from '../../base_core/src/types/common/ID';
 import type { QueryInput } from '../../base_core/src/types/network/GraphQL';

@@ -2,6 +2,7 @@
 // not be fetched, the app's error block, whose retry fetches again.
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../application/resources/AppColors';
 import { BasicError } from '../../base_core/src/types/error/BasicError';
 import type { LazyScreenViews } from '../../ui_viper/route/LazyScreen';
 import { AppErrorRepeat } from '../widgets/common/AppErrorRepeat';
@@ -25,5 +26,5 @@ export const lazyScreenViews: LazyScreenViews = {
 };
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'stretch', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'stretch', justifyContent: 'center', backgroundColor: AppColors.white },
 });

@@ -49,6 +49,6 @@ export interface IViperView {
   readonly navigatorState: NavigatorState;
   /** The route that shows the view, if any. */
   readonly route: Route<unknown> | undefined;
-  getPresenter<T = IViperPresenter>(type?: TypeKey<T>): T;
+  getPresenter<T>(type: TypeKey<T>): T;
   getState<T = IViperState>(type?: TypeKey<T>): T;
 }

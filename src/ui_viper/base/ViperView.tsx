@@ -101,7 +101,8 @@ export abstract class ViperView<
     return context === undefined ? undefined : Route.maybeOf(context);
   }
 
-  getPresenter<T = IViperPresenter>(type?: TypeKey<T>): T {
+  /** The presenter as a `type`; throws when there is none yet or it is of another kind. */
+  getPresenter<T>(type: TypeKey<T>): T {
     return getTypeCaster<T>(this._presenter, type, 'ViperPresenter?');
   }
 

@@ -8,7 +8,8 @@ import { Navigator } from '../route/Navigator';
 import type { NavigatorState } from '../route/NavigatorState';
 import { Route } from '../route/Route';
 import { FlowBuilder } from '../route/FlowBuilder';
-import { screenRoute, TestFlow, type TestFlowRouter, type TestFlowView } from '../testing/TestViper';
+import { screenRoute, TestFlow, TestFlowRouter, type TestFlowView } from '../testing/TestViper';
+import { FlowPresenter } from './FlowPresenter';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -71,7 +72,7 @@ const setUp = () => {
     const view = key.currentState as TestFlowView | undefined;
     const navigator = view?.flowNavigator;
     if (view === undefined || navigator === undefined) throw new Error('no flow');
-    return { view, navigator, router: view.getPresenter().router as TestFlowRouter };
+    return { view, navigator, router: view.getPresenter(FlowPresenter).getRouter(TestFlowRouter) };
   };
   const back = async () => {
     await act(async () => void handlers[0]?.());

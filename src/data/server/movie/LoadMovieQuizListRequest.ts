@@ -2,19 +2,10 @@ import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
 import type { CityID } from '../../../domain/entities/city/CityID';
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { Quiz } from '../../../domain/entities/quiz/Quiz';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
 import type { Json } from '../../../strict_json/src/Json';
 import { QuizMapper } from '../../mapper/QuizMapper';
-import { IServerNetworkRequest } from '../IServerNetworkRequest';
-import type { Server } from '../Server';
-import {
-  addCity,
-  apiPath,
-  readDataListOr,
-  ServerCacheDuration,
-  type ServerRequestExtra,
-  type ServerRequestMap,
-} from '../ServerRequestConventions';
+import { ItemListRequest } from '../ItemListRequest';
+import { addCity, readDataListOr, type ServerRequestMap } from '../ServerRequestConventions';
 
 export class LoadMovieQuizListRequestParams {
   constructor(
@@ -26,20 +17,15 @@ export class LoadMovieQuizListRequestParams {
 }
 
 /** A film's quizzes; an answer that is not a list is reported and read as no quizzes. */
-export class LoadMovieQuizListRequest extends IServerNetworkRequest<readonly Quiz[]> {
-  readonly method = NetworkRequestMethod.get;
-  override readonly cacheDuration = ServerCacheDuration.oneHour;
+export class LoadMovieQuizListRequest extends ItemListRequest<
+  LoadMovieQuizListRequestParams,
+  readonly Quiz[]
+> {
+  protected readonly kind = 'movie';
+  protected readonly segment = 'quizzes';
 
-  constructor(
-    client: Server,
-    readonly params: LoadMovieQuizListRequestParams,
-    extra?: ServerRequestExtra,
-  ) {
-    super(client, extra);
-  }
-
-  get url(): string {
-    return apiPath('movie', this.params.movieId, 'quizzes');
+  protected get itemId(): MovieID {
+    return this.params.movieId;
   }
 
   override get parameters(): ServerRequestMap {

@@ -1,19 +1,7 @@
-import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../../strict_json/src/Json';
 import { TrailerMapper } from '../../mapper/TrailerMapper';
-import { IServerNetworkRequest } from '../IServerNetworkRequest';
-import type { Server } from '../Server';
-import {
-  addPaging,
-  apiPath,
-  readMemberList,
-  ServerCacheDuration,
-  type ServerRequestExtra,
-  type ServerRequestMap,
-} from '../ServerRequestConventions';
+import { ItemPageRequest } from '../ItemPageRequest';
 
 export class LoadMovieTrailerListRequestParams {
   constructor(
@@ -27,27 +15,13 @@ export class LoadMovieTrailerListRequestParams {
 }
 
 /** A page of a film's trailers. */
-export class LoadMovieTrailerListRequest extends IServerNetworkRequest<readonly Trailer[]> {
-  readonly method = NetworkRequestMethod.get;
-  override readonly cacheDuration = ServerCacheDuration.oneHour;
+export class LoadMovieTrailerListRequest extends ItemPageRequest<LoadMovieTrailerListRequestParams, Trailer> {
+  protected readonly kind = 'movie';
+  protected readonly segment = 'trailers';
+  protected readonly member = 'trailers';
+  protected readonly read = TrailerMapper.fromJsonMap;
 
-  constructor(
-    client: Server,
-    readonly params: LoadMovieTrailerListRequestParams,
-    extra?: ServerRequestExtra,
-  ) {
-    super(client, extra);
-  }
-
-  get url(): string {
-    return apiPath('movie', this.params.movieId, 'trailers');
-  }
-
-  override get parameters(): ServerRequestMap {
-    return addPaging(new QueryInput(), this.params).toMap();
-  }
-
-  override mapping(json: Json): readonly Trailer[] {
-    return readMemberList(json, 'trailers', TrailerMapper.fromJsonMap);
+  protected get itemId(): MovieID {
+    return this.params.movieId;
   }
 }

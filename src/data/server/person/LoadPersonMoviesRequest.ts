@@ -1,11 +1,9 @@
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import type { PersonID } from '../../../domain/entities/person/PersonID';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
 import type { Json } from '../../../strict_json/src/Json';
 import type { ServerMapper } from '../../mapper/ServerMapper';
-import { IServerNetworkRequest } from '../IServerNetworkRequest';
-import type { Server } from '../Server';
-import { apiPath, readList, ServerCacheDuration, type ServerRequestExtra } from '../ServerRequestConventions';
+import { ItemListRequest } from '../ItemListRequest';
+import { readList } from '../ServerRequestConventions';
 
 export class LoadPersonMoviesRequestParams {
   constructor(
@@ -27,22 +25,15 @@ const roleTitle = (member: string): string => {
 };
 
 /** A person's films by role title, in the order of the answer. */
-export class LoadPersonMoviesRequest extends IServerNetworkRequest<
+export class LoadPersonMoviesRequest extends ItemListRequest<
+  LoadPersonMoviesRequestParams,
   ReadonlyMap<string, readonly MovieShort[]>
 > {
-  readonly method = NetworkRequestMethod.get;
-  override readonly cacheDuration = ServerCacheDuration.oneHour;
+  protected readonly kind = 'person';
+  protected readonly segment = 'movies';
 
-  constructor(
-    client: Server,
-    readonly params: LoadPersonMoviesRequestParams,
-    extra?: ServerRequestExtra,
-  ) {
-    super(client, extra);
-  }
-
-  get url(): string {
-    return apiPath('person', this.params.personId, 'movies');
+  protected get itemId(): PersonID {
+    return this.params.personId;
   }
 
   /**

@@ -1,21 +1,9 @@
 import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
 import type { PersonID } from '../../../domain/entities/person/PersonID';
 import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../../strict_json/src/Json';
 import { NewsShortMapper } from '../../mapper/NewsShortMapper';
-import { IServerNetworkRequest } from '../IServerNetworkRequest';
-import type { Server } from '../Server';
-import {
-  apiPath,
-  onPageParameter,
-  pageParameter,
-  readMemberList,
-  ServerCacheDuration,
-  type ServerRequestExtra,
-  type ServerRequestMap,
-  wirePage,
-} from '../ServerRequestConventions';
+import { ItemPageRequest } from '../ItemPageRequest';
+import { onPageParameter, pageParameter, type ServerRequestMap, wirePage } from '../ServerRequestConventions';
 
 export class LoadPersonNewsRequestParams {
   constructor(
@@ -29,20 +17,14 @@ export class LoadPersonNewsRequestParams {
 }
 
 /** A page of a person's news; this query names the page size first. */
-export class LoadPersonNewsRequest extends IServerNetworkRequest<readonly NewsShort[]> {
-  readonly method = NetworkRequestMethod.get;
-  override readonly cacheDuration = ServerCacheDuration.oneHour;
+export class LoadPersonNewsRequest extends ItemPageRequest<LoadPersonNewsRequestParams, NewsShort> {
+  protected readonly kind = 'person';
+  protected readonly segment = 'news';
+  protected readonly member = 'news';
+  protected readonly read = NewsShortMapper.fromJsonMap;
 
-  constructor(
-    client: Server,
-    readonly params: LoadPersonNewsRequestParams,
-    extra?: ServerRequestExtra,
-  ) {
-    super(client, extra);
-  }
-
-  get url(): string {
-    return apiPath('person', this.params.personId, 'news');
+  protected get itemId(): PersonID {
+    return this.params.personId;
   }
 
   override get parameters(): ServerRequestMap {
@@ -50,9 +32,5 @@ export class LoadPersonNewsRequest extends IServerNetworkRequest<readonly NewsSh
       .addInt(onPageParameter, this.params.onPage)
       .addInt(pageParameter, wirePage(this.params.page))
       .toMap();
-  }
-
-  override mapping(json: Json): readonly NewsShort[] {
-    return readMemberList(json, 'news', NewsShortMapper.fromJsonMap);
   }
 }

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
+import { AppColors } from '../../../application/resources/AppColors';
 import type { Comment } from '../../../domain/entities/comment/Comment';
 import type { CommentRating } from '../../../domain/entities/comment/CommentRating';
 import { CommentVote } from '../../../domain/entities/comment/CommentVote';
@@ -30,8 +31,8 @@ import {
   type CommentListItemComponentState,
 } from './CommentListItemComponentParts';
 
-const _accent = '#DA4102';
-const _idle = '#D3D2D2';
+const _accent = AppColors.accent;
+const _idle = AppColors.silver;
 
 export class CommentListItemComponentView<W extends ViperWidget = ViperWidget> extends ViperView<
   W,
@@ -167,7 +168,7 @@ function _votes(
       borderRadius={4}
       pressedOpacity={0.4}
       enabled={enabled}
-      disabledColor="transparent"
+      disabledColor={AppColors.transparent}
       onPressed={enabled ? () => onVote(vote) : undefined}
       child={
         <View style={_styles.vote}>
@@ -193,12 +194,12 @@ const _styles = StyleSheet.create({
   avatar: { marginRight: 12 },
   poster: { width: 34, height: 60, marginRight: 12 },
   titles: { flex: 1 },
-  author: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: '#444444' },
-  reply: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797' },
-  text: { fontFamily: AppFonts.sf2, fontSize: 18, color: '#000000', marginTop: 8 },
+  author: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: AppColors.dark },
+  reply: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.grey },
+  text: { fontFamily: AppFonts.sf2, fontSize: 18, color: AppColors.black, marginTop: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  date: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797' },
+  date: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.grey },
   votes: { flexDirection: 'row' },
   vote: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797', marginLeft: 4 },
+  count: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.grey, marginLeft: 4 },
 });

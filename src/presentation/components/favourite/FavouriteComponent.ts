@@ -7,11 +7,13 @@ import { IAppConfiguration } from '../../../application/configs/AppConfiguration
 import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { PersonID } from '../../../domain/entities/person/PersonID';
+import type { DiKey } from '../../../di_provider/DiToken';
 import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget, type WidgetKey } from '../../../ui_viper/base/ViperWidget';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
+import type { FlowBoundComponent } from '../mount/ComponentMount';
 import type {
   FavouriteComponentBrightness,
   FavouriteID,
@@ -27,13 +29,17 @@ import { FavouriteComponentRouter } from './FavouriteComponentRouter';
 import { FavouriteComponentState } from './FavouriteComponentState';
 import { FavouriteComponentView } from './FavouriteComponentView';
 
+/** The heart changes the flag through the menu's sign-in guard, or records the choice in onboarding. */
+const _neededFlows: readonly DiKey<unknown>[] = [IMenuFlowController, IOnboardingFlowController];
+
 export interface FavouriteComponentOptions {
   /** The background the heart sits on; dark by default. */
   readonly brightness?: FavouriteComponentBrightness;
 }
 
-export class FavouriteComponent extends ViperWidget implements IFavouriteComponentInput {
+export class FavouriteComponent extends ViperWidget implements IFavouriteComponentInput, FlowBoundComponent {
   readonly isViperInput = true;
+  readonly neededFlows = _neededFlows;
 
   private constructor(
     readonly id: FavouriteID,

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
@@ -21,10 +22,11 @@ interface _Look {
 }
 
 export const favouriteLookOf = (value: boolean, brightness: FavouriteComponentBrightness): _Look => {
-  if (value) return { fill: '#DA4102', glyph: AppIcons.heartFilled, color: '#FFFFFF' };
+  if (value) return { fill: AppColors.accent, glyph: AppIcons.heartFilled, color: AppColors.white };
   // On a white row: the app's light-grey pill with a grey outline, so the heart shows before it is chosen.
-  if (brightness === 'light') return { fill: '#F5F5F5', glyph: AppIcons.heartOutlined, color: '#979797' };
-  return { fill: 'rgba(211, 210, 210, 0.6)', glyph: AppIcons.heartOutlined, color: '#F5F5F5' };
+  if (brightness === 'light')
+    return { fill: AppColors.greyBackground, glyph: AppIcons.heartOutlined, color: AppColors.grey };
+  return { fill: AppColors.silver60, glyph: AppIcons.heartOutlined, color: AppColors.greyBackground };
 };
 
 export class FavouriteComponentView extends ViperView<FavouriteComponent, FavouriteComponentState> {

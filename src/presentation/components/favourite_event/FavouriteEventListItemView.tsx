@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
+import { AppColors } from '../../../application/resources/AppColors';
 import { StringExtension } from '../../../base_core/src/extension/StringExtension';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -28,7 +29,7 @@ export class FavouriteEventListItemView extends ViperView<
     return (
       <View style={_styles.card} testID={`favourite-event-${String(event.id.value)}`}>
         <View style={_styles.fill}>
-          <AppImage imageId={action.imageId} size={imageSize} dark backgroundColor="#979797" />
+          <AppImage imageId={action.imageId} size={imageSize} dark backgroundColor={AppColors.grey} />
         </View>
         <View style={_styles.content}>
           <Text style={_styles.title} numberOfLines={showDetails ? 3 : 4} ellipsizeMode="tail">
@@ -86,12 +87,12 @@ function FavouriteEventCardButton(props: {
 const _fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 const _styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#979797' },
+  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.grey },
   fill: _fill,
   content: { ..._fill, padding: 16 },
-  title: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: '#FFFFFF' },
+  title: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: AppColors.white },
   details: { flexDirection: 'row', alignItems: 'flex-end' },
-  detail: { fontFamily: AppFonts.sf2, fontSize: 14, color: 'rgba(211, 210, 210, 0.6)' },
+  detail: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.silver60 },
   date: { flex: 1, marginRight: 20 },
   name: { flex: 2, textAlign: 'right' },
 });

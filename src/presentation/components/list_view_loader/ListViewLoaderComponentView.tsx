@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { LoadMoreScrollView } from '../../../ui_core/src/widget/LoadMoreScrollView';
@@ -137,6 +138,6 @@ const _styles = StyleSheet.create({
     fontFamily: AppFonts.sf2,
     fontSize: 14,
     fontWeight: '400',
-    color: '#979797',
+    color: AppColors.grey,
   },
 });

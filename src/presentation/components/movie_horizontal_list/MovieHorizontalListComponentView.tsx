@@ -3,6 +3,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import {
   FixedPageScrollPhysics,
@@ -157,5 +158,5 @@ const _styles = StyleSheet.create({
   spaceBefore: { paddingLeft: 16 },
   spaceAfter: { paddingRight: 16 },
   caption: { height: movieHorizontalListCaptionHeight, justifyContent: 'flex-end' },
-  captionText: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797' },
+  captionText: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.grey },
 });

@@ -4,10 +4,12 @@ import type { ReactElement } from 'react';
 
 import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
+import type { DiKey } from '../../../di_provider/DiToken';
 import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget, type WidgetKey } from '../../../ui_viper/base/ViperWidget';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
+import type { FlowBoundComponent } from '../mount/ComponentMount';
 import type { IMovieWantComponentInput } from './MovieWantComponentContracts';
 import {
   MovieWantComponentInteractor,
@@ -17,8 +19,12 @@ import {
 } from './MovieWantComponentParts';
 import { MovieWantComponentView } from './MovieWantComponentView';
 
-export class MovieWantComponent extends ViperWidget implements IMovieWantComponentInput {
+/** The choice changes the user's mark through the menu's sign-in guard. */
+const _neededFlows: readonly DiKey<unknown>[] = [IMenuFlowController];
+
+export class MovieWantComponent extends ViperWidget implements IMovieWantComponentInput, FlowBoundComponent {
   readonly isViperInput = true;
+  readonly neededFlows = _neededFlows;
 
   constructor(readonly movieId: MovieID) {
     super();

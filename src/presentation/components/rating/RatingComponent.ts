@@ -3,10 +3,12 @@
 import type { ReactElement } from 'react';
 
 import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
+import type { DiKey } from '../../../di_provider/DiToken';
 import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget, type WidgetKey } from '../../../ui_viper/base/ViperWidget';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
+import type { FlowBoundComponent } from '../mount/ComponentMount';
 import type { IRatingComponentInput, RatedID } from './RatingComponentContracts';
 import {
   RatingComponentInteractor,
@@ -16,19 +18,15 @@ import {
 } from './RatingComponentParts';
 import { RatingComponentView } from './RatingComponentView';
 
-export class RatingComponent extends ViperWidget implements IRatingComponentInput {
+/** The block changes the user's mark through the menu's sign-in guard. */
+const _neededFlows: readonly DiKey<unknown>[] = [IMenuFlowController];
+
+export class RatingComponent extends ViperWidget implements IRatingComponentInput, FlowBoundComponent {
   readonly isViperInput = true;
+  readonly neededFlows = _neededFlows;
 
   constructor(readonly id: RatedID) {
     super();
-  }
-
-  /**
-   * The block of the item, or nothing when there is no menu above `view`: the block changes the user's mark
-   * through the menu's sign-in guard.
-   */
-  static buildUnderMenu(view: ViperView, id: RatedID): ReactElement | null {
-    return view.getOr(IMenuFlowController) === undefined ? null : new RatingComponent(id).build();
   }
 
   get name(): string {

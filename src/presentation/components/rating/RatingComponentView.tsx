@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Text } from '../../../ui_core/src/widget/Text';
@@ -47,7 +48,7 @@ export class RatingComponentView extends ViperView<RatingComponent, RatingCompon
             <AppFlatButton
               testID="rating-rate"
               text="Оценить"
-              textColor="#DA4102"
+              textColor={AppColors.accent}
               padding={{ horizontal: 16, vertical: 4 }}
               onPressed={() => presenter.startRate()}
             />
@@ -67,7 +68,7 @@ export class RatingComponentView extends ViperView<RatingComponent, RatingCompon
 
 const _styles = StyleSheet.create({
   block: { paddingHorizontal: 24, paddingVertical: 16 },
-  bar: { height: 48, backgroundColor: '#F5F5F5', borderRadius: 4, justifyContent: 'center' },
+  bar: { height: 48, backgroundColor: AppColors.greyBackground, borderRadius: 4, justifyContent: 'center' },
   centre: {
     position: 'absolute',
     left: 0,
@@ -79,8 +80,8 @@ const _styles = StyleSheet.create({
   },
   left: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
   right: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  total: { fontFamily: AppFonts.sf2, fontSize: 28, fontWeight: '300', color: '#DA4102' },
-  grey: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797' },
+  total: { fontFamily: AppFonts.sf2, fontSize: 28, fontWeight: '300', color: AppColors.accent },
+  grey: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.grey },
   footer: { flexDirection: 'row', marginTop: 8 },
   footerText: { flex: 1, textAlign: 'center' },
 });

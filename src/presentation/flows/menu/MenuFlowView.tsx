@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeAnimatedTransitionBuilder } from '../../../application/commons/animation/FadeAnimatedTransitionBuilder';
+import { AppColors } from '../../../application/resources/AppColors';
 import type { IObservable } from '../../../base_observable/src/Observable';
 import type { User } from '../../../domain/entities/user/User';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -22,8 +23,8 @@ import { IMenuFlowController, type IMenuFlowTab } from './MenuFlowContracts';
 import { MenuFlowPresenter } from './MenuFlowPresenter';
 import type { MenuFlowState } from './MenuFlowState';
 
-const _selectedColor = '#DA4102';
-const _unselectedColor = '#808080';
+const _selectedColor = AppColors.accent;
+const _unselectedColor = AppColors.greyMid;
 /** The glyph is drawn 28 high in a slot of 28 / 1.48 that it overflows evenly; the labels are hidden. */
 const _glyphSize = 28;
 const _iconSize = _glyphSize / 1.48;
@@ -139,13 +140,13 @@ export class MenuFlowView extends FlowView<MenuFlow, MenuFlowState> {
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: AppColors.greyLight,
+    backgroundColor: AppColors.white,
   },
   item: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   icon: { height: _iconSize, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },

@@ -7,6 +7,7 @@ import type { DiToken } from '../../../di_provider/DiToken';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
 import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import { FlowPresenter } from '../../../ui_viper/flow/FlowPresenter';
 import { FlowView } from '../../../ui_viper/flow/FlowView';
 import type { FlowWidget } from '../../../ui_viper/flow/FlowWidget';
 import type { NavigatorObserver } from '../../../ui_viper/route/NavigatorObserver';
@@ -24,7 +25,7 @@ export abstract class MenuTabFlowView<W extends FlowWidget = FlowWidget, S exten
 
   override buildView(context: BuildContext): ReactNode {
     return (
-      <InheritedValue type={this.controllerKey} value={this.getPresenter()}>
+      <InheritedValue type={this.controllerKey} value={this.getPresenter(FlowPresenter)}>
         {super.buildView(context)}
       </InheritedValue>
     );

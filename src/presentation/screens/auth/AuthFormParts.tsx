@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppValidators } from '../../../application/commons/helpers/AppValidators';
+import { AppColors } from '../../../application/resources/AppColors';
 import type { Observable } from '../../../base_observable/src/Observable';
 import type { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
 import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
@@ -82,7 +83,11 @@ export function AuthPasswordField(props: AuthPasswordFieldProps): ReactNode {
               style={_styles.eye}
               onPress={props.onToggle}
             >
-              <AppGlyph codePoint={hidden ? AppIcons.eye : AppIcons.eyeOutline} size={24} color="#979797" />
+              <AppGlyph
+                codePoint={hidden ? AppIcons.eye : AppIcons.eyeOutline}
+                size={24}
+                color={AppColors.grey}
+              />
             </Pressable>
           }
         />
@@ -133,7 +138,7 @@ export function AuthFormPage({ form, left, right, onRules }: AuthFormPageProps):
             <AppFlatButton
               testID="auth-rules"
               text={loginRulesText}
-              textColor="#7A797B"
+              textColor={AppColors.greyText}
               onPressed={onRules}
             />
           </View>
@@ -142,8 +147,6 @@ export function AuthFormPage({ form, left, right, onRules }: AuthFormPageProps):
     </SafeAreaView>
   );
 }
-
-export const authColors = { black: '#000000', grey: '#7A797B' } as const;
 
 const _styles = StyleSheet.create({
   page: { flex: 1 },

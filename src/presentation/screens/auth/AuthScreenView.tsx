@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
@@ -10,12 +11,12 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppPopupCloseButton } from '../../widgets/button/AppPopupCloseButton';
 import type { AuthScreen } from './AuthScreen';
 import { IAuthScreenController } from './AuthScreenContracts';
-import type { AuthScreenPresenter } from './AuthScreenPresenter';
+import { AuthScreenPresenter } from './AuthScreenPresenter';
 import type { AuthScreenState } from './AuthScreenState';
 
 export class AuthScreenView extends ViperView<AuthScreen, AuthScreenState> {
   buildView(context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<AuthScreenPresenter>();
+    const presenter = this.getPresenter(AuthScreenPresenter);
     return (
       <InheritedValue type={IAuthScreenController} value={presenter}>
         <Observer
@@ -35,6 +36,6 @@ export class AuthScreenView extends ViperView<AuthScreen, AuthScreenState> {
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 // The result page: the title and the service's message, "Вход" and "Закрыть".
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,12 +11,12 @@ import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import type { AuthCompleteScreen } from './AuthCompleteScreen';
-import type { AuthCompleteScreenPresenter } from './AuthCompleteScreenPresenter';
+import { AuthCompleteScreenPresenter } from './AuthCompleteScreenPresenter';
 import type { AuthCompleteScreenState } from './AuthCompleteScreenState';
 
 export class AuthCompleteScreenView extends ViperView<AuthCompleteScreen, AuthCompleteScreenState> {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<AuthCompleteScreenPresenter>();
+    const presenter = this.getPresenter(AuthCompleteScreenPresenter);
     const input = this.getState().completeInput;
     return (
       <SafeAreaView edges={['bottom', 'left', 'right']} style={_styles.page}>
@@ -46,7 +47,7 @@ const _styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },
   scroll: { flex: 1 },
   centre: { flexGrow: 1, justifyContent: 'center' },
-  title: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: '#000000' },
-  text: { fontFamily: AppFonts.sf2, fontSize: 18, color: '#000000', marginTop: 16 },
+  title: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: AppColors.black },
+  text: { fontFamily: AppFonts.sf2, fontSize: 18, color: AppColors.black, marginTop: 16 },
   buttons: { paddingTop: 16, paddingBottom: 16, gap: 8 },
 });

@@ -1,19 +1,20 @@
 // The recovery form: e-mail, "Восстановить", and the links to sign in and register.
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { AppForm } from '../../widgets/form/AppForm';
-import { AuthEmailField, AuthFormPage, authColors } from '../auth/AuthFormParts';
+import { AuthEmailField, AuthFormPage } from '../auth/AuthFormParts';
 import type { AuthRecoverScreen } from './AuthRecoverScreen';
-import type { AuthRecoverScreenPresenter } from './AuthRecoverScreenPresenter';
+import { AuthRecoverScreenPresenter } from './AuthRecoverScreenPresenter';
 import type { AuthRecoverScreenState } from './AuthRecoverScreenState';
 
 export class AuthRecoverScreenView extends ViperView<AuthRecoverScreen, AuthRecoverScreenState> {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<AuthRecoverScreenPresenter>();
+    const presenter = this.getPresenter(AuthRecoverScreenPresenter);
     const state = this.getState();
     return (
       <AuthFormPage
@@ -40,13 +41,13 @@ export class AuthRecoverScreenView extends ViperView<AuthRecoverScreen, AuthReco
         }
         left={{
           text: 'Войти',
-          color: authColors.grey,
+          color: AppColors.greyText,
           testID: 'auth-to-login',
           onPressed: () => presenter.navigateToLogin(),
         }}
         right={{
           text: 'Регистрация',
-          color: authColors.black,
+          color: AppColors.black,
           testID: 'auth-to-register',
           onPressed: () => presenter.navigateToRegister(),
         }}

@@ -13,6 +13,7 @@ import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { RatingComponent } from '../../components/rating/RatingComponent';
+import { ComponentMount } from '../../components/mount/ComponentMount';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppBuyTicketButton } from '../../widgets/button/AppBuyTicketButton';
@@ -31,6 +32,7 @@ import type {
   ICinemaDetailsScreenState,
 } from './CinemaDetailsScreenContracts';
 import { CinemaPhoneListItem } from './CinemaPhoneListItem';
+import { CinemaDetailsScreenPresenter } from './CinemaDetailsScreenPresenter';
 
 /** Descriptions of this length or longer can be collapsed. */
 const _collapsibleLength = 251;
@@ -46,7 +48,7 @@ function TicketBar({ onPressed }: { readonly onPressed: () => void }): ReactNode
 
 export class CinemaDetailsScreenView extends ViperView<ViperWidget, ICinemaDetailsScreenState> {
   get detailsPresenter(): ICinemaDetailsScreenPresenter {
-    return this.getPresenter<ICinemaDetailsScreenPresenter>();
+    return this.getPresenter(CinemaDetailsScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -147,7 +149,7 @@ export class CinemaDetailsScreenView extends ViperView<ViperWidget, ICinemaDetai
     for (const phone of cinema.phones) {
       entries.push(<CinemaPhoneListItem phone={phone} onTap={(item) => presenter.callPhone(item)} />);
     }
-    const rating = RatingComponent.buildUnderMenu(this, cinema.id);
+    const rating = ComponentMount.build(this, new RatingComponent(cinema.id));
     if (rating !== null) entries.push(rating);
     entries.push(
       <AppListItemButton
@@ -156,7 +158,7 @@ export class CinemaDetailsScreenView extends ViperView<ViperWidget, ICinemaDetai
         child={
           <View style={_styles.reviews}>
             <Text style={_styles.reviewsText}>Отзывы</Text>
-            <AppIcon codePoint={AppIcons.chevron} size={16} color="#C7C7CC" />
+            <AppIcon codePoint={AppIcons.chevron} size={16} color={AppColors.cinemaChevron} />
           </View>
         }
       />,
@@ -205,17 +207,17 @@ export class CinemaDetailsScreenView extends ViperView<ViperWidget, ICinemaDetai
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1, backgroundColor: AppColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap4: { height: 4 },
   gap8: { height: 8 },
   gap16: { width: 16, height: 16 },
   titleBlock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  title: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: '#000000' },
+  title: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: AppColors.black },
   address: { paddingLeft: 24, paddingTop: 16, paddingRight: 12, paddingBottom: 16 },
-  city: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#9B9B9B' },
-  addressText: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#4A4A4A' },
+  city: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.cinemaCaption },
+  addressText: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.charcoal },
   stations: { marginTop: 12 },
   reviews: {
     flexDirection: 'row',
@@ -224,14 +226,14 @@ const _styles = StyleSheet.create({
     paddingRight: 12,
     minHeight: 56,
   },
-  reviewsText: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 16, color: '#000000' },
+  reviewsText: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 16, color: AppColors.black },
   description: { paddingHorizontal: 24, paddingVertical: 16 },
-  descriptionText: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '400', color: '#000000' },
+  descriptionText: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '400', color: AppColors.black },
   ticketBar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     paddingHorizontal: 24,
     paddingTop: 12,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },

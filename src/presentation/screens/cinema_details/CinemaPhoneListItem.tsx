@@ -39,7 +39,7 @@ export function CinemaPhoneListItem({ phone, onTap }: CinemaPhoneListItemProps):
 const _styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingRight: 12 },
   column: { flex: 1, paddingVertical: 12, marginRight: 24 },
-  name: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#9B9B9B' },
-  phone: { fontFamily: AppFonts.sf2, fontSize: 16, color: '#000000', marginVertical: 4 },
+  name: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.cinemaCaption },
+  phone: { fontFamily: AppFonts.sf2, fontSize: 16, color: AppColors.black, marginVertical: 4 },
   glyph: { marginRight: 12 },
 });

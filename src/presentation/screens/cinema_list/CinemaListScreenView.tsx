@@ -3,6 +3,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
@@ -31,6 +32,7 @@ import type {
   ICinemaListScreenState,
 } from './CinemaListScreenContracts';
 import { matchesCinemaQuery } from './CinemaListSearch';
+import { CinemaListScreenPresenter } from './CinemaListScreenPresenter';
 
 /** The search field's height; the chip row adds 56. */
 const _searchHeight = 46;
@@ -73,7 +75,7 @@ export class CinemaListScreenView extends ViperView<ViperWidget, ICinemaListScre
   readonly searchController = new TextEditingController();
 
   get cinemaPresenter(): ICinemaListScreenPresenter {
-    return this.getPresenter<ICinemaListScreenPresenter>();
+    return this.getPresenter(CinemaListScreenPresenter);
   }
 
   /** The floating header: the search field and the chip row. */
@@ -192,9 +194,9 @@ export class CinemaListScreenView extends ViperView<ViperWidget, ICinemaListScre
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1, backgroundColor: AppColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: AppColors.white },
   chips: { marginVertical: 12 },
 });

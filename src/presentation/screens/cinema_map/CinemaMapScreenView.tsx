@@ -21,6 +21,7 @@ import type { MapPin } from './CinemaMapTypes';
 import { CinemaMapView } from './CinemaMapView';
 import { MapInfoWindow } from './MapInfoWindow';
 import { MapMarkerCollection } from './MapMarkerCollection';
+import { CinemaMapScreenPresenter } from './CinemaMapScreenPresenter';
 
 /** The pins of the cinemas with a location; favourite flags are read now, at build time. */
 export function buildMarkerList(
@@ -108,7 +109,7 @@ function MapLayer({ view, cinemas }: _LayerProps): ReactNode {
                 accessibilityLabel="Моё местоположение"
                 minHeight={44}
                 borderRadius={4}
-                color="#FFFFFF"
+                color={AppColors.white}
                 pressedOpacity={0.4}
                 onPressed={() => void presenter.showMyLocation()}
                 child={<AppIcon codePoint={AppIcons.location} size={24} color={AppColors.accent} />}
@@ -131,7 +132,7 @@ function MapLayer({ view, cinemas }: _LayerProps): ReactNode {
 
 export class CinemaMapScreenView extends ViperView<ViperWidget, ICinemaMapScreenState> {
   get mapPresenter(): ICinemaMapScreenPresenter {
-    return this.getPresenter<ICinemaMapScreenPresenter>();
+    return this.getPresenter(CinemaMapScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -166,7 +167,7 @@ export class CinemaMapScreenView extends ViperView<ViperWidget, ICinemaMapScreen
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   locationButton: { position: 'absolute', left: 24, top: 24, width: 44, height: 44 },
@@ -177,6 +178,6 @@ const _styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: AppColors.greyLight,
   },
 });

@@ -3,6 +3,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { CinemaMapViewProps, MapCamera } from './CinemaMapTypes';
 import { mapPinSize, MapPinView } from './MapPinView';
 
@@ -59,7 +60,7 @@ const _styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#E8E6E1',
+    backgroundColor: AppColors.mapBackground,
     overflow: 'hidden',
   },
   pin: { position: 'absolute' },

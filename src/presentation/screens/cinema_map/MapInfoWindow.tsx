@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import { AppBuyTicketButton } from '../../widgets/button/AppBuyTicketButton';
 import { CinemaListItem } from '../../widgets/items/CinemaListItem';
@@ -28,17 +29,17 @@ export function MapInfoWindow({ cinema, onTap, onTicketTap }: MapInfoWindowProps
 
 const _styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 4,
   },
   ticketBar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D8D8D8',
+    borderTopColor: AppColors.mapCardBorder,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },

@@ -1,5 +1,6 @@
 // The four pin looks: plain and favourite cinemas, each also as the selected one. The pins are drawn as views,
 // so there are no image files to load.
+import { AppColors } from '../../../application/resources/AppColors';
 import type { MapPinLook } from './CinemaMapTypes';
 
 export class MapMarkerCollection {
@@ -11,9 +12,9 @@ export class MapMarkerCollection {
   ) {}
 
   static readonly standard = new MapMarkerCollection(
-    { color: '#7A797B', active: false },
-    { color: '#DA4102', active: true },
-    { color: '#E5484D', active: false },
-    { color: '#B0161C', active: true },
+    { color: AppColors.greyText, active: false },
+    { color: AppColors.accent, active: true },
+    { color: AppColors.favouritePin, active: false },
+    { color: AppColors.favouritePinActive, active: true },
   );
 }

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { MapPinLook } from './CinemaMapTypes';
 
 /** The pin's box; the stem's foot is at the bottom centre. */
@@ -32,7 +33,7 @@ export function MapPinView({
 
 const _styles = StyleSheet.create({
   box: { width: mapPinSize, height: mapPinSize, alignItems: 'center', justifyContent: 'flex-end' },
-  head: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: '#FFFFFF' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  head: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: AppColors.white },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.white },
   stem: { width: 3, height: 12, marginTop: -2 },
 });

@@ -2,6 +2,7 @@
 // near, popular and found cities, with the location button while no location is known.
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +32,7 @@ import type {
 } from './CityListScreenContracts';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
+import { CityListScreenPresenter } from './CityListScreenPresenter';
 
 function BottomSafe({ children }: { readonly children: ReactNode }): ReactNode {
   const insets = useSafeAreaInsets();
@@ -44,7 +46,7 @@ function BottomInsetSpacer(): ReactNode {
 
 export class CityListScreenView extends ViperView<ViperWidget, ICityListScreenState> {
   get cityPresenter(): ICityListScreenPresenter {
-    return this.getPresenter<ICityListScreenPresenter>();
+    return this.getPresenter(CityListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -212,16 +214,16 @@ function BottomSafeBar({ children }: { readonly children: ReactNode }): ReactNod
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  searchBand: { backgroundColor: '#FFFFFF' },
+  searchBand: { backgroundColor: AppColors.white },
   hint: {
     fontFamily: AppFonts.sf2,
     fontSize: 14,
-    color: '#4A4A4A',
+    color: AppColors.charcoal,
     paddingHorizontal: 24,
     paddingVertical: 16,
   },
-  locationBar: { backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingTop: 12 },
+  locationBar: { backgroundColor: AppColors.white, paddingHorizontal: 24, paddingTop: 12 },
 });

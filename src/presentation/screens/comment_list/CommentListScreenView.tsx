@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { Comment } from '../../../domain/entities/comment/Comment';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { SimpleListView } from '../../../ui_core/src/widget/SimpleListView';
@@ -23,6 +24,7 @@ import { commentListOrderLabels } from './CommentListOrderType';
 import type { CommentListScreen } from './CommentListScreen';
 import type { ICommentListScreenPresenter, ICommentListScreenState } from './CommentListScreenContracts';
 import { CommentListThreads } from './CommentListThreads';
+import { CommentListScreenPresenter } from './CommentListScreenPresenter';
 
 interface CommentListProps {
   readonly state: ICommentListScreenState;
@@ -69,12 +71,12 @@ function CommentListLoaded({
         title="Нет отзывов"
         message="Ваш комментарий будет первым"
         padding={{ left: 24, top: 16, right: 24, bottom: 16 }}
-        backgroundColor="#F5F5F5"
+        backgroundColor={AppColors.greyBackground}
         button={
           <AppFlatButton
             testID="comment-list-write"
             text="Написать"
-            textColor="#7A797B"
+            textColor={AppColors.greyText}
             onPressed={presenter.navigateToCommentAdd}
           />
         }
@@ -130,7 +132,7 @@ function CommentListBody({ state, presenter }: CommentListProps): ReactNode {
 
 export class CommentListScreenView extends ViperView<CommentListScreen, ICommentListScreenState> {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<ICommentListScreenPresenter>();
+    const presenter = this.getPresenter(CommentListScreenPresenter);
     return (
       <View style={_styles.page} testID="screen-CommentListScreen">
         {AppHeaderBar.normal('Отзывы', {
@@ -150,8 +152,8 @@ export class CommentListScreenView extends ViperView<CommentListScreen, IComment
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   switch: { marginBottom: 12 },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -43,7 +43,7 @@ import { AppListItem } from '../../widgets/list/AppListItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import type { DashboardScreen } from './DashboardScreen';
-import type { DashboardScreenPresenter } from './DashboardScreenPresenter';
+import { DashboardScreenPresenter } from './DashboardScreenPresenter';
 import type { DashboardScreenState } from './DashboardScreenState';
 
 /** How many cinemas the section lists. */
@@ -92,7 +92,7 @@ export const sortDashboardCinemas = (cinemas: CinemaShort[]): CinemaShort[] =>
   });
 
 function RowChevron(): ReactNode {
-  return <AppIcon codePoint={AppIcons.chevron} size={16} color="#C7C7C7" />;
+  return <AppIcon codePoint={AppIcons.chevron} size={16} color={AppColors.chevron} />;
 }
 
 function StatusBarStrip(): ReactNode {
@@ -158,7 +158,7 @@ export class DashboardScreenView extends ViperView<DashboardScreen, DashboardScr
   private _height = 0;
 
   get typedPresenter(): DashboardScreenPresenter {
-    return this.getPresenter<DashboardScreenPresenter>();
+    return this.getPresenter(DashboardScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -271,11 +271,11 @@ export class DashboardScreenView extends ViperView<DashboardScreen, DashboardScr
         />
         <AppNormalButton
           text="Выбрать другой город"
-          icon={<AppIcon codePoint={AppIcons.location} size={20} color="#FFFFFF" />}
+          icon={<AppIcon codePoint={AppIcons.location} size={20} color={AppColors.white} />}
           color={AppColors.accent}
-          disabledColor="#CCCCCC"
-          splashColor="rgba(255, 255, 255, 0.2)"
-          highlightColor="rgba(255, 255, 255, 0.1)"
+          disabledColor={AppColors.cityButtonDisabled}
+          splashColor={AppColors.white20}
+          highlightColor={AppColors.white10}
           textStyle={_styles.buttonText}
           onPressed={() => presenter.navigateToCityList()}
         />
@@ -550,29 +550,29 @@ export class DashboardScreenView extends ViperView<DashboardScreen, DashboardScr
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
   statusStrip: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: AppColors.white90,
   },
   footer: { height: 20 },
   titleBox: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 12 },
-  title: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: '#000000' },
+  title: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: AppColors.black },
   emptyBox: {
     marginHorizontal: 24,
     marginVertical: 16,
     padding: 24,
     borderRadius: 12,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: AppColors.emptyScheduleFill,
     alignItems: 'center',
     gap: 12,
   },
-  emptyText: { fontFamily: AppFonts.sf2, fontSize: 16, color: '#000000', textAlign: 'center' },
-  emptyCity: { fontFamily: AppFonts.sf2, fontSize: 16, fontWeight: '700', color: '#000000' },
-  buttonText: { fontFamily: AppFonts.sf2, fontSize: 17, color: '#FFFFFF' },
+  emptyText: { fontFamily: AppFonts.sf2, fontSize: 16, color: AppColors.black, textAlign: 'center' },
+  emptyCity: { fontFamily: AppFonts.sf2, fontSize: 16, fontWeight: '700', color: AppColors.black },
+  buttonText: { fontFamily: AppFonts.sf2, fontSize: 17, color: AppColors.white },
   fill: { justifyContent: 'center' },
 });

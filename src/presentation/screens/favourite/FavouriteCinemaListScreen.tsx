@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
+import { AppColors } from '../../../application/resources/AppColors';
 import type { ActionResult } from '../../../base_core/src/action/ActionResult';
 import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -63,4 +64,4 @@ export class FavouriteCinemaListScreen extends CinemaListScreen {
   }
 }
 
-const _styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const _styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: AppColors.white } });

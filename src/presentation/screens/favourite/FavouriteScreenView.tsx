@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -16,7 +17,8 @@ import { FavouriteEventListScreen } from './FavouriteEventListScreen';
 import { FavouriteListType } from './FavouriteListType';
 import { FavouriteMovieListScreen } from './FavouriteMovieListScreen';
 import { FavouriteScheduleScreen } from './FavouriteScheduleScreen';
-import type { IFavouriteScreenPresenter, IFavouriteScreenState } from './FavouriteScreenContracts';
+import type { IFavouriteScreenState } from './FavouriteScreenContracts';
+import { FavouriteScreenPresenter } from './FavouriteScreenPresenter';
 
 const _tabs: Readonly<Record<FavouriteListType, ViperWidget>> = {
   [FavouriteListType.events]: new FavouriteEventListScreen(),
@@ -38,7 +40,7 @@ export class FavouriteScreenView extends ViperView<ViperWidget, IFavouriteScreen
 
   buildView(_context: BuildContext): ReactNode {
     const state = this.getState();
-    const presenter = this.getPresenter<IFavouriteScreenPresenter>();
+    const presenter = this.getPresenter(FavouriteScreenPresenter);
     return (
       <View style={_styles.page} testID="screen-FavouriteScreen">
         {AppHeaderBar.normal('Избранное')}
@@ -63,7 +65,7 @@ export class FavouriteScreenView extends ViperView<ViperWidget, IFavouriteScreen
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   gap: { height: 12 },
 });

@@ -2,6 +2,7 @@
 // the ticket-help link and the app's version.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +23,7 @@ import { AppTextFormField } from '../../widgets/form/AppTextFormField';
 import type { FeedbackScreen } from './FeedbackScreen';
 import type { IFeedbackScreenPresenter } from './FeedbackScreenContracts';
 import type { FeedbackScreenState } from './FeedbackScreenState';
+import { FeedbackScreenPresenter } from './FeedbackScreenPresenter';
 
 // A name or message of blanks only says nothing: it is refused like an empty one (the text is sent as typed).
 const _notEmpty = (value: string | null | undefined): string | null =>
@@ -34,7 +36,7 @@ export class FeedbackScreenView extends ViperView<FeedbackScreen, FeedbackScreen
   private readonly _messageFocus = new FocusNode();
 
   private get _screenPresenter(): IFeedbackScreenPresenter {
-    return this.getPresenter<IFeedbackScreenPresenter>();
+    return this.getPresenter(FeedbackScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -119,7 +121,7 @@ export class FeedbackScreenView extends ViperView<FeedbackScreen, FeedbackScreen
             <AppFlatButton
               testID="feedback-ticket-help"
               text="Помощь с билетами"
-              textColor="#7A797B"
+              textColor={AppColors.greyText}
               onPressed={() => presenter.navigateToTicketHelp()}
             />
             <View style={_styles.gap16} />
@@ -139,12 +141,12 @@ export class FeedbackScreenView extends ViperView<FeedbackScreen, FeedbackScreen
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   form: { flexGrow: 1 },
   fieldGap: { marginBottom: 12 },
   message: { flexGrow: 1, minHeight: 150 },
   gap12: { height: 12 },
   gap16: { height: 16 },
-  version: { fontFamily: AppFonts.sf2, fontSize: 14, color: 'rgba(128, 128, 128, 0.3)', textAlign: 'center' },
+  version: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.greyMid30, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 // The gallery's popup route: a fade over a transparent barrier; `show` puts it over the tab bar.
+import { AppColors } from '../../../application/resources/AppColors';
 import { FadePageTransitionsBuilder } from '../../../ui_core/src/transition/FadePageTransitionsBuilder';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { PopupBuilder } from '../../../ui_viper/route/PopupBuilder';
@@ -11,7 +12,7 @@ export class ImageGalleryScreenBuilder extends PopupBuilder<IImageGalleryScreenO
   constructor(input: IImageGalleryScreenInput) {
     super(LazyScreens.imageGallery(input), {
       transition: new FadePageTransitionsBuilder(),
-      barrierColor: 'transparent',
+      barrierColor: AppColors.transparent,
     });
   }
 

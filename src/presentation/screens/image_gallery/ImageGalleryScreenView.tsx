@@ -10,6 +10,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,7 +33,7 @@ import { AppImage } from '../../widgets/image/AppImage';
 import { frameLabel } from '../../widgets/image/FrameLabel';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import type { ImageGalleryScreen } from './ImageGalleryScreen';
-import type { ImageGalleryScreenPresenter } from './ImageGalleryScreenPresenter';
+import { ImageGalleryScreenPresenter } from './ImageGalleryScreenPresenter';
 import type { ImageGalleryScreenState } from './ImageGalleryScreenState';
 
 /** The counter's text: the page counted from 1, of the number of images. */
@@ -143,7 +144,7 @@ export class ImageGalleryScreenView extends ViperView<ImageGalleryScreen, ImageG
   readonly dismissController = new DismissiblePageController();
 
   get typedPresenter(): ImageGalleryScreenPresenter {
-    return this.getPresenter<ImageGalleryScreenPresenter>();
+    return this.getPresenter(ImageGalleryScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -174,8 +175,8 @@ export class ImageGalleryScreenView extends ViperView<ImageGalleryScreen, ImageG
             <GalleryInterfaceFade visible={state.isInterfaceVisible}>
               <AppHeaderBar
                 title="Кадры"
-                backgroundColor="rgba(0, 0, 0, 0.2)"
-                titleColor="#FFFFFF"
+                backgroundColor={AppColors.black20}
+                titleColor={AppColors.white}
                 actions={[
                   <AppHeaderBarAction
                     key="share"
@@ -195,12 +196,12 @@ export class ImageGalleryScreenView extends ViperView<ImageGalleryScreen, ImageG
 }
 
 const _styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.553)' },
-  surface: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
-  black: { flex: 1, backgroundColor: '#000000' },
+  backdrop: { flex: 1, backgroundColor: AppColors.galleryBackdrop },
+  surface: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: AppColors.black },
+  black: { flex: 1, backgroundColor: AppColors.black },
   fill: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
   counterBox: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
-  counter: { backgroundColor: 'rgba(0, 0, 0, 0.3)', borderRadius: 4, padding: 12 },
-  counterText: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#FFFFFF' },
+  counter: { backgroundColor: AppColors.black30, borderRadius: 4, padding: 12 },
+  counterText: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.white },
 });

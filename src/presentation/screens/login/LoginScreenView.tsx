@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -22,6 +23,7 @@ import type { ILoginScreenPresenter } from './LoginScreenContracts';
 import { loginScreenTexts } from './LoginScreenInput';
 import { loginRulesText } from './LoginScreenRules';
 import type { LoginScreenState } from './LoginScreenState';
+import { LoginScreenPresenter } from './LoginScreenPresenter';
 
 interface _SocialKind {
   readonly type: () => LoginSocialType;
@@ -29,11 +31,15 @@ interface _SocialKind {
   readonly icon: number;
 }
 
-const _apple: _SocialKind = { type: () => LoginSocialType.apple(), color: '#000000', icon: AppIcons.apple };
+const _apple: _SocialKind = {
+  type: () => LoginSocialType.apple(),
+  color: AppColors.black,
+  icon: AppIcons.apple,
+};
 const _browserKinds: readonly _SocialKind[] = [
-  { type: () => LoginSocialType.vk(), color: '#3A7EF4', icon: AppIcons.vk },
-  { type: () => LoginSocialType.fb(), color: '#316DF1', icon: AppIcons.facebook },
-  { type: () => LoginSocialType.ok(), color: '#EC9224', icon: AppIcons.ok },
+  { type: () => LoginSocialType.vk(), color: AppColors.socialVk, icon: AppIcons.vk },
+  { type: () => LoginSocialType.fb(), color: AppColors.socialFacebook, icon: AppIcons.facebook },
+  { type: () => LoginSocialType.ok(), color: AppColors.socialOk, icon: AppIcons.ok },
 ];
 
 /** The networks' names as a screen reader says them on the icon-only sign-in buttons. */
@@ -46,7 +52,7 @@ const _socialNames: Readonly<Record<string, string>> = {
 
 export class LoginScreenView extends ViperView<LoginScreen, LoginScreenState> {
   get loginPresenter(): ILoginScreenPresenter {
-    return this.getPresenter<ILoginScreenPresenter>();
+    return this.getPresenter(LoginScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -113,7 +119,7 @@ export class LoginScreenView extends ViperView<LoginScreen, LoginScreenState> {
         minWidth={44}
         pressedOpacity={0.4}
         onPressed={() => void onPressed()}
-        child={<AppIcon codePoint={icon} size={44} color="#FFFFFF" />}
+        child={<AppIcon codePoint={icon} size={44} color={AppColors.white} />}
       />
     );
   }
@@ -123,7 +129,7 @@ export class LoginScreenView extends ViperView<LoginScreen, LoginScreenState> {
       <AppFlatButton
         testID="login-rules"
         text={loginRulesText}
-        textColor="#7A797B"
+        textColor={AppColors.greyText}
         onPressed={() => this.loginPresenter.rules()}
       />
     );
@@ -142,12 +148,12 @@ export class LoginScreenView extends ViperView<LoginScreen, LoginScreenState> {
 }
 
 export const loginViewStyles = StyleSheet.create({
-  heading: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: '#000000' },
-  text: { fontFamily: AppFonts.sf2, fontSize: 16, color: '#000000' },
+  heading: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: AppColors.black },
+  text: { fontFamily: AppFonts.sf2, fontSize: 16, color: AppColors.black },
 });
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   titleBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '10%' },
   pageTitle: { ...loginViewStyles.heading, textAlign: 'center' },
   text: { ...loginViewStyles.text, textAlign: 'center' },

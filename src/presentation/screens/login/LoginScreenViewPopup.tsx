@@ -1,6 +1,7 @@
 // The sign-in card at the bottom of a popup: heading, optional text, social buttons, rules, e-mail and cancel.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,9 +50,9 @@ const _styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: 12,
     paddingVertical: 16,
-    backgroundColor: 'transparent',
+    backgroundColor: AppColors.transparent,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, maxHeight: '100%', overflow: 'hidden' },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, maxHeight: '100%', overflow: 'hidden' },
   content: { padding: 16 },
   text: { marginTop: 8 },
   large: { marginTop: 16 },

@@ -25,8 +25,7 @@ import { ViperView } from '../../../ui_viper/base/ViperView';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
 import { MovieWantComponent } from '../../components/movie_want/MovieWantComponent';
 import { RatingComponent } from '../../components/rating/RatingComponent';
-import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
+import { ComponentMount } from '../../components/mount/ComponentMount';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppBuyTicketButton } from '../../widgets/button/AppBuyTicketButton';
@@ -55,8 +54,7 @@ import { AppExpandableText } from '../../widgets/text/AppExpandableText';
 import type { MovieDetailsAdditional } from './MovieDetailsAdditional';
 import type { MovieDetailsScreen } from './MovieDetailsScreen';
 import { MovieDetailsScreenInputMovieShort } from './MovieDetailsScreenInput';
-import { movieDetailsPageSize } from './MovieDetailsScreenPresenter';
-import type { MovieDetailsScreenPresenter } from './MovieDetailsScreenPresenter';
+import { movieDetailsPageSize, MovieDetailsScreenPresenter } from './MovieDetailsScreenPresenter';
 import type { MovieDetailsScreenState } from './MovieDetailsScreenState';
 
 /** A description longer than this folds behind "еще…". */
@@ -108,20 +106,8 @@ function MeasuredBody(props: { readonly builder: (width: number, height: number)
 }
 
 export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieDetailsScreenState> {
-  /** The want-to-see block changes the mark through the menu above the screen. */
-  get hasMenu(): boolean {
-    return this.getOr(IMenuFlowController) !== undefined;
-  }
-
-  /** The heart needs the menu (or onboarding) above the screen to change the flag. */
-  get hasFavourite(): boolean {
-    return (
-      this.getOr(IMenuFlowController) !== undefined || this.getOr(IOnboardingFlowController) !== undefined
-    );
-  }
-
   get typedPresenter(): MovieDetailsScreenPresenter {
-    return this.getPresenter<MovieDetailsScreenPresenter>();
+    return this.getPresenter(MovieDetailsScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -267,7 +253,7 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
             onPressed={() => presenter.navigateToTrailer(trailer)}
           />
         )}
-        {this.hasFavourite && FavouriteComponent.movie(record.id).build()}
+        {ComponentMount.build(this, FavouriteComponent.movie(record.id))}
       </View>
     );
   }
@@ -321,12 +307,12 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
 
   buildMovieRating(movie: Movie): ReactNode {
     if (!movie.rating.allow) return null;
-    return RatingComponent.buildUnderMenu(this, movie.id);
+    return ComponentMount.build(this, new RatingComponent(movie.id));
   }
 
   buildMovieWant(movie: Movie): ReactNode {
     if (!movie.movieWant.allow) return null;
-    return this.hasMenu ? new MovieWantComponent(movie.id).build() : null;
+    return ComponentMount.build(this, new MovieWantComponent(movie.id));
   }
 
   buildPersons(movie: Movie): ReactNode {
@@ -422,7 +408,7 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
         <AppListItem
           testID={testID}
           title={text}
-          trailing={<AppIcon codePoint={AppIcons.chevron} size={16} color="#C7C7C7" />}
+          trailing={<AppIcon codePoint={AppIcons.chevron} size={16} color={AppColors.chevron} />}
           onPressed={onPressed}
         />
         <AppListSeparator indent />
@@ -605,24 +591,24 @@ export class MovieDetailsScreenView extends ViperView<MovieDetailsScreen, MovieD
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   center: { flex: 1, justifyContent: 'center' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: AppColors.white },
   loading: { alignItems: 'center', justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8, gap: 8 },
   column: { flex: 1 },
-  name: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: '#000000' },
-  grey14: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797', marginTop: 4 },
+  name: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: AppColors.black },
+  grey14: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.grey, marginTop: 4 },
   block: { paddingHorizontal: 24, paddingVertical: 8 },
-  text17: { fontFamily: AppFonts.sf2, fontSize: 17, color: '#000000' },
-  text18: { fontFamily: AppFonts.sf2, fontSize: 18, color: '#000000' },
-  author: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: '#000000' },
+  text17: { fontFamily: AppFonts.sf2, fontSize: 17, color: AppColors.black },
+  text18: { fontFamily: AppFonts.sf2, fontSize: 18, color: AppColors.black },
+  author: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: AppColors.black },
   title: {
     fontFamily: AppFonts.sf2,
     fontSize: 24,
     fontWeight: '700',
-    color: '#000000',
+    color: AppColors.black,
     paddingHorizontal: 24,
     paddingTop: 16,
     paddingBottom: 12,

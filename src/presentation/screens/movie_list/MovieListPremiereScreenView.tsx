@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -16,7 +17,7 @@ import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import type { MovieListPremiereScreen } from './MovieListPremiereScreen';
-import type { MovieListPremiereScreenPresenter } from './MovieListPremiereScreenPresenter';
+import { MovieListPremiereScreenPresenter } from './MovieListPremiereScreenPresenter';
 import type { MovieListPremiereScreenState } from './MovieListPremiereScreenState';
 import type { MoviePremiereMap } from './MovieListScreenContracts';
 
@@ -27,7 +28,7 @@ export class MovieListPremiereScreenView extends ViperView<
   MovieListPremiereScreenState
 > {
   get typedPresenter(): MovieListPremiereScreenPresenter {
-    return this.getPresenter<MovieListPremiereScreenPresenter>();
+    return this.getPresenter(MovieListPremiereScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -84,12 +85,12 @@ export class MovieListPremiereScreenView extends ViperView<
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   title: {
     fontFamily: AppFonts.sf2,
     fontSize: 24,
     fontWeight: '700',
-    color: '#000000',
+    color: AppColors.black,
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 12,

@@ -3,6 +3,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
@@ -17,7 +18,7 @@ import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { AppSearchField } from '../../widgets/search/AppSearchField';
 import type { MovieListRentalScreen } from './MovieListRentalScreen';
-import { filterMoviesByName, type MovieListRentalScreenPresenter } from './MovieListRentalScreenPresenter';
+import { filterMoviesByName, MovieListRentalScreenPresenter } from './MovieListRentalScreenPresenter';
 import type { MovieListRentalScreenState } from './MovieListRentalScreenState';
 
 /** One entry: the separator above a film row. */
@@ -79,7 +80,7 @@ export class MovieListRentalScreenView extends ViperView<MovieListRentalScreen, 
   readonly searchController = new TextEditingController();
 
   get typedPresenter(): MovieListRentalScreenPresenter {
-    return this.getPresenter<MovieListRentalScreenPresenter>();
+    return this.getPresenter(MovieListRentalScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -110,7 +111,7 @@ export class MovieListRentalScreenView extends ViperView<MovieListRentalScreen, 
         movies.length === 0 ? (
           <AppMessageContainer
             message="Список фильмов пуст"
-            backgroundColor="#FFFFFF"
+            backgroundColor={AppColors.white}
             padding={{ left: 24, right: 24, top: 16, bottom: 16 }}
           />
         ) : (
@@ -132,7 +133,7 @@ export class MovieListRentalScreenView extends ViperView<MovieListRentalScreen, 
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   entry: { height: _entryHeight },

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -13,7 +14,7 @@ import { SegmentControlWidget } from '../../widgets/segment/SegmentControlWidget
 import { MovieListPremiereScreen } from './MovieListPremiereScreen';
 import { MovieListRentalScreen } from './MovieListRentalScreen';
 import type { MovieListScreen } from './MovieListScreen';
-import type { MovieListScreenPresenter } from './MovieListScreenPresenter';
+import { MovieListScreenPresenter } from './MovieListScreenPresenter';
 import type { MovieListScreenState } from './MovieListScreenState';
 import { MovieListType, movieListTypeLabels } from './MovieListType';
 
@@ -21,7 +22,7 @@ export class MovieListScreenView extends ViperView<MovieListScreen, MovieListScr
   override readonly visibilityDetectorType = VisibilityDetectorType.widget;
 
   get typedPresenter(): MovieListScreenPresenter {
-    return this.getPresenter<MovieListScreenPresenter>();
+    return this.getPresenter(MovieListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -54,7 +55,7 @@ export class MovieListScreenView extends ViperView<MovieListScreen, MovieListScr
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   gap: { height: 12 },
   content: { flex: 1 },
 });

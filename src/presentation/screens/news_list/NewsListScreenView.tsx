@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { NewsShort } from '../../../domain/entities/news/NewsShort';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -11,14 +12,14 @@ import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { NewsListItem } from '../../widgets/items/NewsListItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import type { NewsListScreen } from './NewsListScreen';
-import type { NewsListScreenPresenter } from './NewsListScreenPresenter';
+import { NewsListScreenPresenter } from './NewsListScreenPresenter';
 import type { NewsListScreenState } from './NewsListScreenState';
 
 export class NewsListScreenView extends ViperView<NewsListScreen, NewsListScreenState> {
   private _list: ListViewLoaderComponent<NewsShort> | undefined;
 
   get typedPresenter(): NewsListScreenPresenter {
-    return this.getPresenter<NewsListScreenPresenter>();
+    return this.getPresenter(NewsListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -57,6 +58,6 @@ export class NewsListScreenView extends ViperView<NewsListScreen, NewsListScreen
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
 });

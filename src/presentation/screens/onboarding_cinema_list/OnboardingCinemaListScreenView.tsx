@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import { AnimatedSwitcher } from '../../../ui_core/src/widget/AnimatedSwitcher';
 import { AnimatedSwitcherLayoutBuilderCustom } from '../../../ui_core/src/widget/AnimatedSwitcherLayoutBuilderCustom';
@@ -17,10 +18,11 @@ import type {
   IOnboardingCinemaListScreenPresenter,
   IOnboardingCinemaListScreenState,
 } from './OnboardingCinemaListScreenContracts';
+import { OnboardingCinemaListScreenPresenter } from './OnboardingCinemaListScreenPresenter';
 
 export class OnboardingCinemaListScreenView extends CinemaListScreenView {
   get onboardingPresenter(): IOnboardingCinemaListScreenPresenter {
-    return this.getPresenter<IOnboardingCinemaListScreenPresenter>();
+    return this.getPresenter(OnboardingCinemaListScreenPresenter);
   }
 
   /** Only the search field floats over the list. */
@@ -78,6 +80,6 @@ export class OnboardingCinemaListScreenView extends CinemaListScreenView {
 }
 
 const _styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: AppColors.white },
   gap: { height: 12 },
 });

@@ -8,11 +8,11 @@ import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingMainButton, OnboardingSecondaryButton } from '../onboarding_step/OnboardingStepButtons';
 import { OnboardingStepPage } from '../onboarding_step/OnboardingStepPage';
-import type { IOnboardingFavouritesIntroScreenPresenter } from './OnboardingFavouritesIntroScreenContracts';
+import { OnboardingFavouritesIntroScreenPresenter } from './OnboardingFavouritesIntroScreenPresenter';
 
 export class OnboardingFavouritesIntroScreenView extends ViperView<ViperWidget> {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<IOnboardingFavouritesIntroScreenPresenter>();
+    const presenter = this.getPresenter(OnboardingFavouritesIntroScreenPresenter);
     return (
       <OnboardingStepPage
         testID={`screen-${this.widget.name}`}

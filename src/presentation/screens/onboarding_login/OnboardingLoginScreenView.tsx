@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { FillScrollView } from '../../../ui_core/src/widget/FillScrollView';
 import { Text } from '../../../ui_core/src/widget/Text';
@@ -45,7 +46,7 @@ export class OnboardingLoginScreenView extends LoginScreenView {
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   invitation: { flexGrow: 1 },
   gap: { marginTop: 16 },
   buttonGap: { height: 12 },

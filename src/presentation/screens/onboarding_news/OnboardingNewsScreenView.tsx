@@ -12,14 +12,14 @@ import { NewsListItem } from '../../widgets/items/NewsListItem';
 import { AppHorizontalPageList } from '../../widgets/list/AppHorizontalPageList';
 import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
 import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
-import type { IOnboardingNewsScreenPresenter } from './OnboardingNewsScreenContracts';
+import { OnboardingNewsScreenPresenter } from './OnboardingNewsScreenPresenter';
 
 export class OnboardingNewsScreenView extends ViperView<
   ViperWidget,
   OnboardingContentScreenState<NewsShort>
 > {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<IOnboardingNewsScreenPresenter>();
+    const presenter = this.getPresenter(OnboardingNewsScreenPresenter);
     return (
       <OnboardingContentStepPage
         testID={`screen-${this.widget.name}`}

@@ -10,7 +10,7 @@ import { MovieHorizontalListComponentPremiereOnboarding } from '../../components
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
 import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
-import type { IOnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenContracts';
+import { OnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenPresenter';
 
 export class OnboardingPremiereScreenView extends ViperView<
   ViperWidget,
@@ -23,7 +23,7 @@ export class OnboardingPremiereScreenView extends ViperView<
         step={OnboardingStep.premiere}
         heading="Премьеры"
         text="Ждете премьеру? Выбирайте заранее и отмечайте фильмы сердечком, а мы напомним о выходе фильма в прокат"
-        presenter={this.getPresenter<IOnboardingStepScreenPresenter>()}
+        presenter={this.getPresenter(OnboardingStepScreenPresenter)}
         state={this.getState().state}
         heightCap={225}
         carousel={(movies, { width, height }) =>

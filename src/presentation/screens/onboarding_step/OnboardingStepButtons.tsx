@@ -2,6 +2,7 @@
 // before its label, and the light grey secondary button.
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
@@ -32,7 +33,7 @@ export function OnboardingMainButton({
             testID={`${testID ?? 'onboarding'}-glyph`}
             codePoint={AppIcons.location}
             size={14}
-            color="#000000"
+            color={AppColors.black}
           />
         ) : undefined
       }

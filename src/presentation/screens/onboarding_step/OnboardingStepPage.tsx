@@ -2,6 +2,7 @@
 // can be skipped), the step's heading and text, the step's content, and the bottom bar with the buttons.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,7 +43,7 @@ export function onboardingHeaderBar(onSkip?: () => unknown, skipTestID?: string)
             key="skip"
             testID={skipTestID}
             text="Пропустить"
-            textColor="#979797"
+            textColor={AppColors.grey}
             onPressed={onSkip}
           />,
         ],
@@ -111,12 +112,12 @@ export function OnboardingStepPage(props: OnboardingStepPageProps): ReactNode {
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   centred: { justifyContent: 'center', padding: 24 },
   textBlock: { padding: 24 },
-  heading: { fontFamily: AppFonts.sf2, fontSize: 36, fontWeight: '700', color: '#000000' },
-  text: { fontFamily: AppFonts.sf2, fontSize: 22, fontWeight: '400', color: '#000000', marginTop: 12 },
+  heading: { fontFamily: AppFonts.sf2, fontSize: 36, fontWeight: '700', color: AppColors.black },
+  text: { fontFamily: AppFonts.sf2, fontSize: 22, fontWeight: '400', color: AppColors.black, marginTop: 12 },
   gap16: { height: 16 },
-  bottomBar: { backgroundColor: '#FFFFFF' },
+  bottomBar: { backgroundColor: AppColors.white },
 });

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Session } from '../../../domain/entities/schedule/Session';
 import { SessionID } from '../../../domain/entities/schedule/SessionID';
 import { SessionOrderID } from '../../../domain/entities/schedule/SessionOrderID';
@@ -11,9 +12,9 @@ import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { TicketWidget } from '../../widgets/items/TicketWidget';
-import type { IOnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenContracts';
 import { OnboardingMainButton } from '../onboarding_step/OnboardingStepButtons';
 import { OnboardingStepPage } from '../onboarding_step/OnboardingStepPage';
+import { OnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenPresenter';
 
 /** A sample show time: bookable (open sale, an order id), never loaded. */
 const _sample = (time: string, price: string): Session =>
@@ -35,7 +36,7 @@ export class OnboardingTicketScreenView extends ViperView<ViperWidget> {
   ];
 
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<IOnboardingStepScreenPresenter>();
+    const presenter = this.getPresenter(OnboardingStepScreenPresenter);
     return (
       <OnboardingStepPage
         testID={`screen-${this.widget.name}`}
@@ -68,7 +69,12 @@ export class OnboardingTicketScreenView extends ViperView<ViperWidget> {
 }
 
 const _styles = StyleSheet.create({
-  card: { marginHorizontal: 24, marginVertical: 12, backgroundColor: '#F5F5F5', borderRadius: 12 },
+  card: {
+    marginHorizontal: 24,
+    marginVertical: 12,
+    backgroundColor: AppColors.greyBackground,
+    borderRadius: 12,
+  },
   row: { flexDirection: 'row', justifyContent: 'center', paddingTop: 32, paddingBottom: 24 },
   chip: { width: 74, height: 51 },
 });

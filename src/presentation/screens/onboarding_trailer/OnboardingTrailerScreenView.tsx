@@ -10,7 +10,7 @@ import { DashboardTrailerListItem } from '../../widgets/items/DashboardTrailerLi
 import { AppHorizontalPageList } from '../../widgets/list/AppHorizontalPageList';
 import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
 import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
-import type { IOnboardingTrailerScreenPresenter } from './OnboardingTrailerScreenContracts';
+import { OnboardingTrailerScreenPresenter } from './OnboardingTrailerScreenPresenter';
 
 const _itemWidth = 180;
 
@@ -19,7 +19,7 @@ export class OnboardingTrailerScreenView extends ViperView<
   OnboardingContentScreenState<Trailer>
 > {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<IOnboardingTrailerScreenPresenter>();
+    const presenter = this.getPresenter(OnboardingTrailerScreenPresenter);
     return (
       <OnboardingContentStepPage
         testID={`screen-${this.widget.name}`}

@@ -6,14 +6,14 @@ import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
-import type { IOnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenContracts';
 import { OnboardingMainButton } from '../onboarding_step/OnboardingStepButtons';
 import { OnboardingStepPage } from '../onboarding_step/OnboardingStepPage';
 import type { IOnboardingWelcomeScreenState } from './OnboardingWelcomeScreenContracts';
+import { OnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenPresenter';
 
 export class OnboardingWelcomeScreenView extends ViperView<ViperWidget, IOnboardingWelcomeScreenState> {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<IOnboardingStepScreenPresenter>();
+    const presenter = this.getPresenter(OnboardingStepScreenPresenter);
     const citySet = this.getState().isCitySet;
     return (
       <OnboardingStepPage

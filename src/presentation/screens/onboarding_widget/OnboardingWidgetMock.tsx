@@ -61,16 +61,16 @@ export function OnboardingWidgetMock({ movies, width, height }: OnboardingWidget
 const _styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     padding: 12,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 0 },
     elevation: 4,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: AppFonts.sf2, fontSize: 15, color: '#000000', flexShrink: 1 },
+  title: { fontFamily: AppFonts.sf2, fontSize: 15, color: AppColors.black, flexShrink: 1 },
   tiles: { flex: 1, flexDirection: 'row', gap: 12, marginTop: 12 },
-  tile: { flex: 1, backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  tile: { flex: 1, backgroundColor: AppColors.greyLight, overflow: 'hidden' },
 });

@@ -9,8 +9,8 @@ import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
 import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
-import type { IOnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenContracts';
 import { OnboardingWidgetMock } from './OnboardingWidgetMock';
+import { OnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenPresenter';
 
 export class OnboardingWidgetScreenView extends ViperView<
   ViperWidget,
@@ -23,7 +23,7 @@ export class OnboardingWidgetScreenView extends ViperView<
         step={OnboardingStep.widget}
         heading="Виджет!"
         text="Теперь афиша всегда под рукой. Добавляйте виджет приложения прямо на экран телефона"
-        presenter={this.getPresenter<IOnboardingStepScreenPresenter>()}
+        presenter={this.getPresenter(OnboardingStepScreenPresenter)}
         state={this.getState().state}
         heightCap={225}
         horizontalPadding={24}

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import { Person } from '../../../domain/entities/person/Person';
 import type { PersonShort } from '../../../domain/entities/person/PersonShort';
@@ -18,8 +19,7 @@ import type { Observable } from '../../../base_observable/src/Observable';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { VisibilityDetectorType } from '../../../ui_viper/base/VisibilityDetectorType';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
-import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
+import { ComponentMount } from '../../components/mount/ComponentMount';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
@@ -32,7 +32,7 @@ import { detailsHeaderExtent } from '../movie_details/MovieDetailsScreenView';
 import { PersonDetailsScreenContentType, personDetailsContentLabels } from './PersonDetailsScreenContentType';
 import type { PersonDetailsScreen } from './PersonDetailsScreen';
 import { PersonDetailsScreenInputPersonShort } from './PersonDetailsScreenInput';
-import type { PersonDetailsScreenPresenter } from './PersonDetailsScreenPresenter';
+import { PersonDetailsScreenPresenter } from './PersonDetailsScreenPresenter';
 import type { PersonDetailsScreenState } from './PersonDetailsScreenState';
 import { PersonMoviesListScreen } from './PersonMoviesListScreen';
 import { PersonNewsListScreen } from './PersonNewsListScreen';
@@ -85,15 +85,8 @@ function PersonTabs(props: {
 export class PersonDetailsScreenView extends ViperView<PersonDetailsScreen, PersonDetailsScreenState> {
   override readonly visibilityDetectorType = VisibilityDetectorType.widget;
 
-  /** The heart needs the menu (or onboarding) above the screen to change the flag. */
-  get hasFavourite(): boolean {
-    return (
-      this.getOr(IMenuFlowController) !== undefined || this.getOr(IOnboardingFlowController) !== undefined
-    );
-  }
-
   get typedPresenter(): PersonDetailsScreenPresenter {
-    return this.getPresenter<PersonDetailsScreenPresenter>();
+    return this.getPresenter(PersonDetailsScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -194,7 +187,7 @@ export class PersonDetailsScreenView extends ViperView<PersonDetailsScreen, Pers
           <Text style={_styles.name}>{record.name}</Text>
           {original !== null && original !== '' && <Text style={_styles.original}>{original}</Text>}
         </View>
-        {this.hasFavourite && FavouriteComponent.person(record.id).build()}
+        {ComponentMount.build(this, FavouriteComponent.person(record.id))}
       </View>
     );
   }
@@ -238,10 +231,10 @@ export class PersonDetailsScreenView extends ViperView<PersonDetailsScreen, Pers
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   rest: { minHeight: 150, flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: AppColors.white },
   nameBlock: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -251,15 +244,20 @@ const _styles = StyleSheet.create({
     gap: 8,
   },
   column: { flex: 1 },
-  name: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: '#000000' },
-  original: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797', marginTop: 8 },
+  name: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: AppColors.black },
+  original: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.grey, marginTop: 8 },
   dates: {
     fontFamily: AppFonts.sf2,
     fontSize: 18,
-    color: '#000000',
+    color: AppColors.black,
     paddingHorizontal: 24,
     paddingBottom: 20,
   },
-  switch: { backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingBottom: 12, height: _switchExtent },
+  switch: {
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 24,
+    paddingBottom: 12,
+    height: _switchExtent,
+  },
   hidden: { display: 'none' },
 });

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import { SimpleSliverFixedExtentList } from '../../../ui_core/src/sliver/SimpleSliverList';
 import { StickySection } from '../../../ui_core/src/sliver/StickySection';
@@ -17,7 +18,7 @@ import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import type { PersonMovies } from './PersonDetailsScreenContracts';
 import type { PersonMoviesListScreen } from './PersonMoviesListScreen';
-import type { PersonMoviesListScreenPresenter } from './PersonMoviesListScreenPresenter';
+import { PersonMoviesListScreenPresenter } from './PersonMoviesListScreenPresenter';
 import type { PersonMoviesListScreenState } from './PersonMoviesListScreenState';
 
 export class PersonMoviesListScreenView extends ViperView<
@@ -25,7 +26,7 @@ export class PersonMoviesListScreenView extends ViperView<
   PersonMoviesListScreenState
 > {
   get typedPresenter(): PersonMoviesListScreenPresenter {
-    return this.getPresenter<PersonMoviesListScreenPresenter>();
+    return this.getPresenter(PersonMoviesListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -111,15 +112,15 @@ const _rowExtent = 131;
 
 const _styles = StyleSheet.create({
   box150: { minHeight: 150, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797', padding: 20, textAlign: 'center' },
+  empty: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.grey, padding: 20, textAlign: 'center' },
   role: {
     fontFamily: AppFonts.sf2,
     fontSize: 24,
     fontWeight: '700',
-    color: '#000000',
+    color: AppColors.black,
     paddingHorizontal: 24,
     paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   row: { height: 130 },
 });

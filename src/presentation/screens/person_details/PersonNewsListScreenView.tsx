@@ -9,14 +9,14 @@ import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { NewsListItem } from '../../widgets/items/NewsListItem';
 import { AppSimpleSliverListLoader } from '../../widgets/list/AppSimpleSliverListLoader';
 import type { PersonNewsListScreen } from './PersonNewsListScreen';
-import type { PersonNewsListScreenPresenter } from './PersonNewsListScreenPresenter';
+import { PersonNewsListScreenPresenter } from './PersonNewsListScreenPresenter';
 import type { PersonNewsListScreenState } from './PersonNewsListScreenState';
 
 const _imageSize = new AppImageSize({ minHeight: 200 });
 
 export class PersonNewsListScreenView extends ViperView<PersonNewsListScreen, PersonNewsListScreenState> {
   get typedPresenter(): PersonNewsListScreenPresenter {
-    return this.getPresenter<PersonNewsListScreenPresenter>();
+    return this.getPresenter(PersonNewsListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

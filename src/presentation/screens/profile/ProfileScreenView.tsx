@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -19,12 +20,13 @@ import type { IProfileScreenPresenter } from './ProfileScreenContracts';
 import type { ProfileScreenState } from './ProfileScreenState';
 import { profileTabStack } from './ProfileTabStack';
 import { ProfileType, profileTypeLabels } from './ProfileType';
+import { ProfileScreenPresenter } from './ProfileScreenPresenter';
 
 export class ProfileScreenView extends ViperView<ProfileScreen, ProfileScreenState> {
   override readonly visibilityDetectorType = VisibilityDetectorType.widget;
 
   private get _profilePresenter(): IProfileScreenPresenter {
-    return this.getPresenter<IProfileScreenPresenter>();
+    return this.getPresenter(ProfileScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -75,7 +77,7 @@ export class ProfileScreenView extends ViperView<ProfileScreen, ProfileScreenSta
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   space: { height: 16 },
   content: { flex: 1 },
 });

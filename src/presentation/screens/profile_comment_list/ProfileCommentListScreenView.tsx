@@ -17,6 +17,7 @@ import { CommentListSwitcher } from './CommentListSwitcher';
 import type { ProfileCommentListScreen } from './ProfileCommentListScreen';
 import type { IProfileCommentListScreenPresenter } from './ProfileCommentListScreenContracts';
 import type { ProfileCommentListScreenState } from './ProfileCommentListScreenState';
+import { ProfileCommentListScreenPresenter } from './ProfileCommentListScreenPresenter';
 
 export class ProfileCommentListScreenView extends ViperView<
   ProfileCommentListScreen,
@@ -25,7 +26,7 @@ export class ProfileCommentListScreenView extends ViperView<
   private readonly _scrollController = new ScrollController();
 
   private get _listPresenter(): IProfileCommentListScreenPresenter {
-    return this.getPresenter<IProfileCommentListScreenPresenter>();
+    return this.getPresenter(ProfileCommentListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
 import type { MovieShortestRating } from '../../../domain/entities/movie/MovieShortestRating';
 import { Text } from '../../../ui_core/src/widget/Text';
@@ -47,7 +48,7 @@ const _styles = StyleSheet.create({
   row: { height: 120, flexDirection: 'row', alignItems: 'center', paddingLeft: 24 },
   poster: { width: 60, height: 88 },
   column: { flex: 1, marginLeft: 16, justifyContent: 'center' },
-  name: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: '#000000' },
+  name: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: AppColors.black },
   stars: { marginTop: 4, marginLeft: -2 },
   favourite: { marginLeft: 12, marginRight: 12 },
 });

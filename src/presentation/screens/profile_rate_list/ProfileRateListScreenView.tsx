@@ -8,15 +8,15 @@ import { ViperView } from '../../../ui_viper/base/ViperView';
 import { ListViewLoaderComponent } from '../../components/list_view_loader/ListViewLoaderComponent';
 import { appListSeparatorIndent } from '../../widgets/list/AppListSeparator';
 import type { ProfileRateListScreen } from './ProfileRateListScreen';
-import type { IProfileRateListScreenPresenter } from './ProfileRateListScreenContracts';
 import type { ProfileRateListScreenState } from './ProfileRateListScreenState';
 import { ProfileRateListItem } from './ProfileRateListItem';
+import { ProfileRateListScreenPresenter } from './ProfileRateListScreenPresenter';
 
 export class ProfileRateListScreenView extends ViperView<ProfileRateListScreen, ProfileRateListScreenState> {
   private _list: ListViewLoaderComponent<MovieShortestRating> | undefined;
 
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<IProfileRateListScreenPresenter>();
+    const presenter = this.getPresenter(ProfileRateListScreenPresenter);
     // One list for the life of the view, so its pages stay.
     this._list ??= new ListViewLoaderComponent<MovieShortestRating>({
       pageSize: 15,

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
+import { AppColors } from '../../../application/resources/AppColors';
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../../widgets/common/AppFonts';
@@ -73,7 +74,7 @@ export function ProfileTicketHistoryListItem({
                 if (code !== null) onQrPressed?.(code);
               }}
             >
-              <AppIcon codePoint={AppIcons.qr} size={20} color="#000000" />
+              <AppIcon codePoint={AppIcons.qr} size={20} color={AppColors.black} />
             </Pressable>
           </AppListItemOverlay>
         ) : null}
@@ -87,7 +88,7 @@ const _styles = StyleSheet.create({
     fontFamily: AppFonts.sf2,
     fontSize: 32,
     fontWeight: '600',
-    color: '#000000',
+    color: AppColors.black,
     paddingHorizontal: 24,
     paddingTop: 16,
     paddingBottom: 8,
@@ -95,13 +96,13 @@ const _styles = StyleSheet.create({
   row: { height: 127, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
   poster: { width: 60, height: 90 },
   column: { flex: 1, marginLeft: 16, gap: 4 },
-  name: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: '#000000' },
-  grey: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#7A797B' },
+  name: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: AppColors.black },
+  grey: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.greyText },
   qr: {
     minWidth: 44,
     minHeight: 44,
     borderRadius: 22,
-    backgroundColor: '#FFE789',
+    backgroundColor: AppColors.ticketYellow,
     alignItems: 'center',
     justifyContent: 'center',
   },

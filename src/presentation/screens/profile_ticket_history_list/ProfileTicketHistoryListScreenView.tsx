@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -12,18 +13,16 @@ import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { ProfileTicketHistoryListItem } from './ProfileTicketHistoryListItem';
-import type {
-  IProfileTicketHistoryListScreenPresenter,
-  IProfileTicketHistoryListScreenState,
-} from './ProfileTicketHistoryListScreenContracts';
+import type { IProfileTicketHistoryListScreenState } from './ProfileTicketHistoryListScreenContracts';
 import { profileTicketHistoryRows } from './ProfileTicketHistoryRows';
+import { ProfileTicketHistoryListScreenPresenter } from './ProfileTicketHistoryListScreenRoles';
 
 export class ProfileTicketHistoryListScreenView extends ViperView<
   ViperWidget,
   IProfileTicketHistoryListScreenState
 > {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<IProfileTicketHistoryListScreenPresenter>();
+    const presenter = this.getPresenter(ProfileTicketHistoryListScreenPresenter);
     return (
       <View style={_styles.page} testID="screen-ProfileTicketHistoryListScreen">
         {AppHeaderBar.normal('Архив билетов')}
@@ -67,7 +66,7 @@ export class ProfileTicketHistoryListScreenView extends ViperView<
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
+import { AppColors } from '../../../application/resources/AppColors';
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
@@ -52,7 +53,7 @@ export function ProfileTicketListItem({
             style={_styles.qr}
             onPress={() => onQrPressed(code)}
           >
-            <AppIcon codePoint={AppIcons.qr} size={18} color="#000000" />
+            <AppIcon codePoint={AppIcons.qr} size={18} color={AppColors.black} />
             <Text style={_styles.qrText}>Билеты</Text>
           </Pressable>
         )}
@@ -79,11 +80,11 @@ const _styles = StyleSheet.create({
   poster: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
-    backgroundColor: '#EEEEEE',
+    borderColor: AppColors.greyLight,
+    backgroundColor: AppColors.greyLight,
     overflow: 'hidden',
   },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.black15 },
   favourite: { position: 'absolute', right: 16, bottom: 16 },
   qr: {
     position: 'absolute',
@@ -95,10 +96,10 @@ const _styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#FFE789',
+    backgroundColor: AppColors.ticketYellow,
   },
-  qrText: { fontFamily: AppFonts.sf2, fontSize: 15, color: '#000000' },
+  qrText: { fontFamily: AppFonts.sf2, fontSize: 15, color: AppColors.black },
   caption: { height: _captionHeight, justifyContent: 'flex-end' },
-  date: { fontFamily: AppFonts.sf2, fontSize: 16, color: '#000000' },
-  cinema: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#7A797B', marginTop: 4 },
+  date: { fontFamily: AppFonts.sf2, fontSize: 16, color: AppColors.black },
+  cinema: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.greyText, marginTop: 4 },
 });

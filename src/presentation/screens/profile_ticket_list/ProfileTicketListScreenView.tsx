@@ -3,6 +3,7 @@
 import { type ReactNode, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -25,6 +26,7 @@ import type {
   IProfileTicketListScreenState,
 } from './ProfileTicketListScreenContracts';
 import { RowEndGlyph } from '../../widgets/items/RowEndGlyph';
+import { ProfileTicketListScreenPresenter } from './ProfileTicketListScreenPresenter';
 
 function Carousel({
   tickets,
@@ -74,7 +76,7 @@ export class ProfileTicketListScreenView extends ViperView<ViperWidget, IProfile
   override readonly visibilityDetectorType = VisibilityDetectorType.widget;
 
   get ticketPresenter(): IProfileTicketListScreenPresenter {
-    return this.getPresenter<IProfileTicketListScreenPresenter>();
+    return this.getPresenter(ProfileTicketListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -118,7 +120,7 @@ export class ProfileTicketListScreenView extends ViperView<ViperWidget, IProfile
             <AppFlatButton
               testID="profile-ticket-reload"
               text="Обновить"
-              textColor="#7A797B"
+              textColor={AppColors.greyText}
               onPressed={() => this.ticketPresenter.loadTicketList()}
             />
           }
@@ -155,7 +157,7 @@ export class ProfileTicketListScreenView extends ViperView<ViperWidget, IProfile
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -163,7 +165,7 @@ const _styles = StyleSheet.create({
     fontFamily: AppFonts.sf2,
     fontSize: 24,
     fontWeight: '700',
-    color: '#000000',
+    color: AppColors.black,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },

@@ -1,6 +1,7 @@
 // The sheet at the bottom of the screen: title, comment field, the stars when shown, and the two buttons.
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +19,7 @@ import type {
   IRateAndCommentScreenPresenter,
   IRateAndCommentScreenState,
 } from './RateAndCommentScreenContracts';
-import { rateAndCommentMaxRating } from './RateAndCommentScreenPresenter';
+import { rateAndCommentMaxRating, RateAndCommentScreenPresenter } from './RateAndCommentScreenPresenter';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 const _starsPadding = { left: 16, right: 16, top: 12, bottom: 12 } as const;
@@ -90,10 +91,10 @@ function RateAndCommentSheet({
                   <AppNormalButton
                     testID="rate-and-comment-cancel"
                     text="Отмена"
-                    color="#EEEEEE"
-                    disabledColor="#EEEEEE"
-                    splashColor="rgba(0, 0, 0, 0.1)"
-                    highlightColor="rgba(0, 0, 0, 0.05)"
+                    color={AppColors.greyLight}
+                    disabledColor={AppColors.greyLight}
+                    splashColor={AppColors.black10}
+                    highlightColor={AppColors.black5}
                     textStyle={_styles.cancelText}
                     onPressed={() => presenter.close()}
                   />
@@ -103,10 +104,10 @@ function RateAndCommentSheet({
                   <AppNormalButton
                     testID="rate-and-comment-send"
                     text="Отправить"
-                    color="#FFE789"
-                    disabledColor="rgba(211, 210, 210, 0.6)"
-                    splashColor="rgba(0, 0, 0, 0.1)"
-                    highlightColor="rgba(0, 0, 0, 0.05)"
+                    color={AppColors.ticketYellow}
+                    disabledColor={AppColors.silver60}
+                    splashColor={AppColors.black10}
+                    highlightColor={AppColors.black5}
                     textStyle={_styles.sendText}
                     onPressed={validate}
                   />
@@ -122,13 +123,13 @@ function RateAndCommentSheet({
 
 export class RateAndCommentScreenView extends ViperView<RateAndCommentScreen, IRateAndCommentScreenState> {
   override readonly backButtonHandler: BackButtonHandler = () =>
-    this.getPresenter<IRateAndCommentScreenPresenter>().backButtonHandler();
+    this.getPresenter(RateAndCommentScreenPresenter).backButtonHandler();
 
   buildView(_context: BuildContext): ReactNode {
     return (
       <RateAndCommentSheet
         state={this.getState()}
-        presenter={this.getPresenter<IRateAndCommentScreenPresenter>()}
+        presenter={this.getPresenter(RateAndCommentScreenPresenter)}
       />
     );
   }
@@ -136,14 +137,14 @@ export class RateAndCommentScreenView extends ViperView<RateAndCommentScreen, IR
 
 const _styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   titleBox: { height: 44, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
-  title: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: '#444444' },
+  title: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: AppColors.dark },
   field: { paddingHorizontal: 24, paddingVertical: 12, minHeight: 140 + 24, maxHeight: 400 + 24 },
   stars: { alignItems: 'center' },
   buttons: { flexDirection: 'row', paddingHorizontal: 24, paddingVertical: 16 },
   button: { flex: 1 },
   gap: { width: 12 },
-  cancelText: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '400', color: '#000000' },
-  sendText: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '600', color: '#000000' },
+  cancelText: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '400', color: AppColors.black },
+  sendText: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '600', color: AppColors.black },
 });

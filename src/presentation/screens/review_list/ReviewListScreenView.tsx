@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { Review } from '../../../domain/entities/review/Review';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
@@ -10,14 +11,14 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { ReviewListItem } from '../../widgets/items/ReviewListItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import type { ReviewListScreen } from './ReviewListScreen';
-import type { ReviewListScreenPresenter } from './ReviewListScreenPresenter';
+import { ReviewListScreenPresenter } from './ReviewListScreenPresenter';
 import type { ReviewListScreenState } from './ReviewListScreenState';
 
 export class ReviewListScreenView extends ViperView<ReviewListScreen, ReviewListScreenState> {
   private _list: ListViewLoaderComponent<Review> | undefined;
 
   get typedPresenter(): ReviewListScreenPresenter {
-    return this.getPresenter<ReviewListScreenPresenter>();
+    return this.getPresenter(ReviewListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -53,6 +54,6 @@ export class ReviewListScreenView extends ViperView<ReviewListScreen, ReviewList
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
 });

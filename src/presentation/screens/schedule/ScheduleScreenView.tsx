@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { Session } from '../../../domain/entities/schedule/Session';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -37,6 +38,7 @@ import {
 } from './ScheduleListItems';
 import type { IScheduleLoadedState } from './ScheduleLoadedState';
 import type { IScheduleScreenPresenter, IScheduleScreenState } from './ScheduleScreenContracts';
+import { ScheduleScreenPresenter } from './ScheduleScreenPresenter';
 
 /** The block rows over the width of the window (the schedule spans it). */
 function BlockList({
@@ -94,7 +96,7 @@ export class ScheduleScreenView extends ViperView<ViperWidget, IScheduleScreenSt
   readonly filtersKey = 'schedule-filters';
 
   get schedulePresenter(): IScheduleScreenPresenter {
-    return this.getPresenter<IScheduleScreenPresenter>();
+    return this.getPresenter(ScheduleScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -330,17 +332,23 @@ export class ScheduleScreenView extends ViperView<ViperWidget, IScheduleScreenSt
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chips: { marginVertical: 12 },
   separatedChip: { marginLeft: 12 },
-  bigSeparator: { height: 12, marginTop: 16, backgroundColor: '#F5F5F5' },
-  movie: { height: 130, backgroundColor: '#FFFFFF' },
+  bigSeparator: { height: 12, marginTop: 16, backgroundColor: AppColors.greyBackground },
+  movie: { height: 130, backgroundColor: AppColors.white },
   favouriteCinemaTitle: { fontSize: 18, fontWeight: '600' },
   entry: { paddingLeft: 20, paddingRight: 8, paddingBottom: 8 },
   // The format over a block's sessions ("2D", "IMAX 3D"), as large as the features line of a time row.
-  entryKey: { fontFamily: AppFonts.sf2, fontSize: 12, fontWeight: '600', color: '#7A797B', marginBottom: 4 },
+  entryKey: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 12,
+    fontWeight: '600',
+    color: AppColors.greyText,
+    marginBottom: 4,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { height: 49, paddingRight: 8, paddingBottom: 4 },
 });

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
@@ -34,7 +35,7 @@ export function SearchListItem({ item, showKind, onPressed }: SearchListItemProp
             {showKind ? <Text style={_styles.kind}>{item.kindLabel}</Text> : null}
             <Text style={_styles.name}>{item.name}</Text>
           </View>
-          <AppIcon codePoint={AppIcons.chevron} size={16} color="#C7C7C7" />
+          <AppIcon codePoint={AppIcons.chevron} size={16} color={AppColors.chevron} />
           <View style={_styles.end} />
         </View>
       }
@@ -46,7 +47,7 @@ const _styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24 },
   image: { width: 30, height: 40, marginRight: 12 },
   texts: { flex: 1, marginRight: 24 },
-  kind: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797' },
-  name: { fontFamily: AppFonts.sf2, fontSize: 16, color: '#000000' },
+  kind: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.grey },
+  name: { fontFamily: AppFonts.sf2, fontSize: 16, color: AppColors.black },
   end: { width: 12 },
 });

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { SearchResult } from '../../../domain/entities/search/SearchResult';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -20,6 +21,7 @@ import { searchItemsOf } from './SearchItem';
 import { SearchListItem } from './SearchListItem';
 import type { SearchScreen } from './SearchScreen';
 import type { ISearchScreenPresenter, ISearchScreenState } from './SearchScreenContracts';
+import { SearchScreenPresenter } from './SearchScreenPresenter';
 
 interface SearchProps {
   readonly state: ISearchScreenState;
@@ -96,7 +98,7 @@ function SearchBar({ state, presenter }: SearchProps): ReactNode {
       <AppFlatButton
         testID="search-cancel"
         text="Отмена"
-        textColor="#7A797B"
+        textColor={AppColors.greyText}
         onPressed={() => presenter.close()}
       />
     </View>
@@ -120,7 +122,7 @@ function SearchRows({ state, presenter, result }: SearchProps & { result: Search
         <AppMessageContainer
           message="Ничего не найдено"
           padding={{ left: 24, top: 0, right: 24, bottom: 16 }}
-          backgroundColor="#F5F5F5"
+          backgroundColor={AppColors.greyBackground}
         />
       ) : (
         <SimpleListView
@@ -172,7 +174,7 @@ export class SearchScreenView extends ViperView<SearchScreen, ISearchScreenState
 
   buildView(_context: BuildContext): ReactNode {
     const state = this.getState();
-    const presenter = this.getPresenter<ISearchScreenPresenter>();
+    const presenter = this.getPresenter(SearchScreenPresenter);
     return (
       <View style={_styles.fill} pointerEvents="box-none" testID="screen-SearchScreen">
         <SearchBackdrop state={state} />
@@ -185,8 +187,8 @@ export class SearchScreenView extends ViperView<SearchScreen, ISearchScreenState
 
 const _styles = StyleSheet.create({
   fill: { flex: 1 },
-  white: { backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingLeft: 24 },
+  white: { backgroundColor: AppColors.white },
+  bar: { backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center', paddingLeft: 24 },
   field: { flex: 1, height: 58 },
   progress: {
     position: 'absolute',
@@ -195,10 +197,10 @@ const _styles = StyleSheet.create({
     bottom: 0,
     height: 3,
     overflow: 'hidden',
-    backgroundColor: '#444444',
+    backgroundColor: AppColors.dark,
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
   },
-  progressBand: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: '#DA4102' },
+  progressBand: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: AppColors.accent },
   filter: { marginBottom: 12 },
 });

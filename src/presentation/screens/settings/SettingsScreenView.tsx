@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { BasicStateLoading } from '../../../base_core/src/types/common/BasicState';
 import type { NotificationSettings } from '../../../domain/entities/notification/NotificationSettings';
 import type { User } from '../../../domain/entities/user/User';
@@ -22,12 +23,13 @@ import type { SettingsScreen } from './SettingsScreen';
 import type { ISettingsScreenPresenter } from './SettingsScreenContracts';
 import type { SettingsScreenState } from './SettingsScreenState';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
+import { SettingsScreenPresenter } from './SettingsScreenPresenter';
 
-const _chevron = <AppIcon codePoint={AppIcons.chevron} size={16} color="#C7C7C7" />;
+const _chevron = <AppIcon codePoint={AppIcons.chevron} size={16} color={AppColors.chevron} />;
 
 export class SettingsScreenView extends ViperView<SettingsScreen, SettingsScreenState> {
   private get _screenPresenter(): ISettingsScreenPresenter {
-    return this.getPresenter<ISettingsScreenPresenter>();
+    return this.getPresenter(SettingsScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -173,7 +175,7 @@ export class SettingsScreenView extends ViperView<SettingsScreen, SettingsScreen
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   space: { height: 24 },
   account: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
   avatar: {
@@ -181,14 +183,14 @@ const _styles = StyleSheet.create({
     height: 66,
     borderRadius: 33,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: AppColors.greyLight,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   name: { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '700', textAlign: 'center', marginTop: 12 },
-  email: { fontFamily: AppFonts.sf2, fontSize: 14, color: '#979797', textAlign: 'center', marginTop: 4 },
+  email: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.grey, textAlign: 'center', marginTop: 4 },
   trailing: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: 200 },
-  city: { fontFamily: AppFonts.sf2, fontSize: 16, color: '#979797', flexShrink: 1, textAlign: 'right' },
+  city: { fontFamily: AppFonts.sf2, fontSize: 16, color: AppColors.grey, flexShrink: 1, textAlign: 'right' },
   gap12: { width: 12 },
 });

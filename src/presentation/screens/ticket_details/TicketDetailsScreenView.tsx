@@ -23,6 +23,7 @@ import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import type { TicketDetailsScreen } from './TicketDetailsScreen';
 import type { ITicketDetailsScreenPresenter } from './TicketDetailsScreenContracts';
 import type { TicketDetailsScreenState } from './TicketDetailsScreenState';
+import { TicketDetailsScreenPresenter } from './TicketDetailsScreenPresenter';
 
 /** A text worth a row: present and not empty. */
 const _text = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
@@ -84,7 +85,7 @@ function PosterHeader({ view }: { readonly view: TicketDetailsScreenView }): Rea
 
 export class TicketDetailsScreenView extends ViperView<TicketDetailsScreen, TicketDetailsScreenState> {
   get ticketPresenter(): ITicketDetailsScreenPresenter {
-    return this.getPresenter<ITicketDetailsScreenPresenter>();
+    return this.getPresenter(TicketDetailsScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -194,7 +195,7 @@ export class TicketDetailsScreenView extends ViperView<TicketDetailsScreen, Tick
           <AppNormalButton
             testID="ticket-show-qr"
             text="Показать QR код"
-            icon={<AppIcon codePoint={AppIcons.qr} size={20} color="#000000" />}
+            icon={<AppIcon codePoint={AppIcons.qr} size={20} color={AppColors.black} />}
             onPressed={() => presenter.navigateToTicketQR(code)}
             {...yellow}
           />
@@ -204,7 +205,7 @@ export class TicketDetailsScreenView extends ViperView<TicketDetailsScreen, Tick
           <AppNormalButton
             testID="ticket-wallet"
             text="Добавить в Apple Wallet"
-            icon={<AppIcon codePoint={AppIcons.apple} size={20} color="#000000" />}
+            icon={<AppIcon codePoint={AppIcons.apple} size={20} color={AppColors.black} />}
             onPressed={() => presenter.addTicketToAppleWallet(pkpass)}
             {...AppNormalButtonStyles.grey}
           />
@@ -212,7 +213,7 @@ export class TicketDetailsScreenView extends ViperView<TicketDetailsScreen, Tick
         <AppFlatButton
           testID="ticket-help"
           text="Помощь с билетами"
-          textColor="#7A797B"
+          textColor={AppColors.greyText}
           onPressed={() => presenter.navigateToTicketHelp()}
         />
       </View>
@@ -221,13 +222,13 @@ export class TicketDetailsScreenView extends ViperView<TicketDetailsScreen, Tick
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  sheet: { backgroundColor: AppColors.white, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
   rowBody: { flex: 1 },
-  caption: { fontFamily: AppFonts.sf2, fontSize: 13, color: '#7A797B', marginBottom: 2 },
-  value: { fontFamily: AppFonts.sf2, fontSize: 18, color: '#000000' },
+  caption: { fontFamily: AppFonts.sf2, fontSize: 13, color: AppColors.greyText, marginBottom: 2 },
+  value: { fontFamily: AppFonts.sf2, fontSize: 18, color: AppColors.black },
   bold: { fontWeight: '700' },
   route: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttons: { paddingHorizontal: 24, paddingTop: 12, gap: 12 },

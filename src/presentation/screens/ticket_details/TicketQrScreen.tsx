@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { FadePageTransitionsBuilder } from '../../../ui_core/src/transition/FadePageTransitionsBuilder';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import type { IViperPresenter, IViperView } from '../../../ui_viper/base/ViperContracts';
@@ -55,12 +56,12 @@ function QrBody({ text }: { readonly text: string }): ReactNode {
 
 export class TicketQrScreenView extends ViperView<TicketQrScreen, TicketQrScreenState> {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<ITicketQrScreenPresenter>();
+    const presenter = this.getPresenter(TicketQrScreenPresenter);
     return (
       <View style={_styles.backdrop}>
         <DismissibleScaffold
           testID="screen-TicketQrScreen"
-          backgroundColor="#FFFFFF"
+          backgroundColor={AppColors.white}
           headerBar={AppHeaderBar.normal('QR код')}
           moveFraction={0.3}
           springBackDuration={400}
@@ -101,7 +102,7 @@ export class TicketQrScreen extends ViperWidget {
 /** The overlay's route: a fade over a transparent barrier, pushed over the tab bar. */
 export class TicketQrScreenBuilder extends PopupBuilder<void> {
   constructor(screen: TicketQrScreen) {
-    super(screen, { transition: new FadePageTransitionsBuilder(), barrierColor: 'transparent' });
+    super(screen, { transition: new FadePageTransitionsBuilder(), barrierColor: AppColors.transparent });
   }
 
   static show(context: BuildContext, input: TicketQrScreenInput): Promise<void | undefined> {
@@ -110,7 +111,7 @@ export class TicketQrScreenBuilder extends PopupBuilder<void> {
 }
 
 const _styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  backdrop: { flex: 1, backgroundColor: AppColors.white50 },
   body: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 // The seller's support card: a call, a mail, or "Отмена". It stays open after a call or a mail.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -70,7 +71,7 @@ const _button = (text: string, onPressed: () => void, accent: boolean, testID: s
 
 export class TicketSupportPopupView extends ViperView<TicketSupportPopup, TicketSupportPopupState> {
   buildView(_context: BuildContext): ReactNode {
-    const presenter = this.getPresenter<ITicketSupportPopupPresenter>();
+    const presenter = this.getPresenter(TicketSupportPopupPresenter);
     const { phone, email } = this.getState().supportInput.distributorConfig;
     return (
       <SafeAreaView style={_styles.safe} pointerEvents="box-none">
@@ -144,8 +145,8 @@ const _styles = StyleSheet.create({
   safe: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, justifyContent: 'flex-end', padding: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, gap: 12 },
-  title: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: '#000000' },
-  text: { fontFamily: AppFonts.sf2, fontSize: 16, color: '#444444' },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 24, gap: 12 },
+  title: { fontFamily: AppFonts.sf2, fontSize: 24, fontWeight: '700', color: AppColors.black },
+  text: { fontFamily: AppFonts.sf2, fontSize: 16, color: AppColors.dark },
   gap: { height: 12 },
 });

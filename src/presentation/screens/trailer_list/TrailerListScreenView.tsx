@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import { TrailerListType } from '../../../domain/entities/trailer/TrailerListType';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -16,7 +17,7 @@ import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { SegmentControlWidget } from '../../widgets/segment/SegmentControlWidget';
 import type { TrailerListScreen } from './TrailerListScreen';
 import { TrailerListScreenInputMovieId } from './TrailerListScreenInput';
-import type { TrailerListScreenPresenter } from './TrailerListScreenPresenter';
+import { TrailerListScreenPresenter } from './TrailerListScreenPresenter';
 import type { TrailerListScreenState } from './TrailerListScreenState';
 
 export class TrailerListScreenView extends ViperView<TrailerListScreen, TrailerListScreenState> {
@@ -30,7 +31,7 @@ export class TrailerListScreenView extends ViperView<TrailerListScreen, TrailerL
     { readonly type: TrailerListType; readonly component: ListViewLoaderComponent<Trailer> } | undefined;
 
   get typedPresenter(): TrailerListScreenPresenter {
-    return this.getPresenter<TrailerListScreenPresenter>();
+    return this.getPresenter(TrailerListScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -94,7 +95,7 @@ export class TrailerListScreenView extends ViperView<TrailerListScreen, TrailerL
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   switch: { marginBottom: 16 },
   list: { flex: 1 },
 });

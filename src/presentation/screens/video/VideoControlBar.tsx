@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
@@ -131,10 +132,10 @@ function BarButton(props: {
       minWidth={_barHeight}
       minHeight={_barHeight}
       borderRadius={_barHeight / 2}
-      highlightColor="rgba(255, 255, 255, 0.1)"
+      highlightColor={AppColors.white10}
       pressedOpacity={0.4}
       onPressed={props.onPressed}
-      child={<AppGlyph codePoint={props.glyph} size={24} color="#FFFFFF" />}
+      child={<AppGlyph codePoint={props.glyph} size={24} color={AppColors.white} />}
     />
   );
 }
@@ -227,30 +228,30 @@ const _styles = StyleSheet.create({
     height: _barHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.87)',
+    backgroundColor: AppColors.black87,
   },
   progress: { flex: 1, height: _barHeight, justifyContent: 'center', marginHorizontal: 8 },
-  track: { height: 4, borderRadius: 2, backgroundColor: '#979797', overflow: 'hidden' },
-  buffered: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#D3D2D2' },
-  played: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#DA4102' },
+  track: { height: 4, borderRadius: 2, backgroundColor: AppColors.grey, overflow: 'hidden' },
+  buffered: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.silver },
+  played: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.accent },
   handle: {
     position: 'absolute',
     top: (_barHeight - _handleSize) / 2,
     width: _handleSize,
     height: _handleSize,
     borderRadius: _handleSize / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
-  position: { fontFamily: AppFonts.sf2, fontSize: 12, color: '#FFFFFF', marginRight: 4 },
+  position: { fontFamily: AppFonts.sf2, fontSize: 12, color: AppColors.white, marginRight: 4 },
   endGap: { width: 12 },
   menu: {
     position: 'absolute',
     right: 8,
     bottom: _barHeight + 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.87)',
+    backgroundColor: AppColors.black87,
     borderRadius: 4,
     paddingVertical: 4,
   },
-  menuText: { fontFamily: AppFonts.sf2, fontSize: 14, color: 'rgba(255, 255, 255, 0.6)' },
-  menuSelected: { color: '#FFFFFF', fontWeight: '700' },
+  menuText: { fontFamily: AppFonts.sf2, fontSize: 14, color: AppColors.white60 },
+  menuSelected: { color: AppColors.white, fontWeight: '700' },
 });

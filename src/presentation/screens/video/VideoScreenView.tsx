@@ -5,6 +5,7 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
@@ -17,7 +18,7 @@ import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicato
 import { NetworkVideoController, type VideoController, YoutubeVideoController } from './VideoController';
 import { VideoControlBar } from './VideoControlBar';
 import type { VideoScreen } from './VideoScreen';
-import type { VideoScreenPresenter } from './VideoScreenPresenter';
+import { VideoScreenPresenter } from './VideoScreenPresenter';
 import type { VideoScreenState } from './VideoScreenState';
 import { YoutubePlayerView } from './YoutubePlayerView';
 import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
@@ -77,7 +78,7 @@ export class VideoScreenView extends ViperView<VideoScreen, VideoScreenState> {
   };
 
   get typedPresenter(): VideoScreenPresenter {
-    return this.getPresenter<VideoScreenPresenter>();
+    return this.getPresenter(VideoScreenPresenter);
   }
 
   buildView(_context: BuildContext): ReactNode {
@@ -100,11 +101,11 @@ export class VideoScreenView extends ViperView<VideoScreen, VideoScreenState> {
               minHeight={48}
               minWidth={48}
               borderRadius={24}
-              color="rgba(0, 0, 0, 0.5)"
-              highlightColor="rgba(255, 255, 255, 0.1)"
+              color={AppColors.black50}
+              highlightColor={AppColors.white10}
               pressedOpacity={0.4}
               onPressed={() => this.typedPresenter.close()}
-              child={<AppGlyph codePoint={AppIcons.close} size={24} color="#FFFFFF" />}
+              child={<AppGlyph codePoint={AppIcons.close} size={24} color={AppColors.white} />}
             />
           </View>
         </SafeAreaView>
@@ -139,9 +140,9 @@ export class VideoScreenView extends ViperView<VideoScreen, VideoScreenState> {
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColors.black },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: AppColors.black },
   close: { position: 'absolute', top: 4, left: 4 },
 });

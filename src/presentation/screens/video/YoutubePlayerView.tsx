@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { youtubeEmbedUrl } from './YoutubeEmbed';
 import type { YoutubeVideoController } from './VideoController';
 
@@ -35,5 +36,5 @@ export function YoutubePlayerView({ controller }: YoutubePlayerViewProps): React
 }
 
 const _styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1, backgroundColor: AppColors.black },
 });

@@ -2,6 +2,7 @@
 // player's message interface.
 import { type ReactNode, useEffect, useRef } from 'react';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { youtubeEmbedUrl } from './YoutubeEmbed';
 import type { YoutubeVideoController } from './VideoController';
 
@@ -27,7 +28,7 @@ export function YoutubePlayerView({ controller }: YoutubePlayerViewProps): React
       title="YouTube"
       src={youtubeEmbedUrl(controller.videoId)}
       allow="autoplay; encrypted-media"
-      style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#000000' }}
+      style={{ border: 0, width: '100%', height: '100%', backgroundColor: AppColors.black }}
     />
   );
 }

@@ -5,6 +5,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactElement, type Reac
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { type WebViewPageProps, WebViewSourceController } from './WebViewController';
 
 // Every URL goes to the host's decision; the web view's own fallback (opening unknown schemes outside the
@@ -69,5 +70,5 @@ const _noErrorPage = (): ReactElement => <View style={_styles.blank} />;
 
 const _styles = StyleSheet.create({
   page: { flex: 1 },
-  blank: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  blank: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: AppColors.white },
 });

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { type BasicState, BasicStateError } from '../../../base_core/src/types/common/BasicState';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -18,6 +19,7 @@ import { AppAnimatedSwitcher } from '../../widgets/widget/AppAnimatedSwitcher';
 import { WebViewPage } from './WebViewPage';
 import type { WebViewScreen } from './WebViewScreen';
 import type { IWebViewScreenPresenter, IWebViewScreenState } from './WebViewScreenContracts';
+import { WebViewScreenPresenter } from './WebViewScreenPresenter';
 
 interface WebViewProps {
   readonly state: IWebViewScreenState;
@@ -116,20 +118,20 @@ function WebViewHelpAction({ onPressed }: { onPressed: () => void }): ReactNode 
       minHeight={48}
       borderRadius={24}
       pressedOpacity={0.4}
-      highlightColor="rgba(0, 0, 0, 0.051)"
+      highlightColor={AppColors.pressed}
       onPressed={onPressed}
-      child={<AppGlyph codePoint={AppIcons.help} size={24} color="#DA4102" />}
+      child={<AppGlyph codePoint={AppIcons.help} size={24} color={AppColors.accent} />}
     />
   );
 }
 
 export class WebViewScreenView extends ViperView<WebViewScreen, IWebViewScreenState> {
   override readonly backButtonHandler: BackButtonHandler = () =>
-    this.getPresenter<IWebViewScreenPresenter>().backButton();
+    this.getPresenter(WebViewScreenPresenter).backButton();
 
   buildView(_context: BuildContext): ReactNode {
     const state = this.getState();
-    const presenter = this.getPresenter<IWebViewScreenPresenter>();
+    const presenter = this.getPresenter(WebViewScreenPresenter);
     const { shareLink, distributorConfig } = state.input;
     const actions: ReactNode[] = [];
     if (shareLink !== undefined) {
@@ -155,9 +157,9 @@ export class WebViewScreenView extends ViperView<WebViewScreen, IWebViewScreenSt
 }
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  progressTrack: { height: 2, backgroundColor: 'transparent' },
-  progressValue: { height: 2, backgroundColor: '#DA4102' },
-  cover: { flex: 1, backgroundColor: '#FFFFFF' },
+  progressTrack: { height: 2, backgroundColor: AppColors.transparent },
+  progressValue: { height: 2, backgroundColor: AppColors.accent },
+  cover: { flex: 1, backgroundColor: AppColors.white },
 });

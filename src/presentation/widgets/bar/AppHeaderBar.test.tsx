@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Env } from '../../../base_core/src/environment/Env';
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
 import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
@@ -38,7 +39,7 @@ describe('AppHeaderBar', () => {
   ])('bold %s draws the title in weight %s, black unless told', (bold, weight) => {
     render(AppHeaderBar.normal('Фильм', { bold }));
     const style = StyleSheet.flatten(screen.getByTestId('app-header-bar-title').props.style);
-    expect([style.fontWeight, style.color]).toEqual([weight, '#000000']);
+    expect([style.fontWeight, style.color]).toEqual([weight, AppColors.black]);
   });
 
   it('on Android ends the actions with a 12-wide gap, and has none without actions', () => {
@@ -54,11 +55,11 @@ describe('AppHeaderBar', () => {
   it('fills itself with the background colour, white by default', () => {
     const { rerender } = render(AppHeaderBar.normal('Кадры'));
     expect(StyleSheet.flatten(screen.getByTestId('app-header-bar').props.style).backgroundColor).toBe(
-      '#FFFFFF',
+      AppColors.white,
     );
-    rerender(AppHeaderBar.normal('Кадры', { backgroundColor: 'rgba(0, 0, 0, 0.2)' }));
+    rerender(AppHeaderBar.normal('Кадры', { backgroundColor: AppColors.black20 }));
     expect(StyleSheet.flatten(screen.getByTestId('app-header-bar').props.style).backgroundColor).toBe(
-      'rgba(0, 0, 0, 0.2)',
+      AppColors.black20,
     );
   });
 
@@ -85,7 +86,9 @@ describe('AppHeaderBar', () => {
   it('a given leading view replaces the back control', () => {
     render(
       AppHeaderBar.normal('Вход', {
-        leading: <AppHeaderBarActionText text="Закрыть" textColor="#000000" onPressed={() => undefined} />,
+        leading: (
+          <AppHeaderBarActionText text="Закрыть" textColor={AppColors.black} onPressed={() => undefined} />
+        ),
       }),
     );
     expect(screen.getByText('Закрыть')).toBeOnTheScreen();
@@ -128,7 +131,7 @@ describe('AppHeaderBarAction', () => {
     const style = StyleSheet.flatten(screen.getByTestId('action').props.style);
     expect([style.minWidth, style.minHeight]).toEqual([extent, extent]);
     const glyph = screen.UNSAFE_getByProps({ codePoint: AppIcons.share });
-    expect([glyph.props.size, glyph.props.color]).toEqual([24, '#DA4102']);
+    expect([glyph.props.size, glyph.props.color]).toEqual([24, AppColors.accent]);
     fireEvent.press(screen.getByTestId('action'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
@@ -142,10 +145,15 @@ describe('AppHeaderBarActionText', () => {
     platform(os);
     const onPressed = jest.fn();
     render(
-      <AppHeaderBarActionText testID="skip" text="Пропустить" textColor="#979797" onPressed={onPressed} />,
+      <AppHeaderBarActionText
+        testID="skip"
+        text="Пропустить"
+        textColor={AppColors.grey}
+        onPressed={onPressed}
+      />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('skip').props.style).padding).toBe(padding);
-    expect(StyleSheet.flatten(screen.getByText('Пропустить').props.style).color).toBe('#979797');
+    expect(StyleSheet.flatten(screen.getByText('Пропустить').props.style).color).toBe(AppColors.grey);
     fireEvent.press(screen.getByTestId('skip'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

@@ -221,7 +221,7 @@ const _iosForm: _BarForm = {
     height: 44,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(0, 0, 0, 0.3)',
+    borderBottomColor: AppColors.black30,
   },
   titleSize: 17,
   slotStyle: { paddingHorizontal: 88 },
@@ -234,7 +234,7 @@ const _iosForm: _BarForm = {
  * actions. Android ends the actions with a 12-wide gap; iOS keeps 8 to their right.
  */
 function Bar(props: AppHeaderBarProps & { readonly background: string; readonly form: _BarForm }): ReactNode {
-  const { title, actions, leading, bold = false, titleColor = '#000000', background, form } = props;
+  const { title, actions, leading, bold = false, titleColor = AppColors.black, background, form } = props;
   const layout = useTitlePlacement(form.spacing);
   const actionViews = actions?.map((action, index) => <View key={index}>{action}</View>);
   return (
@@ -270,7 +270,7 @@ function Bar(props: AppHeaderBarProps & { readonly background: string; readonly 
 
 /** Build it through `AppHeaderBar.normal`. */
 export function AppHeaderBar(props: AppHeaderBarProps): ReactNode {
-  const background = props.backgroundColor ?? '#FFFFFF';
+  const background = props.backgroundColor ?? AppColors.white;
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View testID="app-header-bar" style={{ backgroundColor: background, paddingTop: insets?.top ?? 0 }}>

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { AppThemes, type IconThemeData } from '../../../application/resources/AppThemes';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
@@ -17,7 +18,7 @@ export interface AppHeaderBarActionProps {
 }
 
 const _defaultIconSize = 24;
-const _defaultIconColor = '#DA4102';
+const _defaultIconColor = AppColors.accent;
 
 export function AppHeaderBarAction({
   icon,
@@ -33,14 +34,14 @@ export function AppHeaderBarAction({
     <ButtonCross
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? appIconLabel(icon)}
-      highlightColor="rgba(0, 0, 0, 0.051)"
+      highlightColor={AppColors.pressed}
       padding={padding}
       minWidth={size + 2 * padding}
       minHeight={size + 2 * padding}
       borderRadius={PlatformUtils.isToolkitIOS ? 0 : size / 2 + padding}
       pressedOpacity={0.4}
       enabled={onPressed !== undefined}
-      disabledColor="transparent"
+      disabledColor={AppColors.transparent}
       onPressed={onPressed === undefined ? undefined : () => void onPressed()}
       child={<AppIcon codePoint={icon} size={size} color={color} style={_styles.icon} />}
     />

@@ -1,6 +1,7 @@
 // A text action of the header bar: the "Пропустить" of the onboarding steps.
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 
@@ -23,7 +24,7 @@ export function AppHeaderBarActionText({
       text={text}
       textStyle={{ fontSize: 16, fontWeight: '400', color: textColor }}
       padding={PlatformUtils.isToolkitIOS ? 0 : 12}
-      highlightColor="rgba(0, 0, 0, 0.051)"
+      highlightColor={AppColors.pressed}
       minHeight={44}
       minWidth={44}
       pressedOpacity={0.4}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Env } from '../../../base_core/src/environment/Env';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { AppBuyTicketButton } from './AppBuyTicketButton';
@@ -39,12 +40,12 @@ describe('AppNormalButton', () => {
   it('without onPressed is drawn in the disabled colour and cannot be pressed', () => {
     render(normal());
     expect(screen.getByTestId('button')).toBeDisabled();
-    expect(styleOf('button').backgroundColor).toBe('#7A797B');
+    expect(styleOf('button').backgroundColor).toBe(AppColors.greyText);
   });
 
   it('with onPressed is drawn in its colour and shows the label', () => {
     render(normal(() => undefined));
-    expect(styleOf('button').backgroundColor).toBe('#DA4102');
+    expect(styleOf('button').backgroundColor).toBe(AppColors.accent);
     expect(screen.getByText('Войти')).toBeOnTheScreen();
   });
 
@@ -102,7 +103,7 @@ describe('AppNormalButton', () => {
     platform('android');
     render(normal(() => undefined));
     const rippled = screen.UNSAFE_root.findAll((node) => node.props.android_ripple !== undefined);
-    expect(rippled[0]?.props.android_ripple).toEqual({ color: 'rgba(255, 255, 255, 0.098)' });
+    expect(rippled[0]?.props.android_ripple).toEqual({ color: AppColors.buttonSplashOnAccent });
   });
 
   it('stays enabled while loading: another press calls onPressed again', async () => {
@@ -130,11 +131,13 @@ describe('AppNormalButton', () => {
 
 describe('AppFlatButton', () => {
   it.each([
-    [undefined, 'rgba(0, 0, 0, 0.051)'],
-    [true, 'rgba(0, 0, 0, 0.051)'],
-    [false, 'transparent'],
+    [undefined, AppColors.pressed],
+    [true, AppColors.pressed],
+    [false, AppColors.transparent],
   ])('with highlight %s presses in %s', (highlight, pressed) => {
-    render(<AppFlatButton testID="flat" text="Повторить" textColor="#7A797B" highlight={highlight} />);
+    render(
+      <AppFlatButton testID="flat" text="Повторить" textColor={AppColors.greyText} highlight={highlight} />,
+    );
     const style = styleOf('flat');
     expect([style.paddingHorizontal, style.paddingVertical]).toEqual([24, 4]);
     expect(screen.UNSAFE_getByType(ButtonCross).props.highlightColor).toBe(pressed);
@@ -142,10 +145,10 @@ describe('AppFlatButton', () => {
 
   it('is enabled without onPressed and calls onPressed when given', () => {
     const onPressed = jest.fn();
-    const { rerender } = render(<AppFlatButton testID="flat" text="Отмена" textColor="#000000" />);
+    const { rerender } = render(<AppFlatButton testID="flat" text="Отмена" textColor={AppColors.black} />);
     expect(screen.getByTestId('flat')).toBeEnabled();
     fireEvent.press(screen.getByTestId('flat'));
-    rerender(<AppFlatButton testID="flat" text="Отмена" textColor="#000000" onPressed={onPressed} />);
+    rerender(<AppFlatButton testID="flat" text="Отмена" textColor={AppColors.black} onPressed={onPressed} />);
     fireEvent.press(screen.getByTestId('flat'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
@@ -167,14 +170,14 @@ describe('AppBuyTicketButton', () => {
 
 describe('AppTrailerPlayButton', () => {
   it('without onPressed is disabled and keeps its disc', () => {
-    render(<AppTrailerPlayButton testID="play" color="#DA4102" />);
+    render(<AppTrailerPlayButton testID="play" color={AppColors.accent} />);
     expect(screen.getByTestId('play')).toBeDisabled();
-    expect(styleOf('play').backgroundColor).toBe('transparent');
+    expect(styleOf('play').backgroundColor).toBe(AppColors.transparent);
   });
 
   it('with onPressed calls it', () => {
     const onPressed = jest.fn();
-    render(<AppTrailerPlayButton testID="play" color="#DA4102" onPressed={onPressed} />);
+    render(<AppTrailerPlayButton testID="play" color={AppColors.accent} onPressed={onPressed} />);
     fireEvent.press(screen.getByTestId('play'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

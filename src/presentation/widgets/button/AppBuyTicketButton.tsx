@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { AppFonts } from '../common/AppFonts';
 
@@ -18,8 +19,8 @@ export function AppBuyTicketButton({ onPressed, small, testID }: AppBuyTicketBut
       testID={testID}
       text="Билеты"
       textStyle={[_styles.label, { fontSize: small ? 14 : 18 }]}
-      color="#FFE789"
-      highlightColor="rgba(0, 0, 0, 0.051)"
+      color={AppColors.ticketYellow}
+      highlightColor={AppColors.pressed}
       borderRadius={8}
       padding={{ horizontal: 12, vertical: 0 }}
       minHeight={small ? 32 : 48}
@@ -32,5 +33,5 @@ export function AppBuyTicketButton({ onPressed, small, testID }: AppBuyTicketBut
 }
 
 const _styles = StyleSheet.create({
-  label: { fontFamily: AppFonts.sf2, fontWeight: '700', color: '#000000' },
+  label: { fontFamily: AppFonts.sf2, fontWeight: '700', color: AppColors.black },
 });

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { AppFonts } from '../common/AppFonts';
 
@@ -17,13 +18,11 @@ export interface AppFlatButtonProps {
   readonly testID?: string;
 }
 
-export const appFlatButtonPressedColor = 'rgba(0, 0, 0, 0.051)';
-
 const _defaultPadding = { horizontal: 24, vertical: 4 } as const;
 
 export function AppFlatButton(props: AppFlatButtonProps): ReactNode {
   const { text, onPressed, textColor, padding = _defaultPadding, highlight } = props;
-  const pressedColor = highlight === false ? 'transparent' : appFlatButtonPressedColor;
+  const pressedColor = highlight === false ? AppColors.transparent : AppColors.pressed;
   return (
     <ButtonCross
       testID={props.testID}
@@ -31,7 +30,7 @@ export function AppFlatButton(props: AppFlatButtonProps): ReactNode {
       textAlign="center"
       textStyle={[_styles.label, { color: textColor }]}
       padding={padding}
-      color="rgba(255, 255, 255, 0)"
+      color={AppColors.transparentWhite}
       highlightColor={pressedColor}
       borderRadius={4}
       minHeight={44}

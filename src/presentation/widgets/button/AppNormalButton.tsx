@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Observable } from '../../../base_observable/src/Observable';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { AnimatedSwitcher } from '../../../ui_core/src/widget/AnimatedSwitcher';
@@ -150,7 +151,7 @@ const _styles = StyleSheet.create({
     fontFamily: AppFonts.sf2,
     fontSize: 17,
     fontWeight: '400',
-    color: '#000000',
+    color: AppColors.black,
     textAlign: 'center',
     flexShrink: 1,
   },

@@ -1,6 +1,8 @@
 // The colour sets that hosts give the large filled button.
 import type { TextStyle } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
+
 export interface AppNormalButtonStyle {
   readonly color: string;
   readonly disabledColor: string;
@@ -9,39 +11,39 @@ export interface AppNormalButtonStyle {
   readonly textStyle: TextStyle;
 }
 
-const _grey = '#7A797B';
+const _grey = AppColors.greyText;
 
 export const AppNormalButtonStyles = {
   /** Accent fill, white label: sign-in, recovery and registration. */
   accent: {
-    color: '#DA4102',
+    color: AppColors.accent,
     disabledColor: _grey,
-    splashColor: 'rgba(255, 255, 255, 0.098)',
-    highlightColor: 'rgba(255, 255, 255, 0.098)',
-    textStyle: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
+    splashColor: AppColors.buttonSplashOnAccent,
+    highlightColor: AppColors.buttonSplashOnAccent,
+    textStyle: { color: AppColors.white, fontSize: 17, fontWeight: '600' },
   },
   /** Ticket-yellow fill, black label: onboarding, the QR code, sending a rating. */
   yellow: {
-    color: '#FFE789',
-    disabledColor: 'rgba(211, 210, 210, 0.6)',
-    splashColor: 'rgba(0, 0, 0, 0.098)',
-    highlightColor: 'rgba(0, 0, 0, 0.098)',
-    textStyle: { color: '#000000', fontSize: 17, fontWeight: '600' },
+    color: AppColors.ticketYellow,
+    disabledColor: AppColors.silver60,
+    splashColor: AppColors.buttonSplash,
+    highlightColor: AppColors.buttonSplash,
+    textStyle: { color: AppColors.black, fontSize: 17, fontWeight: '600' },
   },
   /** Light grey fill, regular black label: secondary actions. */
   grey: {
-    color: '#EEEEEE',
+    color: AppColors.greyLight,
     disabledColor: _grey,
-    splashColor: 'rgba(0, 0, 0, 0.098)',
-    highlightColor: 'rgba(0, 0, 0, 0.098)',
-    textStyle: { color: '#000000', fontSize: 17, fontWeight: '400' },
+    splashColor: AppColors.buttonSplash,
+    highlightColor: AppColors.buttonSplash,
+    textStyle: { color: AppColors.black, fontSize: 17, fontWeight: '400' },
   },
   /** White fill, black label: choosing another city. */
   white: {
-    color: '#FFFFFF',
+    color: AppColors.white,
     disabledColor: _grey,
-    splashColor: 'rgba(0, 0, 0, 0.098)',
-    highlightColor: 'rgba(0, 0, 0, 0.098)',
-    textStyle: { color: '#000000', fontSize: 17, fontWeight: '600' },
+    splashColor: AppColors.buttonSplash,
+    highlightColor: AppColors.buttonSplash,
+    textStyle: { color: AppColors.black, fontSize: 17, fontWeight: '600' },
   },
 } as const satisfies Record<string, AppNormalButtonStyle>;

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import { AppFonts } from '../common/AppFonts';
@@ -21,7 +22,7 @@ export function AppPopupCloseButton({ onPressed, testID }: AppPopupCloseButtonPr
         text="Отмена"
         textStyle={_styles.label}
         padding={{ horizontal: 12, vertical: 0 }}
-        highlightColor="transparent"
+        highlightColor={AppColors.transparent}
         minHeight={44}
         minWidth={10}
         pressedOpacity={0.4}
@@ -39,7 +40,7 @@ export function AppPopupCloseButton({ onPressed, testID }: AppPopupCloseButtonPr
           style={_styles.iconButton}
           onPress={press}
         >
-          <AppGlyph codePoint={AppIcons.close} size={24} color="rgba(0, 0, 0, 0.54)" />
+          <AppGlyph codePoint={AppIcons.close} size={24} color={AppColors.black54} />
         </Pressable>
       ),
     },
@@ -47,6 +48,6 @@ export function AppPopupCloseButton({ onPressed, testID }: AppPopupCloseButtonPr
 }
 
 const _styles = StyleSheet.create({
-  label: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '400', color: '#000000' },
+  label: { fontFamily: AppFonts.sf2, fontSize: 17, fontWeight: '400', color: AppColors.black },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

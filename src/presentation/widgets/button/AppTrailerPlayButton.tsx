@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { AppIcon, AppIcons, appIconLabel } from '../common/AppIcon';
 
@@ -18,8 +19,8 @@ export function AppTrailerPlayButton({ onPressed, color, testID }: AppTrailerPla
     <ButtonCross
       testID={testID}
       accessibilityLabel={appIconLabel(AppIcons.play)}
-      highlightColor="rgba(255, 255, 255, 0.051)"
-      disabledColor="transparent"
+      highlightColor={AppColors.pressedOnDark}
+      disabledColor={AppColors.transparent}
       minHeight={32}
       minWidth={44}
       pressedOpacity={0.4}
@@ -27,7 +28,7 @@ export function AppTrailerPlayButton({ onPressed, color, testID }: AppTrailerPla
       onPressed={onPressed === undefined ? undefined : () => void onPressed()}
       child={
         <View style={[_styles.disc, { backgroundColor: color }]}>
-          <AppIcon codePoint={AppIcons.play} size={12} color="#FBFBFB" />
+          <AppIcon codePoint={AppIcons.play} size={12} color={AppColors.offWhite} />
         </View>
       }
     />

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { AppFonts } from '../common/AppFonts';
@@ -15,14 +16,14 @@ export interface AppChipProps {
 }
 
 export function AppChip({ label, selected, onChanged, testID }: AppChipProps): ReactNode {
-  const fill = selected ? '#DA4102' : '#F5F5F5';
+  const fill = selected ? AppColors.accent : AppColors.greyBackground;
   return (
     <View style={[_styles.box, onChanged === undefined ? _styles.faded : undefined]} testID={testID}>
       <ButtonCross
         testID={testID === undefined ? undefined : `${testID}-button`}
         text={label}
         semantics={Semantics.toggle(selected)}
-        textStyle={[_styles.label, { color: selected ? '#FFFFFF' : '#000000' }]}
+        textStyle={[_styles.label, { color: selected ? AppColors.white : AppColors.black }]}
         padding={{ horizontal: 8, vertical: 0 }}
         color={fill}
         disabledColor={fill}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Env } from '../../../base_core/src/environment/Env';
 import { appCheckboxGeometry, lerpColor } from '../../../ui_core/src/widget/AppCheckboxPainter';
 import { AppCheckbox } from './AppCheckbox';
@@ -16,8 +17,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AppChip', () => {
   it.each([
-    [true, false, '#DA4102', '#FFFFFF'],
-    [false, true, '#F5F5F5', '#000000'],
+    [true, false, AppColors.accent, AppColors.white],
+    [false, true, AppColors.greyBackground, AppColors.black],
   ])('selected %s reports %s when pressed', (selected, reported, fill, label) => {
     const onChanged = jest.fn();
     render(<AppChip testID="chip" label="2D" selected={selected} onChanged={onChanged} />);
@@ -109,7 +110,7 @@ describe('AppCheckbox', () => {
     platform('android');
     render(<AppCheckbox testID="switch" value={value} />);
     const control = screen.getByTestId('switch');
-    const thumb = control.findAll((node) => node.props.r === 11 && node.props.fill === '#FFFFFF')[0];
+    const thumb = control.findAll((node) => node.props.r === 11 && node.props.fill === AppColors.white)[0];
     expect(Number(thumb?.props.cx)).toBe(value ? 35 : 11);
     const style = StyleSheet.flatten(control.props.style);
     expect([style.width, style.height]).toEqual([46, 22]);

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { StringExtension } from '../../../base_core/src/extension/StringExtension';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
@@ -24,6 +25,6 @@ export function AppWrapChip({ labels }: AppWrapChipProps): ReactNode {
 
 const _styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { padding: 8, backgroundColor: '#F5F5F5', borderRadius: 4 },
-  label: { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '400', color: '#444444' },
+  chip: { padding: 8, backgroundColor: AppColors.greyBackground, borderRadius: 4 },
+  label: { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '400', color: AppColors.dark },
 });

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFlatButton } from '../button/AppFlatButton';
@@ -21,7 +22,7 @@ export interface AppErrorRepeatProps {
 export function AppErrorRepeat({
   error,
   onRetry,
-  backgroundColor = '#F5F5F5',
+  backgroundColor = AppColors.greyBackground,
   testID = 'app-error-repeat',
 }: AppErrorRepeatProps): ReactNode {
   return (
@@ -30,7 +31,7 @@ export function AppErrorRepeat({
         <View testID={`${testID}-column`} style={_styles.column}>
           <View style={_styles.gap12} />
           <View style={_styles.glyph}>
-            <AppIcon codePoint={AppIcons.error} size={32} color="#808080" />
+            <AppIcon codePoint={AppIcons.error} size={32} color={AppColors.greyMid} />
           </View>
           <View style={_styles.gap16} />
           <Text style={_styles.message}>{error.message}</Text>
@@ -39,7 +40,7 @@ export function AppErrorRepeat({
             <AppFlatButton
               testID={`${testID}-retry`}
               text="Попробовать еще раз"
-              textColor="#7A797B"
+              textColor={AppColors.greyText}
               onPressed={onRetry}
             />
           )}
@@ -60,7 +61,7 @@ const _styles = StyleSheet.create({
     fontFamily: AppFonts.sf2,
     fontSize: 14,
     fontWeight: '400',
-    color: '#444444',
+    color: AppColors.dark,
     textAlign: 'center',
   },
 });

@@ -3,6 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
 import { paddingStyleOf } from '../../../ui_core/src/utilities/EdgeInsets';
 import { Text } from '../../../ui_core/src/widget/Text';
@@ -28,7 +29,7 @@ export function AppMessageContainer({
   message,
   button,
   padding = _defaultPadding,
-  backgroundColor = '#F5F5F5',
+  backgroundColor = AppColors.greyBackground,
   testID = 'app-message-container',
 }: AppMessageContainerProps): ReactNode {
   return (
@@ -51,7 +52,7 @@ const _styles = StyleSheet.create({
     fontFamily: AppFonts.sf2,
     fontSize: 18,
     fontWeight: '700',
-    color: '#444444',
+    color: AppColors.dark,
     textAlign: 'center',
     marginBottom: 12,
   },
@@ -59,7 +60,7 @@ const _styles = StyleSheet.create({
     fontFamily: AppFonts.sf2,
     fontSize: 14,
     fontWeight: '400',
-    color: '#979797',
+    color: AppColors.grey,
     textAlign: 'center',
     marginBottom: 12,
   },

@@ -6,6 +6,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Curves } from '../../../ui_core/src/animation/Curves';
 import { CurveRemap } from '../../../ui_core/src/animation/CurveRemap';
 import { type BuildContext, useBuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -212,9 +213,9 @@ const _styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 16,
     borderRadius: 8,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: AppColors.greyBackground,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -222,7 +223,7 @@ const _styles = StyleSheet.create({
   // The message's own single-line space above and below the text.
   text: {
     textAlign: 'center',
-    color: '#000000',
+    color: AppColors.black,
     fontSize: 16,
     fontWeight: '400',
     fontFamily: AppFonts.sf2,

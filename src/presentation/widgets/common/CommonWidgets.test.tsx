@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Env } from '../../../base_core/src/environment/Env';
 import { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { Observable } from '../../../base_observable/src/Observable';
@@ -149,11 +150,11 @@ describe('AppErrorRepeat', () => {
   });
 
   it('with an empty message still shows the glyph and the button; takes the given fill', () => {
-    render(<AppErrorRepeat error={error('')} onRetry={() => undefined} backgroundColor="#000000" />);
+    render(<AppErrorRepeat error={error('')} onRetry={() => undefined} backgroundColor={AppColors.black} />);
     expect(screen.getByText('Попробовать еще раз')).toBeOnTheScreen();
     expect(screen.getByTestId('app-error-repeat-column').children).toHaveLength(6);
     expect(StyleSheet.flatten(screen.getByTestId('app-error-repeat-box').props.style).backgroundColor).toBe(
-      '#000000',
+      AppColors.black,
     );
   });
 });
@@ -164,7 +165,7 @@ describe('AppMessageContainer', () => {
     const column = screen.getByTestId('app-message-container-column');
     expect(column.children).toHaveLength(1);
     expect(StyleSheet.flatten(screen.getByText('Список пуст').props.style)).toMatchObject({
-      color: '#979797',
+      color: AppColors.grey,
       marginBottom: 12,
     });
   });
@@ -175,7 +176,7 @@ describe('AppMessageContainer', () => {
       <AppMessageContainer
         title="Нет отзывов"
         message="Ваш комментарий будет первым"
-        button={<AppFlatButton text="Написать" textColor="#DA4102" onPressed={onPressed} />}
+        button={<AppFlatButton text="Написать" textColor={AppColors.accent} onPressed={onPressed} />}
       />,
     );
     expect(StyleSheet.flatten(screen.getByText('Нет отзывов').props.style).fontWeight).toBe('700');
@@ -249,7 +250,7 @@ describe('ScreenProgressIndicator', () => {
     );
     const barrier = screen.getByTestId('screen-progress-indicator').children[0];
     expect(typeof barrier === 'object' && StyleSheet.flatten(barrier.props.style).backgroundColor).toBe(
-      'rgba(0, 0, 0, 0.26)',
+      AppColors.black26,
     );
   });
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { type ColorValue, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { dismissiblePageLook } from './DismissibleDrag';
 import type { DismissiblePageController } from './DismissiblePageController';
 import { useDismissibleDrag } from './useDismissibleDrag';
@@ -30,7 +31,7 @@ export function DismissiblePage({
   minScale = 0.85,
   maxRadius = 30,
   moveFraction = 0.7,
-  backgroundColor = '#444444',
+  backgroundColor = AppColors.dark,
   movementDuration = 500,
   testID,
 }: DismissiblePageProps): ReactNode {

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { BaseCross } from '../../../ui_core/src/cross/BaseCross';
 import { DialogCrossStyles } from '../../../ui_core/src/cross/DialogCrossStyles';
 import type { DialogCrossStylesData } from '../../../ui_core/src/cross/DialogCrossStylesData';
@@ -108,7 +109,7 @@ class _DialogRoute<T> extends Route<T> {
     super();
     this.opaque = false;
     this.barrierDismissible = false;
-    this.barrierColor = PlatformUtils.isToolkitIOS ? 'rgba(0, 0, 0, 0.2)' : 'rgba(0, 0, 0, 0.54)';
+    this.barrierColor = PlatformUtils.isToolkitIOS ? AppColors.black20 : AppColors.black54;
     this.transitionDuration = 150;
   }
 
@@ -173,7 +174,7 @@ const _styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 40,
   },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: AppColors.white },
   cardAndroid: {
     borderRadius: 4,
     paddingTop: 24,
@@ -181,12 +182,17 @@ const _styles = StyleSheet.create({
     elevation: 24,
     minWidth: 280,
     maxWidth: 648,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
   },
-  cardIOS: { borderRadius: 14, width: 270, overflow: 'hidden', backgroundColor: 'rgba(255, 255, 255, 0.96)' },
+  cardIOS: {
+    borderRadius: 14,
+    width: 270,
+    overflow: 'hidden',
+    backgroundColor: AppColors.iosAlertBackground,
+  },
   titleAndroid: { paddingHorizontal: 24, paddingBottom: 20 },
   messageBox: { maxWidth: 600, paddingHorizontal: 24 },
   buttonsAndroid: {
@@ -202,8 +208,8 @@ const _styles = StyleSheet.create({
   buttonsIOS: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(60, 60, 67, 0.29)',
+    borderTopColor: AppColors.iosSeparator,
   },
   buttonIOS: { flex: 1, justifyContent: 'center' },
-  buttonIOSDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: 'rgba(60, 60, 67, 0.29)' },
+  buttonIOSDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: AppColors.iosSeparator },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { AppValidators } from '../../../application/commons/helpers/AppValidators';
+import { AppColors } from '../../../application/resources/AppColors';
 import { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
 import { TrimTextInputFormatter } from '../../../ui_core/src/utilities/TrimTextInputFormatter';
 import { FormFieldWidgetView } from '../../../ui_core/src/widget/FormFieldWidget';
@@ -60,11 +61,11 @@ describe('AppForm with AppTextFormField', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByText('Неверный формат e-mail адреса')).toBeOnTheScreen();
-    expect(borderOf('email')).toBe('#DA4102');
+    expect(borderOf('email')).toBe(AppColors.accent);
     // From now on every keystroke validates.
     await type('email', 'user@example.com');
     expect(screen.queryByText('Неверный формат e-mail адреса')).toBeNull();
-    expect(borderOf('email')).toBe('rgba(151, 151, 151, 0.15)');
+    expect(borderOf('email')).toBe(AppColors.grey15);
   });
 
   it('an empty required field is invalid without a message line', async () => {
@@ -72,7 +73,7 @@ describe('AppForm with AppTextFormField', () => {
     render(<EmailForm onSubmit={onSubmit} />);
     await submit();
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(borderOf('email')).toBe('#DA4102');
+    expect(borderOf('email')).toBe(AppColors.accent);
     expect(screen.queryByText('Неверный формат e-mail адреса')).toBeNull();
   });
 
@@ -104,12 +105,12 @@ describe('AppForm with AppTextFormField', () => {
       <AppTextFormField testID="field" controller={controller} hint="Имя" focusNode={node} />,
     );
     await act(async () => fireEvent(screen.getByTestId('field'), 'focus'));
-    expect(borderOf('field')).toBe('rgba(151, 151, 151, 0.3)');
+    expect(borderOf('field')).toBe(AppColors.grey30);
     await act(async () => fireEvent(screen.getByTestId('field'), 'blur'));
-    expect(borderOf('field')).toBe('rgba(151, 151, 151, 0.15)');
+    expect(borderOf('field')).toBe(AppColors.grey15);
     rerender(<AppTextFormField testID="plain" controller={controller} hint="Имя" />);
     await act(async () => fireEvent(screen.getByTestId('plain'), 'focus'));
-    expect(borderOf('plain')).toBe('rgba(151, 151, 151, 0.15)');
+    expect(borderOf('plain')).toBe(AppColors.grey15);
   });
 });
 

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
 import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
 import {
@@ -43,9 +44,9 @@ export interface AppTextFormFieldProps extends FormFieldWidgetProps<string> {
 }
 
 export const appTextFormFieldColors = {
-  error: '#DA4102',
-  focused: 'rgba(151, 151, 151, 0.3)',
-  unfocused: 'rgba(151, 151, 151, 0.15)',
+  error: AppColors.accent,
+  focused: AppColors.grey30,
+  unfocused: AppColors.grey15,
 } as const;
 
 export function AppTextFormField(props: AppTextFormFieldProps): ReactNode {
@@ -114,9 +115,9 @@ export function AppTextFormField(props: AppTextFormFieldProps): ReactNode {
           value={text}
           onChangeText={onChangeText}
           placeholder={hint}
-          placeholderTextColor="#979797"
-          cursorColor="#808080"
-          selectionColor="#808080"
+          placeholderTextColor={AppColors.grey}
+          cursorColor={AppColors.greyMid}
+          selectionColor={AppColors.greyMid}
           {...scaledInput}
           multiline={multiline}
           numberOfLines={maxLines === null || maxLines === 1 ? undefined : maxLines}
@@ -142,7 +143,7 @@ export function AppTextFormField(props: AppTextFormFieldProps): ReactNode {
 const _styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
-    backgroundColor: '#FBFBFB',
+    backgroundColor: AppColors.offWhite,
     borderWidth: 1,
     borderRadius: 8,
     minHeight: 48,
@@ -154,7 +155,7 @@ const _styles = StyleSheet.create({
     alignSelf: 'stretch',
     fontFamily: AppFonts.sf2,
     fontSize: 16,
-    color: '#000000',
+    color: AppColors.black,
     paddingHorizontal: 13,
     paddingVertical: 7,
     // The box's border shows the focus; no second ring in the browser build (a ring of the browser's own
@@ -167,7 +168,7 @@ const _styles = StyleSheet.create({
   error: {
     fontFamily: AppFonts.sf2,
     fontSize: 13,
-    color: 'rgba(0, 0, 0, 0.7)',
+    color: AppColors.black70,
     textAlign: 'left',
     marginTop: 8,
     marginBottom: 4,

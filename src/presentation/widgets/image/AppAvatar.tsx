@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { ImageID } from '../../../domain/entities/image/ImageID';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 import { AppImage } from './AppImage';
@@ -19,7 +20,7 @@ export function AppAvatar({ imageId, size }: AppAvatarProps): ReactNode {
         imageId={imageId}
         size={new AppImageSize({ minWidth: size, minHeight: size })}
         circle
-        placeholder={<AppIcon codePoint={AppIcons.person} size={size} color="#EEEEEE" />}
+        placeholder={<AppIcon codePoint={AppIcons.person} size={size} color={AppColors.greyLight} />}
       />
     </View>
   );

@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { ImageID } from '../../../domain/entities/image/ImageID';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { Hero } from '../../../ui_core/src/transition/Hero';
@@ -71,7 +72,7 @@ export function AppHeroImage({
             testID={testID === undefined ? undefined : `${testID}-button`}
             accessibilityLabel={accessibilityLabel ?? undefined}
             child={<View style={{ width: box.width, height: box.height }} />}
-            highlightColor="#FFFFFF0D"
+            highlightColor={AppColors.pressedOnDark}
             minWidth={44}
             minHeight={44}
             pressedOpacity={0.4}

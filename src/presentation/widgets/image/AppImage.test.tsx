@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { PixelRatio, StyleSheet } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { ImageID } from '../../../domain/entities/image/ImageID';
 import { AppImage, getSize, progressIndicatorSize, resolveUrl } from './AppImage';
 import { AppImageCacheManager } from './AppImageCacheManager';
@@ -112,11 +113,17 @@ describe('AppImage', () => {
 
   it('darkens the placeholder of a missing image when dark', () => {
     render(
-      <AppImage imageId={null} size={size(100, 150)} dark backgroundColor="#979797" placeholderText="Н" />,
+      <AppImage
+        imageId={null}
+        size={size(100, 150)}
+        dark
+        backgroundColor={AppColors.grey}
+        placeholderText="Н"
+      />,
     );
     expect(screen.getByText('Н', decoration)).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('app-image-dark', decoration).props.style)).toMatchObject({
-      backgroundColor: 'rgba(68, 68, 68, 0.5)',
+      backgroundColor: AppColors.imageDarkOverlay,
       position: 'absolute',
     });
   });

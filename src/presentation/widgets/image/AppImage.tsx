@@ -6,6 +6,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { ImageID } from '../../../domain/entities/image/ImageID';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { Text } from '../../../ui_core/src/widget/Text';
@@ -71,8 +72,8 @@ const _pictureSemantics = { accessibilityLabel: '', accessible: false } as const
 
 const _fadeDuration = 500;
 const _rememberDelay = 300;
-const _errorColor = '#7A797B';
-const _darkOverlay = 'rgba(68, 68, 68, 0.5)';
+const _errorColor = AppColors.greyText;
+const _darkOverlay = AppColors.imageDarkOverlay;
 
 export interface AppImageProps {
   /** The address template; none shows only the placeholder. */
@@ -110,7 +111,7 @@ type _LoadStatus = 'loading' | 'loaded' | 'failed';
 function AppImageView({
   imageId,
   size,
-  backgroundColor = '#F5F5F5',
+  backgroundColor = AppColors.greyBackground,
   circle = false,
   dark = false,
   fit = 'cover',
@@ -217,7 +218,7 @@ const _styles = StyleSheet.create({
     fontFamily: AppFonts.sf2,
     fontSize: 18,
     fontWeight: '700',
-    color: '#444444',
+    color: AppColors.dark,
     margin: 16,
   },
 });

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
@@ -27,7 +28,7 @@ export function AppImageProgressIndicator({ size }: AppImageProgressIndicatorPro
     >
       <ActivityIndicator
         size={android ? size : 'small'}
-        color={android ? 'rgba(255, 255, 255, 0.3)' : undefined}
+        color={android ? AppColors.white30 : undefined}
         style={{ width: size, height: size }}
       />
     </View>

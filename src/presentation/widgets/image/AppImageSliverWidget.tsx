@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { ImageID } from '../../../domain/entities/image/ImageID';
 import { SliverPersistentCollapsible } from '../../../ui_core/src/sliver/SliverPersistentCollapsible';
 import { SliverPersistentHeader } from '../../../ui_core/src/sliver/SliverPersistentHeader';
@@ -62,7 +63,7 @@ export function AppImageSliverWidget({
 }
 
 const _styles = StyleSheet.create({
-  background: { backgroundColor: '#FBFBFB' },
+  background: { backgroundColor: AppColors.offWhite },
   fill: { flex: 1 },
   bar: {
     flex: 1,

@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { City } from '../../../domain/entities/city/City';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 import { AppListItemButton } from '../list/AppListItemButton';
-import { itemGrey } from './ItemTextStyles';
 import { RowEndGlyph } from './RowEndGlyph';
 
 export interface CityListItemProps {
@@ -43,7 +43,7 @@ const _styles = StyleSheet.create({
     paddingRight: 12,
     paddingBottom: 12,
   },
-  name: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '400', color: '#000000' },
-  country: { color: itemGrey },
+  name: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '400', color: AppColors.black },
+  country: { color: AppColors.grey },
   gap16: { width: 16 },
 });

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 
@@ -18,7 +19,7 @@ const _styles = StyleSheet.create({
     fontFamily: AppFonts.sf2,
     fontSize: 32,
     fontWeight: '600',
-    color: '#000000',
+    color: AppColors.black,
     paddingLeft: 24,
     paddingTop: 24,
     paddingRight: 24,

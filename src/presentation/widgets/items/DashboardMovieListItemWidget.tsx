@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import { AppBuyTicketButton } from '../button/AppBuyTicketButton';
@@ -35,8 +36,8 @@ export function DashboardMovieListItemWidget<T extends MovieShort>({
         <Svg width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
             <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-              <Stop offset="1" stopColor="#000000" stopOpacity={0.3} />
+              <Stop offset="0" stopColor={AppColors.black} stopOpacity={0} />
+              <Stop offset="1" stopColor={AppColors.black} stopOpacity={0.3} />
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#shade)" />
@@ -44,7 +45,7 @@ export function DashboardMovieListItemWidget<T extends MovieShort>({
       </View>
       <PressArea
         testID="dashboard-movie-press"
-        highlightColor="rgba(255, 255, 255, 0.051)"
+        highlightColor={AppColors.pressedOnDark}
         accessibilityLabel={movie.name}
         onPressed={() => onPressed(movie, heroTag)}
       />
@@ -53,7 +54,7 @@ export function DashboardMovieListItemWidget<T extends MovieShort>({
           <>
             <AppTrailerPlayButton
               testID="trailer-play"
-              color="rgba(211, 210, 210, 0.6)"
+              color={AppColors.silver60}
               onPressed={() => onTrailerPressed(trailer)}
             />
             <View style={_styles.gap8} />

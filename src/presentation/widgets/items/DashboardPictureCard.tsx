@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { ImageID } from '../../../domain/entities/image/ImageID';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppImage } from '../image/AppImage';
@@ -32,17 +33,13 @@ export function DashboardPictureCard({
           size={new AppImageSize({ minWidth: width })}
           fit="cover"
           dark
-          backgroundColor="#979797"
+          backgroundColor={AppColors.grey}
         />
       </View>
       <View style={_styles.text} pointerEvents="none">
         <Text style={ItemTextStyles.bold18White}>{name}</Text>
       </View>
-      <PressArea
-        highlightColor="rgba(255, 255, 255, 0.051)"
-        accessibilityLabel={name}
-        onPressed={onPressed}
-      />
+      <PressArea highlightColor={AppColors.pressedOnDark} accessibilityLabel={name} onPressed={onPressed} />
     </View>
   );
 }

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { StringExtension } from '../../../base_core/src/extension/StringExtension';
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
@@ -41,7 +42,7 @@ export function DashboardTrailerListItem({
         <AppImage imageId={trailer.imageId} size={new AppImageSize({ minWidth: width })} fit="cover" />
         <PressArea
           testID="trailer-card-picture"
-          highlightColor="rgba(255, 255, 255, 0.051)"
+          highlightColor={AppColors.pressedOnDark}
           accessibilityLabel={trailerPlayLabel(caption ?? trailer.movieName)}
           onPressed={onPressed === undefined ? undefined : () => onPressed(trailer)}
         >

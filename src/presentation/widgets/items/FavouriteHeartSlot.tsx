@@ -4,8 +4,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
 import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
 import { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { PersonID } from '../../../domain/entities/person/PersonID';
@@ -13,8 +13,7 @@ import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
-import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
+import { ComponentMount } from '../../components/mount/ComponentMount';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 
 /** The heart's side: a round 32 x 32 button. */
@@ -32,11 +31,8 @@ export interface FavouriteHeartSlotProps {
 
 export function FavouriteHeartSlot({ id, favourite, brightness }: FavouriteHeartSlotProps): ReactNode {
   const context = useBuildContext();
-  const canChange =
-    context.getOr(IAppConfiguration) !== undefined &&
-    (context.getOr(IMenuFlowController) !== undefined ||
-      context.getOr(IOnboardingFlowController) !== undefined);
-  if (canChange) return _componentOf(id, brightness).build();
+  const component = _componentOf(id, brightness);
+  if (ComponentMount.canMount(context, component)) return component.build();
   return favourite === undefined ? (
     <Heart value={false} brightness={brightness} testID={`favourite-${id.value}`} />
   ) : (
@@ -68,8 +64,12 @@ function Heart(props: {
   readonly testID: string;
 }): ReactNode {
   const { value, brightness } = props;
-  const fill = value ? '#DA4102' : brightness === 'light' ? '#FBFBFB' : 'rgba(211, 210, 210, 0.6)';
-  const color = value ? '#FFFFFF' : brightness === 'light' ? '#EEEEEE' : '#F5F5F5';
+  const fill = value ? AppColors.accent : brightness === 'light' ? AppColors.offWhite : AppColors.silver60;
+  const color = value
+    ? AppColors.white
+    : brightness === 'light'
+      ? AppColors.greyLight
+      : AppColors.greyBackground;
   return (
     <View
       testID={props.testID}

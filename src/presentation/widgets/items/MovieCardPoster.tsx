@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import { AppHeroImage } from '../image/AppHeroImage';
 
@@ -34,7 +35,7 @@ export function MovieCardPoster({ movie, heroTag, radius }: MovieCardPosterProps
 
 const _styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 12 },
-  emptyFill: { backgroundColor: '#F5F5F5' },
+  emptyFill: { backgroundColor: AppColors.greyBackground },
   frame: {
     position: 'absolute',
     top: 0,
@@ -43,6 +44,6 @@ const _styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(151, 151, 151, 0.051)',
+    borderColor: AppColors.grey5,
   },
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
+import { AppColors } from '../../../application/resources/AppColors';
 import type { NewsShort } from '../../../domain/entities/news/NewsShort';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
@@ -29,7 +30,7 @@ function CompactNewsItem({ news, imageSize, onPressed }: NewsListItemProps): Rea
   return (
     <View testID={`news-${news.id.value}`} style={_styles.card}>
       <View style={_styles.picture}>
-        <AppImage imageId={news.imageId} size={imageSize} fit="cover" dark backgroundColor="#979797" />
+        <AppImage imageId={news.imageId} size={imageSize} fit="cover" dark backgroundColor={AppColors.grey} />
       </View>
       <View style={_styles.overlay} pointerEvents="none">
         <View style={_styles.fill}>
@@ -41,7 +42,7 @@ function CompactNewsItem({ news, imageSize, onPressed }: NewsListItemProps): Rea
         )}
       </View>
       <PressArea
-        highlightColor="rgba(255, 255, 255, 0.051)"
+        highlightColor={AppColors.pressedOnDark}
         accessibilityLabel={news.name}
         onPressed={onPressed === undefined ? undefined : () => onPressed(news)}
       />
@@ -96,7 +97,13 @@ const _styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   gap8: { height: 8 },
   gap12: { height: 12 },
-  dateWhite: { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '400', color: '#FFFFFF', opacity: 0.5 },
+  dateWhite: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 14,
+    fontWeight: '400',
+    color: AppColors.white,
+    opacity: 0.5,
+  },
   detailed: { paddingLeft: 24, paddingRight: 24, paddingTop: 8, paddingBottom: 16 },
   dateGrey: { marginBottom: 8 },
   wide: { aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden' },

@@ -3,6 +3,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { Movie } from '../../../domain/entities/movie/Movie';
 import type { PersonShort } from '../../../domain/entities/person/PersonShort';
 import { PersonListItem } from './PersonListItem';
@@ -79,5 +80,5 @@ const _styles = StyleSheet.create({
   content: { paddingLeft: 24, paddingRight: 24, alignItems: 'flex-start' },
   gap16: { width: 16 },
   gap12: { width: 12 },
-  divider: { width: 1, marginTop: 38, height: 158 - 38 - 40, backgroundColor: '#F5F5F5' },
+  divider: { width: 1, marginTop: 38, height: 158 - 38 - 40, backgroundColor: AppColors.greyBackground },
 });

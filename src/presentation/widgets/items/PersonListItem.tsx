@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { PersonShort } from '../../../domain/entities/person/PersonShort';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { Text } from '../../../ui_core/src/widget/Text';
@@ -10,7 +11,7 @@ import { AppFonts } from '../common/AppFonts';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 import { AppHeroImage } from '../image/AppHeroImage';
 import { HeroTagMaker } from '../image/HeroTagMaker';
-import { ItemTextStyles, itemGrey } from './ItemTextStyles';
+import { ItemTextStyles } from './ItemTextStyles';
 
 export interface PersonListItemProps {
   readonly caption?: string | null;
@@ -23,8 +24,8 @@ export function PersonListItem({ caption, person, onPressed }: PersonListItemPro
   return (
     <ButtonCross
       testID={`person-${person.id.value}`}
-      highlightColor="transparent"
-      disabledColor="transparent"
+      highlightColor={AppColors.transparent}
+      disabledColor={AppColors.transparent}
       minWidth={44}
       minHeight={44}
       pressedOpacity={0.4}
@@ -46,7 +47,7 @@ export function PersonListItem({ caption, person, onPressed }: PersonListItemPro
               heroTag={heroTag}
               imageId={person.imageId}
               radius={40}
-              placeholder={<AppIcon codePoint={AppIcons.person} size={80} color="#EEEEEE" />}
+              placeholder={<AppIcon codePoint={AppIcons.person} size={80} color={AppColors.greyLight} />}
             />
           </View>
           <View style={_styles.gap8} />
@@ -66,7 +67,13 @@ const _styles = StyleSheet.create({
   gap8: { height: 8 },
   gap12: { height: 12 },
   captionLine: { height: 18 },
-  caption: { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '700', color: itemGrey, textAlign: 'left' },
+  caption: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 14,
+    fontWeight: '700',
+    color: AppColors.grey,
+    textAlign: 'left',
+  },
   portrait: { width: 80, height: 80 },
   nameBox: { height: 32 },
   name: { textAlign: 'center' },

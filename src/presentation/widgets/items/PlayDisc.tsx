@@ -2,12 +2,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 
 export function PlayDisc(): ReactNode {
   return (
     <View testID="play-disc" style={_styles.disc}>
-      <AppIcon codePoint={AppIcons.play} size={12} color="#FBFBFB" />
+      <AppIcon codePoint={AppIcons.play} size={12} color={AppColors.offWhite} />
     </View>
   );
 }
@@ -17,7 +18,7 @@ const _styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(211, 210, 210, 0.6)',
+    backgroundColor: AppColors.silver60,
     alignItems: 'center',
     justifyContent: 'center',
   },

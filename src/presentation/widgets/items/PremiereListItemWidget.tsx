@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import { AppBuyTicketButton } from '../button/AppBuyTicketButton';
 import { FavouriteHeartSlot } from './FavouriteHeartSlot';
@@ -26,7 +27,7 @@ export function PremiereListItemWidget({
       <MovieCardPoster movie={movie} heroTag={heroTag} radius={8} />
       <PressArea
         testID="premiere-press"
-        highlightColor="rgba(255, 255, 255, 0.051)"
+        highlightColor={AppColors.pressedOnDark}
         accessibilityLabel={movie.name}
         onPressed={onPressed === undefined ? undefined : () => onPressed(movie, heroTag)}
       />

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { Review } from '../../../domain/entities/review/Review';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
@@ -9,9 +10,9 @@ import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { AppHtml } from '../text/AppHtml';
-import { ItemTextStyles, itemDark } from './ItemTextStyles';
+import { ItemTextStyles } from './ItemTextStyles';
 
-const _readMore = "  <i><font style='color: #CCC;'>читать рецензию</font></i>";
+const _readMore = `  <i><font style='color: ${AppColors.htmlMoreLabel};'>читать рецензию</font></i>`;
 
 /** The lead text's HTML: the description (none: nothing) followed by the read-more fragment. */
 export const reviewListItemHtml = (review: Review): string => `${review.description ?? ''}${_readMore}`;
@@ -45,7 +46,12 @@ export function ReviewListItem({ review, onPressed }: ReviewListItemProps): Reac
   );
 }
 
-const _htmlStyle = { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '400', color: itemDark } as const;
+const _htmlStyle = {
+  fontFamily: AppFonts.sf2,
+  fontSize: 14,
+  fontWeight: '400',
+  color: AppColors.dark,
+} as const;
 
 const _styles = StyleSheet.create({
   column: { paddingLeft: 24, paddingRight: 24, paddingTop: 16, paddingBottom: 16 },

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
+import { AppColors } from '../../../application/resources/AppColors';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { Text } from '../../../ui_core/src/widget/Text';
@@ -86,8 +87,8 @@ export function ScheduleDateListWidget({
               testID={`date-${DateTimeTranslationExtension.transferDate(cell.date)}`}
               accessibilityLabel={`${DateTimeTranslationExtension.shortDate(cell.date)}, ${DateTimeTranslationExtension.dayShort(cell.date)}`}
               semantics={Semantics.tab(cell.selected, cell.available)}
-              color="rgba(0, 0, 0, 0.051)"
-              disabledColor={cell.selected ? '#DA4102' : 'rgba(0, 0, 0, 0.051)'}
+              color={AppColors.pressed}
+              disabledColor={cell.selected ? AppColors.accent : AppColors.pressed}
               borderRadius={4}
               minWidth={44}
               minHeight={44}
@@ -114,19 +115,25 @@ export function ScheduleDateListWidget({
 }
 
 const _styles = StyleSheet.create({
-  band: { backgroundColor: '#F5F5F5', paddingVertical: 16 },
+  band: { backgroundColor: AppColors.greyBackground, paddingVertical: 16 },
   list: { height: 50, flexGrow: 0 },
   content: { paddingLeft: 16, paddingRight: 24, alignItems: 'center' },
   cell: { marginLeft: 8 },
   unavailable: { opacity: 0.2 },
   content36: { width: 36, alignItems: 'center' },
-  day: { fontFamily: AppFonts.sf2, fontSize: 21, fontWeight: '300', color: '#000000', textAlign: 'center' },
+  day: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 21,
+    fontWeight: '300',
+    color: AppColors.black,
+    textAlign: 'center',
+  },
   weekday: {
     fontFamily: AppFonts.sf2,
     fontSize: 12,
     fontWeight: '400',
-    color: '#000000',
+    color: AppColors.black,
     textAlign: 'center',
   },
-  white: { color: '#FFFFFF' },
+  white: { color: AppColors.white },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Observable } from '../../../base_observable/src/Observable';
 import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
 import { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
@@ -151,16 +152,16 @@ describe('TicketWidget', () => {
   const order = new SessionOrderID('o1');
 
   it.each([
-    ['bookable', { disabled: false, orderId: order }, '#FFE789', '#000000'],
+    ['bookable', { disabled: false, orderId: order }, AppColors.ticketYellow, AppColors.black],
     [
       'bookable at the lowest price',
       { disabled: false, orderId: order, isLowestPrice: true },
-      '#DA4102',
-      '#FFFFFF',
+      AppColors.accent,
+      AppColors.white,
     ],
-    ['open sale without an order id', { disabled: false }, null, '#000000'],
-    ['disabled with an order id', { disabled: true, orderId: order }, null, '#979797'],
-    ['disabled by default', {}, null, '#979797'],
+    ['open sale without an order id', { disabled: false }, null, AppColors.black],
+    ['disabled with an order id', { disabled: true, orderId: order }, null, AppColors.grey],
+    ['disabled by default', {}, null, AppColors.grey],
   ])('%s', (_name, fields, fill, timeColor) => {
     expect(ticketWidgetLook(sessionOf(fields))).toEqual({ fill, timeColor });
   });

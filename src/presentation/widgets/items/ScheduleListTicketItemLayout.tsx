@@ -3,12 +3,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { Session } from '../../../domain/entities/schedule/Session';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { AppListSeparator } from '../list/AppListSeparator';
-import { ItemTextStyles, itemGrey } from './ItemTextStyles';
+import { ItemTextStyles } from './ItemTextStyles';
 import { TicketWidget } from './TicketWidget';
 
 export interface ScheduleListTicketItemLayoutProps {
@@ -83,12 +84,18 @@ const _styles = StyleSheet.create({
   gap12: { width: 12 },
   gap8: { width: 8 },
   labelColumn: { minWidth: 36, maxWidth: 80, alignItems: 'stretch' },
-  label: { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  label: {
+    fontFamily: AppFonts.sf2,
+    fontSize: 14,
+    fontWeight: '600',
+    color: AppColors.black,
+    textAlign: 'center',
+  },
   features: {
     fontFamily: AppFonts.sf2,
     fontSize: 12,
     fontWeight: '400',
-    color: itemGrey,
+    color: AppColors.grey,
     textAlign: 'center',
   },
   cell: { width: 58, height: 49 },

@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { Session } from '../../../domain/entities/schedule/Session';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
-import { itemGrey } from './ItemTextStyles';
 
 /** A session can be bought when its sale is open and it has an order handle. */
 export const isSessionBookable = (session: Session): boolean => !session.disabled && session.orderId !== null;
@@ -18,8 +18,12 @@ export function ticketWidgetLook(session: Session): {
   readonly timeColor: string;
 } {
   const bookable = isSessionBookable(session);
-  const fill = bookable ? (session.isLowestPrice ? '#DA4102' : '#FFE789') : null;
-  const timeColor = session.disabled ? itemGrey : bookable && session.isLowestPrice ? '#FFFFFF' : '#000000';
+  const fill = bookable ? (session.isLowestPrice ? AppColors.accent : AppColors.ticketYellow) : null;
+  const timeColor = session.disabled
+    ? AppColors.grey
+    : bookable && session.isLowestPrice
+      ? AppColors.white
+      : AppColors.black;
   return { fill, timeColor };
 }
 
@@ -55,8 +59,8 @@ export function TicketWidget({ session, onPressed }: TicketWidgetProps): ReactNo
       testID={`ticket-${session.id.value}`}
       accessibilityLabel={ticketWidgetLabel(session)}
       padding={4}
-      highlightColor="rgba(0, 0, 0, 0.051)"
-      disabledColor="transparent"
+      highlightColor={AppColors.pressed}
+      disabledColor={AppColors.transparent}
       borderRadius={4}
       minWidth={44}
       minHeight={44}
@@ -86,7 +90,7 @@ export function TicketWidget({ session, onPressed }: TicketWidgetProps): ReactNo
 const _styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'stretch' },
   frame: { borderRadius: 4 },
-  border: { borderWidth: 1, borderColor: '#EEEEEE' },
+  border: { borderWidth: 1, borderColor: AppColors.greyLight },
   time: {
     fontFamily: AppFonts.sf2,
     fontSize: 14,
@@ -95,5 +99,5 @@ const _styles = StyleSheet.create({
     paddingVertical: 4,
   },
   gap4: { height: 4 },
-  price: { fontSize: 10, lineHeight: 12, fontWeight: '400', color: '#7A797B', textAlign: 'center' },
+  price: { fontSize: 10, lineHeight: 12, fontWeight: '400', color: AppColors.greyText, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { SemanticsProps } from '../../../ui_core/src/widget/Semantics';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFonts } from '../common/AppFonts';
@@ -68,5 +69,5 @@ const _styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap24: { width: 24 },
   gap12: { width: 12 },
-  title: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 16, fontWeight: '400', color: '#000000' },
+  title: { flex: 1, fontFamily: AppFonts.sf2, fontSize: 16, fontWeight: '400', color: AppColors.black },
 });

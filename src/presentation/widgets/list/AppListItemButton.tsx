@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import type { SemanticsProps } from '../../../ui_core/src/widget/Semantics';
 
@@ -23,7 +24,7 @@ export interface AppListItemButtonProps {
   readonly testID?: string;
 }
 
-const _highlight = 'rgba(0, 0, 0, 0.051)';
+const _highlight = AppColors.pressed;
 
 export function AppListItemButton({
   child,
@@ -94,6 +95,6 @@ function _rowButton({ child, onPressed, style, semantics, testID }: AppListItemB
 const _styles = StyleSheet.create({
   stack: { flexGrow: 1 },
   row: { minHeight: 60, justifyContent: 'center', alignItems: 'stretch', overflow: 'hidden' },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: AppColors.white },
   dimmed: { opacity: 0.4 },
 });

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { SimpleDivider } from '../../../ui_core/src/widget/SimpleDivider';
 
 export interface AppListSeparatorProps {
@@ -12,7 +13,12 @@ export interface AppListSeparatorProps {
 export function AppListSeparator({ indent }: AppListSeparatorProps): ReactNode {
   return (
     <View testID="app-list-separator">
-      <SimpleDivider color="#F5F5F5" thickness={1} extent={1} padding={indent ? { left: 24 } : undefined} />
+      <SimpleDivider
+        color={AppColors.greyBackground}
+        thickness={1}
+        extent={1}
+        padding={indent ? { left: 24 } : undefined}
+      />
     </View>
   );
 }

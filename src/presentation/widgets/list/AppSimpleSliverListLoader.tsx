@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { ScrollController } from '../../../ui_core/src/behavior/ScrollController';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Text } from '../../../ui_core/src/widget/Text';
@@ -56,6 +57,6 @@ const _styles = StyleSheet.create({
     fontFamily: AppFonts.sf2,
     fontSize: 14,
     fontWeight: '400',
-    color: '#979797',
+    color: AppColors.grey,
   },
 });

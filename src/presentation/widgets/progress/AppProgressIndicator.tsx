@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
@@ -17,8 +18,8 @@ export interface AppProgressIndicatorProps {
   readonly testID?: string;
 }
 
-const _trackColor = '#444444';
-const _spinColor = '#DA4102';
+const _trackColor = AppColors.dark;
+const _spinColor = AppColors.accent;
 const _strokeWidth = 4;
 
 /** The Material circular spinner: an accent arc turning over a track. */

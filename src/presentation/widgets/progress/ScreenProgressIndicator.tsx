@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
@@ -40,7 +41,7 @@ function ProgressOverlay({ active }: { active: ObservableBase<boolean> }): React
   }, [isActive, opacity]);
 
   if (!visible) return null;
-  const barrierColor = PlatformUtils.isToolkitIOS ? 'rgba(0, 0, 0, 0.26)' : 'rgba(0, 0, 0, 0.54)';
+  const barrierColor = PlatformUtils.isToolkitIOS ? AppColors.black26 : AppColors.black54;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="screen-progress-indicator">
       <View

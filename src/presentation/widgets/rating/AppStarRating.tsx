@@ -5,6 +5,7 @@ import { useRef, type ReactNode } from 'react';
 import { type AccessibilityActionEvent, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
@@ -162,12 +163,12 @@ export function AppStarRating(props: AppStarRatingProps): ReactNode {
       }}
     >
       <View style={{ width, height }}>
-        <_Stars width={width} height={height} color="#D3D2D2" />
+        <_Stars width={width} height={height} color={AppColors.silver} />
         <View
           testID={testID === undefined ? undefined : `${testID}-value`}
           style={[_styles.clip, { width: width * fraction, height }]}
         >
-          <_Stars width={width} height={height} color="#F49338" />
+          <_Stars width={width} height={height} color={AppColors.starFill} />
         </View>
       </View>
       {onChanged !== undefined ? (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Env } from '../../../base_core/src/environment/Env';
 import { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
 import { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
@@ -80,11 +81,11 @@ describe('AppSearchField', () => {
   it.each(['android', 'ios'] as const)('draws the faint border while focused only (%s)', async (os) => {
     platform(os);
     render(field(new TextEditingController()));
-    expect(boxBorder()).toBe('transparent');
+    expect(boxBorder()).toBe(AppColors.transparent);
     await act(async () => fireEvent(screen.getByTestId('search'), 'focus'));
-    expect(boxBorder()).toBe('rgba(151, 151, 151, 0.1)');
+    expect(boxBorder()).toBe(AppColors.grey10);
     await act(async () => fireEvent(screen.getByTestId('search'), 'blur'));
-    expect(boxBorder()).toBe('transparent');
+    expect(boxBorder()).toBe(AppColors.transparent);
   });
 
   it('a host node focuses the field once it is shown', () => {

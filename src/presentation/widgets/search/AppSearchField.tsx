@@ -3,6 +3,7 @@
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Curves } from '../../../ui_core/src/animation/Curves';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
@@ -40,7 +41,7 @@ const _easeInOutCubic = Curves.easeInOutCubic;
 /** The border of the box: faint while focused, none otherwise. */
 const _boxStyle = (hasFocus: boolean) => [
   _styles.box,
-  { borderColor: hasFocus ? 'rgba(151, 151, 151, 0.1)' : 'transparent' },
+  { borderColor: hasFocus ? AppColors.grey10 : AppColors.transparent },
 ];
 
 /** Connects the native input to the focus node while it is shown. */
@@ -73,7 +74,7 @@ function AndroidFormField(props: _FormFieldProps): ReactNode {
   return (
     <View style={[_boxStyle(hasFocus), _styles.row]}>
       <View style={_styles.androidGlyph}>
-        <AppIcon codePoint={AppIcons.search} size={24} color="#979797" />
+        <AppIcon codePoint={AppIcons.search} size={24} color={AppColors.grey} />
       </View>
       <TextInput
         ref={input}
@@ -81,9 +82,9 @@ function AndroidFormField(props: _FormFieldProps): ReactNode {
         value={text}
         onChangeText={(value) => controller.setText(value)}
         placeholder={hint}
-        placeholderTextColor="#979797"
-        cursorColor="#000000"
-        selectionColor="#000000"
+        placeholderTextColor={AppColors.grey}
+        cursorColor={AppColors.black}
+        selectionColor={AppColors.black}
         {...scaledInput}
         keyboardType="default"
         autoCapitalize="sentences"
@@ -103,7 +104,7 @@ function AndroidFormField(props: _FormFieldProps): ReactNode {
           onPress={clearText}
           style={_styles.androidClear}
         >
-          <AppGlyph codePoint={AppIcons.close} size={24} color="#444444" />
+          <AppGlyph codePoint={AppIcons.close} size={24} color={AppColors.dark} />
         </Pressable>
       </Animated.View>
     </View>
@@ -118,7 +119,7 @@ function IosFormField(props: _FormFieldProps): ReactNode {
   return (
     <View style={[_boxStyle(hasFocus), _styles.row]}>
       <View style={_styles.iosPrefix}>
-        <AppGlyph codePoint={AppIcons.search} size={20} color="#7A797B" />
+        <AppGlyph codePoint={AppIcons.search} size={20} color={AppColors.greyText} />
       </View>
       <TextInput
         ref={input}
@@ -126,9 +127,9 @@ function IosFormField(props: _FormFieldProps): ReactNode {
         value={text}
         onChangeText={(value) => controller.setText(value)}
         placeholder={hint}
-        placeholderTextColor="rgba(60, 60, 67, 0.3)"
-        cursorColor="#444444"
-        selectionColor="#444444"
+        placeholderTextColor={AppColors.iosPlaceholder}
+        cursorColor={AppColors.dark}
+        selectionColor={AppColors.dark}
         {...scaledInput}
         keyboardType="default"
         autoCapitalize="sentences"
@@ -143,7 +144,7 @@ function IosFormField(props: _FormFieldProps): ReactNode {
           onPress={clearText}
           style={_styles.iosClear}
         >
-          <AppGlyph codePoint={AppIcons.closeCircle} size={18} color="rgba(60, 60, 67, 0.3)" />
+          <AppGlyph codePoint={AppIcons.closeCircle} size={18} color={AppColors.iosPlaceholder} />
         </Pressable>
       ) : null}
     </View>
@@ -200,8 +201,8 @@ export function AppSearchField(props: AppSearchFieldProps): ReactNode {
 }
 
 const _styles = StyleSheet.create({
-  band: { backgroundColor: '#FFFFFF' },
-  box: { flex: 1, backgroundColor: '#F5F5F5', borderRadius: 4, borderWidth: 1 },
+  band: { backgroundColor: AppColors.white },
+  box: { flex: 1, backgroundColor: AppColors.greyBackground, borderRadius: 4, borderWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   androidGlyph: { marginHorizontal: 12 },
   androidInput: {
@@ -211,7 +212,7 @@ const _styles = StyleSheet.create({
     fontFamily: AppFonts.sf2,
     fontSize: 16,
     fontWeight: '400',
-    color: '#444444',
+    color: AppColors.dark,
     // The box's border shows the focus; no second ring in the browser build (a ring of the browser's own
     // style is drawn whatever its width: a plain style of width 0 draws nothing).
     outlineWidth: 0,
@@ -225,7 +226,7 @@ const _styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 0,
     fontSize: 17,
-    color: '#000000',
+    color: AppColors.black,
     outlineWidth: 0,
     outlineStyle: 'solid',
   },

@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
 import { Curves } from '../../../ui_core/src/animation/Curves';
 import { AutoSizeGroup } from '../../../ui_core/src/widget/AutoSizeGroup';
@@ -58,10 +59,10 @@ export function SegmentControlWidget<T>(props: SegmentControlWidgetProps<T>): Re
       curve={Curves.easeInOut}
       radius={4}
       elevation={0}
-      backgroundColor="#F5F5F5"
-      thumbColor="#FFFFFF"
-      textColor="#000000"
-      selectedTextColor="#DA4102"
+      backgroundColor={AppColors.greyBackground}
+      thumbColor={AppColors.white}
+      textColor={AppColors.black}
+      selectedTextColor={AppColors.accent}
       textStyle={_textStyle}
       borderWidth={1}
       itemPadding={4}

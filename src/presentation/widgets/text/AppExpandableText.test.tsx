@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { AppExpandableText, expandableTextCollapsedHtml, expandableTextCutIndex } from './AppExpandableText';
 import { AppHtml } from './AppHtml';
 
-const style = { fontFamily: 'SF2', fontSize: 17, color: '#000000' };
+const style = { fontFamily: 'SF2', fontSize: 17, color: AppColors.black };
 
 describe('expandableTextCutIndex', () => {
   it.each([

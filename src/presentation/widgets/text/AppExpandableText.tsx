@@ -4,6 +4,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Curves } from '../../../ui_core/src/animation/Curves';
 import { AnimatedCrossFade } from '../../../ui_core/src/widget/AnimatedCrossFade';
 import { AppHtml } from './AppHtml';
@@ -20,7 +21,7 @@ export function expandableTextCutIndex(text: string, collapsible: boolean): numb
 
 /** The collapsed form's HTML: the text up to the cut and the label in light grey italics after a space. */
 export const expandableTextCollapsedHtml = (text: string, cut: number, moreLabel: string): string =>
-  `${text.slice(0, cut)} <i><font style='color: #CCC;'>${moreLabel}</font></i>`;
+  `${text.slice(0, cut)} <i><font style='color: ${AppColors.htmlMoreLabel};'>${moreLabel}</font></i>`;
 
 export interface AppExpandableTextProps {
   /** HTML. */

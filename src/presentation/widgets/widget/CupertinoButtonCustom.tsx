@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Curves } from '../../../ui_core/src/animation/Curves';
 import { type EdgeInsets, paddingStyleOf } from '../../../ui_core/src/utilities/EdgeInsets';
 
@@ -27,8 +28,8 @@ export function CupertinoButtonCustom(props: CupertinoButtonCustomProps): ReactN
   const {
     child,
     padding,
-    color = '#FFFFFF',
-    disabledColor = '#FFFFFF',
+    color = AppColors.white,
+    disabledColor = AppColors.white,
     onPressed,
     minSize = 44,
     pressedOpacity = 0.4,

@@ -5,6 +5,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Curves } from '../../../ui_core/src/animation/Curves';
 
 export interface CupertinoSwitchProps {
@@ -14,9 +15,9 @@ export interface CupertinoSwitchProps {
 
 /** The iOS system colours of the switch. */
 export const cupertinoSwitchColors = {
-  activeTrack: '#34C759',
-  inactiveTrack: 'rgba(120, 120, 128, 0.16)',
-  thumb: '#FFFFFF',
+  activeTrack: AppColors.iosSystemGreen,
+  inactiveTrack: AppColors.iosSwitchTrackOff,
+  thumb: AppColors.white,
 } as const;
 
 const _width = 51;
@@ -63,6 +64,6 @@ const _styles = StyleSheet.create({
     height: _thumb,
     borderRadius: _thumb / 2,
     backgroundColor: cupertinoSwitchColors.thumb,
-    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.15), 0px 3px 1px rgba(0, 0, 0, 0.06)',
+    boxShadow: `0px 3px 8px ${AppColors.black15}, 0px 3px 1px ${AppColors.black6}`,
   },
 });

@@ -4,6 +4,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { Curves } from '../../../ui_core/src/animation/Curves';
 import { AppCheckboxPainter } from '../../../ui_core/src/widget/AppCheckboxPainter';
 
@@ -29,9 +30,9 @@ export function MaterialSwitch(props: MaterialSwitchProps): ReactNode {
     elevation = 2,
     trackWidth = 12,
     travel = 24,
-    thumbColor = '#FFFFFF',
-    activeColor = '#DA4102',
-    inactiveColor = '#979797',
+    thumbColor = AppColors.white,
+    activeColor = AppColors.accent,
+    inactiveColor = AppColors.grey,
     duration = 400,
     testID,
   } = props;

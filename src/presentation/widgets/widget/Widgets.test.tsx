@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '../../../application/resources/AppColors';
 import { appCheckboxGeometry } from '../../../ui_core/src/widget/AppCheckboxPainter';
 import { AppAnimatedSwitcher } from './AppAnimatedSwitcher';
 import { CupertinoButtonCustom } from './CupertinoButtonCustom';
@@ -76,7 +77,9 @@ describe('CupertinoButtonCustom', () => {
 
   it('without onPressed takes no presses and keeps its white fill', () => {
     render(<CupertinoButtonCustom testID="row" child={<Text>Строка</Text>} />);
-    expect(StyleSheet.flatten(screen.getByTestId('row-content').props.style).backgroundColor).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(screen.getByTestId('row-content').props.style).backgroundColor).toBe(
+      AppColors.white,
+    );
     expect(screen.getByTestId('row').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

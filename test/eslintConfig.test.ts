@@ -1,0 +1,67 @@
+// The project's own lint rules, run through ESLint on small sources that are never written to disk.
+import { join } from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = join(__dirname, '..');
+
+// The configuration is handed over as an object: ESLint would load the file with import(), which jest does not
+// provide.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+/** The ids of the rules that report something on `source` as the file `file`. */
+async function rulesFiring(file: string, source: string): Promise<(string | null)[]> {
+  const [result] = await eslint.lintText(source, { filePath: join(root, file) });
+  return result?.messages.map((message) => message.ruleId) ?? ['no result'];
+}
+
+describe('colour literals', () => {
+  const view = 'src/presentation/widgets/common/Probe.tsx';
+
+  it.each([
+    ['a hex colour in a style', view, "export const style = { color: '#DA4102' };"],
+    ['a short hex colour', view, "export const style = { color: '#ccc' };"],
+    ['a hex colour with alpha', view, "export const style = { color: '#FFFFFF0D' };"],
+    ['an rgba text', view, "export const style = { color: 'rgba(0, 0, 0, 0.54)' };"],
+    ['an rgb text', view, "export const style = { color: 'rgb(0, 0, 0)' };"],
+    [
+      'a hex colour in a JSX attribute',
+      view,
+      'import { Text } from \'react-native\';\nexport const T = () => <Text selectionColor="#000000" />;',
+    ],
+    ['a colour inside HTML', view, 'export const html = "<font style=\'color: #CCC;\'>еще</font>";'],
+    [
+      'a colour in a template',
+      view,
+      'export const shadow = (y: number) => `0px ${y}px 8px rgba(0, 0, 0, 0.15)`;',
+    ],
+    [
+      'a hex colour in a screen file',
+      'src/presentation/screens/dashboard/Probe.ts',
+      "export const fill = '#F5F5F5';",
+    ],
+  ])('refuses %s in a view', async (_name, file, source) => {
+    expect(await rulesFiring(file, source)).toContain('no-restricted-syntax');
+  });
+
+  it.each([
+    [
+      'a token in a view',
+      view,
+      'declare const AppColors: { readonly accent: string };\nexport const style = { color: AppColors.accent };',
+    ],
+    ['a link with a fragment', view, "export const link = 'https://example.com/page#add';"],
+    ['the token module', 'src/application/resources/Probe.ts', "export const Probe = { accent: '#DA4102' };"],
+    [
+      'a view test pinning a computed colour',
+      'src/presentation/widgets/Probe.test.tsx',
+      "export const blend = '#B96C4D';",
+    ],
+  ])('allows %s', async (_name, file, source) => {
+    expect(await rulesFiring(file, source)).toEqual([]);
+  });
+});
