@@ -13,17 +13,21 @@ export interface Built {
 
 export interface ClassParts {
   readonly name: string;
-  /** The base class expression, `DiGetters<CatalogService>()`. */
-  readonly base: string;
-  /** The constructor's parameter list. */
+  /** The base that turns the builders into members, and the interface it implements. */
+  readonly base: 'DiGetters' | 'DiOperations';
+  readonly declared: string;
+  /** The types of the constructor's arguments. */
+  readonly argumentTypes: readonly string[];
+  /** The parameters of the function that makes the builders (for DiGetters, the instance comes first). */
   readonly parameters: string;
+  /** The options of the base, as code. */
+  readonly options?: string;
   /** Statements that make what several builders share, before the builders. */
   readonly locals?: readonly string[];
-  /** Whether a builder reaches the instance (as `self`). */
-  readonly self?: boolean;
   readonly builders: readonly Built[];
 }
 
+/** `export class $Name extends Base<Declared, [Arguments]>((parameters) => ({ member: builder, … })) {}` */
 export function writeClass(declarations: Declarations, parts: ClassParts): string {
   const seen = new Set<string>();
   for (const { node, member } of parts.builders) {
@@ -31,13 +35,14 @@ export function writeClass(declarations: Declarations, parts: ClassParts): strin
     seen.add(member);
   }
   const builders = parts.builders.map(({ member, builder }) => `${member}: ${builder},`).join('\n');
-  const self = parts.self === true ? 'self' : '';
   const locals = parts.locals ?? [];
   const made =
     locals.length === 0
-      ? `(${self}) => ({${builders}})`
-      : `(${self}) => {${locals.join('\n')}\nreturn {${builders}};}`;
-  return `export class ${parts.name} extends ${parts.base} {constructor(${parts.parameters}) {super(${made});}}`;
+      ? `(${parts.parameters}) => ({${builders}})`
+      : `(${parts.parameters}) => {${locals.join('\n')}\nreturn {${builders}};}`;
+  const options = parts.options === undefined ? '' : `, ${parts.options}`;
+  const base = `${parts.base}<${parts.declared}, [${parts.argumentTypes.join(', ')}]>`;
+  return `export class ${parts.name} extends ${base}(${made}${options}) {}`;
 }
 
 /** `name: Type, …`: a parameter per value. */

@@ -6,7 +6,7 @@
 import { posix } from 'node:path';
 import ts from 'typescript';
 
-import { type Built, parameterList, writeClass } from './classes';
+import { type Built, writeClass } from './classes';
 import { type Declarations, type Declared, type Member, namesIn, referenceOf } from './Declarations';
 import { DI_BUILDERS, DI_MEMBERS, DI_TOKEN, Imports } from './Imports';
 import type { Written } from './Written';
@@ -58,9 +58,11 @@ export function writeServiceProvider(declarations: Declarations): Written {
   const inputList = [...inputs.keys()].join(', ');
   const providerClass = writeClass(declarations, {
     name: `$${providerName}`,
-    base: `DiGetters<${providerName}>({ eager: true })`,
-    parameters: parameterList(args),
-    self: true,
+    base: 'DiGetters',
+    declared: providerName,
+    argumentTypes: args.map(({ type }) => type),
+    parameters: ['self', ...args.map(({ name }) => name)].join(', '),
+    options: '{ eager: true }',
     locals: [
       `const ${PROVIDER_INPUT} = new DiProviderBuilder<${providerName}>(() => self);`,
       ...shared.map((input) => `const ${input.name} = new ${input.type}();`),
@@ -80,11 +82,18 @@ export function writeServiceProvider(declarations: Declarations): Written {
       imports,
     ),
   );
+  const helpers = [
+    '/** The builder of an action shared by every caller, made on the first get. */',
+    'const lazy = <T>(create: () => T) => new DiProviderBuilder(create);',
+    '/** The builder of a new action per get. */',
+    'const factory = <T>(create: () => T) => new DiProviderFactoryBuilder(create);',
+  ].join('\n');
+  imports.value(DI_BUILDERS, 'DiProviderFactoryBuilder');
   const serviceKeys = [
     '/** The keys of the services: each is one instance for the process. */',
     `export const ServiceKeys = {${keys.join('\n')}} as const;`,
   ].join('\n');
-  return { imports, body: [serviceKeys, providerClass, ...classes].join('\n\n') };
+  return { imports, body: [helpers, serviceKeys, providerClass, ...classes].join('\n\n') };
 }
 
 function _inputs(declarations: Declarations, name: string, imports: Imports): Input[] {
@@ -128,81 +137,123 @@ function _writeService(
   imports: Imports,
 ) {
   imports.type(declarations.module, service.name);
-  let self = false;
-  const builders = service.members.map((member): Built => {
-    const reference = member.kind === 'getter' ? referenceOf(member.type) : null;
-    const [type, list] = reference?.typeArguments ?? [];
-    const kind = reference?.name === 'Lazy' ? 'DiProviderBuilder' : 'DiProviderFactoryBuilder';
-    const actionName = type === undefined ? undefined : referenceOf(type)?.name;
-    if ((reference?.name !== 'Lazy' && reference?.name !== 'Factory') || actionName === undefined) {
-      throw declarations.error(
-        member.node,
-        'an action getter is declared `Lazy<Action, [arguments]>` or `Factory<Action, [arguments]>`',
-      );
-    }
-    imports.value(declarations.moduleOf(actionName, member.node), actionName);
-    imports.value(DI_BUILDERS, kind);
-    const scope: Scope = {
-      service,
-      inputs,
-      at: member.node,
-      reachesSelf: () => {
-        self = true;
-      },
-    };
-    const made = (list === undefined ? [] : _arguments(declarations, list)).map((argument) =>
-      _expression(declarations, argument, scope),
-    );
+  const getters = service.members.map((member) => _action(declarations, member, imports));
+  const scope = new Scope(declarations, service, inputs);
+  const builders = getters.map(({ member, kind, action, list }): Built => {
+    const made = list.map((argument) => scope.expression(argument, member.node));
     return {
       node: member.node,
       member: member.name,
-      builder: `new ${kind}(() => new ${actionName}(${made.join(', ')}))`,
+      builder: `${kind}(() => new ${action}(${made.join(', ')}))`,
     };
   });
   return writeClass(declarations, {
     name: `$${service.name}`,
-    base: `DiGetters<${service.name}>()`,
-    parameters: `{ ${inputs.map(({ name }) => name).join(', ')} }: ${INPUTS}`,
-    self,
+    base: 'DiGetters',
+    declared: service.name,
+    argumentTypes: [INPUTS],
+    parameters: `${scope.reachesSelf ? SELF : '_self'}, { ${inputs.map(({ name }) => name).join(', ')} }`,
+    locals: scope.locals(),
     builders,
   });
 }
 
-interface Scope {
-  readonly service: Declared;
-  readonly inputs: readonly Input[];
-  readonly at: ts.Node;
-  /** Told when an argument is the service itself or reaches into it. */
-  readonly reachesSelf: () => void;
+/** An action getter: `Lazy<Action, [arguments]>` or `Factory<Action, [arguments]>`. */
+function _action(declarations: Declarations, member: Member, imports: Imports) {
+  const reference = member.kind === 'getter' ? referenceOf(member.type) : null;
+  const [type, list] = reference?.typeArguments ?? [];
+  const action = type === undefined ? undefined : referenceOf(type)?.name;
+  if ((reference?.name !== 'Lazy' && reference?.name !== 'Factory') || action === undefined) {
+    throw declarations.error(
+      member.node,
+      'an action getter is declared `Lazy<Action, [arguments]>` or `Factory<Action, [arguments]>`',
+    );
+  }
+  imports.value(declarations.moduleOf(action, member.node), action);
+  const kind = reference.name === 'Lazy' ? 'lazy' : 'factory';
+  return { member, kind, action, list: list === undefined ? [] : _arguments(declarations, list) };
 }
 
-/** The code of an argument, read inside the service when the action is made. */
-function _expression(declarations: Declarations, argument: Argument, scope: Scope): string {
-  if ('entries' in argument) {
-    const entries = argument.entries.map(
-      ([key, value]) => `${key}: ${_expression(declarations, value, scope)}`,
-    );
-    return `{ ${entries.join(', ')} }`;
-  }
-  const [head = '', ...rest] = argument.path;
-  const tail = rest.map((name) => `.${name}`).join('');
-  if (head === DEFAULT && rest.length === 0) return 'undefined';
-  if (head === SELF) {
-    const own = rest[0];
-    if (own !== undefined && !scope.service.members.some((member) => member.name === own)) {
-      throw declarations.error(scope.at, `${scope.service.name} has no getter ${own}`);
+/**
+ * The code of the arguments inside one service, read when an action is made. What a builder among the
+ * inputs holds is got through one local function per member used (`catalog()` for "requests.catalog";
+ * `requestsSettings()` where two inputs have a member of that name).
+ */
+class Scope {
+  reachesSelf = false;
+  // Per local: the input and its member.
+  private readonly _used = new Map<string, { readonly input: string; readonly member: string }>();
+
+  constructor(
+    private readonly _declarations: Declarations,
+    private readonly _service: Declared,
+    private readonly _inputs: readonly Input[],
+  ) {}
+
+  expression(argument: Argument, at: ts.Node): string {
+    if ('entries' in argument) {
+      const entries = argument.entries.map(([key, value]) => `${key}: ${this.expression(value, at)}`);
+      return `{ ${entries.join(', ')} }`;
     }
-    scope.reachesSelf();
-    return `self${tail}`;
+    const [head = '', ...rest] = argument.path;
+    const tail = rest.map((name) => `.${name}`).join('');
+    if (head === DEFAULT && rest.length === 0) return 'undefined';
+    if (head === SELF) {
+      const own = rest[0];
+      if (own !== undefined && !this._service.members.some((member) => member.name === own)) {
+        throw this._declarations.error(at, `${this._service.name} has no getter ${own}`);
+      }
+      this.reachesSelf = true;
+      return `${SELF}${tail}`;
+    }
+    const input = this._inputs.find(({ name }) => name === head);
+    if (input === undefined) {
+      throw this._declarations.error(
+        at,
+        `${argument.path.join('.')}: ${this._service.name} is not constructed with ${head}; add it to its Singleton<…>`,
+      );
+    }
+    const [member, ...further] = rest;
+    if (!input.built) return `${head}${tail}`;
+    if (member === undefined) return `${head}.get()`;
+    return `${this._local(head, member)}()${further.map((name) => `.${name}`).join('')}`;
   }
-  const input = scope.inputs.find(({ name }) => name === head);
-  if (input === undefined) {
-    throw declarations.error(
-      scope.at,
-      `${argument.path.join('.')}: ${scope.service.name} is not constructed with ${head}; add it to its Singleton<…>`,
+
+  /** The local functions, in the order of their names. */
+  locals(): string[] {
+    return [...this._used]
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([name, { input, member }]) => `const ${name} = () => ${input}.get().${member};`);
+  }
+
+  private _local(input: string, member: string): string {
+    const collides = this._inputs.some(
+      (other) => other.name !== input && other.built && this._usesMember(other.name, member),
     );
+    const name = collides ? `${input}${member.charAt(0).toUpperCase()}${member.slice(1)}` : member;
+    this._used.set(name, { input, member });
+    return name;
   }
-  return `${head}${input.built ? '.get()' : ''}${tail}`;
+
+  // Whether any action of the service reads the member of the input.
+  private _usesMember(input: string, member: string): boolean {
+    return this._service.members.some((getter) => {
+      const reference = getter.kind === 'getter' ? referenceOf(getter.type) : null;
+      const list = reference?.typeArguments[1];
+      return (
+        list !== undefined && _paths(_arguments(this._declarations, list)).includes(`${input}.${member}`)
+      );
+    });
+  }
+}
+
+/** The "input.member" of every path among the arguments. */
+function _paths(args: readonly Argument[]): string[] {
+  return args.flatMap((argument) =>
+    'entries' in argument
+      ? _paths(argument.entries.map(([, value]) => value))
+      : [argument.path.slice(0, 2).join('.')],
+  );
 }
 
 /** `['a', 'b']`: a tuple of string literals. */

@@ -1,12 +1,8 @@
 // Generated from ServerRequestProvider.ts by `npm run generate:di`. Do not edit: change the
 // declarations and run the command again.
 
-import { DiGetters, DiOperations } from '../../di_provider/DiMembers';
-import {
-  DiProviderBuilder,
-  DiProviderFactoryBuilder,
-  DiProviderFactoryBuilder1,
-} from '../../di_provider/di_provider_builders';
+import { DiGetters, type DiOperationBuilders, DiOperations } from '../../di_provider/DiMembers';
+import { DiProviderBuilder } from '../../di_provider/di_provider_builders';
 import type { Server } from './Server';
 import type {
   AppRequestProvider,
@@ -73,203 +69,113 @@ import { LogoutRequest } from './user/LogoutRequest';
 import { RecoverRequest } from './user/RecoverRequest';
 import { RegisterRequest } from './user/RegisterRequest';
 
-export class $AppRequestProvider extends DiOperations<AppRequestProvider>() {
-  constructor(server: Server) {
-    super(() => ({
-      loadConfigRequest: new DiProviderFactoryBuilder(() => new LoadConfigRequest(server, {})),
-      sendAnalyticsRequest: new DiProviderFactoryBuilder1(
-        (params) => new SendAnalyticsRequest(server, params, {}),
-      ),
-      sendFeedbackRequest: new DiProviderFactoryBuilder1(
-        (params) => new SendFeedbackRequest(server, params, {}),
-      ),
-    }));
-  }
-}
+/** The request class of each operation of T: made with the arguments, the parameters and the extra map. */
+type RequestClasses<T> = {
+  readonly [K in keyof T]: T[K] extends (...params: infer P) => infer R
+    ? new (...made: [Server, ...P, Readonly<Record<string, never>>]) => R
+    : never;
+};
 
-export class $CatalogRequestProvider extends DiOperations<CatalogRequestProvider>() {
-  constructor(server: Server) {
-    super(() => ({
-      loadCityListRequest: new DiProviderFactoryBuilder(() => new LoadCityListRequest(server, {})),
-      loadQuizListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadQuizListRequest(server, params, {}),
-      ),
-      loadNewsListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadNewsListRequest(server, params, {}),
-      ),
-      loadTopNewsListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadTopNewsListRequest(server, params, {}),
-      ),
-      loadTrailerListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadTrailerListRequest(server, params, {}),
-      ),
-      loadTopTrailerListRequest: new DiProviderFactoryBuilder(
-        () => new LoadTopTrailerListRequest(server, {}),
-      ),
-      loadReviewListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadReviewListRequest(server, params, {}),
-      ),
-      loadCommentsListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadCommentsListRequest(server, params, {}),
-      ),
-      loadSearchRequest: new DiProviderFactoryBuilder1((params) => new LoadSearchRequest(server, params, {})),
-      setCommentRequest: new DiProviderFactoryBuilder1((params) => new SetCommentRequest(server, params, {})),
-      setCommentVoteRequest: new DiProviderFactoryBuilder1(
-        (params) => new SetCommentVoteRequest(server, params, {}),
-      ),
-      loadReviewRequest: new DiProviderFactoryBuilder1((params) => new LoadReviewRequest(server, params, {})),
-      loadNewsRequest: new DiProviderFactoryBuilder1((params) => new LoadNewsRequest(server, params, {})),
-    }));
-  }
-}
+type AnyRequestClass = new (...made: unknown[]) => unknown;
 
-export class $CinemaRequestProvider extends DiOperations<CinemaRequestProvider>() {
-  constructor(server: Server) {
-    super(() => ({
-      loadCinemaListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadCinemaListRequest(server, params, {}),
-      ),
-      loadCinemaRequest: new DiProviderFactoryBuilder1((params) => new LoadCinemaRequest(server, params, {})),
-      loadCinemaScheduleRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadCinemaScheduleRequest(server, params, {}),
-      ),
-    }));
-  }
-}
+const requests = <T extends object>(classes: RequestClasses<T>) =>
+  DiOperations<T, [Server]>((server) => {
+    // Each member of the table is the class of its operation, typed above.
+    const table = classes as object as Readonly<Record<string, AnyRequestClass>>;
+    const builders = Object.entries(table).map(([operation, make]) => [
+      operation,
+      { get: (...params: unknown[]) => new make(server, ...params, {}) },
+    ]);
+    return Object.fromEntries(builders) as DiOperationBuilders<T>;
+  });
 
-export class $FavouriteRequestProvider extends DiOperations<FavouriteRequestProvider>() {
-  constructor(server: Server) {
-    super(() => ({
-      loadFavouriteScheduleDatesRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadFavouriteScheduleDatesRequest(server, params, {}),
-      ),
-      loadFavouriteScheduleRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadFavouriteScheduleRequest(server, params, {}),
-      ),
-      loadFavouriteMovieListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadFavouriteMovieListRequest(server, params, {}),
-      ),
-      setFavouriteRequest: new DiProviderFactoryBuilder1(
-        (params) => new SetFavouriteRequest(server, params, {}),
-      ),
-      addFavouritesRequest: new DiProviderFactoryBuilder1(
-        (params) => new AddFavouritesRequest(server, params, {}),
-      ),
-      loadFavouriteEventListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadFavouriteEventListRequest(server, params, {}),
-      ),
-      setRatingRequest: new DiProviderFactoryBuilder1((params) => new SetRatingRequest(server, params, {})),
-      loadFavouriteCinemaListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadFavouriteCinemaListRequest(server, params, {}),
-      ),
-    }));
-  }
-}
+export class $AppRequestProvider extends requests<AppRequestProvider>({
+  loadConfigRequest: LoadConfigRequest,
+  sendAnalyticsRequest: SendAnalyticsRequest,
+  sendFeedbackRequest: SendFeedbackRequest,
+}) {}
 
-export class $MovieRequestProvider extends DiOperations<MovieRequestProvider>() {
-  constructor(server: Server) {
-    super(() => ({
-      loadMovieRequest: new DiProviderFactoryBuilder1((params) => new LoadMovieRequest(server, params, {})),
-      loadMovieListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadMovieListRequest(server, params, {}),
-      ),
-      loadPremiereListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadPremiereListRequest(server, params, {}),
-      ),
-      loadMovieScheduleRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadMovieScheduleRequest(server, params, {}),
-      ),
-      setMovieWantRequest: new DiProviderFactoryBuilder1(
-        (params) => new SetMovieWantRequest(server, params, {}),
-      ),
-      loadMovieNewsListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadMovieNewsListRequest(server, params, {}),
-      ),
-      loadMovieQuizListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadMovieQuizListRequest(server, params, {}),
-      ),
-      loadMovieTrailerListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadMovieTrailerListRequest(server, params, {}),
-      ),
-    }));
-  }
-}
+export class $CatalogRequestProvider extends requests<CatalogRequestProvider>({
+  loadCityListRequest: LoadCityListRequest,
+  loadQuizListRequest: LoadQuizListRequest,
+  loadNewsListRequest: LoadNewsListRequest,
+  loadTopNewsListRequest: LoadTopNewsListRequest,
+  loadTrailerListRequest: LoadTrailerListRequest,
+  loadTopTrailerListRequest: LoadTopTrailerListRequest,
+  loadReviewListRequest: LoadReviewListRequest,
+  loadCommentsListRequest: LoadCommentsListRequest,
+  loadSearchRequest: LoadSearchRequest,
+  setCommentRequest: SetCommentRequest,
+  setCommentVoteRequest: SetCommentVoteRequest,
+  loadReviewRequest: LoadReviewRequest,
+  loadNewsRequest: LoadNewsRequest,
+}) {}
 
-export class $PersonRequestProvider extends DiOperations<PersonRequestProvider>() {
-  constructor(server: Server) {
-    super(() => ({
-      loadPersonRequest: new DiProviderFactoryBuilder1((params) => new LoadPersonRequest(server, params, {})),
-      loadPersonNewsRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadPersonNewsRequest(server, params, {}),
-      ),
-      loadPersonMoviesRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadPersonMoviesRequest(server, params, {}),
-      ),
-    }));
-  }
-}
+export class $CinemaRequestProvider extends requests<CinemaRequestProvider>({
+  loadCinemaListRequest: LoadCinemaListRequest,
+  loadCinemaRequest: LoadCinemaRequest,
+  loadCinemaScheduleRequest: LoadCinemaScheduleRequest,
+}) {}
 
-export class $SettingsRequestProvider extends DiOperations<SettingsRequestProvider>() {
-  constructor(server: Server) {
-    super(() => ({
-      loadNotificationSettingsRequest: new DiProviderFactoryBuilder(
-        () => new LoadNotificationSettingsRequest(server, {}),
-      ),
-      setNotificationSettingsRequest: new DiProviderFactoryBuilder1(
-        (params) => new SetNotificationSettingsRequest(server, params, {}),
-      ),
-      setNotificationTokenRequest: new DiProviderFactoryBuilder1(
-        (params) => new SetNotificationTokenRequest(server, params, {}),
-      ),
-    }));
-  }
-}
+export class $FavouriteRequestProvider extends requests<FavouriteRequestProvider>({
+  loadFavouriteScheduleDatesRequest: LoadFavouriteScheduleDatesRequest,
+  loadFavouriteScheduleRequest: LoadFavouriteScheduleRequest,
+  loadFavouriteMovieListRequest: LoadFavouriteMovieListRequest,
+  setFavouriteRequest: SetFavouriteRequest,
+  addFavouritesRequest: AddFavouritesRequest,
+  loadFavouriteEventListRequest: LoadFavouriteEventListRequest,
+  setRatingRequest: SetRatingRequest,
+  loadFavouriteCinemaListRequest: LoadFavouriteCinemaListRequest,
+}) {}
 
-export class $TicketRequestProvider extends DiOperations<TicketRequestProvider>() {
-  constructor(server: Server) {
-    super(() => ({
-      loadTicketRequest: new DiProviderFactoryBuilder1((params) => new LoadTicketRequest(server, params, {})),
-      loadTicketListRequest: new DiProviderFactoryBuilder(() => new LoadTicketListRequest(server, {})),
-      loadTicketListHistoryRequest: new DiProviderFactoryBuilder(
-        () => new LoadTicketListHistoryRequest(server, {}),
-      ),
-    }));
-  }
-}
+export class $MovieRequestProvider extends requests<MovieRequestProvider>({
+  loadMovieRequest: LoadMovieRequest,
+  loadMovieListRequest: LoadMovieListRequest,
+  loadPremiereListRequest: LoadPremiereListRequest,
+  loadMovieScheduleRequest: LoadMovieScheduleRequest,
+  setMovieWantRequest: SetMovieWantRequest,
+  loadMovieNewsListRequest: LoadMovieNewsListRequest,
+  loadMovieQuizListRequest: LoadMovieQuizListRequest,
+  loadMovieTrailerListRequest: LoadMovieTrailerListRequest,
+}) {}
 
-export class $UserRequestProvider extends DiOperations<UserRequestProvider>() {
-  constructor(server: Server) {
-    super(() => ({
-      loginSocialRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoginSocialRequest(server, params, {}),
-      ),
-      loginRequest: new DiProviderFactoryBuilder1((params) => new LoginRequest(server, params, {})),
-      recoverRequest: new DiProviderFactoryBuilder1((params) => new RecoverRequest(server, params, {})),
-      registerRequest: new DiProviderFactoryBuilder1((params) => new RegisterRequest(server, params, {})),
-      logoutRequest: new DiProviderFactoryBuilder1((params) => new LogoutRequest(server, params, {})),
-      loadUserRequest: new DiProviderFactoryBuilder(() => new LoadUserRequest(server, {})),
-      loadUserRatingMovieListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadUserRatingMovieListRequest(server, params, {}),
-      ),
-      loadUserCommentListRequest: new DiProviderFactoryBuilder1(
-        (params) => new LoadUserCommentListRequest(server, params, {}),
-      ),
-    }));
-  }
-}
+export class $PersonRequestProvider extends requests<PersonRequestProvider>({
+  loadPersonRequest: LoadPersonRequest,
+  loadPersonNewsRequest: LoadPersonNewsRequest,
+  loadPersonMoviesRequest: LoadPersonMoviesRequest,
+}) {}
 
-export class $ServerRequestProvider extends DiGetters<ServerRequestProvider>() {
-  constructor(server: Server) {
-    super(() => ({
-      app: new DiProviderBuilder(() => new $AppRequestProvider(server)),
-      catalog: new DiProviderBuilder(() => new $CatalogRequestProvider(server)),
-      cinema: new DiProviderBuilder(() => new $CinemaRequestProvider(server)),
-      favourite: new DiProviderBuilder(() => new $FavouriteRequestProvider(server)),
-      user: new DiProviderBuilder(() => new $UserRequestProvider(server)),
-      movie: new DiProviderBuilder(() => new $MovieRequestProvider(server)),
-      settings: new DiProviderBuilder(() => new $SettingsRequestProvider(server)),
-      ticket: new DiProviderBuilder(() => new $TicketRequestProvider(server)),
-      person: new DiProviderBuilder(() => new $PersonRequestProvider(server)),
-    }));
-  }
-}
+export class $SettingsRequestProvider extends requests<SettingsRequestProvider>({
+  loadNotificationSettingsRequest: LoadNotificationSettingsRequest,
+  setNotificationSettingsRequest: SetNotificationSettingsRequest,
+  setNotificationTokenRequest: SetNotificationTokenRequest,
+}) {}
+
+export class $TicketRequestProvider extends requests<TicketRequestProvider>({
+  loadTicketRequest: LoadTicketRequest,
+  loadTicketListRequest: LoadTicketListRequest,
+  loadTicketListHistoryRequest: LoadTicketListHistoryRequest,
+}) {}
+
+export class $UserRequestProvider extends requests<UserRequestProvider>({
+  loginSocialRequest: LoginSocialRequest,
+  loginRequest: LoginRequest,
+  recoverRequest: RecoverRequest,
+  registerRequest: RegisterRequest,
+  logoutRequest: LogoutRequest,
+  loadUserRequest: LoadUserRequest,
+  loadUserRatingMovieListRequest: LoadUserRatingMovieListRequest,
+  loadUserCommentListRequest: LoadUserCommentListRequest,
+}) {}
+
+export class $ServerRequestProvider extends DiGetters<ServerRequestProvider, [Server]>((_self, server) => ({
+  app: new DiProviderBuilder(() => new $AppRequestProvider(server)),
+  catalog: new DiProviderBuilder(() => new $CatalogRequestProvider(server)),
+  cinema: new DiProviderBuilder(() => new $CinemaRequestProvider(server)),
+  favourite: new DiProviderBuilder(() => new $FavouriteRequestProvider(server)),
+  user: new DiProviderBuilder(() => new $UserRequestProvider(server)),
+  movie: new DiProviderBuilder(() => new $MovieRequestProvider(server)),
+  settings: new DiProviderBuilder(() => new $SettingsRequestProvider(server)),
+  ticket: new DiProviderBuilder(() => new $TicketRequestProvider(server)),
+  person: new DiProviderBuilder(() => new $PersonRequestProvider(server)),
+})) {}

@@ -100,6 +100,11 @@ import { LogoutAction } from './user/LogoutAction';
 import { RecoverAction } from './user/RecoverAction';
 import { RegisterAction } from './user/RegisterAction';
 
+/** The builder of an action shared by every caller, made on the first get. */
+const lazy = <T>(create: () => T) => new DiProviderBuilder(create);
+/** The builder of a new action per get. */
+const factory = <T>(create: () => T) => new DiProviderFactoryBuilder(create);
+
 /** The keys of the services: each is one instance for the process. */
 export const ServiceKeys = {
   ads: new DiToken<AdsService>('AdsService'),
@@ -115,358 +120,267 @@ export const ServiceKeys = {
   user: new DiToken<UserService>('UserService'),
 } as const;
 
-export class $ServiceProvider extends DiGetters<ServiceProvider>({ eager: true }) {
-  constructor(
-    deviceInfo: IDeviceInfoExt,
-    packageInfo: IPackageInfoExt,
-    location: ILocationExt,
-    messaging: IMessagingExt,
-    server: IServer,
-    repositories: DiProviderSingletonBuilder<RepositoryProvider>,
-    requests: DiProviderBuilder<ServerRequestProvider>,
-    analytics: ServiceProviderAnalytics,
-  ) {
-    super((self) => {
-      const services = new DiProviderBuilder<ServiceProvider>(() => self);
-      const lanes = new ActionWriteLanes();
-      const inputs: ServiceInputs = {
-        deviceInfo,
-        packageInfo,
-        location,
-        messaging,
-        server,
-        repositories,
-        requests,
-        analytics,
-        lanes,
-        services,
-      };
-      return {
-        ads: new DiProviderSingletonBuilder(ServiceKeys.ads, () => new $AdsService(inputs)),
-        app: new DiProviderSingletonBuilder(ServiceKeys.app, () => new $AppService(inputs)),
-        settings: new DiProviderSingletonBuilder(ServiceKeys.settings, () => new $SettingsService(inputs)),
-        hardware: new DiProviderSingletonBuilder(ServiceKeys.hardware, () => new $HardwareService(inputs)),
-        catalog: new DiProviderSingletonBuilder(ServiceKeys.catalog, () => new $CatalogService(inputs)),
-        favourite: new DiProviderSingletonBuilder(ServiceKeys.favourite, () => new $FavouriteService(inputs)),
-        cinema: new DiProviderSingletonBuilder(ServiceKeys.cinema, () => new $CinemaService(inputs)),
-        movie: new DiProviderSingletonBuilder(ServiceKeys.movie, () => new $MovieService(inputs)),
-        person: new DiProviderSingletonBuilder(ServiceKeys.person, () => new $PersonService(inputs)),
-        ticket: new DiProviderSingletonBuilder(ServiceKeys.ticket, () => new $TicketService(inputs)),
-        user: new DiProviderSingletonBuilder(ServiceKeys.user, () => new $UserService(inputs)),
-      };
-    });
-  }
-}
+export class $ServiceProvider extends DiGetters<
+  ServiceProvider,
+  [
+    IDeviceInfoExt,
+    IPackageInfoExt,
+    ILocationExt,
+    IMessagingExt,
+    IServer,
+    DiProviderSingletonBuilder<RepositoryProvider>,
+    DiProviderBuilder<ServerRequestProvider>,
+    ServiceProviderAnalytics,
+  ]
+>(
+  (self, deviceInfo, packageInfo, location, messaging, server, repositories, requests, analytics) => {
+    const services = new DiProviderBuilder<ServiceProvider>(() => self);
+    const lanes = new ActionWriteLanes();
+    const inputs: ServiceInputs = {
+      deviceInfo,
+      packageInfo,
+      location,
+      messaging,
+      server,
+      repositories,
+      requests,
+      analytics,
+      lanes,
+      services,
+    };
+    return {
+      ads: new DiProviderSingletonBuilder(ServiceKeys.ads, () => new $AdsService(inputs)),
+      app: new DiProviderSingletonBuilder(ServiceKeys.app, () => new $AppService(inputs)),
+      settings: new DiProviderSingletonBuilder(ServiceKeys.settings, () => new $SettingsService(inputs)),
+      hardware: new DiProviderSingletonBuilder(ServiceKeys.hardware, () => new $HardwareService(inputs)),
+      catalog: new DiProviderSingletonBuilder(ServiceKeys.catalog, () => new $CatalogService(inputs)),
+      favourite: new DiProviderSingletonBuilder(ServiceKeys.favourite, () => new $FavouriteService(inputs)),
+      cinema: new DiProviderSingletonBuilder(ServiceKeys.cinema, () => new $CinemaService(inputs)),
+      movie: new DiProviderSingletonBuilder(ServiceKeys.movie, () => new $MovieService(inputs)),
+      person: new DiProviderSingletonBuilder(ServiceKeys.person, () => new $PersonService(inputs)),
+      ticket: new DiProviderSingletonBuilder(ServiceKeys.ticket, () => new $TicketService(inputs)),
+      user: new DiProviderSingletonBuilder(ServiceKeys.user, () => new $UserService(inputs)),
+    };
+  },
+  { eager: true },
+) {}
 
-export class $AdsService extends DiGetters<AdsService>() {
-  constructor({ repositories }: ServiceInputs) {
-    super((self) => ({
-      preloadAdsAction: new DiProviderBuilder(() => new PreloadAdsAction(repositories.get().ads)),
-      loadAdsAction: new DiProviderBuilder(() => new LoadAdsAction(repositories.get().ads, self)),
-    }));
-  }
-}
+export class $AdsService extends DiGetters<AdsService, [ServiceInputs]>((self, { repositories }) => {
+  const ads = () => repositories.get().ads;
+  return {
+    preloadAdsAction: lazy(() => new PreloadAdsAction(ads())),
+    loadAdsAction: lazy(() => new LoadAdsAction(ads(), self)),
+  };
+}) {}
 
-export class $AppService extends DiGetters<AppService>() {
-  constructor({ deviceInfo, packageInfo, requests, repositories }: ServiceInputs) {
-    super(() => ({
-      sendFeedbackAction: new DiProviderBuilder(
-        () =>
-          new SendFeedbackAction(
-            requests.get().app,
-            deviceInfo,
-            packageInfo,
-            repositories.get().settings,
-            repositories.get().user,
-          ),
+export class $AppService extends DiGetters<AppService, [ServiceInputs]>(
+  (_self, { deviceInfo, packageInfo, requests, repositories }) => {
+    const app = () => requests.get().app;
+    const hardware = () => repositories.get().hardware;
+    const settings = () => repositories.get().settings;
+    const user = () => repositories.get().user;
+    return {
+      sendFeedbackAction: lazy(
+        () => new SendFeedbackAction(app(), deviceInfo, packageInfo, settings(), user()),
       ),
-      sendErrorAction: new DiProviderBuilder(
-        () =>
-          new SendErrorAction(
-            requests.get().app,
-            repositories.get().user,
-            repositories.get().hardware,
-            repositories.get().settings,
-          ),
-      ),
-      loadConfigAction: new DiProviderBuilder(
-        () => new LoadConfigAction(requests.get().app, repositories.get().settings),
-      ),
-      sendReferrerAction: new DiProviderBuilder(() => new SendReferrerAction(repositories.get().settings)),
-      isTimeToShowScheduleLoginAction: new DiProviderBuilder(
-        () => new IsTimeToShowScheduleLoginAction(repositories.get().settings, repositories.get().user),
-      ),
-      setOnboardingWasShownAction: new DiProviderBuilder(
-        () => new SetOnboardingWasShownAction(repositories.get().settings),
-      ),
-    }));
-  }
-}
+      sendErrorAction: lazy(() => new SendErrorAction(app(), user(), hardware(), settings())),
+      loadConfigAction: lazy(() => new LoadConfigAction(app(), settings())),
+      sendReferrerAction: lazy(() => new SendReferrerAction(settings())),
+      isTimeToShowScheduleLoginAction: lazy(() => new IsTimeToShowScheduleLoginAction(settings(), user())),
+      setOnboardingWasShownAction: lazy(() => new SetOnboardingWasShownAction(settings())),
+    };
+  },
+) {}
 
-export class $SettingsService extends DiGetters<SettingsService>() {
-  constructor({ repositories, requests, services, lanes }: ServiceInputs) {
-    super(() => ({
-      setCityAction: new DiProviderBuilder(
-        () => new SetCityAction(repositories.get().settings, services.get().settings),
-      ),
-      loadNotificationSettingsAction: new DiProviderBuilder(
+export class $SettingsService extends DiGetters<SettingsService, [ServiceInputs]>(
+  (_self, { repositories, requests, services, lanes }) => {
+    const hardware = () => services.get().hardware;
+    const repositoriesSettings = () => repositories.get().settings;
+    const repositoriesUser = () => repositories.get().user;
+    const requestsSettings = () => requests.get().settings;
+    const requestsUser = () => requests.get().user;
+    const servicesSettings = () => services.get().settings;
+    return {
+      setCityAction: lazy(() => new SetCityAction(repositoriesSettings(), servicesSettings())),
+      loadNotificationSettingsAction: lazy(
         () =>
-          new LoadNotificationSettingsAction(
-            requests.get().settings,
-            repositories.get().settings,
-            repositories.get().user,
-          ),
+          new LoadNotificationSettingsAction(requestsSettings(), repositoriesSettings(), repositoriesUser()),
       ),
-      setNotificationSettingsAction: new DiProviderBuilder(
-        () => new SetNotificationSettingsAction(requests.get().settings, repositories.get().settings, lanes),
+      setNotificationSettingsAction: lazy(
+        () => new SetNotificationSettingsAction(requestsSettings(), repositoriesSettings(), lanes),
       ),
-      setNotificationTokenAction: new DiProviderFactoryBuilder(
+      setNotificationTokenAction: factory(
         () =>
           new SetNotificationTokenAction(
-            requests.get().settings,
-            repositories.get().settings,
-            repositories.get().user,
-            services.get().hardware,
+            requestsSettings(),
+            repositoriesSettings(),
+            repositoriesUser(),
+            hardware(),
           ),
       ),
-      sendPushTokenDetachAction: new DiProviderBuilder(
+      sendPushTokenDetachAction: lazy(
         () =>
-          new SendPushTokenDetachAction(
-            requests.get().user,
-            repositories.get().settings,
-            repositories.get().user,
-            lanes,
-          ),
+          new SendPushTokenDetachAction(requestsUser(), repositoriesSettings(), repositoriesUser(), lanes),
       ),
-    }));
-  }
-}
+    };
+  },
+) {}
 
-export class $HardwareService extends DiGetters<HardwareService>() {
-  constructor({ location, messaging, repositories }: ServiceInputs) {
-    super(() => ({
-      getLocationAction: new DiProviderBuilder(
-        () => new GetLocationAction(location, repositories.get().hardware),
-      ),
-      getLocationPermissionStatusAction: new DiProviderBuilder(
-        () => new GetLocationPermissionStatusAction(location),
-      ),
-      requestNotificationPermissionsAction: new DiProviderBuilder(
-        () => new RequestNotificationPermissionsAction(messaging),
-      ),
-      pushNotificationMessageAction: new DiProviderFactoryBuilder(
-        () => new PushNotificationMessageAction(repositories.get().hardware),
-      ),
-      setAppStateAction: new DiProviderBuilder(() => new SetAppStateAction(repositories.get().hardware)),
-      appleSignInAction: new DiProviderBuilder(() => new AppleSignInAction()),
-      requestAttributionCollectionAction: new DiProviderFactoryBuilder(
-        () => new RequestAttributionCollectionAction(),
-      ),
-      deepLinkAction: new DiProviderBuilder(() => new DeepLinkAction(repositories.get().hardware)),
-      clearDeepLinkAction: new DiProviderBuilder(() => new ClearDeepLinkAction(repositories.get().hardware)),
-    }));
-  }
-}
+export class $HardwareService extends DiGetters<HardwareService, [ServiceInputs]>(
+  (_self, { location, messaging, repositories }) => {
+    const hardware = () => repositories.get().hardware;
+    return {
+      getLocationAction: lazy(() => new GetLocationAction(location, hardware())),
+      getLocationPermissionStatusAction: lazy(() => new GetLocationPermissionStatusAction(location)),
+      requestNotificationPermissionsAction: lazy(() => new RequestNotificationPermissionsAction(messaging)),
+      pushNotificationMessageAction: factory(() => new PushNotificationMessageAction(hardware())),
+      setAppStateAction: lazy(() => new SetAppStateAction(hardware())),
+      appleSignInAction: lazy(() => new AppleSignInAction()),
+      requestAttributionCollectionAction: factory(() => new RequestAttributionCollectionAction()),
+      deepLinkAction: lazy(() => new DeepLinkAction(hardware())),
+      clearDeepLinkAction: lazy(() => new ClearDeepLinkAction(hardware())),
+    };
+  },
+) {}
 
-export class $CatalogService extends DiGetters<CatalogService>() {
-  constructor({ requests, repositories, analytics, lanes }: ServiceInputs) {
-    super(() => ({
-      loadCityListAction: new DiProviderBuilder(() => new LoadCityListAction(requests.get().catalog)),
-      loadQuizListAction: new DiProviderBuilder(
-        () => new LoadQuizListAction(requests.get().catalog, repositories.get().settings),
-      ),
-      loadTopNewsListAction: new DiProviderBuilder(
-        () => new LoadTopNewsListAction(requests.get().catalog, repositories.get().settings),
-      ),
-      loadNewsListAction: new DiProviderBuilder(
-        () => new LoadNewsListAction(requests.get().catalog, repositories.get().settings),
-      ),
-      loadTrailerListAction: new DiProviderBuilder(() => new LoadTrailerListAction(requests.get().catalog)),
-      loadTopTrailerListAction: new DiProviderBuilder(
-        () => new LoadTopTrailerListAction(requests.get().catalog),
-      ),
-      loadReviewListAction: new DiProviderBuilder(() => new LoadReviewListAction(requests.get().catalog)),
-      loadCommentsListAction: new DiProviderBuilder(
-        () => new LoadCommentsListAction(requests.get().catalog, repositories.get().user),
-      ),
-      loadSearchAction: new DiProviderFactoryBuilder(
-        () => new LoadSearchAction(requests.get().catalog, repositories.get().settings),
-      ),
-      setCommentAction: new DiProviderBuilder(
-        () => new SetCommentAction(requests.get().catalog, analytics.marking, lanes),
-      ),
-      setCommentVoteAction: new DiProviderBuilder(
-        () => new SetCommentVoteAction(requests.get().catalog, repositories.get().user, lanes),
-      ),
-      loadReviewAction: new DiProviderBuilder(() => new LoadReviewAction(requests.get().catalog)),
-      loadNewsAction: new DiProviderFactoryBuilder(() => new LoadNewsAction(requests.get().catalog)),
-    }));
-  }
-}
+export class $CatalogService extends DiGetters<CatalogService, [ServiceInputs]>(
+  (_self, { requests, repositories, analytics, lanes }) => {
+    const catalog = () => requests.get().catalog;
+    const settings = () => repositories.get().settings;
+    const user = () => repositories.get().user;
+    return {
+      loadCityListAction: lazy(() => new LoadCityListAction(catalog())),
+      loadQuizListAction: lazy(() => new LoadQuizListAction(catalog(), settings())),
+      loadTopNewsListAction: lazy(() => new LoadTopNewsListAction(catalog(), settings())),
+      loadNewsListAction: lazy(() => new LoadNewsListAction(catalog(), settings())),
+      loadTrailerListAction: lazy(() => new LoadTrailerListAction(catalog())),
+      loadTopTrailerListAction: lazy(() => new LoadTopTrailerListAction(catalog())),
+      loadReviewListAction: lazy(() => new LoadReviewListAction(catalog())),
+      loadCommentsListAction: lazy(() => new LoadCommentsListAction(catalog(), user())),
+      loadSearchAction: factory(() => new LoadSearchAction(catalog(), settings())),
+      setCommentAction: lazy(() => new SetCommentAction(catalog(), analytics.marking, lanes)),
+      setCommentVoteAction: lazy(() => new SetCommentVoteAction(catalog(), user(), lanes)),
+      loadReviewAction: lazy(() => new LoadReviewAction(catalog())),
+      loadNewsAction: factory(() => new LoadNewsAction(catalog())),
+    };
+  },
+) {}
 
-export class $FavouriteService extends DiGetters<FavouriteService>() {
-  constructor({ requests, repositories, analytics, lanes }: ServiceInputs) {
-    super(() => ({
-      loadFavouriteMovieListAction: new DiProviderFactoryBuilder(
-        () =>
-          new LoadFavouriteMovieListAction(
-            requests.get().favourite,
-            repositories.get().settings,
-            repositories.get().user,
-          ),
+export class $FavouriteService extends DiGetters<FavouriteService, [ServiceInputs]>(
+  (_self, { requests, repositories, analytics, lanes }) => {
+    const favourite = () => requests.get().favourite;
+    const settings = () => repositories.get().settings;
+    const user = () => repositories.get().user;
+    return {
+      loadFavouriteMovieListAction: factory(
+        () => new LoadFavouriteMovieListAction(favourite(), settings(), user()),
       ),
-      loadFavouriteScheduleDatesAction: new DiProviderFactoryBuilder(
-        () => new LoadFavouriteScheduleDatesAction(requests.get().favourite, repositories.get().settings),
+      loadFavouriteScheduleDatesAction: factory(
+        () => new LoadFavouriteScheduleDatesAction(favourite(), settings()),
       ),
-      setFavouriteAction: new DiProviderBuilder(
-        () =>
-          new SetFavouriteAction(repositories.get().user, requests.get().favourite, analytics.marking, lanes),
+      setFavouriteAction: lazy(() => new SetFavouriteAction(user(), favourite(), analytics.marking, lanes)),
+      setFavouritesAction: lazy(() => new AddFavouritesAction(user(), favourite(), lanes)),
+      loadFavouriteScheduleAction: factory(() => new LoadFavouriteScheduleAction(favourite(), settings())),
+      loadFavouriteEventListAction: factory(() => new LoadFavouriteEventListAction(favourite())),
+      setRatingAction: lazy(() => new SetRatingAction(user(), favourite(), analytics.marking, lanes)),
+      loadFavouriteCinemaListAction: factory(
+        () => new LoadFavouriteCinemaListAction(favourite(), settings(), user()),
       ),
-      setFavouritesAction: new DiProviderBuilder(
-        () => new AddFavouritesAction(repositories.get().user, requests.get().favourite, lanes),
-      ),
-      loadFavouriteScheduleAction: new DiProviderFactoryBuilder(
-        () => new LoadFavouriteScheduleAction(requests.get().favourite, repositories.get().settings),
-      ),
-      loadFavouriteEventListAction: new DiProviderFactoryBuilder(
-        () => new LoadFavouriteEventListAction(requests.get().favourite),
-      ),
-      setRatingAction: new DiProviderBuilder(
-        () =>
-          new SetRatingAction(repositories.get().user, requests.get().favourite, analytics.marking, lanes),
-      ),
-      loadFavouriteCinemaListAction: new DiProviderFactoryBuilder(
-        () =>
-          new LoadFavouriteCinemaListAction(
-            requests.get().favourite,
-            repositories.get().settings,
-            repositories.get().user,
-          ),
-      ),
-    }));
-  }
-}
+    };
+  },
+) {}
 
-export class $CinemaService extends DiGetters<CinemaService>() {
-  constructor({ requests, repositories }: ServiceInputs) {
-    super(() => ({
-      loadCinemaListAction: new DiProviderBuilder(
-        () =>
-          new LoadCinemaListAction(
-            requests.get().cinema,
-            repositories.get().settings,
-            repositories.get().user,
-          ),
-      ),
-      loadCinemaAction: new DiProviderBuilder(
-        () => new LoadCinemaAction(requests.get().cinema, repositories.get().user),
-      ),
-      loadCinemaScheduleAction: new DiProviderBuilder(
-        () => new LoadCinemaScheduleAction(requests.get().cinema),
-      ),
-    }));
-  }
-}
+export class $CinemaService extends DiGetters<CinemaService, [ServiceInputs]>(
+  (_self, { requests, repositories }) => {
+    const cinema = () => requests.get().cinema;
+    const settings = () => repositories.get().settings;
+    const user = () => repositories.get().user;
+    return {
+      loadCinemaListAction: lazy(() => new LoadCinemaListAction(cinema(), settings(), user())),
+      loadCinemaAction: lazy(() => new LoadCinemaAction(cinema(), user())),
+      loadCinemaScheduleAction: lazy(() => new LoadCinemaScheduleAction(cinema())),
+    };
+  },
+) {}
 
-export class $MovieService extends DiGetters<MovieService>() {
-  constructor({ requests, repositories, analytics, lanes }: ServiceInputs) {
-    super(() => ({
-      loadMovieAction: new DiProviderBuilder(
-        () => new LoadMovieAction(requests.get().movie, repositories.get().settings, repositories.get().user),
-      ),
-      loadMovieListAction: new DiProviderBuilder(
-        () =>
-          new LoadMovieListAction(requests.get().movie, repositories.get().settings, repositories.get().user),
-      ),
-      loadPremiereListAction: new DiProviderBuilder(
-        () =>
-          new LoadPremiereListAction(
-            requests.get().movie,
-            repositories.get().user,
-            repositories.get().settings,
-          ),
-      ),
-      loadMovieScheduleAction: new DiProviderBuilder(
-        () => new LoadMovieScheduleAction(requests.get().movie, repositories.get().settings),
-      ),
-      setMovieWantAction: new DiProviderFactoryBuilder(
-        () => new SetMovieWantAction(requests.get().movie, repositories.get().user, analytics.marking, lanes),
-      ),
-      loadMovieNewsListAction: new DiProviderBuilder(() => new LoadMovieNewsListAction(requests.get().movie)),
-      loadMovieTrailerListAction: new DiProviderBuilder(
-        () => new LoadMovieTrailerListAction(requests.get().movie),
-      ),
-      loadMovieQuizListAction: new DiProviderBuilder(
-        () => new LoadMovieQuizListAction(requests.get().movie, repositories.get().settings),
-      ),
-    }));
-  }
-}
+export class $MovieService extends DiGetters<MovieService, [ServiceInputs]>(
+  (_self, { requests, repositories, analytics, lanes }) => {
+    const movie = () => requests.get().movie;
+    const settings = () => repositories.get().settings;
+    const user = () => repositories.get().user;
+    return {
+      loadMovieAction: lazy(() => new LoadMovieAction(movie(), settings(), user())),
+      loadMovieListAction: lazy(() => new LoadMovieListAction(movie(), settings(), user())),
+      loadPremiereListAction: lazy(() => new LoadPremiereListAction(movie(), user(), settings())),
+      loadMovieScheduleAction: lazy(() => new LoadMovieScheduleAction(movie(), settings())),
+      setMovieWantAction: factory(() => new SetMovieWantAction(movie(), user(), analytics.marking, lanes)),
+      loadMovieNewsListAction: lazy(() => new LoadMovieNewsListAction(movie())),
+      loadMovieTrailerListAction: lazy(() => new LoadMovieTrailerListAction(movie())),
+      loadMovieQuizListAction: lazy(() => new LoadMovieQuizListAction(movie(), settings())),
+    };
+  },
+) {}
 
-export class $PersonService extends DiGetters<PersonService>() {
-  constructor({ requests, repositories }: ServiceInputs) {
-    super(() => ({
-      loadPersonAction: new DiProviderBuilder(
-        () => new LoadPersonAction(requests.get().person, repositories.get().user),
-      ),
-      loadPersonNewsAction: new DiProviderBuilder(() => new LoadPersonNewsAction(requests.get().person)),
-      loadPersonMoviesAction: new DiProviderBuilder(() => new LoadPersonMoviesAction(requests.get().person)),
-    }));
-  }
-}
+export class $PersonService extends DiGetters<PersonService, [ServiceInputs]>(
+  (_self, { requests, repositories }) => {
+    const person = () => requests.get().person;
+    const user = () => repositories.get().user;
+    return {
+      loadPersonAction: lazy(() => new LoadPersonAction(person(), user())),
+      loadPersonNewsAction: lazy(() => new LoadPersonNewsAction(person())),
+      loadPersonMoviesAction: lazy(() => new LoadPersonMoviesAction(person())),
+    };
+  },
+) {}
 
-export class $TicketService extends DiGetters<TicketService>() {
-  constructor({ requests }: ServiceInputs) {
-    super(() => ({
-      loadTicketAction: new DiProviderFactoryBuilder(() => new LoadTicketAction(requests.get().ticket)),
-    }));
-  }
-}
+export class $TicketService extends DiGetters<TicketService, [ServiceInputs]>((_self, { requests }) => {
+  const ticket = () => requests.get().ticket;
+  return { loadTicketAction: factory(() => new LoadTicketAction(ticket())) };
+}) {}
 
-export class $UserService extends DiGetters<UserService>() {
-  constructor({ server, repositories, requests, services, lanes }: ServiceInputs) {
-    super((self) => ({
-      loginAction: new DiProviderBuilder(
+export class $UserService extends DiGetters<UserService, [ServiceInputs]>(
+  (self, { server, repositories, requests, services, lanes }) => {
+    const cinema = () => services.get().cinema;
+    const favourite = () => services.get().favourite;
+    const repositoriesSettings = () => repositories.get().settings;
+    const repositoriesUser = () => repositories.get().user;
+    const requestsUser = () => requests.get().user;
+    const servicesSettings = () => services.get().settings;
+    const ticket = () => requests.get().ticket;
+    return {
+      loginAction: lazy(
         () =>
           new LoginAction(
-            repositories.get().user,
-            requests.get().user,
-            services.get().cinema,
-            services.get().favourite,
+            repositoriesUser(),
+            requestsUser(),
+            cinema(),
+            favourite(),
             server,
-            services.get().settings,
+            servicesSettings(),
             undefined,
             lanes,
           ),
       ),
-      recoverAction: new DiProviderBuilder(() => new RecoverAction(requests.get().user)),
-      registerAction: new DiProviderBuilder(() => new RegisterAction(requests.get().user)),
-      logoutAction: new DiProviderBuilder(
+      recoverAction: lazy(() => new RecoverAction(requestsUser())),
+      registerAction: lazy(() => new RegisterAction(requestsUser())),
+      logoutAction: lazy(
         () =>
-          new LogoutAction(
-            repositories.get().user,
-            requests.get().user,
-            repositories.get().settings,
-            server,
-            lanes,
-            { signIn: self.loginAction, pushDetach: services.get().settings.sendPushTokenDetachAction },
-          ),
+          new LogoutAction(repositoriesUser(), requestsUser(), repositoriesSettings(), server, lanes, {
+            signIn: self.loginAction,
+            pushDetach: servicesSettings().sendPushTokenDetachAction,
+          }),
       ),
-      loadUserAction: new DiProviderBuilder(
-        () => new LoadUserAction(requests.get().user, repositories.get().user),
+      loadUserAction: lazy(() => new LoadUserAction(requestsUser(), repositoriesUser())),
+      loadUserRatingMovieListAction: lazy(
+        () => new LoadUserRatingMovieListAction(requestsUser(), repositoriesUser()),
       ),
-      loadUserRatingMovieListAction: new DiProviderBuilder(
-        () => new LoadUserRatingMovieListAction(requests.get().user, repositories.get().user),
+      loadUserTicketListAction: lazy(() => new LoadTicketListAction(ticket(), repositoriesUser())),
+      loadUserTicketListHistoryAction: lazy(
+        () => new LoadTicketListHistoryAction(ticket(), repositoriesUser()),
       ),
-      loadUserTicketListAction: new DiProviderBuilder(
-        () => new LoadTicketListAction(requests.get().ticket, repositories.get().user),
+      loadUserCommentListAction: lazy(
+        () => new LoadUserCommentListAction(requestsUser(), repositoriesUser()),
       ),
-      loadUserTicketListHistoryAction: new DiProviderBuilder(
-        () => new LoadTicketListHistoryAction(requests.get().ticket, repositories.get().user),
-      ),
-      loadUserCommentListAction: new DiProviderBuilder(
-        () => new LoadUserCommentListAction(requests.get().user, repositories.get().user),
-      ),
-    }));
-  }
-}
+    };
+  },
+) {}
