@@ -5,7 +5,9 @@
 //   npm run generate:di -- --check   writes nothing; exits with 1 when a committed file differs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
-import prettier from 'prettier';
+import { format } from 'prettier/standalone';
+import * as estree from 'prettier/plugins/estree';
+import * as typescript from 'prettier/plugins/typescript';
 
 import { Declarations } from './di/Declarations';
 import { writeRequestProviders } from './di/writeRequestProviders';
@@ -46,9 +48,15 @@ export async function generate(
     '// declarations and run the command again.',
   ].join('\n');
   const code = [header, written.imports.write(path), written.body].join('\n\n');
-  const filepath = join(root, path);
-  const options = (await prettier.resolveConfig(filepath)) ?? {};
-  return { path, text: await prettier.format(code, { ...options, filepath }) };
+  // The standalone formatter with the repository's options: it also runs inside the test runner.
+  const options = JSON.parse(readFileSync(join(root, '.prettierrc.json'), 'utf8')) as object;
+  const text = await format(code, {
+    ...options,
+    filepath: path,
+    parser: 'typescript',
+    plugins: [estree, typescript],
+  });
+  return { path, text };
 }
 
 /** Every generated file as the declarations in the tree make it now. */
