@@ -15,7 +15,7 @@ import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { RateAndCommentScreen } from '../../screens/rate_and_comment/RateAndCommentScreen';
 import { RateAndCommentScreenBuilder } from '../../screens/rate_and_comment/RateAndCommentScreenBuilder';
 import { RateAndCommentScreenInput } from '../../screens/rate_and_comment/RateAndCommentScreenInput';
-import { AppToast } from '../../widgets/common/AppToast';
+import { AppToast } from '../../../application/commons/toast/AppToast';
 import type {
   CommentedID,
   ICommentListItemComponentInput,

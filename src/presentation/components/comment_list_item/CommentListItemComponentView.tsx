@@ -20,7 +20,7 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { AppAvatar } from '../../widgets/image/AppAvatar';

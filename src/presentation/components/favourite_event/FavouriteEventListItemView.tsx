@@ -10,7 +10,7 @@ import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { ViperView } from '../../../ui_viper/base/ViperView';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppImage } from '../../widgets/image/AppImage';
 import type { FavouriteEventListItem } from './FavouriteEventListItem';
 import {

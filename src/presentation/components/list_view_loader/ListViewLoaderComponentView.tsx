@@ -11,7 +11,7 @@ import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import type { ListViewLoaderComponent } from './ListViewLoaderComponent';

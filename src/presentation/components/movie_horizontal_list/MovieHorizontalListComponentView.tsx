@@ -15,7 +15,7 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { DashboardMovieListItemWidget } from '../../widgets/items/DashboardMovieListItemWidget';
 import { PremiereListItemWidget } from '../../widgets/items/PremiereListItemWidget';
 import {

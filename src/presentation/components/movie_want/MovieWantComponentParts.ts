@@ -11,7 +11,7 @@ import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import { ViperState } from '../../../ui_viper/base/ViperState';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { AppToast } from '../../widgets/common/AppToast';
+import { AppToast } from '../../../application/commons/toast/AppToast';
 import type {
   IMovieWantComponentInput,
   IMovieWantComponentInteractor,

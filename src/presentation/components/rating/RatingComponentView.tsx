@@ -10,7 +10,7 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppStarRating } from '../../widgets/rating/AppStarRating';
 import type { RatingComponent } from './RatingComponent';
 import { RatingComponentPresenter, type RatingComponentState } from './RatingComponentParts';

@@ -22,7 +22,7 @@ import type { Route } from '../../../ui_viper/route/Route';
 import { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { TestScreen } from '../../../ui_viper/testing/TestViper';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { AppToastHost, AppToastMessenger } from '../../widgets/common/AppToast';
+import { AppToastHost, AppToastMessenger } from '../../../application/commons/toast/AppToast';
 
 /** The parts of the service hub a test stands in for; the rest is absent. */
 export type FakeServices = { readonly [K in keyof ServiceProvider]?: Partial<ServiceProvider[K]> };

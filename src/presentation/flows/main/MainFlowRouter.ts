@@ -5,7 +5,7 @@ import type { Route } from '../../../ui_viper/route/Route';
 import { FlowRouter } from '../../../ui_viper/flow/FlowRouter';
 import { LazyScreens } from '../../routes/LazyScreens';
 import { CityListScreenBuilder } from '../../screens/city_list/CityListScreenBuilder';
-import { AppToast } from '../../widgets/common/AppToast';
+import { AppToast } from '../../../application/commons/toast/AppToast';
 import { DialogCross, type DialogCrossAction } from '../../widgets/dialog/DialogCross';
 import { MenuFlow, MenuFlowBuilder } from '../menu/MenuFlowBuilder';
 import { OnboardingFlow, OnboardingFlowBuilder } from '../onboarding/OnboardingFlowBuilder';

@@ -17,7 +17,7 @@ import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import type { BackButtonHandler } from '../../../ui_viper/base/ViperView';
 import { FlowView } from '../../../ui_viper/flow/FlowView';
 import { AppIcon } from '../../widgets/common/AppIcon';
-import { useAppToastBottomClearance } from '../../widgets/common/AppToast';
+import { useAppToastBottomClearance } from '../../../application/commons/toast/AppToast';
 import type { MenuFlow } from './MenuFlowBuilder';
 import { IMenuFlowController, type IMenuFlowTab } from './MenuFlowContracts';
 import { MenuFlowPresenter } from './MenuFlowPresenter';

@@ -30,7 +30,7 @@ import { Navigator } from '../../../ui_viper/route/Navigator';
 import type { NavigatorState } from '../../../ui_viper/route/NavigatorState';
 import { FlowBuilder } from '../../../ui_viper/route/FlowBuilder';
 import { GlobalKey } from '../../../ui_core/src/utilities/GlobalKey';
-import { AppToastHost } from '../../widgets/common/AppToast';
+import { AppToastHost } from '../../../application/commons/toast/AppToast';
 import { MainFlow } from '../main/MainFlowBuilder';
 import { MainFlowPresenter, type MainFlowPresenterOptions } from '../main/MainFlowPresenter';
 import type { ViperView } from '../../../ui_viper/base/ViperView';

@@ -14,7 +14,8 @@ import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppTextFormField } from '../../widgets/form/AppTextFormField';
 import { loginRulesText } from '../login/LoginScreenRules';
-import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
+import { AppGlyph } from '../../../application/resources/AppGlyph';
+import { AppIcons } from '../../widgets/common/AppIcon';
 
 const _trim = [new TrimTextInputFormatter()];
 

@@ -9,7 +9,7 @@ import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { AuthCompleteScreen } from './AuthCompleteScreen';
 import { AuthCompleteScreenPresenter } from './AuthCompleteScreenPresenter';
 import type { AuthCompleteScreenState } from './AuthCompleteScreenState';

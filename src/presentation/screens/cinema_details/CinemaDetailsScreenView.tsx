@@ -18,7 +18,7 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppBuyTicketButton } from '../../widgets/button/AppBuyTicketButton';
 import { AppWrapChip } from '../../widgets/chip/AppWrapChip';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { FavouriteHeartSlot } from '../../widgets/items/FavouriteHeartSlot';
 import { AppListItem } from '../../widgets/list/AppListItem';

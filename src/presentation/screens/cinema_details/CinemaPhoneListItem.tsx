@@ -6,7 +6,7 @@ import { AppColors } from '../../../application/resources/AppColors';
 import { StringExtension } from '../../../base_core/src/extension/StringExtension';
 import type { CinemaPhone } from '../../../domain/entities/cinema/CinemaPhone';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppListItemButton } from '../../widgets/list/AppListItemButton';
 

@@ -19,7 +19,7 @@ import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { CityListItem } from '../../widgets/items/CityListItem';
 import { CityListTitleItem } from '../../widgets/items/CityListTitleItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';

@@ -31,7 +31,7 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { DashboardQuizListItem } from '../../widgets/items/DashboardQuizListItem';

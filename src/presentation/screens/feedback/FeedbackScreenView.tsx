@@ -17,7 +17,7 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppForm } from '../../widgets/form/AppForm';
 import { AppTextFormField } from '../../widgets/form/AppTextFormField';
 import type { FeedbackScreen } from './FeedbackScreen';

@@ -24,7 +24,7 @@ import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcons } from '../../widgets/common/AppIcon';
 import { DismissiblePage } from '../../widgets/custom/DismissiblePage';
 import { DismissiblePageController } from '../../widgets/custom/DismissiblePageController';

@@ -16,7 +16,7 @@ import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import type { LoginScreen } from './LoginScreen';
 import type { ILoginScreenPresenter } from './LoginScreenContracts';

@@ -33,7 +33,7 @@ import { AppTrailerPlayButton } from '../../widgets/button/AppTrailerPlayButton'
 import { AppChip } from '../../widgets/chip/AppChip';
 import { AppWrapChip } from '../../widgets/chip/AppWrapChip';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { frameLabel } from '../../widgets/image/FrameLabel';

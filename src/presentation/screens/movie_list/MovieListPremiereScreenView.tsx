@@ -12,7 +12,7 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { MovieHorizontalListComponentPremiere } from '../../components/movie_horizontal_list/MovieHorizontalListComponent';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';

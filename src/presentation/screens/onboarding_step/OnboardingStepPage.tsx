@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type OnboardingStep, OnboardingStepExtension } from '../../flows/onboarding/OnboardingStep';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarActionText } from '../../widgets/bar/AppHeaderBarActionText';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 
 /**
  * How the text block sits: `centred`, the heading alone in the middle of the free height; `scrolling`, the

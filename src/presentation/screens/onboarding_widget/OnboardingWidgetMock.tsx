@@ -8,7 +8,7 @@ import { AppColors } from '../../../application/resources/AppColors';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 

@@ -23,7 +23,7 @@ import { ComponentMount } from '../../components/mount/ComponentMount';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcons } from '../../widgets/common/AppIcon';
 import { AppImageSliverWidget } from '../../widgets/image/AppImageSliverWidget';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';

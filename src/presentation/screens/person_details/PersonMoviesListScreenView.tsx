@@ -12,7 +12,7 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { MovieListItemWidget } from '../../widgets/items/MovieListItemWidget';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';

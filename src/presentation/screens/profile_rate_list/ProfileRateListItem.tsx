@@ -7,7 +7,7 @@ import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest
 import type { MovieShortestRating } from '../../../domain/entities/movie/MovieShortestRating';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { HeroTagMaker } from '../../widgets/image/HeroTagMaker';
 import { AppStarRating } from '../../widgets/rating/AppStarRating';

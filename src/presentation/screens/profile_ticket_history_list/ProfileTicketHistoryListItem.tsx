@@ -7,7 +7,7 @@ import { DateTimeTranslationExtension } from '../../../application/localizations
 import { AppColors } from '../../../application/resources/AppColors';
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcon, AppIcons, appIconLabel } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { HeroTagMaker } from '../../widgets/image/HeroTagMaker';

@@ -8,7 +8,7 @@ import { AppColors } from '../../../application/resources/AppColors';
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { HeroTagMaker } from '../../widgets/image/HeroTagMaker';

@@ -14,7 +14,7 @@ import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { VisibilityDetectorType } from '../../../ui_viper/base/VisibilityDetectorType';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
 import { AppListItem } from '../../widgets/list/AppListItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';

@@ -9,7 +9,7 @@ import { AppValidators } from '../../../application/commons/helpers/AppValidator
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { type BackButtonHandler, ViperView } from '../../../ui_viper/base/ViperView';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppForm } from '../../widgets/form/AppForm';
 import { AppTextFormField } from '../../widgets/form/AppTextFormField';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';

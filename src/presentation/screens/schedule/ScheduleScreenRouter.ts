@@ -6,7 +6,7 @@ import type { Session } from '../../../domain/entities/schedule/Session';
 import type { IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { AppToast } from '../../widgets/common/AppToast';
+import { AppToast } from '../../../application/commons/toast/AppToast';
 import { LazyScreens } from '../../routes/LazyScreens';
 import { pushCinemaDetails } from '../cinema_list/CinemaDetailsRoute';
 import { LoginScreenBuilderPopup } from '../login/LoginScreenBuilderPopup';

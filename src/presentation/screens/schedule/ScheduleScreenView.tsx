@@ -16,7 +16,7 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppChip } from '../../widgets/chip/AppChip';
 import { AppChipRow } from '../../widgets/chip/AppChipRow';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
 import { MovieListItemWidget } from '../../widgets/items/MovieListItemWidget';
 import { ScheduleCinemaListItem } from '../../widgets/items/ScheduleCinemaListItem';

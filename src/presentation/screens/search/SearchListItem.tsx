@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { HeroTagMaker } from '../../widgets/image/HeroTagMaker';

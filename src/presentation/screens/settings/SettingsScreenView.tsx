@@ -13,7 +13,7 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppAvatar } from '../../widgets/image/AppAvatar';
 import { AppListItem } from '../../widgets/list/AppListItem';

@@ -16,7 +16,7 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcon, AppIcons, appIconLabel } from '../../widgets/common/AppIcon';
 import { AppImageSliverWidget } from '../../widgets/image/AppImageSliverWidget';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';

@@ -16,7 +16,7 @@ import { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { PopupBuilder } from '../../../ui_viper/route/PopupBuilder';
 import type { Route } from '../../../ui_viper/route/Route';
-import { AppFonts } from '../../widgets/common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import type { ITicketSupportPopupPresenter, ITicketSupportPopupRouter } from './TicketDetailsScreenContracts';

@@ -21,7 +21,8 @@ import type { VideoScreen } from './VideoScreen';
 import { VideoScreenPresenter } from './VideoScreenPresenter';
 import type { VideoScreenState } from './VideoScreenState';
 import { YoutubePlayerView } from './YoutubePlayerView';
-import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
+import { AppGlyph } from '../../../application/resources/AppGlyph';
+import { AppIcons } from '../../widgets/common/AppIcon';
 
 /** Hides the system bars while the screen is shown. */
 function VideoSystemBarsHidden(): ReactNode {

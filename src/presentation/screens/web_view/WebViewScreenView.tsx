@@ -13,7 +13,8 @@ import { type BackButtonHandler, ViperView } from '../../../ui_viper/base/ViperV
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
+import { AppGlyph } from '../../../application/resources/AppGlyph';
+import { AppIcons } from '../../widgets/common/AppIcon';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { AppAnimatedSwitcher } from '../../widgets/widget/AppAnimatedSwitcher';
 import { WebViewPage } from './WebViewPage';

@@ -19,8 +19,9 @@ import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
 import { Route } from '../../../ui_viper/route/Route';
-import { AppFonts } from '../common/AppFonts';
-import { AppGlyph, AppIcons } from '../common/AppIcon';
+import { AppFonts } from '../../../application/resources/AppFonts';
+import { AppGlyph } from '../../../application/resources/AppGlyph';
+import { AppIcons } from '../common/AppIcon';
 
 export interface AppHeaderBarOptions {
   /** Views at the trailing end, in order. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 
 export interface AppBuyTicketButtonProps {
   readonly onPressed: () => unknown;

@@ -11,7 +11,7 @@ import { AutoSizeText } from '../../../ui_core/src/widget/AutoSizeText';
 import { useLayoutSize } from '../../../ui_core/src/widget/MeasureSize';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppProgressIndicator } from '../progress/AppProgressIndicator';
 
 export interface AppNormalButtonProps {

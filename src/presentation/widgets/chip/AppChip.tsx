@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../application/resources/AppColors';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 
 export interface AppChipProps {
   readonly label: string;

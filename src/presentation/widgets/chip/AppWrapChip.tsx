@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../application/resources/AppColors';
 import { StringExtension } from '../../../base_core/src/extension/StringExtension';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 
 export interface AppWrapChipProps {
   readonly labels: readonly string[];

@@ -7,7 +7,7 @@ import { AppColors } from '../../../application/resources/AppColors';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppFlatButton } from '../button/AppFlatButton';
-import { AppFonts } from './AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppIcon, AppIcons } from './AppIcon';
 
 export interface AppErrorRepeatProps {

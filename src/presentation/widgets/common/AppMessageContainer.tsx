@@ -8,7 +8,7 @@ import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
 import { paddingStyleOf } from '../../../ui_core/src/utilities/EdgeInsets';
 import { Text } from '../../../ui_core/src/widget/Text';
 import type { AppFlatButtonProps } from '../button/AppFlatButton';
-import { AppFonts } from './AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 
 export interface AppMessageContainerProps {
   readonly title?: string;

@@ -15,7 +15,7 @@ import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
 import { Route, RoutePopDisposition } from '../../../ui_viper/route/Route';
-import { appDialogCrossStyles } from './AppDialogCrossStyles';
+import { appDialogCrossStyles } from '../../../application/resources/AppDialogCrossStyles';
 
 /** A button's action: gets the dialog's context and answers the dialog's value. */
 export type DialogCrossAction<T> = ((context: BuildContext) => T | undefined) | undefined;

@@ -17,7 +17,7 @@ import {
   useFormFieldWidgetView,
 } from '../../../ui_core/src/widget/FormFieldWidget';
 import { Text, useScaledTextInput } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 

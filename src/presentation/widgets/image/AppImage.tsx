@@ -10,7 +10,7 @@ import { AppColors } from '../../../application/resources/AppColors';
 import type { ImageID } from '../../../domain/entities/image/ImageID';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppImageCacheManager } from './AppImageCacheManager';
 import { AppImageProgressIndicator } from './AppImageProgressIndicator';
 import type { AppImageSize } from './AppImageSize';

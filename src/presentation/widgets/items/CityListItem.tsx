@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../application/resources/AppColors';
 import type { City } from '../../../domain/entities/city/City';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { RowEndGlyph } from './RowEndGlyph';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 
 export interface CityListTitleItemProps {
   readonly title: string;

@@ -7,7 +7,7 @@ import { DateTimeTranslationExtension } from '../../../application/localizations
 import { AppColors } from '../../../application/resources/AppColors';
 import type { NewsShort } from '../../../domain/entities/news/NewsShort';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';
 import { AppListItemButton } from '../list/AppListItemButton';

@@ -8,7 +8,7 @@ import { AppColors } from '../../../application/resources/AppColors';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 
 export interface ScheduleDateCell {
   readonly date: Date;

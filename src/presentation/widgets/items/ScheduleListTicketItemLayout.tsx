@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../application/resources/AppColors';
 import type { Session } from '../../../domain/entities/schedule/Session';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { AppListSeparator } from '../list/AppListSeparator';
 import { ItemTextStyles } from './ItemTextStyles';

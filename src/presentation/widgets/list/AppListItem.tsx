@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../application/resources/AppColors';
 import type { SemanticsProps } from '../../../ui_core/src/widget/Semantics';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { favouriteHeartSize } from '../items/FavouriteHeartSlot';
 import { AppListItemButton } from './AppListItemButton';
 import { AppListItemOverlay, AppListItemOverlayGap } from './AppListItemOverlay';

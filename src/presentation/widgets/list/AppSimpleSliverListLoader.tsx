@@ -8,7 +8,7 @@ import type { ScrollController } from '../../../ui_core/src/behavior/ScrollContr
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppErrorRepeat } from '../common/AppErrorRepeat';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppProgressIndicator } from '../progress/AppProgressIndicator';
 import { SimpleSliverListLoader, type SimpleSliverListPageLoader } from './SimpleSliverListLoader';
 

@@ -10,8 +10,9 @@ import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
 import { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
 import { useScaledTextInput } from '../../../ui_core/src/widget/Text';
 import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
-import { AppFonts } from '../common/AppFonts';
-import { AppGlyph, AppIcon, AppIcons } from '../common/AppIcon';
+import { AppFonts } from '../../../application/resources/AppFonts';
+import { AppGlyph } from '../../../application/resources/AppGlyph';
+import { AppIcon, AppIcons } from '../common/AppIcon';
 
 export interface AppSearchFieldProps {
   /** The total height, padding included. */

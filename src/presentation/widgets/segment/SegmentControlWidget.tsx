@@ -9,7 +9,7 @@ import { Curves } from '../../../ui_core/src/animation/Curves';
 import { AutoSizeGroup } from '../../../ui_core/src/widget/AutoSizeGroup';
 import { AutoSizeText } from '../../../ui_core/src/widget/AutoSizeText';
 import { SegmentedSlideControl } from '../../../ui_core/src/widget/SegmentedSlideControl';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 
 export interface SegmentControlWidgetProps<T> {
   /** The segments, left to right, with their labels. */

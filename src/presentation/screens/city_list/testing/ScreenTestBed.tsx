@@ -15,7 +15,7 @@ import { InheritedValue } from '../../../../ui_core/src/widget/InheritedValue';
 import type { ViperWidget } from '../../../../ui_viper/base/ViperWidget';
 import { Navigator } from '../../../../ui_viper/route/Navigator';
 import { ScreenBuilder } from '../../../../ui_viper/route/ScreenBuilder';
-import { AppToastHost } from '../../../widgets/common/AppToast';
+import { AppToastHost } from '../../../../application/commons/toast/AppToast';
 import { IMainFlowController, type RequestLocationOptions } from '../../../flows/main/MainFlowContracts';
 
 type _Answer = (...args: never[]) => ActionResult<unknown> | Promise<ActionResult<unknown>> | void;

@@ -24,7 +24,7 @@ import type { NavigatorState } from '../../../../ui_viper/route/NavigatorState';
 import type { Route } from '../../../../ui_viper/route/Route';
 import { FakeMenuFlow } from '../../../components/testing/ComponentTestBed';
 import { IMenuFlowController } from '../../../flows/menu/MenuFlowContracts';
-import { AppToastHost } from '../../../widgets/common/AppToast';
+import { AppToastHost } from '../../../../application/commons/toast/AppToast';
 
 type _Answer = (...args: never[]) => ActionResult<unknown> | Promise<ActionResult<unknown>>;
 

@@ -27,7 +27,7 @@ import type { Route } from '../../../../ui_viper/route/Route';
 import { ScreenBuilder } from '../../../../ui_viper/route/ScreenBuilder';
 import { IMainFlowController } from '../../../flows/main/MainFlowContracts';
 import { IMenuFlowController } from '../../../flows/menu/MenuFlowContracts';
-import { AppToastHost } from '../../../widgets/common/AppToast';
+import { AppToastHost } from '../../../../application/commons/toast/AppToast';
 
 type _Answer = (...args: never[]) => ActionResult<unknown> | Promise<ActionResult<unknown>> | void;
 

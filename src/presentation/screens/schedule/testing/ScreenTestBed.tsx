@@ -25,7 +25,7 @@ import type { Route } from '../../../../ui_viper/route/Route';
 import { ScreenBuilder } from '../../../../ui_viper/route/ScreenBuilder';
 import { IMainFlowController } from '../../../flows/main/MainFlowContracts';
 import { IMenuFlowController } from '../../../flows/menu/MenuFlowContracts';
-import { AppToastHost } from '../../../widgets/common/AppToast';
+import { AppToastHost } from '../../../../application/commons/toast/AppToast';
 
 /** The parts of the service hub a test stands in for; the rest is absent. */
 export type FakeServices = { readonly [K in keyof ServiceProvider]?: Partial<ServiceProvider[K]> };
