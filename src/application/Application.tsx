@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppLifecycleState as HardwareLifecycleState } from '../data/repository/hardware/AppLifecycleState';
 import { IMainFlowController } from '../presentation/flows/main/MainFlowContracts';
+import { MainFlowPresenter } from '../presentation/flows/main/MainFlowPresenter';
 import { AppToastHost } from './commons/toast/AppToast';
 import { appDialogCrossStyles } from './resources/AppDialogCrossStyles';
 import { DialogCrossStyles } from '../ui_core/src/cross/DialogCrossStyles';
@@ -61,11 +62,11 @@ export function Application({
   );
   // The main flow lies below: its presenter is reached through its key on every read.
   const mainFlowController = useCallback((): IMainFlowController => {
-    const presenter = mainFlowKey.currentState?.presenter;
-    if (presenter === undefined) {
+    const view = mainFlowKey.currentState;
+    if (view === undefined) {
       throw new TypeError('Null check operator used on a null value: the main flow is not mounted');
     }
-    return presenter as unknown as IMainFlowController;
+    return view.getPresenter(MainFlowPresenter);
   }, [mainFlowKey]);
   const overlay = AppThemes.whiteOverlayTheme;
   const theme = AppThemes.appTheme();

@@ -15,7 +15,7 @@ import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import type { ListViewLoaderComponent } from './ListViewLoaderComponent';
-import type { ListViewLoaderComponentPresenter } from './ListViewLoaderComponentPresenter';
+import { ListViewLoaderComponentPresenter } from './ListViewLoaderComponentPresenter';
 import type { ListViewLoaderComponentState } from './ListViewLoaderComponentState';
 import { ListViewLoaderList, ListViewLoaderRefreshable } from './ListViewLoaderList';
 
@@ -122,7 +122,7 @@ export class ListViewLoaderComponentView<T> extends ViperView<
         <ListViewLoaderBody<T>
           context={context}
           state={this.getState()}
-          presenter={this.presenter as ListViewLoaderComponentPresenter<T>}
+          presenter={this.getPresenter(ListViewLoaderComponentPresenter<T>)}
         />
       </View>
     );
