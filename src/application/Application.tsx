@@ -10,11 +10,11 @@ import type { AppLifecycleState as HardwareLifecycleState } from '../data/reposi
 import { IMainFlowController } from '../presentation/flows/main/MainFlowContracts';
 import { MainFlowPresenter } from '../presentation/flows/main/MainFlowPresenter';
 import { AppToastHost } from './commons/toast/AppToast';
-import { appDialogCrossStyles } from './resources/AppDialogCrossStyles';
 import { DialogCrossStyles } from '../ui_core/src/cross/DialogCrossStyles';
 import { HeroScope } from '../ui_core/src/transition/Hero';
 import type { GlobalKey } from '../ui_core/src/utilities/GlobalKey';
 import { AppLifecycleObserver, AppLifecycleState } from '../ui_core/src/widget/AppLifecycleObserver';
+import { appDialogCrossStyles } from './resources/AppDialogCrossStyles';
 import {
   ErrorBoundary,
   type ErrorBoundaryHandlers,

@@ -2,8 +2,8 @@
 // there. Its buttons are rounded `ButtonCross`es with the set's own button style.
 import type { TextStyle } from 'react-native';
 
-import { AppThemes, type TextStyleData } from './AppThemes';
 import { ButtonCross } from '../../ui_core/src/cross/ButtonCross';
+import { AppThemes, type TextStyleData } from './AppThemes';
 import {
   type DialogCrossButtonBuilder,
   DialogCrossStylesData,

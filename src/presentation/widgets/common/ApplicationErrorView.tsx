@@ -4,13 +4,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeaderBar } from '../bar/AppHeaderBar';
+import { ErrorManager } from '../../../application/commons/error/ErrorManager';
+import { ToolkitErrorDetails } from '../../../application/commons/error/ToolkitErrorDetails';
 import { AppColors } from '../../../application/resources/AppColors';
 import { AppFonts } from '../../../application/resources/AppFonts';
 import type { ErrorBoundaryHandlers, ErrorViewOptions } from '../../../ui_core/src/widget/ErrorBoundary';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { ErrorManager } from '../../../application/commons/error/ErrorManager';
-import { ToolkitErrorDetails } from '../../../application/commons/error/ToolkitErrorDetails';
+import { AppHeaderBar } from '../bar/AppHeaderBar';
 
 /** The text shown in place of a failed part. */
 export const applicationErrorText = 'Ошибка';
