@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppToastHost, AppToastMessenger } from '../../../application/commons/toast/AppToast';
 import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
 import { MemoryPersistentStorePlatform } from '../../../data/external/store/memory/MemoryPersistentStorePlatform';
 import { MemorySecureStorePlatform } from '../../../data/external/store/memory/MemorySecureStorePlatform';
@@ -22,7 +23,6 @@ import type { Route } from '../../../ui_viper/route/Route';
 import { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { TestScreen } from '../../../ui_viper/testing/TestViper';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { AppToastHost, AppToastMessenger } from '../../widgets/common/AppToast';
 
 /** The parts of the service hub a test stands in for; the rest is absent. */
 export type FakeServices = { readonly [K in keyof ServiceProvider]?: Partial<ServiceProvider[K]> };

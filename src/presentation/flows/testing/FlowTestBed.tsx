@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppToastHost } from '../../../application/commons/toast/AppToast';
 import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
 import { type ActionResult, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
 import { MemoryPersistentStorePlatform } from '../../../data/external/store/memory/MemoryPersistentStorePlatform';
@@ -30,7 +31,6 @@ import { Navigator } from '../../../ui_viper/route/Navigator';
 import type { NavigatorState } from '../../../ui_viper/route/NavigatorState';
 import { FlowBuilder } from '../../../ui_viper/route/FlowBuilder';
 import { GlobalKey } from '../../../ui_core/src/utilities/GlobalKey';
-import { AppToastHost } from '../../widgets/common/AppToast';
 import { MainFlow } from '../main/MainFlowBuilder';
 import { MainFlowPresenter, type MainFlowPresenterOptions } from '../main/MainFlowPresenter';
 import type { ViperView } from '../../../ui_viper/base/ViperView';

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppToastHost } from '../../../../application/commons/toast/AppToast';
 import { IAppConfiguration } from '../../../../application/configs/AppConfiguration';
 import { type ActionResult, ActionResultSuccess } from '../../../../base_core/src/action/ActionResult';
 import { Observable } from '../../../../base_observable/src/Observable';
@@ -15,7 +16,6 @@ import { InheritedValue } from '../../../../ui_core/src/widget/InheritedValue';
 import type { ViperWidget } from '../../../../ui_viper/base/ViperWidget';
 import { Navigator } from '../../../../ui_viper/route/Navigator';
 import { ScreenBuilder } from '../../../../ui_viper/route/ScreenBuilder';
-import { AppToastHost } from '../../../widgets/common/AppToast';
 import { IMainFlowController, type RequestLocationOptions } from '../../../flows/main/MainFlowContracts';
 
 type _Answer = (...args: never[]) => ActionResult<unknown> | Promise<ActionResult<unknown>> | void;

@@ -4,6 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppToastHost } from '../../../../application/commons/toast/AppToast';
 import { IAppConfiguration } from '../../../../application/configs/AppConfiguration';
 import { type ActionResult, ActionResultSuccess } from '../../../../base_core/src/action/ActionResult';
 import { BasicError } from '../../../../base_core/src/types/error/BasicError';
@@ -24,7 +25,6 @@ import type { NavigatorState } from '../../../../ui_viper/route/NavigatorState';
 import type { Route } from '../../../../ui_viper/route/Route';
 import { FakeMenuFlow } from '../../../components/testing/ComponentTestBed';
 import { IMenuFlowController } from '../../../flows/menu/MenuFlowContracts';
-import { AppToastHost } from '../../../widgets/common/AppToast';
 
 type _Answer = (...args: never[]) => ActionResult<unknown> | Promise<ActionResult<unknown>>;
 

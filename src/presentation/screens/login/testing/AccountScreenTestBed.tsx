@@ -4,6 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppToastHost } from '../../../../application/commons/toast/AppToast';
 import { IAppConfiguration } from '../../../../application/configs/AppConfiguration';
 import { ActionResultSuccess, type ActionResult } from '../../../../base_core/src/action/ActionResult';
 import { MemoryPersistentStorePlatform } from '../../../../data/external/store/memory/MemoryPersistentStorePlatform';
@@ -27,7 +28,6 @@ import type { Route } from '../../../../ui_viper/route/Route';
 import { ScreenBuilder } from '../../../../ui_viper/route/ScreenBuilder';
 import { IMainFlowController } from '../../../flows/main/MainFlowContracts';
 import { IMenuFlowController } from '../../../flows/menu/MenuFlowContracts';
-import { AppToastHost } from '../../../widgets/common/AppToast';
 
 type _Answer = (...args: never[]) => ActionResult<unknown> | Promise<ActionResult<unknown>> | void;
 
