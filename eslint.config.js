@@ -55,7 +55,8 @@ module.exports = defineConfig([
       // A dynamic import is evaluated later, when the importing module has been evaluated: the lazy screens
       // may import back what imports them.
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
-      // Layers: the foundation imports no app layer; data and domain import nothing of the shell or the UI.
+      // Layers: the foundation imports no app layer; data and domain import nothing of the shell or the UI; the
+      // shell imports none of the app's views, components or screens of presentation/.
       'import/no-restricted-paths': [
         'error',
         {
@@ -70,6 +71,16 @@ module.exports = defineConfig([
               from: ['./src/application', './src/presentation', './src/ui_viper', './src/ui_core'],
               message: 'The data and domain layers import nothing of the app shell or the UI.',
             })),
+            {
+              target: './src/application',
+              from: [
+                './src/presentation/widgets',
+                './src/presentation/components',
+                './src/presentation/screens',
+              ],
+              message:
+                "The app shell imports none of the app's views, components or screens: what it shows itself lives in application/ or is handed in.",
+            },
           ],
         },
       ],

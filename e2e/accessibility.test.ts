@@ -99,16 +99,24 @@ async function openDashboard(
   const app = await browser.open(look);
   const { page } = app;
   await pastOnboarding(page);
-  // Whether the chunk of the screens behind a tap came in (fetched ahead of their first opening).
+  await page.reload();
+  // Whether the chunk of the screens behind a tap came in and was evaluated: fetched ahead of their first
+  // opening once the reloaded page has shown its first screen (the page before the reload fetched it too, so
+  // the wait starts after it), its whole body read, then idle moments of the page, which come after it has run.
   const screensFetched = page
     .waitForResponse((response) => response.url().includes('/ScreenChunkContents-'), {
       timeout: START_TIMEOUT,
     })
-    .then(
-      () => true,
-      () => false,
-    );
-  await page.reload();
+    .then(async (response) => {
+      await response.finished();
+      for (let round = 0; round < 2; round++) {
+        await page.evaluate(
+          () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 2_000 })),
+        );
+      }
+      return true;
+    })
+    .catch(() => false);
   const dashboard = screen(page, 'DashboardScreen');
   await shown(dashboard.locator('[data-testid^="dashboard-movie-"]'), START_TIMEOUT);
   return { app, page, dashboard, screensFetched };

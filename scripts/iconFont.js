@@ -1,5 +1,5 @@
 // Makes the icon font "Icons" (assets/fonts/Icons.ttf) from the icon table of the app
-// (src/presentation/widgets/common/AppIconGlyphs.ts): the glyphs the table names, taken from the vector icon
+// (src/application/resources/AppIconGlyphs.ts): the glyphs the table names, taken from the vector icon
 // set's font, each at the table's code point, and nothing else. The bundler's configuration runs it when it
 // starts, so a glyph added to the table lands in the font; `node scripts/iconFont.js` runs it by hand.
 // Pure JavaScript (typescript to read the table, fonteditor-core to cut and write the font), no binary.
@@ -8,7 +8,7 @@ const { readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const ROOT = join(__dirname, '..');
-const TABLE = join(ROOT, 'src', 'presentation', 'widgets', 'common', 'AppIconGlyphs.ts');
+const TABLE = join(ROOT, 'src', 'application', 'resources', 'AppIconGlyphs.ts');
 const OUTPUT = join(ROOT, 'assets', 'fonts', 'Icons.ttf');
 const ICON_SET = join(
   ROOT,

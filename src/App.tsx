@@ -15,6 +15,7 @@ import { ProductionConfiguration } from './application/flavors/ProductionConfigu
 import { AppLocalizationDelegate } from './application/localizations/AppLocalizationDelegate';
 import { MainFlow } from './presentation/flows/main/MainFlowBuilder';
 import { AppErrorRepeat } from './presentation/widgets/common/AppErrorRepeat';
+import { applicationErrorHandlers } from './presentation/widgets/common/ApplicationErrorView';
 import { GlobalKey } from './ui_core/src/utilities/GlobalKey';
 import type { ViperView } from './ui_viper/base/ViperView';
 
@@ -133,6 +134,7 @@ export function App({ start = main }: AppProps): ReactNode {
             configuration={started.configuration}
             mainFlowKey={started.mainFlowKey}
             home={new MainFlow()}
+            errorHandlers={applicationErrorHandlers}
           />
         )}
       </SafeAreaProvider>

@@ -6,11 +6,11 @@ import { ESLint } from 'eslint';
 const root = join(__dirname, '..');
 
 // The configuration is handed over as an object: ESLint would load the file with import(), which jest does not
-// provide.
+// provide. The cycle rule is left out: it walks the imports of files on disk, and the probes are not.
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
+  overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
 });
 
 /** The ids of the rules that report something on `source` as the file `file`. */
@@ -63,5 +63,13 @@ describe('colour literals', () => {
     ],
   ])('allows %s', async (_name, file, source) => {
     expect(await rulesFiring(file, source)).toEqual([]);
+  });
+});
+
+describe('layers', () => {
+  it('refuses an app shell module importing a view of presentation/', async () => {
+    const source =
+      "import { AppIcon } from '../presentation/widgets/common/AppIcon';\nexport const icon = AppIcon;";
+    expect(await rulesFiring('src/application/Probe.ts', source)).toContain('import/no-restricted-paths');
   });
 });

@@ -11,23 +11,20 @@ import { $ServerRequestProvider } from '../../data/server/ServerRequestProvider.
 import type { IAppStore } from '../../data/store/IAppStore';
 import { DiToken } from '../../di_provider/DiToken';
 import { DiProviderBuilder, DiProviderSingletonBuilder } from '../../di_provider/di_provider_builders';
-import type { ServiceProvider } from '../../domain/services/ServiceProvider';
-import { $ServiceProvider, type ServiceProviderAnalytics } from '../../domain/services/ServiceProvider.di';
+import type {
+  ServiceProvider,
+  ServiceProviderAnalytics,
+  ServiceProviderArguments,
+} from '../../domain/services/ServiceProvider';
+import { $ServiceProvider } from '../../domain/services/ServiceProvider.di';
 import { IAppConfiguration, LateInitializationError } from './AppConfiguration';
 
 /** The key of the one service hub of the process. */
 export const ServiceProviderKey = new DiToken<ServiceProvider>('ServiceProvider');
 
 /** What the services are built with, in the order the service hub takes them. */
-export interface ServiceProviderInputs {
-  readonly deviceInfo: IDeviceInfoExt;
-  readonly packageInfo: IPackageInfoExt;
-  readonly location: ILocationExt;
-  readonly messaging: IMessagingExt;
+export interface ServiceProviderInputs extends ServiceProviderArguments {
   readonly server: Server;
-  readonly repositories: DiProviderSingletonBuilder<RepositoryProvider>;
-  readonly requests: DiProviderBuilder<ServerRequestProvider>;
-  readonly analytics: ServiceProviderAnalytics;
 }
 
 export abstract class AppConfigurationBase extends IAppConfiguration {

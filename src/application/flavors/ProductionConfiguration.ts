@@ -34,7 +34,7 @@ import { HardwareServiceAnalytics } from '../../domain/services/hardware/Hardwar
 import { DeepLinkActionParams } from '../../domain/services/hardware/DeepLinkAction';
 import { GetLocationActionParams } from '../../domain/services/hardware/GetLocationAction';
 import { PushNotificationMessageActionParams } from '../../domain/services/hardware/PushNotificationMessageAction';
-import type { ServiceProviderAnalytics } from '../../domain/services/ServiceProvider.di';
+import type { ServiceProviderAnalytics } from '../../domain/services/ServiceProvider';
 import { UserServiceAnalytics } from '../../domain/services/user/UserServiceAnalytics';
 import { HomeWidget } from '../../home_widget/home_widget';
 import { HomeWidgetConfig } from '../../home_widget/HomeWidgetConfig';

@@ -1,6 +1,8 @@
 // The request providers: actions never make API requests themselves, they ask one of these for a new
 // request per call. The hub hands out one provider per domain; each domain provider has one factory per
-// request of its domain. The implementations are in ServerRequestProvider.di.
+// request of its domain. `npm run generate:di` writes the implementations from these declarations into
+// ServerRequestProvider.di: each operation makes its request with the `Server`, the parameters given (when it
+// takes any) and a new empty `extra` map.
 import type { LoadConfigRequest } from './app/LoadConfigRequest';
 import type { SendAnalyticsRequest, SendAnalyticsRequestParams } from './app/SendAnalyticsRequest';
 import type { SendFeedbackRequest, SendFeedbackRequestParams } from './app/SendFeedbackRequest';
@@ -101,6 +103,12 @@ import type {
   LoadUserCommentListRequest,
   LoadUserCommentListRequestParams,
 } from './user/LoadUserCommentListRequest';
+import type { Server } from './Server';
+
+/** What the hub and every domain provider are constructed with. */
+export interface ServerRequestProviderArguments {
+  readonly server: Server;
+}
 
 /** The requests of the app domain. */
 export interface AppRequestProvider {
@@ -204,9 +212,9 @@ export interface ServerRequestProvider {
   readonly catalog: CatalogRequestProvider;
   readonly cinema: CinemaRequestProvider;
   readonly favourite: FavouriteRequestProvider;
+  readonly user: UserRequestProvider;
   readonly movie: MovieRequestProvider;
-  readonly person: PersonRequestProvider;
   readonly settings: SettingsRequestProvider;
   readonly ticket: TicketRequestProvider;
-  readonly user: UserRequestProvider;
+  readonly person: PersonRequestProvider;
 }

@@ -1,6 +1,16 @@
 // The domain layer's single entry point: eleven services, each a set of named actions. A getter of a service
-// answers either the one shared action (made on first use) or a new action per get; ServiceProvider.di has
-// the implementations.
+// answers either the one shared action (made on first use) or a new action per get. Each getter also names
+// what its service or action is built from; `npm run generate:di` writes the implementations from these
+// declarations into ServiceProvider.di.
+import type { ActionWriteLanes } from '../../base_core/src/action/ActionWriteLanes';
+import type { IDeviceInfoExt } from '../../data/external/device_info/IDeviceInfoExt';
+import type { ILocationExt } from '../../data/external/location/ILocationExt';
+import type { IMessagingExt } from '../../data/external/messaging/IMessagingExt';
+import type { IPackageInfoExt } from '../../data/external/package_info/IPackageInfoExt';
+import type { RepositoryProvider } from '../../data/repository/RepositoryProvider';
+import type { IServer } from '../../data/server/IServer';
+import type { ServerRequestProvider } from '../../data/server/ServerRequestProvider';
+import type { DiProviderBuilder, DiProviderSingletonBuilder } from '../../di_provider/di_provider_builders';
 import type { LoadAdsAction } from './ads/LoadAdsAction';
 import type { PreloadAdsAction } from './ads/PreloadAdsAction';
 import type { IsTimeToShowScheduleLoginAction } from './app/IsTimeToShowScheduleLoginAction';
@@ -42,6 +52,7 @@ import type { PushNotificationMessageAction } from './hardware/PushNotificationM
 import type { RequestAttributionCollectionAction } from './hardware/RequestAttributionCollectionAction';
 import type { RequestNotificationPermissionsAction } from './hardware/RequestNotificationPermissionsAction';
 import type { SetAppStateAction } from './hardware/SetAppStateAction';
+import type { IMarkingAnalytics } from './IMarkingAnalytics';
 import type { LoadMovieAction } from './movie/LoadMovieAction';
 import type { LoadMovieListAction } from './movie/LoadMovieListAction';
 import type { LoadMovieNewsListAction } from './movie/LoadMovieNewsListAction';
@@ -69,140 +80,281 @@ import type { LogoutAction } from './user/LogoutAction';
 import type { RecoverAction } from './user/RecoverAction';
 import type { RegisterAction } from './user/RegisterAction';
 
+/**
+ * Where the actions send their analytics events once the service accepted a change. The domain layer only
+ * names the events; the app passes in its analytics catalogue.
+ */
+export interface ServiceProviderAnalytics {
+  readonly marking: IMarkingAnalytics;
+}
+
+/** What the provider is constructed with, in this order. */
+export interface ServiceProviderArguments {
+  readonly deviceInfo: IDeviceInfoExt;
+  readonly packageInfo: IPackageInfoExt;
+  readonly location: ILocationExt;
+  readonly messaging: IMessagingExt;
+  readonly server: IServer;
+  readonly repositories: DiProviderSingletonBuilder<RepositoryProvider>;
+  readonly requests: DiProviderBuilder<ServerRequestProvider>;
+  readonly analytics: ServiceProviderAnalytics;
+}
+
+/** What the provider makes once, each with `new` and no arguments, and hands to the services that name it. */
+export interface ServiceProviderShared {
+  /**
+   * One set of write lanes for every action that writes the user's data, so that writes to one film, one
+   * comment, the settings or the account keep their order whichever action makes them.
+   */
+  readonly lanes: ActionWriteLanes;
+}
+
+/** What a service can be built with: the provider's arguments, what it shares, and the provider itself. */
+export interface ServiceInputs extends ServiceProviderArguments, ServiceProviderShared {
+  readonly services: DiProviderBuilder<ServiceProvider>;
+}
+
+export type ServiceInput = keyof ServiceInputs;
+
+// A builder among the inputs stands for what it builds, got when an action is made.
+type Built<T> = T extends DiProviderBuilder<infer R> | DiProviderSingletonBuilder<infer R> ? R : T;
+type PathsInto<K extends string, T> = {
+  [M in keyof T & string]: `${K}.${M}` | `${K}.${M}.${keyof T[M] & string}`;
+}[keyof T & string];
+type InputPath = { [K in ServiceInput]: K | PathsInto<K, Built<ServiceInputs[K]>> }[ServiceInput];
+
+/**
+ * One argument of an action's constructor: an input or a path into it ("requests.catalog" is the catalog
+ * request provider, "services.settings" the settings service), "self" for the action's own service (or a
+ * path into it), "default" to leave an optional argument at its default, or an object of such arguments.
+ */
+export type ActionInput =
+  InputPath | 'self' | `self.${string}` | 'default' | { readonly [key: string]: ActionInput };
+
+/** A service getter: the one service of the process, constructed with the inputs named, in this order. */
+export type Singleton<T, _With extends readonly ServiceInput[]> = T;
+/** An action getter: one action shared by every caller, made on the first get with the arguments named. */
+export type Lazy<T, _From extends readonly ActionInput[] = []> = T;
+/** An action getter: a new action on every get, made with the arguments named. */
+export type Factory<T, _From extends readonly ActionInput[] = []> = T;
+
 export interface ServiceProvider {
-  readonly ads: AdsService;
-  readonly app: AppService;
-  readonly settings: SettingsService;
-  readonly hardware: HardwareService;
-  readonly catalog: CatalogService;
-  readonly favourite: FavouriteService;
-  readonly cinema: CinemaService;
-  readonly movie: MovieService;
-  readonly person: PersonService;
-  readonly ticket: TicketService;
-  readonly user: UserService;
+  readonly ads: Singleton<AdsService, ['repositories']>;
+  readonly app: Singleton<AppService, ['deviceInfo', 'packageInfo', 'requests', 'repositories']>;
+  readonly settings: Singleton<SettingsService, ['repositories', 'requests', 'services', 'lanes']>;
+  readonly hardware: Singleton<HardwareService, ['location', 'messaging', 'repositories']>;
+  readonly catalog: Singleton<CatalogService, ['requests', 'repositories', 'analytics', 'lanes']>;
+  readonly favourite: Singleton<FavouriteService, ['requests', 'repositories', 'analytics', 'lanes']>;
+  readonly cinema: Singleton<CinemaService, ['requests', 'repositories']>;
+  readonly movie: Singleton<MovieService, ['requests', 'repositories', 'analytics', 'lanes']>;
+  readonly person: Singleton<PersonService, ['requests', 'repositories']>;
+  readonly ticket: Singleton<TicketService, ['requests']>;
+  readonly user: Singleton<UserService, ['server', 'repositories', 'requests', 'services', 'lanes']>;
 }
 
 /** Interstitial ads. */
 export interface AdsService {
-  readonly preloadAdsAction: PreloadAdsAction;
-  readonly loadAdsAction: LoadAdsAction;
+  readonly preloadAdsAction: Lazy<PreloadAdsAction, ['repositories.ads']>;
+  /** Taking the pending interstitial starts loading the next one through this service's preload. */
+  readonly loadAdsAction: Lazy<LoadAdsAction, ['repositories.ads', 'self']>;
 }
 
 /** Feedback, error reports, the remote configuration, the install referrer and app flags. */
 export interface AppService {
-  readonly sendFeedbackAction: SendFeedbackAction;
-  readonly sendErrorAction: SendErrorAction;
-  readonly loadConfigAction: LoadConfigAction;
-  readonly sendReferrerAction: SendReferrerAction;
-  readonly isTimeToShowScheduleLoginAction: IsTimeToShowScheduleLoginAction;
-  readonly setOnboardingWasShownAction: SetOnboardingWasShownAction;
+  readonly sendFeedbackAction: Lazy<
+    SendFeedbackAction,
+    ['requests.app', 'deviceInfo', 'packageInfo', 'repositories.settings', 'repositories.user']
+  >;
+  readonly sendErrorAction: Lazy<
+    SendErrorAction,
+    ['requests.app', 'repositories.user', 'repositories.hardware', 'repositories.settings']
+  >;
+  readonly loadConfigAction: Lazy<LoadConfigAction, ['requests.app', 'repositories.settings']>;
+  readonly sendReferrerAction: Lazy<SendReferrerAction, ['repositories.settings']>;
+  readonly isTimeToShowScheduleLoginAction: Lazy<
+    IsTimeToShowScheduleLoginAction,
+    ['repositories.settings', 'repositories.user']
+  >;
+  readonly setOnboardingWasShownAction: Lazy<SetOnboardingWasShownAction, ['repositories.settings']>;
 }
 
 /** The chosen city and the push settings. */
 export interface SettingsService {
-  readonly setCityAction: SetCityAction;
-  readonly loadNotificationSettingsAction: LoadNotificationSettingsAction;
-  readonly setNotificationSettingsAction: SetNotificationSettingsAction;
-  /** A new action on every get. */
-  readonly setNotificationTokenAction: SetNotificationTokenAction;
+  readonly setCityAction: Lazy<SetCityAction, ['repositories.settings', 'services.settings']>;
+  readonly loadNotificationSettingsAction: Lazy<
+    LoadNotificationSettingsAction,
+    ['requests.settings', 'repositories.settings', 'repositories.user']
+  >;
+  readonly setNotificationSettingsAction: Lazy<
+    SetNotificationSettingsAction,
+    ['requests.settings', 'repositories.settings', 'lanes']
+  >;
+  readonly setNotificationTokenAction: Factory<
+    SetNotificationTokenAction,
+    ['requests.settings', 'repositories.settings', 'repositories.user', 'services.hardware']
+  >;
   /** The push token's detach from a user who signed out offline, sent once the network is back. */
-  readonly sendPushTokenDetachAction: SendPushTokenDetachAction;
+  readonly sendPushTokenDetachAction: Lazy<
+    SendPushTokenDetachAction,
+    ['requests.user', 'repositories.settings', 'repositories.user', 'lanes']
+  >;
 }
 
 /** Location, permissions, push messages, deep links, the app's lifecycle state and Apple sign-in. */
 export interface HardwareService {
-  readonly getLocationAction: GetLocationAction;
-  readonly getLocationPermissionStatusAction: GetLocationPermissionStatusAction;
-  readonly requestNotificationPermissionsAction: RequestNotificationPermissionsAction;
-  /** A new action on every get. */
-  readonly pushNotificationMessageAction: PushNotificationMessageAction;
-  readonly setAppStateAction: SetAppStateAction;
-  readonly appleSignInAction: AppleSignInAction;
-  /** A new action on every get. */
-  readonly requestAttributionCollectionAction: RequestAttributionCollectionAction;
-  readonly deepLinkAction: DeepLinkAction;
-  readonly clearDeepLinkAction: ClearDeepLinkAction;
+  readonly getLocationAction: Lazy<GetLocationAction, ['location', 'repositories.hardware']>;
+  readonly getLocationPermissionStatusAction: Lazy<GetLocationPermissionStatusAction, ['location']>;
+  readonly requestNotificationPermissionsAction: Lazy<RequestNotificationPermissionsAction, ['messaging']>;
+  readonly pushNotificationMessageAction: Factory<PushNotificationMessageAction, ['repositories.hardware']>;
+  readonly setAppStateAction: Lazy<SetAppStateAction, ['repositories.hardware']>;
+  readonly appleSignInAction: Lazy<AppleSignInAction>;
+  readonly requestAttributionCollectionAction: Factory<RequestAttributionCollectionAction>;
+  readonly deepLinkAction: Lazy<DeepLinkAction, ['repositories.hardware']>;
+  readonly clearDeepLinkAction: Lazy<ClearDeepLinkAction, ['repositories.hardware']>;
 }
 
 /** Cities, news, trailers, reviews, quizzes, comments and search. */
 export interface CatalogService {
-  readonly loadCityListAction: LoadCityListAction;
-  readonly loadQuizListAction: LoadQuizListAction;
-  readonly loadTopNewsListAction: LoadTopNewsListAction;
-  readonly loadNewsListAction: LoadNewsListAction;
-  readonly loadTrailerListAction: LoadTrailerListAction;
-  readonly loadTopTrailerListAction: LoadTopTrailerListAction;
-  readonly loadReviewListAction: LoadReviewListAction;
-  readonly loadCommentsListAction: LoadCommentsListAction;
-  /** A new action on every get. */
-  readonly loadSearchAction: LoadSearchAction;
-  readonly setCommentAction: SetCommentAction;
-  readonly setCommentVoteAction: SetCommentVoteAction;
-  readonly loadReviewAction: LoadReviewAction;
-  /** A new action on every get. */
-  readonly loadNewsAction: LoadNewsAction;
+  readonly loadCityListAction: Lazy<LoadCityListAction, ['requests.catalog']>;
+  readonly loadQuizListAction: Lazy<LoadQuizListAction, ['requests.catalog', 'repositories.settings']>;
+  readonly loadTopNewsListAction: Lazy<LoadTopNewsListAction, ['requests.catalog', 'repositories.settings']>;
+  readonly loadNewsListAction: Lazy<LoadNewsListAction, ['requests.catalog', 'repositories.settings']>;
+  readonly loadTrailerListAction: Lazy<LoadTrailerListAction, ['requests.catalog']>;
+  readonly loadTopTrailerListAction: Lazy<LoadTopTrailerListAction, ['requests.catalog']>;
+  readonly loadReviewListAction: Lazy<LoadReviewListAction, ['requests.catalog']>;
+  readonly loadCommentsListAction: Lazy<LoadCommentsListAction, ['requests.catalog', 'repositories.user']>;
+  readonly loadSearchAction: Factory<LoadSearchAction, ['requests.catalog', 'repositories.settings']>;
+  readonly setCommentAction: Lazy<SetCommentAction, ['requests.catalog', 'analytics.marking', 'lanes']>;
+  readonly setCommentVoteAction: Lazy<
+    SetCommentVoteAction,
+    ['requests.catalog', 'repositories.user', 'lanes']
+  >;
+  readonly loadReviewAction: Lazy<LoadReviewAction, ['requests.catalog']>;
+  readonly loadNewsAction: Factory<LoadNewsAction, ['requests.catalog']>;
 }
 
 /** The user's favourites, their feed and schedule, and ratings. */
 export interface FavouriteService {
-  /** A new action on every get. */
-  readonly loadFavouriteMovieListAction: LoadFavouriteMovieListAction;
-  /** A new action on every get. */
-  readonly loadFavouriteScheduleDatesAction: LoadFavouriteScheduleDatesAction;
-  readonly setFavouriteAction: SetFavouriteAction;
-  readonly setFavouritesAction: AddFavouritesAction;
-  /** A new action on every get. */
-  readonly loadFavouriteScheduleAction: LoadFavouriteScheduleAction;
-  /** A new action on every get. */
-  readonly loadFavouriteEventListAction: LoadFavouriteEventListAction;
-  readonly setRatingAction: SetRatingAction;
-  /** A new action on every get. */
-  readonly loadFavouriteCinemaListAction: LoadFavouriteCinemaListAction;
+  readonly loadFavouriteMovieListAction: Factory<
+    LoadFavouriteMovieListAction,
+    ['requests.favourite', 'repositories.settings', 'repositories.user']
+  >;
+  readonly loadFavouriteScheduleDatesAction: Factory<
+    LoadFavouriteScheduleDatesAction,
+    ['requests.favourite', 'repositories.settings']
+  >;
+  readonly setFavouriteAction: Lazy<
+    SetFavouriteAction,
+    ['repositories.user', 'requests.favourite', 'analytics.marking', 'lanes']
+  >;
+  readonly setFavouritesAction: Lazy<
+    AddFavouritesAction,
+    ['repositories.user', 'requests.favourite', 'lanes']
+  >;
+  readonly loadFavouriteScheduleAction: Factory<
+    LoadFavouriteScheduleAction,
+    ['requests.favourite', 'repositories.settings']
+  >;
+  readonly loadFavouriteEventListAction: Factory<LoadFavouriteEventListAction, ['requests.favourite']>;
+  readonly setRatingAction: Lazy<
+    SetRatingAction,
+    ['repositories.user', 'requests.favourite', 'analytics.marking', 'lanes']
+  >;
+  readonly loadFavouriteCinemaListAction: Factory<
+    LoadFavouriteCinemaListAction,
+    ['requests.favourite', 'repositories.settings', 'repositories.user']
+  >;
 }
 
 /** Cinemas and their schedules. */
 export interface CinemaService {
-  readonly loadCinemaListAction: LoadCinemaListAction;
-  readonly loadCinemaAction: LoadCinemaAction;
-  readonly loadCinemaScheduleAction: LoadCinemaScheduleAction;
+  readonly loadCinemaListAction: Lazy<
+    LoadCinemaListAction,
+    ['requests.cinema', 'repositories.settings', 'repositories.user']
+  >;
+  readonly loadCinemaAction: Lazy<LoadCinemaAction, ['requests.cinema', 'repositories.user']>;
+  readonly loadCinemaScheduleAction: Lazy<LoadCinemaScheduleAction, ['requests.cinema']>;
 }
 
 /** Films, premieres, their schedules, news, trailers and quizzes, and the want-to-see mark. */
 export interface MovieService {
-  readonly loadMovieAction: LoadMovieAction;
-  readonly loadMovieListAction: LoadMovieListAction;
-  readonly loadPremiereListAction: LoadPremiereListAction;
-  readonly loadMovieScheduleAction: LoadMovieScheduleAction;
-  /** A new action on every get. */
-  readonly setMovieWantAction: SetMovieWantAction;
-  readonly loadMovieNewsListAction: LoadMovieNewsListAction;
-  readonly loadMovieTrailerListAction: LoadMovieTrailerListAction;
-  readonly loadMovieQuizListAction: LoadMovieQuizListAction;
+  readonly loadMovieAction: Lazy<
+    LoadMovieAction,
+    ['requests.movie', 'repositories.settings', 'repositories.user']
+  >;
+  readonly loadMovieListAction: Lazy<
+    LoadMovieListAction,
+    ['requests.movie', 'repositories.settings', 'repositories.user']
+  >;
+  readonly loadPremiereListAction: Lazy<
+    LoadPremiereListAction,
+    ['requests.movie', 'repositories.user', 'repositories.settings']
+  >;
+  readonly loadMovieScheduleAction: Lazy<
+    LoadMovieScheduleAction,
+    ['requests.movie', 'repositories.settings']
+  >;
+  readonly setMovieWantAction: Factory<
+    SetMovieWantAction,
+    ['requests.movie', 'repositories.user', 'analytics.marking', 'lanes']
+  >;
+  readonly loadMovieNewsListAction: Lazy<LoadMovieNewsListAction, ['requests.movie']>;
+  readonly loadMovieTrailerListAction: Lazy<LoadMovieTrailerListAction, ['requests.movie']>;
+  readonly loadMovieQuizListAction: Lazy<
+    LoadMovieQuizListAction,
+    ['requests.movie', 'repositories.settings']
+  >;
 }
 
 /** People, their news and films. */
 export interface PersonService {
-  readonly loadPersonAction: LoadPersonAction;
-  readonly loadPersonNewsAction: LoadPersonNewsAction;
-  readonly loadPersonMoviesAction: LoadPersonMoviesAction;
+  readonly loadPersonAction: Lazy<LoadPersonAction, ['requests.person', 'repositories.user']>;
+  readonly loadPersonNewsAction: Lazy<LoadPersonNewsAction, ['requests.person']>;
+  readonly loadPersonMoviesAction: Lazy<LoadPersonMoviesAction, ['requests.person']>;
 }
 
 /** One ticket. */
 export interface TicketService {
-  /** A new action on every get. */
-  readonly loadTicketAction: LoadTicketAction;
+  readonly loadTicketAction: Factory<LoadTicketAction, ['requests.ticket']>;
 }
 
 /** Sign-in, sign-out, the user record, and the user's ratings, comments and tickets. */
 export interface UserService {
-  readonly loginAction: LoginAction;
-  readonly recoverAction: RecoverAction;
-  readonly registerAction: RegisterAction;
-  readonly logoutAction: LogoutAction;
-  readonly loadUserAction: LoadUserAction;
-  readonly loadUserRatingMovieListAction: LoadUserRatingMovieListAction;
-  readonly loadUserTicketListAction: LoadTicketListAction;
-  readonly loadUserTicketListHistoryAction: LoadTicketListHistoryAction;
-  readonly loadUserCommentListAction: LoadUserCommentListAction;
+  readonly loginAction: Lazy<
+    LoginAction,
+    [
+      'repositories.user',
+      'requests.user',
+      'services.cinema',
+      'services.favourite',
+      'server',
+      'services.settings',
+      'default',
+      'lanes',
+    ]
+  >;
+  readonly recoverAction: Lazy<RecoverAction, ['requests.user']>;
+  readonly registerAction: Lazy<RegisterAction, ['requests.user']>;
+  readonly logoutAction: Lazy<
+    LogoutAction,
+    [
+      'repositories.user',
+      'requests.user',
+      'repositories.settings',
+      'server',
+      'lanes',
+      { signIn: 'self.loginAction'; pushDetach: 'services.settings.sendPushTokenDetachAction' },
+    ]
+  >;
+  readonly loadUserAction: Lazy<LoadUserAction, ['requests.user', 'repositories.user']>;
+  readonly loadUserRatingMovieListAction: Lazy<
+    LoadUserRatingMovieListAction,
+    ['requests.user', 'repositories.user']
+  >;
+  readonly loadUserTicketListAction: Lazy<LoadTicketListAction, ['requests.ticket', 'repositories.user']>;
+  readonly loadUserTicketListHistoryAction: Lazy<
+    LoadTicketListHistoryAction,
+    ['requests.ticket', 'repositories.user']
+  >;
+  readonly loadUserCommentListAction: Lazy<LoadUserCommentListAction, ['requests.user', 'repositories.user']>;
 }

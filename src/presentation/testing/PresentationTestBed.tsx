@@ -29,7 +29,7 @@ import { TestScreen } from '../../ui_viper/testing/TestViper';
 import type { TypeKey } from '../../ui_viper/utils/TypeCaster';
 import { IMainFlowController } from '../flows/main/MainFlowContracts';
 import { IMenuFlowController } from '../flows/menu/MenuFlowContracts';
-import { AppToastHost, AppToastMessenger } from '../widgets/common/AppToast';
+import { AppToastHost, AppToastMessenger } from '../../application/commons/toast/AppToast';
 import {
   type ActionName,
   type ActionRef,

@@ -9,7 +9,8 @@ import { WebView } from 'react-native-webview';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppGlyph, AppIcons } from '../../../presentation/widgets/common/AppIcon';
+import { AppGlyph } from '../../resources/AppGlyph';
+import { AppIcons } from '../../resources/AppIconGlyphs';
 import type { InAppBrowserCallbacks } from './ILoginBrowserPlatform';
 
 /** How the browser treats a main-frame navigation: load it, or stop it (reported or not). */

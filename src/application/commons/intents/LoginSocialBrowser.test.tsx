@@ -1,16 +1,9 @@
 // Social sign-in: a code is taken only from the return of the browser the app opened for this attempt (on
-// Android its own web view, never an incoming link); a "state" in the return must be the one sent; OAuth
-// hosts are base URLs.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
-
+// Android its own web view, never an incoming link: LoginScreenSocialBrowser.test.tsx); a "state" in the return
+// must be the one sent; OAuth hosts are base URLs.
 import { parseDeploymentSettings } from '../../../base_core/src/environment/DeploymentSettings';
 import { LoginSocialType, oauthBaseUrl } from '../../../domain/entities/app/LoginSocialType';
 import { installDeepLinkMessenger } from '../../../deep_link/deep_link';
-import type { _LoginSocialActionParams } from '../../../domain/services/user/LoginActionParams';
-import { LoginScreen } from '../../../presentation/screens/login/LoginScreen';
-import { PresentationTestBed } from '../../../presentation/testing/PresentationTestBed';
-import { settle } from '../../../presentation/testing/TestClock';
 import { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import type {
   AuthSessionOutcome,
@@ -229,75 +222,5 @@ describe('openLogin', () => {
     const platform = new FakePlatform();
     platform.openAuthSession = () => Promise.reject(new Error('no browser'));
     await expect(LoginNativeBrowser.openLogin(new BuildContext(null), vk, platform)).resolves.toBeNull();
-  });
-});
-
-describe('on Android', () => {
-  // The links the phone delivers to the app arrive as Linking events; any app on the phone may send one.
-  const linkHandlers: ((event: { url: string }) => void)[] = [];
-  const sendLink = (url: string): void => [...linkHandlers].forEach((handler) => handler({ url }));
-
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-    jest.replaceProperty(Platform, 'OS', 'android');
-    linkHandlers.length = 0;
-    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-      const listener = handler as (event: { url: string }) => void;
-      linkHandlers.push(listener);
-      return { remove: () => void linkHandlers.splice(linkHandlers.indexOf(listener), 1) } as never;
-    });
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
-
-  /** The sign-in page with the network's button pressed. */
-  const pressSocial = async (network: 'vk' | 'ok'): Promise<PresentationTestBed> => {
-    const bed = await PresentationTestBed.create();
-    bed.render(new LoginScreen());
-    await settle();
-    fireEvent.press(screen.getByTestId(`login-social-${network}`));
-    await settle();
-    return bed;
-  };
-
-  it('a link sent to the app while the sign-in is open does not sign in; the page’s own return does', async () => {
-    const bed = await pressSocial('vk');
-
-    sendLink('lumotraven://session-empty?code=planted');
-    await settle();
-    expect(bed.callsOf('user', 'loginAction')).toEqual([]);
-
-    const page = screen.getByTestId('webview');
-    const source = page.props.source as { uri: string };
-    expect(new URL(source.uri).pathname).toMatch(/\/authorize$/);
-    const navigate = page.props.onShouldStartLoadWithRequest as (request: {
-      url: string;
-      isTopFrame: boolean;
-    }) => boolean;
-    expect(navigate({ url: 'https://oauth.vk.example/consent', isTopFrame: true })).toBe(true);
-    let handedOn: boolean | undefined;
-    await act(async () => {
-      handedOn = navigate({ url: 'lumotraven://session-empty?code=own+code', isTopFrame: true });
-    });
-    await settle();
-
-    // The return is never handed to the system, and the browser is gone.
-    expect(handedOn).toBe(false);
-    expect(screen.queryByTestId('webview')).toBeNull();
-    const calls = bed.callsOf('user', 'loginAction') as [_LoginSocialActionParams][];
-    expect(calls.map(([params]) => [params.request.network, params.request.code])).toEqual([
-      ['vk', 'own+code'],
-    ]);
-  });
-
-  it('closing the browser without a return signs in with nothing', async () => {
-    const bed = await pressSocial('ok');
-    fireEvent.press(screen.getByTestId('login-browser-close'));
-    await settle();
-    expect(screen.queryByTestId('webview')).toBeNull();
-    expect(bed.callsOf('user', 'loginAction')).toEqual([]);
   });
 });

@@ -7,9 +7,9 @@
 // carries a "state", it must be the one this attempt sent (the service's return links carry none).
 import { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
-import { AppToast } from '../../../presentation/widgets/common/AppToast';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { track } from '../../analytics/AppAnalytics';
+import { AppToast } from '../toast/AppToast';
 import type { ILoginBrowserPlatform } from './ILoginBrowserPlatform';
 import { LoginBrowserPlatformExpo } from './LoginBrowserPlatformExpo';
 

@@ -1,6 +1,6 @@
 // Sharing in the browser: the browser's own share sheet (Web Share) where it has one; elsewhere the link of
 // the text is copied to the clipboard and the app's toast says so.
-import { AppToast } from '../../../presentation/widgets/common/AppToast';
+import { AppToast } from '../toast/AppToast';
 
 /** The message once the link (or, without one, the whole text) is on the clipboard. */
 export const shareCopiedMessage = 'Ссылка скопирована';

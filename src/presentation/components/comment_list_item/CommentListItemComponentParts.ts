@@ -1,4 +1,5 @@
 // The interactor, router, state and presenter of a comment row of the comment list.
+import { AppToast } from '../../../application/commons/toast/AppToast';
 import type { ActionResult } from '../../../base_core/src/action/ActionResult';
 import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
 import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
@@ -15,7 +16,6 @@ import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { RateAndCommentScreen } from '../../screens/rate_and_comment/RateAndCommentScreen';
 import { RateAndCommentScreenBuilder } from '../../screens/rate_and_comment/RateAndCommentScreenBuilder';
 import { RateAndCommentScreenInput } from '../../screens/rate_and_comment/RateAndCommentScreenInput';
-import { AppToast } from '../../widgets/common/AppToast';
 import type {
   CommentedID,
   ICommentListItemComponentInput,

@@ -13,6 +13,7 @@ import {
   UserCommentMovie,
   type UserComment,
 } from '../../../domain/entities/user/UserComment';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
@@ -20,7 +21,6 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { AppAvatar } from '../../widgets/image/AppAvatar';

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { LoadMoreScrollView } from '../../../ui_core/src/widget/LoadMoreScrollView';
@@ -11,11 +12,10 @@ import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import type { ListViewLoaderComponent } from './ListViewLoaderComponent';
-import type { ListViewLoaderComponentPresenter } from './ListViewLoaderComponentPresenter';
+import { ListViewLoaderComponentPresenter } from './ListViewLoaderComponentPresenter';
 import type { ListViewLoaderComponentState } from './ListViewLoaderComponentState';
 import { ListViewLoaderList, ListViewLoaderRefreshable } from './ListViewLoaderList';
 
@@ -122,7 +122,7 @@ export class ListViewLoaderComponentView<T> extends ViperView<
         <ListViewLoaderBody<T>
           context={context}
           state={this.getState()}
-          presenter={this.presenter as ListViewLoaderComponentPresenter<T>}
+          presenter={this.getPresenter(ListViewLoaderComponentPresenter<T>)}
         />
       </View>
     );

@@ -9,13 +9,13 @@ import {
   FixedPageScrollPhysics,
   FixedPageScrollPhysicsDynamicDelegate,
 } from '../../../ui_core/src/behavior/FixedPageScrollPhysics';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { SimpleListView } from '../../../ui_core/src/widget/SimpleListView';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { DashboardMovieListItemWidget } from '../../widgets/items/DashboardMovieListItemWidget';
 import { PremiereListItemWidget } from '../../widgets/items/PremiereListItemWidget';
 import {

@@ -1,4 +1,5 @@
 // The interactor, router, state and presenter of the want-to-see choice.
+import { AppToast } from '../../../application/commons/toast/AppToast';
 import { ActionResultCancel, type ActionResult } from '../../../base_core/src/action/ActionResult';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { Observable } from '../../../base_observable/src/Observable';
@@ -11,7 +12,6 @@ import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import { ViperState } from '../../../ui_viper/base/ViperState';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { AppToast } from '../../widgets/common/AppToast';
 import type {
   IMovieWantComponentInput,
   IMovieWantComponentInteractor,

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeAnimatedTransitionBuilder } from '../../../application/commons/animation/FadeAnimatedTransitionBuilder';
+import { useAppToastBottomClearance } from '../../../application/commons/toast/AppToast';
 import { AppColors } from '../../../application/resources/AppColors';
 import type { IObservable } from '../../../base_observable/src/Observable';
 import type { User } from '../../../domain/entities/user/User';
@@ -17,7 +18,6 @@ import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import type { BackButtonHandler } from '../../../ui_viper/base/ViperView';
 import { FlowView } from '../../../ui_viper/flow/FlowView';
 import { AppIcon } from '../../widgets/common/AppIcon';
-import { useAppToastBottomClearance } from '../../widgets/common/AppToast';
 import type { MenuFlow } from './MenuFlowBuilder';
 import { IMenuFlowController, type IMenuFlowTab } from './MenuFlowContracts';
 import { MenuFlowPresenter } from './MenuFlowPresenter';

@@ -6,15 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppValidators } from '../../../application/commons/helpers/AppValidators';
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppGlyph } from '../../../application/resources/AppGlyph';
 import type { Observable } from '../../../base_observable/src/Observable';
 import type { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
 import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
 import { TrimTextInputFormatter } from '../../../ui_core/src/utilities/TrimTextInputFormatter';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
+import { AppIcons } from '../../widgets/common/AppIcon';
 import { AppTextFormField } from '../../widgets/form/AppTextFormField';
 import { loginRulesText } from '../login/LoginScreenRules';
-import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
 
 const _trim = [new TrimTextInputFormatter()];
 

@@ -5,11 +5,11 @@ import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import type { AuthCompleteScreen } from './AuthCompleteScreen';
 import { AuthCompleteScreenPresenter } from './AuthCompleteScreenPresenter';
 import type { AuthCompleteScreenState } from './AuthCompleteScreenState';

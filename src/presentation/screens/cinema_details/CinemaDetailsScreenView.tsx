@@ -6,6 +6,7 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { Cinema } from '../../../domain/entities/cinema/Cinema';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -18,7 +19,6 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppBuyTicketButton } from '../../widgets/button/AppBuyTicketButton';
 import { AppWrapChip } from '../../widgets/chip/AppWrapChip';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { FavouriteHeartSlot } from '../../widgets/items/FavouriteHeartSlot';
 import { AppListItem } from '../../widgets/list/AppListItem';

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { StringExtension } from '../../../base_core/src/extension/StringExtension';
 import type { CinemaPhone } from '../../../domain/entities/cinema/CinemaPhone';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppListItemButton } from '../../widgets/list/AppListItemButton';
 

@@ -6,6 +6,7 @@ import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { City } from '../../../domain/entities/city/City';
 import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
@@ -19,7 +20,6 @@ import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { CityListItem } from '../../widgets/items/CityListItem';
 import { CityListTitleItem } from '../../widgets/items/CityListTitleItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';

@@ -27,11 +27,11 @@ import {
   MovieHorizontalListComponent,
   MovieHorizontalListComponentPremiere,
 } from '../../components/movie_horizontal_list/MovieHorizontalListComponent';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { DashboardQuizListItem } from '../../widgets/items/DashboardQuizListItem';

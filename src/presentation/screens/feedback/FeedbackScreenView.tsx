@@ -7,6 +7,7 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppValidators } from '../../../application/commons/helpers/AppValidators';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { User } from '../../../domain/entities/user/User';
 import { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -17,7 +18,6 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppForm } from '../../widgets/form/AppForm';
 import { AppTextFormField } from '../../widgets/form/AppTextFormField';
 import type { FeedbackScreen } from './FeedbackScreen';

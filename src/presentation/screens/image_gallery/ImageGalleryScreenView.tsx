@@ -14,6 +14,7 @@ import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { Observable } from '../../../base_observable/src/Observable';
 import type { ImageID } from '../../../domain/entities/image/ImageID';
 import { Curves } from '../../../ui_core/src/animation/Curves';
@@ -24,7 +25,6 @@ import { useObservable } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcons } from '../../widgets/common/AppIcon';
 import { DismissiblePage } from '../../widgets/custom/DismissiblePage';
 import { DismissiblePageController } from '../../widgets/custom/DismissiblePageController';

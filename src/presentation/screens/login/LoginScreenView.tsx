@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -16,7 +17,6 @@ import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import type { LoginScreen } from './LoginScreen';
 import type { ILoginScreenPresenter } from './LoginScreenContracts';

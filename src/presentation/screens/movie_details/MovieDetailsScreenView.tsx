@@ -8,6 +8,7 @@ import {
   DateTimeTranslationExtension,
   MovieTranslationExtension,
 } from '../../../application/localizations/AppLocalizationExtension';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { Comment } from '../../../domain/entities/comment/Comment';
 import type { ImageID } from '../../../domain/entities/image/ImageID';
@@ -33,7 +34,6 @@ import { AppTrailerPlayButton } from '../../widgets/button/AppTrailerPlayButton'
 import { AppChip } from '../../widgets/chip/AppChip';
 import { AppWrapChip } from '../../widgets/chip/AppWrapChip';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { frameLabel } from '../../widgets/image/FrameLabel';

@@ -6,10 +6,10 @@ import { AppColors } from '../../../application/resources/AppColors';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { type OnboardingStep, OnboardingStepExtension } from '../../flows/onboarding/OnboardingStep';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarActionText } from '../../widgets/bar/AppHeaderBarActionText';
-import { AppFonts } from '../../widgets/common/AppFonts';
 
 /**
  * How the text block sits: `centred`, the heading alone in the middle of the free height; `scrolling`, the

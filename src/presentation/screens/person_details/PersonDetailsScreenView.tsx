@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import { Person } from '../../../domain/entities/person/Person';
 import type { PersonShort } from '../../../domain/entities/person/PersonShort';
@@ -23,7 +24,6 @@ import { ComponentMount } from '../../components/mount/ComponentMount';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcons } from '../../widgets/common/AppIcon';
 import { AppImageSliverWidget } from '../../widgets/image/AppImageSliverWidget';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import { SimpleSliverFixedExtentList } from '../../../ui_core/src/sliver/SimpleSliverList';
 import { StickySection } from '../../../ui_core/src/sliver/StickySection';
@@ -12,7 +13,6 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { MovieListItemWidget } from '../../widgets/items/MovieListItemWidget';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';

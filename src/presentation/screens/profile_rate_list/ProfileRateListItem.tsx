@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
 import type { MovieShortestRating } from '../../../domain/entities/movie/MovieShortestRating';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { HeroTagMaker } from '../../widgets/image/HeroTagMaker';
 import { AppStarRating } from '../../widgets/rating/AppStarRating';

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -14,7 +15,6 @@ import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { VisibilityDetectorType } from '../../../ui_viper/base/VisibilityDetectorType';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
 import { AppListItem } from '../../widgets/list/AppListItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';

@@ -1,4 +1,5 @@
 // Where the schedule leads: film and cinema details, the sign-in invitation and the purchase page.
+import { AppToast } from '../../../application/commons/toast/AppToast';
 import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import type { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
 import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
@@ -6,7 +7,6 @@ import type { Session } from '../../../domain/entities/schedule/Session';
 import type { IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { AppToast } from '../../widgets/common/AppToast';
 import { LazyScreens } from '../../routes/LazyScreens';
 import { pushCinemaDetails } from '../cinema_list/CinemaDetailsRoute';
 import { LoginScreenBuilderPopup } from '../login/LoginScreenBuilderPopup';

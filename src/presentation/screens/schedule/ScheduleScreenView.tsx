@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { Session } from '../../../domain/entities/schedule/Session';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -16,7 +17,6 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppChip } from '../../widgets/chip/AppChip';
 import { AppChipRow } from '../../widgets/chip/AppChipRow';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
 import { MovieListItemWidget } from '../../widgets/items/MovieListItemWidget';
 import { ScheduleCinemaListItem } from '../../widgets/items/ScheduleCinemaListItem';

@@ -1,11 +1,11 @@
 // Where the settings screen leads: the sign-out question, the failure toast, the city list, feedback, the
 // ticket-help page and the store page.
 import { AppIntents } from '../../../application/commons/intents/AppIntents';
+import { AppToast } from '../../../application/commons/toast/AppToast';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { LinksTranslation } from '../../../application/localizations/LinksTranslation';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { AppToast } from '../../widgets/common/AppToast';
 import { DialogCross, type DialogCrossAction } from '../../widgets/dialog/DialogCross';
 import { CityListScreen } from '../city_list/CityListScreen';
 import { CityListScreenBuilder } from '../city_list/CityListScreenBuilder';

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
@@ -16,7 +17,6 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppIcon, AppIcons, appIconLabel } from '../../widgets/common/AppIcon';
 import { AppImageSliverWidget } from '../../widgets/image/AppImageSliverWidget';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';

@@ -6,6 +6,7 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIntents } from '../../../application/commons/intents/AppIntents';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import type { IViperPresenter, IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
@@ -16,7 +17,6 @@ import { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { PopupBuilder } from '../../../ui_viper/route/PopupBuilder';
 import type { Route } from '../../../ui_viper/route/Route';
-import { AppFonts } from '../../widgets/common/AppFonts';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import type { ITicketSupportPopupPresenter, ITicketSupportPopupRouter } from './TicketDetailsScreenContracts';

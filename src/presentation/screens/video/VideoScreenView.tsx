@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppGlyph } from '../../../application/resources/AppGlyph';
 import type { BasicState } from '../../../base_core/src/types/common/BasicState';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
@@ -14,6 +15,7 @@ import { OrientationRotatedBox } from '../../../ui_core/src/widget/OrientationRo
 import { Observer, useObservable } from '../../../ui_observable/src/observer/Observer';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
+import { AppIcons } from '../../widgets/common/AppIcon';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { NetworkVideoController, type VideoController, YoutubeVideoController } from './VideoController';
 import { VideoControlBar } from './VideoControlBar';
@@ -21,7 +23,6 @@ import type { VideoScreen } from './VideoScreen';
 import { VideoScreenPresenter } from './VideoScreenPresenter';
 import type { VideoScreenState } from './VideoScreenState';
 import { YoutubePlayerView } from './YoutubePlayerView';
-import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
 
 /** Hides the system bars while the screen is shown. */
 function VideoSystemBarsHidden(): ReactNode {

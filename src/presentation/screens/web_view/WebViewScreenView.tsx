@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppGlyph } from '../../../application/resources/AppGlyph';
 import { type BasicState, BasicStateError } from '../../../base_core/src/types/common/BasicState';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
@@ -13,7 +14,7 @@ import { type BackButtonHandler, ViperView } from '../../../ui_viper/base/ViperV
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
-import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
+import { AppIcons } from '../../widgets/common/AppIcon';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { AppAnimatedSwitcher } from '../../widgets/widget/AppAnimatedSwitcher';
 import { WebViewPage } from './WebViewPage';

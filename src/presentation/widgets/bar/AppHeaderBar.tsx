@@ -13,14 +13,15 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
+import { AppGlyph } from '../../../application/resources/AppGlyph';
 import { AppThemes } from '../../../application/resources/AppThemes';
 import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
 import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
 import { Route } from '../../../ui_viper/route/Route';
-import { AppFonts } from '../common/AppFonts';
-import { AppGlyph, AppIcons } from '../common/AppIcon';
+import { AppIcons } from '../common/AppIcon';
 
 export interface AppHeaderBarOptions {
   /** Views at the trailing end, in order. */

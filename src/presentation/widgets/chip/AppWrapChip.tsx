@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { StringExtension } from '../../../base_core/src/extension/StringExtension';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
 
 export interface AppWrapChipProps {
   readonly labels: readonly string[];

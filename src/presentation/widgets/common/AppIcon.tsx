@@ -1,22 +1,14 @@
-// The glyphs of the app's icon font "Icons" (its table: AppIconGlyphs.ts). A code point the font does not hold
-// draws an empty box of the same size.
-import createIconSet from '@expo/vector-icons/createIconSet';
+// The glyphs of the app's icon font "Icons" in a box of their size (the font and its table:
+// application/resources/AppGlyph.tsx, AppIconGlyphs.ts). A code point the font does not hold draws an empty
+// box of the same size.
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppGlyph } from '../../../application/resources/AppGlyph';
+import { AppIcons } from '../../../application/resources/AppIconGlyphs';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
-import { AppIcons, appIconGlyphs, type AppIconCodePoint } from './AppIconGlyphs';
 
 export { AppIcons };
-
-/** The font, with the glyphs named by their code points. */
-const _IconFont = createIconSet(
-  Object.fromEntries(Object.keys(appIconGlyphs).map((codePoint) => [codePoint, Number(codePoint)])),
-  'Icons',
-  require('../../../../assets/fonts/Icons.ttf'),
-);
-
-const _holds = (codePoint: number): codePoint is AppIconCodePoint => codePoint in appIconGlyphs;
 
 /**
  * What a screen reader says for a button that shows nothing but the glyph (header actions and other icon
@@ -66,21 +58,4 @@ export function AppIcon({ codePoint, size, color, widthFactor = 1, style, testID
       <AppGlyph codePoint={codePoint} size={size} color={color} />
     </View>
   );
-}
-
-export interface AppGlyphProps {
-  /** A code point of the icon font (see `AppIcons`). */
-  readonly codePoint: number;
-  readonly size: number;
-  readonly color?: string;
-  readonly style?: StyleProp<TextStyle>;
-}
-
-/**
- * The glyph alone, as a run of text in the icon font, hidden from screen readers (the control that shows it says
- * its own name); nothing for a code point the font does not hold.
- */
-export function AppGlyph({ codePoint, size, color, style }: AppGlyphProps): ReactNode {
-  if (!_holds(codePoint)) return null;
-  return <_IconFont {...Semantics.hidden} name={String(codePoint)} size={size} color={color} style={style} />;
 }

@@ -12,7 +12,11 @@ import { AppProgressIndicator } from '../progress/AppProgressIndicator';
 import { ScreenProgressIndicator } from '../progress/ScreenProgressIndicator';
 import { AppErrorRepeat } from './AppErrorRepeat';
 import { AppMessageContainer } from './AppMessageContainer';
-import { AppToast, AppToastHost, useAppToastBottomClearance } from './AppToast';
+import {
+  AppToast,
+  AppToastHost,
+  useAppToastBottomClearance,
+} from '../../../application/commons/toast/AppToast';
 
 const platform = (os: 'android' | 'ios' | 'web') => {
   jest.spyOn(Env, 'isAndroid', 'get').mockReturnValue(os === 'android');

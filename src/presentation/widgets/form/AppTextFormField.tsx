@@ -16,8 +16,8 @@ import {
   type FormFieldWidgetProps,
   useFormFieldWidgetView,
 } from '../../../ui_core/src/widget/FormFieldWidget';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { Text, useScaledTextInput } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
 
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 

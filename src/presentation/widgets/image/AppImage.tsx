@@ -7,10 +7,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { ImageID } from '../../../domain/entities/image/ImageID';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
 import { AppImageCacheManager } from './AppImageCacheManager';
 import { AppImageProgressIndicator } from './AppImageProgressIndicator';
 import type { AppImageSize } from './AppImageSize';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
 
 export interface CityListTitleItemProps {
   readonly title: string;

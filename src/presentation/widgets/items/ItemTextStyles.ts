@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../common/AppFonts';
+import { AppFonts } from '../../../application/resources/AppFonts';
 
 export const ItemTextStyles = StyleSheet.create({
   bold18: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: AppColors.dark },

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { PersonShort } from '../../../domain/entities/person/PersonShort';
 import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 import { AppHeroImage } from '../image/AppHeroImage';
 import { HeroTagMaker } from '../image/HeroTagMaker';

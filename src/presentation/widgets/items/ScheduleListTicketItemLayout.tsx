@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
 import type { Session } from '../../../domain/entities/schedule/Session';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from '../common/AppFonts';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { AppListSeparator } from '../list/AppListSeparator';
 import { ItemTextStyles } from './ItemTextStyles';

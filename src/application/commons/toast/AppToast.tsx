@@ -6,13 +6,13 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { Curves } from '../../../ui_core/src/animation/Curves';
 import { CurveRemap } from '../../../ui_core/src/animation/CurveRemap';
+import { Curves } from '../../../ui_core/src/animation/Curves';
 import { type BuildContext, useBuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
 import { Text } from '../../../ui_core/src/widget/Text';
-import { AppFonts } from './AppFonts';
+import { AppColors } from '../../resources/AppColors';
+import { AppFonts } from '../../resources/AppFonts';
 
 /** How long a message stays once it has come in. */
 const _displayMs = 4000;

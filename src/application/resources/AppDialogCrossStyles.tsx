@@ -2,15 +2,15 @@
 // there. Its buttons are rounded `ButtonCross`es with the set's own button style.
 import type { TextStyle } from 'react-native';
 
-import { AppThemes, type TextStyleData } from '../../../application/resources/AppThemes';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { ButtonCross } from '../../ui_core/src/cross/ButtonCross';
+import { AppThemes, type TextStyleData } from './AppThemes';
 import {
   type DialogCrossButtonBuilder,
   DialogCrossStylesData,
-} from '../../../ui_core/src/cross/DialogCrossStylesData';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { AppFonts } from '../common/AppFonts';
+} from '../../ui_core/src/cross/DialogCrossStylesData';
+import { PlatformUtils } from '../../ui_core/src/cross/PlatformUtils';
+import type { BuildContext } from '../../ui_core/src/widget/BuildContext';
+import { AppFonts } from './AppFonts';
 
 const _textStyle = (data: TextStyleData): TextStyle => ({
   fontFamily: data.fontFamily === 'SF2' ? AppFonts.sf2 : data.fontFamily,

@@ -4,12 +4,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeaderBar } from '../presentation/widgets/bar/AppHeaderBar';
-import { AppFonts } from '../presentation/widgets/common/AppFonts';
-import type { ErrorBoundaryHandlers, ErrorViewOptions } from '../ui_core/src/widget/ErrorBoundary';
-import { Text } from '../ui_core/src/widget/Text';
-import { ErrorManager } from './commons/error/ErrorManager';
-import { ToolkitErrorDetails } from './commons/error/ToolkitErrorDetails';
+import { ErrorManager } from '../../../application/commons/error/ErrorManager';
+import { ToolkitErrorDetails } from '../../../application/commons/error/ToolkitErrorDetails';
+import { AppColors } from '../../../application/resources/AppColors';
+import { AppFonts } from '../../../application/resources/AppFonts';
+import type { ErrorBoundaryHandlers, ErrorViewOptions } from '../../../ui_core/src/widget/ErrorBoundary';
+import { Text } from '../../../ui_core/src/widget/Text';
+import { AppHeaderBar } from '../bar/AppHeaderBar';
 
 /** The text shown in place of a failed part. */
 export const applicationErrorText = 'Ошибка';
@@ -41,7 +42,7 @@ export const applicationErrorHandlers: ErrorBoundaryHandlers = {
 };
 
 const _styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '400', color: '#444444' },
+  text: { fontFamily: AppFonts.sf2, fontSize: 14, fontWeight: '400', color: AppColors.dark },
 });
