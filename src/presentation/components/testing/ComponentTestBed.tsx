@@ -23,6 +23,8 @@ import { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { TestScreen } from '../../../ui_viper/testing/TestViper';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { AppToastHost, AppToastMessenger } from '../../widgets/common/AppToast';
+import { appRoutes } from '../../routes/AppRouteTable';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 /** The parts of the service hub a test stands in for; the rest is absent. */
 export type FakeServices = { readonly [K in keyof ServiceProvider]?: Partial<ServiceProvider[K]> };
@@ -128,7 +130,9 @@ export class ComponentTestBed {
         }}
       >
         <InheritedValue type={IAppConfiguration} value={configuration}>
-          <AppToastHost>{options.extra === undefined ? withMenu : options.extra(withMenu)}</AppToastHost>
+          <InheritedValue type={IAppRoutes} value={appRoutes}>
+            <AppToastHost>{options.extra === undefined ? withMenu : options.extra(withMenu)}</AppToastHost>
+          </InheritedValue>
         </InheritedValue>
       </SafeAreaProvider>,
     );

@@ -27,7 +27,7 @@ import { TicketID } from '../../../domain/entities/ticket/TicketID';
 import { User } from '../../../domain/entities/user/User';
 import { MovieDetailsScreen } from '../../screens/movie_details/MovieDetailsScreen';
 import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
-import { MovieDetailsScreenInput } from '../../screens/movie_details/MovieDetailsScreenInput';
+import { MovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
 import { FlowTestBed, settle, testUser } from '../testing/FlowTestBed';
 import { AppIntents } from '../../../application/commons/intents/AppIntents';
 import { LoginNativeBrowser } from '../../../application/commons/intents/LoginSocialBrowser';

@@ -1,12 +1,8 @@
 // The roles of the result page of the e-mail popup.
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
 import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { IAuthCompleteScreenInput } from '../../routes/inputs/AuthCompleteScreenInput';
 
-export interface IAuthCompleteScreenInput extends IViperInput {
-  readonly title: string;
-  /** The service's message. */
-  readonly text: string;
-}
+export type { IAuthCompleteScreenInput };
 
 export interface IAuthCompleteScreenState extends IViperState {
   readonly completeInput: IAuthCompleteScreenInput;

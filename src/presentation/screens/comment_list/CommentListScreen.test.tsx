@@ -14,7 +14,7 @@ import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
 import { ComponentTestBed, settle } from '../../components/testing/ComponentTestBed';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import { CommentListScreen } from './CommentListScreen';
-import { CommentListScreenInput } from './CommentListScreenInput';
+import { CommentListScreenInput } from '../../routes/inputs/CommentListScreenInput';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MovieFrameID } from '../../../domain/entities/movie/MovieFrameID';
 import { ComponentTestBed, settle } from '../../components/testing/ComponentTestBed';
 import { ImageGalleryScreen } from './ImageGalleryScreen';
-import { ImageGalleryScreenInput } from './ImageGalleryScreenInput';
+import { ImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 import { ImageGalleryScreenPresenter } from './ImageGalleryScreenPresenter';
 import { ImageGalleryScreenRouter } from './ImageGalleryScreenRouter';
 import { ImageGalleryScreenState } from './ImageGalleryScreenState';

@@ -53,7 +53,7 @@ import { AppExpandableText } from '../../widgets/text/AppExpandableText';
 
 import type { MovieDetailsAdditional } from './MovieDetailsAdditional';
 import type { MovieDetailsScreen } from './MovieDetailsScreen';
-import { MovieDetailsScreenInputMovieShort } from './MovieDetailsScreenInput';
+import { MovieDetailsScreenInputMovieShort } from '../../routes/inputs/MovieDetailsScreenInput';
 import { movieDetailsPageSize, MovieDetailsScreenPresenter } from './MovieDetailsScreenPresenter';
 import type { MovieDetailsScreenState } from './MovieDetailsScreenState';
 

@@ -10,10 +10,10 @@ import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { Route } from '../../../ui_viper/route/Route';
 import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { CatalogScreenTestBed, settle } from '../dashboard/testing/CatalogScreenTestBed';
-import { WebViewScreenInputNews } from '../web_view/WebViewScreenInput';
+import { WebViewScreenInputNews } from '../../routes/inputs/WebViewScreenInput';
 import { NewsListScreen } from './NewsListScreen';
 import { NewsListScreenBuilder } from './NewsListScreenBuilder';
-import { NewsListScreenInputMovieId } from './NewsListScreenInput';
+import { NewsListScreenInputMovieId } from '../../routes/inputs/NewsListScreenInput';
 
 const news = new NewsShort({ id: new NewsID(4), link: 'https://kino.example/news/4/', name: 'Новость дня' });
 let pushed: Route<unknown>[] = [];

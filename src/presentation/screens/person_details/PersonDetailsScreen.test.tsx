@@ -11,7 +11,10 @@ import { PersonShort } from '../../../domain/entities/person/PersonShort';
 import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
 import { ComponentTestBed, settle as settleOnce } from '../../components/testing/ComponentTestBed';
 import { PersonDetailsScreen } from './PersonDetailsScreen';
-import { PersonDetailsScreenInput, PersonDetailsScreenInputPersonShort } from './PersonDetailsScreenInput';
+import {
+  PersonDetailsScreenInput,
+  PersonDetailsScreenInputPersonShort,
+} from '../../routes/inputs/PersonDetailsScreenInput';
 import { personLifeDates } from './PersonDetailsScreenView';
 
 beforeEach(() => jest.useFakeTimers());

@@ -31,7 +31,7 @@ import { SegmentControlWidget } from '../../widgets/segment/SegmentControlWidget
 import { detailsHeaderExtent } from '../movie_details/MovieDetailsScreenView';
 import { PersonDetailsScreenContentType, personDetailsContentLabels } from './PersonDetailsScreenContentType';
 import type { PersonDetailsScreen } from './PersonDetailsScreen';
-import { PersonDetailsScreenInputPersonShort } from './PersonDetailsScreenInput';
+import { PersonDetailsScreenInputPersonShort } from '../../routes/inputs/PersonDetailsScreenInput';
 import { PersonDetailsScreenPresenter } from './PersonDetailsScreenPresenter';
 import type { PersonDetailsScreenState } from './PersonDetailsScreenState';
 import { PersonMoviesListScreen } from './PersonMoviesListScreen';

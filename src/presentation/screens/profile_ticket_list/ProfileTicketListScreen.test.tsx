@@ -6,7 +6,7 @@ import { ProfileTicketHistoryListScreen } from '../profile_ticket_history_list/P
 import { profileTicketHistoryRows } from '../profile_ticket_history_list/ProfileTicketHistoryRows';
 import { ScreenTestBed, settle } from '../schedule/testing/ScreenTestBed';
 import { ticketGroup } from '../ticket_details/testing/TicketFixtures';
-import { TicketQrScreenBuilder } from '../ticket_details/TicketQrScreen';
+import { TicketQrScreenBuilder } from '../ticket_details/TicketQrScreenBuilder';
 import { profileTicketCarouselLayout } from './ProfileTicketListLayout';
 import { ProfileTicketListScreen } from './ProfileTicketListScreen';
 import type { ProfileTicketListScreenPresenter } from './ProfileTicketListScreenPresenter';

@@ -8,7 +8,7 @@ import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { Route } from '../../../ui_viper/route/Route';
 import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { CatalogScreenTestBed, settle } from '../dashboard/testing/CatalogScreenTestBed';
-import { WebViewScreenInputReview } from '../web_view/WebViewScreenInput';
+import { WebViewScreenInputReview } from '../../routes/inputs/WebViewScreenInput';
 import { ReviewListScreen } from './ReviewListScreen';
 import { ReviewListScreenBuilder } from './ReviewListScreenBuilder';
 

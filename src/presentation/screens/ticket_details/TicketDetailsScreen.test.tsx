@@ -8,9 +8,10 @@ import { DistributorID } from '../../../domain/entities/distributor/DistributorI
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
 import { ScreenTestBed, settle } from '../schedule/testing/ScreenTestBed';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
-import { TicketDetailsScreenInput } from './TicketDetailsScreenInput';
-import { TicketQrScreen, TicketQrScreenBuilder } from './TicketQrScreen';
-import { TicketQrScreenInput } from './TicketQrScreenInput';
+import { TicketDetailsScreenInput } from '../../routes/inputs/TicketDetailsScreenInput';
+import { TicketQrScreen } from './TicketQrScreen';
+import { TicketQrScreenBuilder } from './TicketQrScreenBuilder';
+import { TicketQrScreenInput } from '../../routes/inputs/TicketQrScreenInput';
 import { ticketGroup } from './testing/TicketFixtures';
 
 const show = async (group: TicketGroup, support?: DistributorConfig) => {

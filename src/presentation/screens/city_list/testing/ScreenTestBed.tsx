@@ -17,6 +17,8 @@ import { Navigator } from '../../../../ui_viper/route/Navigator';
 import { ScreenBuilder } from '../../../../ui_viper/route/ScreenBuilder';
 import { AppToastHost } from '../../../widgets/common/AppToast';
 import { IMainFlowController, type RequestLocationOptions } from '../../../flows/main/MainFlowContracts';
+import { appRoutes } from '../../../routes/AppRouteTable';
+import { IAppRoutes } from '../../../routes/AppRoutes';
 
 type _Answer = (...args: never[]) => ActionResult<unknown> | Promise<ActionResult<unknown>> | void;
 
@@ -97,10 +99,12 @@ export class ScreenTestBed implements IMainFlowController {
         }}
       >
         <InheritedValue type={IAppConfiguration} value={new _Configuration(this.services, this.repositories)}>
-          <InheritedValue type={IMainFlowController} value={this}>
-            <AppToastHost>
-              <Navigator onGenerateInitialRoutes={() => [new ScreenBuilder(screen)]} />
-            </AppToastHost>
+          <InheritedValue type={IAppRoutes} value={appRoutes}>
+            <InheritedValue type={IMainFlowController} value={this}>
+              <AppToastHost>
+                <Navigator onGenerateInitialRoutes={() => [new ScreenBuilder(screen)]} />
+              </AppToastHost>
+            </InheritedValue>
           </InheritedValue>
         </InheritedValue>
       </SafeAreaProvider>

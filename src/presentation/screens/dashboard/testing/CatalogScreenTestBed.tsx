@@ -25,6 +25,8 @@ import type { Route } from '../../../../ui_viper/route/Route';
 import { FakeMenuFlow } from '../../../components/testing/ComponentTestBed';
 import { IMenuFlowController } from '../../../flows/menu/MenuFlowContracts';
 import { AppToastHost } from '../../../widgets/common/AppToast';
+import { appRoutes } from '../../../routes/AppRouteTable';
+import { IAppRoutes } from '../../../routes/AppRoutes';
 
 type _Answer = (...args: never[]) => ActionResult<unknown> | Promise<ActionResult<unknown>>;
 
@@ -109,10 +111,12 @@ export class CatalogScreenTestBed {
         }}
       >
         <InheritedValue type={IAppConfiguration} value={configuration}>
-          <InheritedValue type={IMenuFlowController} value={this.menu}>
-            <AppToastHost>
-              <Navigator navigatorKey={this.navigatorKey} onGenerateInitialRoutes={() => [route()]} />
-            </AppToastHost>
+          <InheritedValue type={IAppRoutes} value={appRoutes}>
+            <InheritedValue type={IMenuFlowController} value={this.menu}>
+              <AppToastHost>
+                <Navigator navigatorKey={this.navigatorKey} onGenerateInitialRoutes={() => [route()]} />
+              </AppToastHost>
+            </InheritedValue>
           </InheritedValue>
         </InheritedValue>
       </SafeAreaProvider>,

@@ -28,6 +28,8 @@ import { ScreenBuilder } from '../../../../ui_viper/route/ScreenBuilder';
 import { IMainFlowController } from '../../../flows/main/MainFlowContracts';
 import { IMenuFlowController } from '../../../flows/menu/MenuFlowContracts';
 import { AppToastHost } from '../../../widgets/common/AppToast';
+import { appRoutes } from '../../../routes/AppRouteTable';
+import { IAppRoutes } from '../../../routes/AppRoutes';
 
 type _Answer = (...args: never[]) => ActionResult<unknown> | Promise<ActionResult<unknown>> | void;
 
@@ -144,11 +146,13 @@ export class AccountScreenTestBed {
         }}
       >
         <InheritedValue type={IAppConfiguration} value={configuration}>
-          <InheritedValue type={IMainFlowController} value={this.mainFlow}>
-            <InheritedValue type={IMenuFlowController} value={this.menuFlow}>
-              <AppToastHost>
-                <Navigator navigatorKey={this.navigatorKey} onGenerateInitialRoutes={routes} />
-              </AppToastHost>
+          <InheritedValue type={IAppRoutes} value={appRoutes}>
+            <InheritedValue type={IMainFlowController} value={this.mainFlow}>
+              <InheritedValue type={IMenuFlowController} value={this.menuFlow}>
+                <AppToastHost>
+                  <Navigator navigatorKey={this.navigatorKey} onGenerateInitialRoutes={routes} />
+                </AppToastHost>
+              </InheritedValue>
             </InheritedValue>
           </InheritedValue>
         </InheritedValue>

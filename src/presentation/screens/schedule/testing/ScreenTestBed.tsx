@@ -26,6 +26,8 @@ import { ScreenBuilder } from '../../../../ui_viper/route/ScreenBuilder';
 import { IMainFlowController } from '../../../flows/main/MainFlowContracts';
 import { IMenuFlowController } from '../../../flows/menu/MenuFlowContracts';
 import { AppToastHost } from '../../../widgets/common/AppToast';
+import { appRoutes } from '../../../routes/AppRouteTable';
+import { IAppRoutes } from '../../../routes/AppRoutes';
 
 /** The parts of the service hub a test stands in for; the rest is absent. */
 export type FakeServices = { readonly [K in keyof ServiceProvider]?: Partial<ServiceProvider[K]> };
@@ -117,18 +119,20 @@ export class ScreenTestBed {
         }}
       >
         <InheritedValue type={IAppConfiguration} value={configuration}>
-          <InheritedValue type={IMainFlowController} value={this.main}>
-            <InheritedValue type={IMenuFlowController} value={this.menu}>
-              <AppToastHost>
-                {route === undefined && typeof screen === 'function' ? (
-                  screen()
-                ) : (
-                  <Navigator
-                    navigatorKey={this.navigatorKey}
-                    onGenerateInitialRoutes={() => (route === undefined ? [] : [route])}
-                  />
-                )}
-              </AppToastHost>
+          <InheritedValue type={IAppRoutes} value={appRoutes}>
+            <InheritedValue type={IMainFlowController} value={this.main}>
+              <InheritedValue type={IMenuFlowController} value={this.menu}>
+                <AppToastHost>
+                  {route === undefined && typeof screen === 'function' ? (
+                    screen()
+                  ) : (
+                    <Navigator
+                      navigatorKey={this.navigatorKey}
+                      onGenerateInitialRoutes={() => (route === undefined ? [] : [route])}
+                    />
+                  )}
+                </AppToastHost>
+              </InheritedValue>
             </InheritedValue>
           </InheritedValue>
         </InheritedValue>

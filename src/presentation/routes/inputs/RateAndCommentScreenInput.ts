@@ -2,7 +2,13 @@
 import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
 import type { CommentID } from '../../../domain/entities/comment/CommentID';
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { IRateAndCommentScreenInput } from './RateAndCommentScreenContracts';
+import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+
+export interface IRateAndCommentScreenInput extends IViperInput {
+  readonly id: MovieID | CinemaID;
+  readonly replyTo: CommentID | null;
+  readonly isRatingRequired: boolean;
+}
 
 export class RateAndCommentScreenInput implements IRateAndCommentScreenInput {
   constructor(

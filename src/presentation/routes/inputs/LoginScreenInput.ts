@@ -1,5 +1,15 @@
 // The texts a host opens the sign-in card with.
-import type { ILoginScreenInput } from './LoginScreenContracts';
+import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+
+/** The texts a host may give the sign-in card. */
+export interface ILoginScreenInput extends IViperInput {
+  /** The large heading. */
+  readonly title: string;
+  /** The smaller text under the heading; none hides it. */
+  readonly text: string | null;
+  /** The label of the popup's cancel button. */
+  readonly cancel: string;
+}
 
 export class LoginScreenInput implements ILoginScreenInput {
   constructor(
