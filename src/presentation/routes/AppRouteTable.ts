@@ -63,4 +63,8 @@ export const appRoutes: IAppRoutes = {
   loginPopupWith: (input) =>
     new LoginScreenBuilderPopup(LazyScreens.loginPopup(input), { barrierDismissible: false }),
   auth: () => new AuthScreenBuilder(LazyScreens.auth(), { transition: new PopupBuilderTransition() }),
+
+  profileTicketList: () => LazyScreens.profileTicketList(),
+  profileCommentList: () => LazyScreens.profileCommentList(),
+  profileRateList: () => LazyScreens.profileRateList(),
 };

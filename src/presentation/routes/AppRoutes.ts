@@ -4,6 +4,7 @@
 import type { DistributorConfig } from '../../domain/entities/distributor/DistributorConfig';
 import { DiToken } from '../../di_provider/DiToken';
 import type { BuildContext } from '../../ui_core/src/widget/BuildContext';
+import type { ViperWidget } from '../../ui_viper/base/ViperWidget';
 import type { Route } from '../../ui_viper/route/Route';
 import type { ICinemaDetailsScreenInput } from './inputs/CinemaDetailsScreenInput';
 import type { ICommentListScreenInput } from './inputs/CommentListScreenInput';
@@ -62,6 +63,12 @@ export interface IAppRoutes {
   loginPopupWith(input: ILoginScreenInput): Route<void>;
   /** The e-mail sign-in popup, sliding up. */
   auth(): Route<void>;
+
+  // The tabs of the profile: screens it shows in itself, not routes.
+  /** The one ticket list, which keeps its state while the tab is hidden. */
+  profileTicketList(): ViperWidget;
+  profileCommentList(): ViperWidget;
+  profileRateList(): ViperWidget;
 }
 
 /** The lookup key of the route table. */

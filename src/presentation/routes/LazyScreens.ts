@@ -60,6 +60,11 @@ export const LazyScreens = {
     _lazy('PersonDetailsScreen', input, (s) => new s.PersonDetailsScreen(input)),
   profileTicketHistoryList: () =>
     _lazy('ProfileTicketHistoryListScreen', undefined, (s) => new s.ProfileTicketHistoryListScreen()),
+  profileTicketList: () =>
+    _lazy('ProfileTicketListScreen', undefined, (s) => s.ProfileTicketListScreen.instance),
+  profileCommentList: () =>
+    _lazy('ProfileCommentListScreen', undefined, (s) => new s.ProfileCommentListScreen()),
+  profileRateList: () => _lazy('ProfileRateListScreen', undefined, (s) => new s.ProfileRateListScreen()),
   profile: () => _lazy('ProfileScreen', undefined, (s) => new s.ProfileScreen()),
   rateAndComment: (input: IRateAndCommentScreenInput) =>
     _lazy('RateAndCommentScreen', input, (s) => new s.RateAndCommentScreen(input)),

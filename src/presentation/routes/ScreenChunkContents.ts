@@ -27,6 +27,9 @@ export { OnboardingWelcomeScreen } from '../screens/onboarding_welcome/Onboardin
 export { OnboardingWidgetScreen } from '../screens/onboarding_widget/OnboardingWidgetScreen';
 export { PersonDetailsScreen } from '../screens/person_details/PersonDetailsScreen';
 export { ProfileScreen } from '../screens/profile/ProfileScreen';
+export { ProfileCommentListScreen } from '../screens/profile_comment_list/ProfileCommentListScreen';
+export { ProfileRateListScreen } from '../screens/profile_rate_list/ProfileRateListScreen';
+export { ProfileTicketListScreen } from '../screens/profile_ticket_list/ProfileTicketListScreen';
 export { ProfileTicketHistoryListScreen } from '../screens/profile_ticket_history_list/ProfileTicketHistoryListScreen';
 export { RateAndCommentScreen } from '../screens/rate_and_comment/RateAndCommentScreen';
 export { ReviewListScreen } from '../screens/review_list/ReviewListScreen';

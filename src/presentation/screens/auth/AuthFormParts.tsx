@@ -13,7 +13,7 @@ import { TrimTextInputFormatter } from '../../../ui_core/src/utilities/TrimTextI
 import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppTextFormField } from '../../widgets/form/AppTextFormField';
-import { loginRulesText } from '../login/LoginScreenRules';
+import { loginRulesText } from '../../../application/commons/intents/LoginScreenRules';
 import { AppGlyph, AppIcons } from '../../widgets/common/AppIcon';
 
 const _trim = [new TrimTextInputFormatter()];

@@ -5,8 +5,8 @@ import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { showLoginErrorAlert } from './LoginErrorAlert';
-import { loginRulesUrl } from './LoginScreenRules';
+import { showLoginErrorAlert } from '../../widgets/dialog/LoginErrorAlert';
+import { loginRulesUrl } from '../../../application/commons/intents/LoginScreenRules';
 import type { ILoginScreenRouter } from './LoginScreenContracts';
 import { IAppRoutes } from '../../routes/AppRoutes';
 

@@ -20,7 +20,7 @@ import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import type { LoginScreen } from './LoginScreen';
 import type { ILoginScreenPresenter } from './LoginScreenContracts';
 import { loginScreenTexts } from '../../routes/inputs/LoginScreenInput';
-import { loginRulesText } from './LoginScreenRules';
+import { loginRulesText } from '../../../application/commons/intents/LoginScreenRules';
 import type { LoginScreenState } from './LoginScreenState';
 import { LoginScreenPresenter } from './LoginScreenPresenter';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';

@@ -1,6 +1,6 @@
 // The introduction to favourites completes its step or opens the sign-in popup. A sign-in there ends
 // onboarding through the flow's user listener; a popup closed without one leaves the step as it was.
-import { OnboardingStepScreenRouter } from '../onboarding_step/OnboardingStepScreenRouter';
+import { OnboardingStepScreenRouter } from '../../flows/onboarding/step/OnboardingStepScreenRouter';
 import type { IOnboardingFavouritesIntroScreenRouter } from './OnboardingFavouritesIntroScreenContracts';
 import { IAppRoutes } from '../../routes/AppRoutes';
 

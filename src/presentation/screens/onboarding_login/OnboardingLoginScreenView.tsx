@@ -10,7 +10,7 @@ import { Text } from '../../../ui_core/src/widget/Text';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { LoginScreenView, loginViewStyles } from '../login/LoginScreenView';
 import { loginScreenTexts } from '../../routes/inputs/LoginScreenInput';
-import { onboardingHeaderBar } from '../onboarding_step/OnboardingStepPage';
+import { onboardingHeaderBar } from '../../flows/onboarding/step/OnboardingStepPage';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 
 export class OnboardingLoginScreenView extends LoginScreenView {

@@ -8,7 +8,7 @@ import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { AppToast } from '../../widgets/common/AppToast';
 import { DialogCross, type DialogCrossAction } from '../../widgets/dialog/DialogCross';
 import { ticketHelpUrl } from '../../../application/commons/intents/TicketHelpLink';
-import { showLoginErrorAlert } from '../login/LoginErrorAlert';
+import { showLoginErrorAlert } from '../../widgets/dialog/LoginErrorAlert';
 import type { ISettingsScreenOutput, ISettingsScreenRouter } from './SettingsScreenContracts';
 import { IAppRoutes } from '../../routes/AppRoutes';
 

@@ -1,29 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { track } from '../../../application/analytics/AppAnalytics';
+import { track } from '../../../../application/analytics/AppAnalytics';
 import {
   type ActionResult,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { Observable } from '../../../base_observable/src/Observable';
-import { ImageID } from '../../../domain/entities/image/ImageID';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
-import { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { TrailerID } from '../../../domain/entities/trailer/TrailerID';
-import { VideoYoutube } from '../../../domain/entities/trailer/Video';
-import { LazyScreen } from '../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
-import { OnboardingFlowBuilder } from '../../flows/onboarding/OnboardingFlowBuilder';
-import type { OnboardingFlowPresenter } from '../../flows/onboarding/OnboardingFlowPresenter';
-import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
-import { FlowTestBed, settle } from '../../flows/testing/FlowTestBed';
-import { cinemaOf } from '../cinema_list/testing/CinemaFixtures';
-import { VideoScreen } from '../video/VideoScreen';
-import { OnboardingWidgetMock } from '../onboarding_widget/OnboardingWidgetMock';
+} from '../../../../base_core/src/action/ActionResult';
+import { BasicError } from '../../../../base_core/src/types/error/BasicError';
+import { Observable } from '../../../../base_observable/src/Observable';
+import { ImageID } from '../../../../domain/entities/image/ImageID';
+import { MovieID } from '../../../../domain/entities/movie/MovieID';
+import { MovieShort } from '../../../../domain/entities/movie/MovieShort';
+import { RatingInfo } from '../../../../domain/entities/rating/RatingInfo';
+import { Trailer } from '../../../../domain/entities/trailer/Trailer';
+import { TrailerID } from '../../../../domain/entities/trailer/TrailerID';
+import { VideoYoutube } from '../../../../domain/entities/trailer/Video';
+import { LazyScreen } from '../../../../ui_viper/route/LazyScreen';
+import { ScreenBuilder } from '../../../../ui_viper/route/ScreenBuilder';
+import { OnboardingFlowBuilder } from '../OnboardingFlowBuilder';
+import type { OnboardingFlowPresenter } from '../OnboardingFlowPresenter';
+import { OnboardingStep } from '../OnboardingStep';
+import { FlowTestBed, settle } from '../../testing/FlowTestBed';
+import { cinemaOf } from '../../../screens/cinema_list/testing/CinemaFixtures';
+import { VideoScreen } from '../../../screens/video/VideoScreen';
+import { OnboardingWidgetMock } from '../../../screens/onboarding_widget/OnboardingWidgetMock';
 import { onboardingCarouselHeight } from './OnboardingCarouselArea';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));

@@ -1,5 +1,5 @@
 // The rules of use on the service's web site, linked from the sign-in forms.
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
+import { AppIntents } from './AppIntents';
 
 export const loginRulesUrl = (): string => `${AppIntents.siteAddress}/about/confidential/`;
 

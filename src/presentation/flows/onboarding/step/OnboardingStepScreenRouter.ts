@@ -1,8 +1,8 @@
 // The router every onboarding step starts from: it reports the step's own member to the onboarding flow.
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import type { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
-import type { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
+import { ViperRouter } from '../../../../ui_viper/base/ViperRouter';
+import type { ViperView } from '../../../../ui_viper/base/ViperView';
+import type { IOnboardingFlowController } from '../OnboardingFlowContracts';
+import type { OnboardingStep } from '../OnboardingStep';
 import type { IOnboardingStepScreenRouter } from './OnboardingStepScreenContracts';
 
 export class OnboardingStepScreenRouter
