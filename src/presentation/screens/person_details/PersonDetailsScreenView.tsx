@@ -28,7 +28,7 @@ import { AppIcons } from '../../widgets/common/AppIcon';
 import { AppImageSliverWidget } from '../../widgets/image/AppImageSliverWidget';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { SegmentControlWidget } from '../../widgets/segment/SegmentControlWidget';
-import { detailsHeaderExtent } from '../movie_details/MovieDetailsScreenView';
+import { detailsHeaderExtent } from '../../widgets/custom/DetailsHeaderExtent';
 import { PersonDetailsScreenContentType, personDetailsContentLabels } from './PersonDetailsScreenContentType';
 import type { PersonDetailsScreen } from './PersonDetailsScreen';
 import { PersonDetailsScreenInputPersonShort } from '../../routes/inputs/PersonDetailsScreenInput';
