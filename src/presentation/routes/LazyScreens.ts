@@ -3,22 +3,26 @@
 import type { IViperInput } from '../../ui_viper/base/IViperInput';
 import type { ViperWidget } from '../../ui_viper/base/ViperWidget';
 import { LazyScreen } from '../../ui_viper/route/LazyScreen';
-import type { ICinemaDetailsScreenInput } from '../screens/cinema_details/CinemaDetailsScreenContracts';
-import type { IImageGalleryScreenInput } from '../screens/image_gallery/ImageGalleryScreenInput';
-import type { ILoginScreenInput } from '../screens/login/LoginScreenContracts';
-import type { IMovieDetailsScreenInput } from '../screens/movie_details/MovieDetailsScreenInput';
-import type { MovieListScreenInput } from '../screens/movie_list/MovieListScreenInput';
-import type { INewsListScreenInput } from '../screens/news_list/NewsListScreenContracts';
-import type { IPersonDetailsScreenInput } from '../screens/person_details/PersonDetailsScreenInput';
-import type { IScheduleScreenInput } from '../screens/schedule/ScheduleScreenInput';
-import type { TicketDetailsScreenInput } from '../screens/ticket_details/TicketDetailsScreenInput';
-import type { ITrailerListScreenInput } from '../screens/trailer_list/TrailerListScreenContracts';
-import type { IVideoScreenInput } from '../screens/video/VideoScreenInput';
+import type { ICinemaDetailsScreenInput } from './inputs/CinemaDetailsScreenInput';
+import type { ICommentListScreenInput } from './inputs/CommentListScreenInput';
+import type { IImageGalleryScreenInput } from './inputs/ImageGalleryScreenInput';
+import type { ILoginScreenInput } from './inputs/LoginScreenInput';
+import type { IMovieDetailsScreenInput } from './inputs/MovieDetailsScreenInput';
+import type { MovieListScreenInput } from './inputs/MovieListScreenInput';
+import type { INewsListScreenInput } from './inputs/NewsListScreenInput';
+import type { IRateAndCommentScreenInput } from './inputs/RateAndCommentScreenInput';
+import type { IPersonDetailsScreenInput } from './inputs/PersonDetailsScreenInput';
+import type { IScheduleScreenInput } from './inputs/ScheduleScreenInput';
+import type { TicketDetailsScreenInput } from './inputs/TicketDetailsScreenInput';
+import type { TicketQrScreenInput } from './inputs/TicketQrScreenInput';
+import type { TicketSupportPopupInput } from './inputs/TicketSupportPopupInput';
+import type { ITrailerListScreenInput } from './inputs/TrailerListScreenInput';
+import type { IVideoScreenInput } from './inputs/VideoScreenInput';
 import type {
   WebViewScreenInputNews,
   WebViewScreenInputReview,
   WebViewScreenInputSession,
-} from '../screens/web_view/WebViewScreenInput';
+} from './inputs/WebViewScreenInput';
 import { lazyScreenViews } from './LazyScreenViews';
 import { screenChunk } from './ScreenChunk';
 
@@ -31,15 +35,21 @@ const _lazy = <W extends ViperWidget>(
 ): LazyScreen<W> => LazyScreen.of(screenChunk, name, input, make, lazyScreenViews);
 
 export const LazyScreens = {
+  auth: () => _lazy('AuthScreen', undefined, (s) => new s.AuthScreen()),
   cinemaDetails: (input: ICinemaDetailsScreenInput) =>
     _lazy('CinemaDetailsScreen', input, (s) => new s.CinemaDetailsScreen(input)),
+  cinemaMap: () => _lazy('CinemaMapScreen', undefined, (s) => new s.CinemaMapScreen()),
   cinemaList: () => _lazy('CinemaListScreen', undefined, (s) => new s.CinemaListScreen()),
   cityList: () => _lazy('CityListScreen', undefined, (s) => new s.CityListScreen()),
+  commentList: (input: ICommentListScreenInput) =>
+    _lazy('CommentListScreen', input, (s) => new s.CommentListScreen(input)),
   favourite: () => _lazy('FavouriteScreen', undefined, (s) => new s.FavouriteScreen()),
+  feedback: () => _lazy('FeedbackScreen', undefined, (s) => new s.FeedbackScreen()),
   imageGallery: (input: IImageGalleryScreenInput) =>
     _lazy('ImageGalleryScreen', input, (s) => new s.ImageGalleryScreen(input)),
   login: (input?: ILoginScreenInput) => _lazy('LoginScreen', input, (s) => new s.LoginScreen(input)),
-  loginPopup: () => _lazy('LoginScreenPopup', undefined, (s) => new s.LoginScreenPopup()),
+  loginPopup: (input?: ILoginScreenInput) =>
+    _lazy('LoginScreenPopup', input, (s) => new s.LoginScreenPopup(input)),
   movieDetails: (input: IMovieDetailsScreenInput) =>
     _lazy('MovieDetailsScreen', input, (s) => new s.MovieDetailsScreen(input)),
   movieList: (input?: MovieListScreenInput) =>
@@ -48,7 +58,16 @@ export const LazyScreens = {
     _lazy('NewsListScreen', input, (s) => new s.NewsListScreen(input)),
   personDetails: (input: IPersonDetailsScreenInput) =>
     _lazy('PersonDetailsScreen', input, (s) => new s.PersonDetailsScreen(input)),
+  profileTicketHistoryList: () =>
+    _lazy('ProfileTicketHistoryListScreen', undefined, (s) => new s.ProfileTicketHistoryListScreen()),
+  profileTicketList: () =>
+    _lazy('ProfileTicketListScreen', undefined, (s) => s.ProfileTicketListScreen.instance),
+  profileCommentList: () =>
+    _lazy('ProfileCommentListScreen', undefined, (s) => new s.ProfileCommentListScreen()),
+  profileRateList: () => _lazy('ProfileRateListScreen', undefined, (s) => new s.ProfileRateListScreen()),
   profile: () => _lazy('ProfileScreen', undefined, (s) => new s.ProfileScreen()),
+  rateAndComment: (input: IRateAndCommentScreenInput) =>
+    _lazy('RateAndCommentScreen', input, (s) => new s.RateAndCommentScreen(input)),
   reviewList: () => _lazy('ReviewListScreen', undefined, (s) => new s.ReviewListScreen()),
   schedule: (input: IScheduleScreenInput) =>
     _lazy('ScheduleScreen', input, (s) => new s.ScheduleScreen(input)),
@@ -56,6 +75,10 @@ export const LazyScreens = {
   settings: () => _lazy('SettingsScreen', undefined, (s) => new s.SettingsScreen()),
   ticketDetails: (input: TicketDetailsScreenInput) =>
     _lazy('TicketDetailsScreen', input, (s) => new s.TicketDetailsScreen(input)),
+  ticketQr: (input: TicketQrScreenInput) =>
+    _lazy('TicketQrScreen', input, (s) => new s.TicketQrScreen(input)),
+  ticketSupport: (input: TicketSupportPopupInput) =>
+    _lazy('TicketSupportPopup', input, (s) => new s.TicketSupportPopup(input)),
   trailerList: (input?: ITrailerListScreenInput) =>
     _lazy('TrailerListScreen', input, (s) => new s.TrailerListScreen(input)),
   video: (input: IVideoScreenInput) => _lazy('VideoScreen', input, (s) => new s.VideoScreen(input)),

@@ -1,10 +1,14 @@
 // What the screen chunk holds: the screens that the first screen of the app does not need, made by the lazy
 // screens of `LazyScreens`. Everything these screens import comes with them, save what the start-up script
 // has already.
+export { AuthScreen } from '../screens/auth/AuthScreen';
 export { CinemaDetailsScreen } from '../screens/cinema_details/CinemaDetailsScreen';
 export { CinemaListScreen } from '../screens/cinema_list/CinemaListScreen';
+export { CinemaMapScreen } from '../screens/cinema_map/CinemaMapScreen';
 export { CityListScreen } from '../screens/city_list/CityListScreen';
+export { CommentListScreen } from '../screens/comment_list/CommentListScreen';
 export { FavouriteScreen } from '../screens/favourite/FavouriteScreen';
+export { FeedbackScreen } from '../screens/feedback/FeedbackScreen';
 export { ImageGalleryScreen } from '../screens/image_gallery/ImageGalleryScreen';
 export { LoginScreen } from '../screens/login/LoginScreen';
 export { LoginScreenPopup } from '../screens/login/LoginScreenPopup';
@@ -23,11 +27,18 @@ export { OnboardingWelcomeScreen } from '../screens/onboarding_welcome/Onboardin
 export { OnboardingWidgetScreen } from '../screens/onboarding_widget/OnboardingWidgetScreen';
 export { PersonDetailsScreen } from '../screens/person_details/PersonDetailsScreen';
 export { ProfileScreen } from '../screens/profile/ProfileScreen';
+export { ProfileCommentListScreen } from '../screens/profile_comment_list/ProfileCommentListScreen';
+export { ProfileRateListScreen } from '../screens/profile_rate_list/ProfileRateListScreen';
+export { ProfileTicketListScreen } from '../screens/profile_ticket_list/ProfileTicketListScreen';
+export { ProfileTicketHistoryListScreen } from '../screens/profile_ticket_history_list/ProfileTicketHistoryListScreen';
+export { RateAndCommentScreen } from '../screens/rate_and_comment/RateAndCommentScreen';
 export { ReviewListScreen } from '../screens/review_list/ReviewListScreen';
 export { ScheduleScreen } from '../screens/schedule/ScheduleScreen';
 export { SearchScreen } from '../screens/search/SearchScreen';
 export { SettingsScreen } from '../screens/settings/SettingsScreen';
 export { TicketDetailsScreen } from '../screens/ticket_details/TicketDetailsScreen';
+export { TicketQrScreen } from '../screens/ticket_details/TicketQrScreen';
+export { TicketSupportPopup } from '../screens/ticket_details/TicketSupportPopup';
 export { TrailerListScreen } from '../screens/trailer_list/TrailerListScreen';
 export { VideoScreen } from '../screens/video/VideoScreen';
 export {

@@ -20,7 +20,7 @@ import {
 } from '../../../domain/services/catalog/SetCommentVoteAction';
 import { CommentListScreenBuilder } from '../../screens/comment_list/CommentListScreenBuilder';
 import { RateAndCommentScreenBuilder } from '../../screens/rate_and_comment/RateAndCommentScreenBuilder';
-import type { RateAndCommentScreenInput } from '../../screens/rate_and_comment/RateAndCommentScreenInput';
+import type { RateAndCommentScreenInput } from '../../routes/inputs/RateAndCommentScreenInput';
 import { HeldWrites } from '../../testing/HeldWrites';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';

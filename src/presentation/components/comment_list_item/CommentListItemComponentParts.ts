@@ -13,9 +13,7 @@ import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import { ViperState } from '../../../ui_viper/base/ViperState';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { RateAndCommentScreen } from '../../screens/rate_and_comment/RateAndCommentScreen';
-import { RateAndCommentScreenBuilder } from '../../screens/rate_and_comment/RateAndCommentScreenBuilder';
-import { RateAndCommentScreenInput } from '../../screens/rate_and_comment/RateAndCommentScreenInput';
+import { RateAndCommentScreenInput } from '../../routes/inputs/RateAndCommentScreenInput';
 import type {
   CommentedID,
   ICommentListItemComponentInput,
@@ -24,6 +22,7 @@ import type {
   ICommentListItemComponentRouter,
   ICommentListItemComponentState,
 } from './CommentListItemComponentContracts';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class CommentListItemComponentInteractor
   extends ViperInteractor
@@ -51,9 +50,7 @@ export class CommentListItemComponentRouter extends ViperRouter implements IComm
   async navigateToRateAndComment(id: CommentedID, replyTo: CommentID): Promise<boolean> {
     if (this.disposed || !this.view.mounted) return false;
     const sent = await this.push(
-      new RateAndCommentScreenBuilder(
-        new RateAndCommentScreen(new RateAndCommentScreenInput(id, replyTo, false)),
-      ),
+      this.context.get(IAppRoutes).rateAndComment(new RateAndCommentScreenInput(id, replyTo, false)),
     );
     return sent === true;
   }

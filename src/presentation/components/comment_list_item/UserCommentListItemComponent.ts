@@ -9,9 +9,7 @@ import type { UserComment } from '../../../domain/entities/user/UserComment';
 import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { CommentListScreen } from '../../screens/comment_list/CommentListScreen';
-import { CommentListScreenBuilder } from '../../screens/comment_list/CommentListScreenBuilder';
-import { CommentListScreenInput } from '../../screens/comment_list/CommentListScreenInput';
+import { CommentListScreenInput } from '../../routes/inputs/CommentListScreenInput';
 import { CommentListItemComponent } from './CommentListItemComponent';
 import type {
   IUserCommentListItemComponentInput,
@@ -24,6 +22,7 @@ import {
   CommentListItemComponentState,
 } from './CommentListItemComponentParts';
 import { CommentListItemComponentView } from './CommentListItemComponentView';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class UserCommentListItemComponentRouter
   extends CommentListItemComponentRouter
@@ -33,7 +32,7 @@ export class UserCommentListItemComponentRouter
   async navigateToCommentList(id: unknown): Promise<void> {
     if (!(id instanceof MovieID) && !(id instanceof CinemaID)) return;
     if (this.disposed || !this.view.mounted) return;
-    await this.push(new CommentListScreenBuilder(new CommentListScreen(new CommentListScreenInput(id))));
+    await this.push(this.context.get(IAppRoutes).commentList(new CommentListScreenInput(id)));
   }
 }
 

@@ -20,7 +20,7 @@ import { PersonID } from '../../../domain/entities/person/PersonID';
 import { PersonShort } from '../../../domain/entities/person/PersonShort';
 import type { Route } from '../../../ui_viper/route/Route';
 import { ImageGalleryScreenBuilder } from '../../screens/image_gallery/ImageGalleryScreenBuilder';
-import type { ImageGalleryScreenInput } from '../../screens/image_gallery/ImageGalleryScreenInput';
+import type { ImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
 import { PersonDetailsScreenBuilder } from '../../screens/person_details/PersonDetailsScreenBuilder';
 import { WebViewScreenBuilder } from '../../screens/web_view/WebViewScreenBuilder';

@@ -6,7 +6,7 @@ import type { PersonShort } from '../../../domain/entities/person/PersonShort';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import type { IViperInput } from '../../../ui_viper/base/IViperInput';
 import type { IViperPresenter, IViperRouter } from '../../../ui_viper/base/ViperContracts';
-import type { IWebViewScreenInput } from '../../screens/web_view/WebViewScreenInput';
+import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 import type { AppImageSize } from '../../widgets/image/AppImageSize';
 
 export interface IFavouriteEventListItemInput extends IViperInput {

@@ -19,23 +19,20 @@ import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
 import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import { ViperState } from '../../../ui_viper/base/ViperState';
-import { LazyScreens } from '../../routes/LazyScreens';
-import { ImageGalleryScreenBuilder } from '../../screens/image_gallery/ImageGalleryScreenBuilder';
-import { ImageGalleryScreenInput } from '../../screens/image_gallery/ImageGalleryScreenInput';
-import { PersonDetailsScreenBuilder } from '../../screens/person_details/PersonDetailsScreenBuilder';
-import { PersonDetailsScreenInputPersonShort } from '../../screens/person_details/PersonDetailsScreenInput';
-import { WebViewScreenBuilder } from '../../screens/web_view/WebViewScreenBuilder';
+import { ImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
+import { PersonDetailsScreenInputPersonShort } from '../../routes/inputs/PersonDetailsScreenInput';
 import {
   type IWebViewScreenInput,
   WebViewScreenInputNews,
   WebViewScreenInputReview,
-} from '../../screens/web_view/WebViewScreenInput';
+} from '../../routes/inputs/WebViewScreenInput';
 import { ComponentNavigation } from '../navigation/ComponentNavigation';
 import type {
   IFavouriteEventListItemInput,
   IFavouriteEventListItemPresenter,
   IFavouriteEventListItemRouter,
 } from './FavouriteEventListItemContracts';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 /** No service of its own. */
 export class FavouriteEventListItemInteractor extends ViperInteractor {}
@@ -54,20 +51,20 @@ export class FavouriteEventListItemRouter extends ViperRouter implements IFavour
 
   async navigateToImageGallery(title: string, images: readonly ImageID[], index: number): Promise<void> {
     if (!this._canNavigate()) return;
-    await ImageGalleryScreenBuilder.show(this.context, new ImageGalleryScreenInput(title, images, index));
+    await this.context
+      .get(IAppRoutes)
+      .showImageGallery(this.context, new ImageGalleryScreenInput(title, images, index));
   }
 
   async navigateToWebView(input: IWebViewScreenInput): Promise<void> {
     if (!this._canNavigate()) return;
-    await this.push(new WebViewScreenBuilder(input));
+    await this.push(this.context.get(IAppRoutes).webView(input));
   }
 
   async navigateToPersonDetails(person: PersonShort): Promise<void> {
     if (!this._canNavigate()) return;
     await this.push(
-      new PersonDetailsScreenBuilder(
-        LazyScreens.personDetails(new PersonDetailsScreenInputPersonShort(person)),
-      ),
+      this.context.get(IAppRoutes).personDetails(new PersonDetailsScreenInputPersonShort(person)),
     );
   }
 

@@ -6,9 +6,7 @@ import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import { ViperState } from '../../../ui_viper/base/ViperState';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { RateAndCommentScreen } from '../../screens/rate_and_comment/RateAndCommentScreen';
-import { RateAndCommentScreenBuilder } from '../../screens/rate_and_comment/RateAndCommentScreenBuilder';
-import { RateAndCommentScreenInput } from '../../screens/rate_and_comment/RateAndCommentScreenInput';
+import { RateAndCommentScreenInput } from '../../routes/inputs/RateAndCommentScreenInput';
 import type {
   IRatingComponentInput,
   IRatingComponentInteractor,
@@ -17,6 +15,7 @@ import type {
   IRatingComponentState,
   RatedID,
 } from './RatingComponentContracts';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class RatingComponentInteractor extends ViperInteractor implements IRatingComponentInteractor {
   constructor(private readonly _menu: IMenuFlowController) {
@@ -33,9 +32,7 @@ export class RatingComponentRouter extends ViperRouter implements IRatingCompone
   async navigateToRateAndComment(id: RatedID, allow: boolean): Promise<void> {
     if (this.disposed) return;
     await this.push(
-      new RateAndCommentScreenBuilder(
-        new RateAndCommentScreen(new RateAndCommentScreenInput(id, null, allow)),
-      ),
+      this.context.get(IAppRoutes).rateAndComment(new RateAndCommentScreenInput(id, null, allow)),
     );
   }
 }

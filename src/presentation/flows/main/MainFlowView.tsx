@@ -1,5 +1,5 @@
 // The root flow's view: the app-wide busy overlay around the main navigator, above which the
-// presenter is published as `IMainFlowController`.
+// presenter is published as `IMainFlowController` and, for every screen and flow below, the route table `IAppRoutes`.
 import { useEffect, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -16,6 +16,8 @@ import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { HardwareBackButton } from '../../../ui_viper/route/HardwareBackButton';
 import { Navigator } from '../../../ui_viper/route/Navigator';
 import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
+import { appRoutes } from '../../routes/AppRouteTable';
+import { IAppRoutes } from '../../routes/AppRoutes';
 import { prefetchScreenChunk } from '../../routes/ScreenChunk';
 import { ScreenProgressIndicator } from '../../widgets/progress/ScreenProgressIndicator';
 import type { MainFlow } from './MainFlowBuilder';
@@ -92,7 +94,9 @@ export class MainFlowView extends FlowView<MainFlow, MainFlowState> {
   override buildView(context: BuildContext): ReactNode {
     return (
       <InheritedValue type={IMainFlowController} value={this.mainPresenter}>
-        {super.buildView(context)}
+        <InheritedValue type={IAppRoutes} value={appRoutes}>
+          {super.buildView(context)}
+        </InheritedValue>
       </InheritedValue>
     );
   }

@@ -34,7 +34,7 @@ import { TicketID } from '../../../domain/entities/ticket/TicketID';
 import { User } from '../../../domain/entities/user/User';
 import { MovieDetailsScreen } from '../../screens/movie_details/MovieDetailsScreen';
 import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
-import { MovieDetailsScreenInput } from '../../screens/movie_details/MovieDetailsScreenInput';
+import { MovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
 import { ticketGroup } from '../../screens/ticket_details/testing/TicketFixtures';
 import { MainFlow } from '../main/MainFlowBuilder';
 import { MainFlowPresenter } from '../main/MainFlowPresenter';

@@ -29,15 +29,15 @@ import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDeta
 import {
   MovieDetailsScreenInput,
   MovieDetailsScreenInputMovieShort,
-} from '../../screens/movie_details/MovieDetailsScreenInput';
+} from '../../routes/inputs/MovieDetailsScreenInput';
 import { PersonDetailsScreenBuilder } from '../../screens/person_details/PersonDetailsScreenBuilder';
-import { PersonDetailsScreenInputPersonShort } from '../../screens/person_details/PersonDetailsScreenInput';
+import { PersonDetailsScreenInputPersonShort } from '../../routes/inputs/PersonDetailsScreenInput';
 import { ScheduleScreenBuilder } from '../../screens/schedule/ScheduleScreenBuilder';
-import { ScheduleScreenInputMovieId } from '../../screens/schedule/ScheduleScreenInput';
+import { ScheduleScreenInputMovieId } from '../../routes/inputs/ScheduleScreenInput';
 import { TicketDetailsScreenBuilder } from '../../screens/ticket_details/TicketDetailsScreenBuilder';
-import { TicketDetailsScreenInput } from '../../screens/ticket_details/TicketDetailsScreenInput';
+import { TicketDetailsScreenInput } from '../../routes/inputs/TicketDetailsScreenInput';
 import { WebViewScreenBuilder } from '../../screens/web_view/WebViewScreenBuilder';
-import { WebViewScreenInputNews, WebViewScreenInputReview } from '../../screens/web_view/WebViewScreenInput';
+import { WebViewScreenInputNews, WebViewScreenInputReview } from '../../routes/inputs/WebViewScreenInput';
 import type { IMenuFlowController, IMenuFlowPresenter, IMenuFlowTab } from './MenuFlowContracts';
 import type { MenuFlowInteractor } from './MenuFlowInteractor';
 import type { MenuFlowRouter } from './MenuFlowRouter';

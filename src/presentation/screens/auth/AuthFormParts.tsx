@@ -15,7 +15,7 @@ import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppIcons } from '../../widgets/common/AppIcon';
 import { AppTextFormField } from '../../widgets/form/AppTextFormField';
-import { loginRulesText } from '../login/LoginScreenRules';
+import { loginRulesText } from '../../../application/commons/intents/LoginScreenRules';
 
 const _trim = [new TrimTextInputFormatter()];
 

@@ -5,7 +5,7 @@ import type { Observable } from '../../../base_observable/src/Observable';
 import { DiToken } from '../../../di_provider/DiToken';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
-import type { IAuthCompleteScreenInput } from '../auth_complete/AuthCompleteScreenContracts';
+import type { IAuthCompleteScreenInput } from './auth_complete/AuthCompleteScreenContracts';
 
 /** What the sub-screens ask of the container. */
 export interface IAuthScreenController {

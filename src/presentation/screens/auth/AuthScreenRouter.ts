@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { AuthCompleteScreen } from '../auth_complete/AuthCompleteScreen';
-import type { IAuthCompleteScreenInput } from '../auth_complete/AuthCompleteScreenContracts';
-import { AuthLoginScreen } from '../auth_login/AuthLoginScreen';
-import { AuthRecoverScreen } from '../auth_recover/AuthRecoverScreen';
-import { AuthRegisterScreen } from '../auth_register/AuthRegisterScreen';
+import { AuthCompleteScreen } from './auth_complete/AuthCompleteScreen';
+import type { IAuthCompleteScreenInput } from './auth_complete/AuthCompleteScreenContracts';
+import { AuthLoginScreen } from './auth_login/AuthLoginScreen';
+import { AuthRecoverScreen } from './auth_recover/AuthRecoverScreen';
+import { AuthRegisterScreen } from './auth_register/AuthRegisterScreen';
 import type { IAuthScreenRouter } from './AuthScreenContracts';
 
 const _login = new AuthLoginScreen();

@@ -4,9 +4,9 @@ import { AppIntents } from '../../../application/commons/intents/AppIntents';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
-import type { IAuthCompleteScreenInput } from '../auth_complete/AuthCompleteScreenContracts';
-import { showLoginErrorAlert } from '../login/LoginErrorAlert';
-import { loginRulesUrl } from '../login/LoginScreenRules';
+import type { IAuthCompleteScreenInput } from './auth_complete/AuthCompleteScreenContracts';
+import { showLoginErrorAlert } from '../../widgets/dialog/LoginErrorAlert';
+import { loginRulesUrl } from '../../../application/commons/intents/LoginScreenRules';
 import type { IAuthScreenController } from './AuthScreenContracts';
 
 export class AuthSubScreenRouter extends ViperRouter<void, ViperView> {

@@ -14,9 +14,9 @@ import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import '../schedule/ScheduleScreen';
 import { ScheduleScreenBuilder } from '../schedule/ScheduleScreenBuilder';
-import { ScheduleScreenInputCinemaId } from '../schedule/ScheduleScreenInput';
+import { ScheduleScreenInputCinemaId } from '../../routes/inputs/ScheduleScreenInput';
 import { CinemaDetailsScreen } from './CinemaDetailsScreen';
-import { CinemaDetailsScreenInput } from './CinemaDetailsScreenInput';
+import { CinemaDetailsScreenInput } from '../../routes/inputs/CinemaDetailsScreenInput';
 import { CinemaDetailsScreenRouter } from './CinemaDetailsScreenRouter';
 
 const location = new GeoLocation(55.76, 37.62);

@@ -7,19 +7,15 @@ import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
 import type { CinemaPhone } from '../../../domain/entities/cinema/CinemaPhone';
 import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
 } from '../../../ui_viper/base/ViperContracts';
+import type { ICinemaDetailsScreenInput } from '../../routes/inputs/CinemaDetailsScreenInput';
 
-export interface ICinemaDetailsScreenInput extends IViperInput {
-  readonly cinemaId: CinemaID;
-  /** What the header shows until the cinema has loaded. */
-  readonly title: string;
-}
+export type { ICinemaDetailsScreenInput };
 
 /** The cinema details close with no result. */
 export type ICinemaDetailsScreenOutput = void;

@@ -6,11 +6,10 @@ import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
 import type { IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { CommentListScreen } from '../comment_list/CommentListScreen';
-import { CommentListScreenBuilder } from '../comment_list/CommentListScreenBuilder';
-import { CommentListScreenInput } from '../comment_list/CommentListScreenInput';
-import { pushCinemaSchedule } from './CinemaScheduleRoute';
+import { CommentListScreenInput } from '../../routes/inputs/CommentListScreenInput';
+import { ScheduleScreenInputCinemaId } from '../../routes/inputs/ScheduleScreenInput';
 import type { ICinemaDetailsScreenOutput, ICinemaDetailsScreenRouter } from './CinemaDetailsScreenContracts';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class CinemaDetailsScreenRouter
   extends ViperRouter<ICinemaDetailsScreenOutput, IViperView>
@@ -29,10 +28,12 @@ export class CinemaDetailsScreenRouter
   }
 
   navigateToCommentList(id: CinemaID): void {
-    void this.push(new CommentListScreenBuilder(new CommentListScreen(new CommentListScreenInput(id))));
+    void this.push(this.context.get(IAppRoutes).commentList(new CommentListScreenInput(id)));
   }
 
   navigateToSchedule(cinema: CinemaShort): void {
-    pushCinemaSchedule(this, cinema);
+    void this.push(
+      this.context.get(IAppRoutes).schedule(new ScheduleScreenInputCinemaId(cinema.id, cinema.name)),
+    );
   }
 }

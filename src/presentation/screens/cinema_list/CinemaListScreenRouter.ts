@@ -2,20 +2,21 @@
 import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import type { IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { CinemaMapScreen } from '../cinema_map/CinemaMapScreen';
-import { CinemaMapScreenBuilder } from '../cinema_map/CinemaMapScreenBuilder';
-import { pushCinemaDetails } from './CinemaDetailsRoute';
+import { CinemaDetailsScreenInputCinemaShort } from '../../routes/inputs/CinemaDetailsScreenInput';
 import type { ICinemaListScreenOutput, ICinemaListScreenRouter } from './CinemaListScreenContracts';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class CinemaListScreenRouter
   extends ViperRouter<ICinemaListScreenOutput, IViperView>
   implements ICinemaListScreenRouter
 {
   navigateToCinemaDetails(cinema: CinemaShort): void {
-    pushCinemaDetails(this, cinema);
+    void this.push(
+      this.context.get(IAppRoutes).cinemaDetails(new CinemaDetailsScreenInputCinemaShort(cinema)),
+    );
   }
 
   navigateToCinemaMap(): void {
-    void this.push(new CinemaMapScreenBuilder(new CinemaMapScreen()));
+    void this.push(this.context.get(IAppRoutes).cinemaMap());
   }
 }

@@ -2,19 +2,24 @@
 import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
 import type { IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { pushCinemaSchedule } from '../cinema_details/CinemaScheduleRoute';
-import { pushCinemaDetails } from '../cinema_list/CinemaDetailsRoute';
+import { CinemaDetailsScreenInputCinemaShort } from '../../routes/inputs/CinemaDetailsScreenInput';
+import { ScheduleScreenInputCinemaId } from '../../routes/inputs/ScheduleScreenInput';
 import type { ICinemaMapScreenOutput, ICinemaMapScreenRouter } from './CinemaMapScreenContracts';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class CinemaMapScreenRouter
   extends ViperRouter<ICinemaMapScreenOutput, IViperView>
   implements ICinemaMapScreenRouter
 {
   navigateToCinemaDetails(cinema: CinemaShort): void {
-    pushCinemaDetails(this, cinema);
+    void this.push(
+      this.context.get(IAppRoutes).cinemaDetails(new CinemaDetailsScreenInputCinemaShort(cinema)),
+    );
   }
 
   navigateToCinemaSchedule(cinema: CinemaShort): void {
-    pushCinemaSchedule(this, cinema);
+    void this.push(
+      this.context.get(IAppRoutes).schedule(new ScheduleScreenInputCinemaId(cinema.id, cinema.name)),
+    );
   }
 }

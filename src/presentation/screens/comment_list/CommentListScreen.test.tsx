@@ -13,7 +13,7 @@ import type { SetCommentVoteActionParams } from '../../../domain/services/catalo
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { CommentListScreen } from './CommentListScreen';
-import { CommentListScreenInput } from './CommentListScreenInput';
+import { CommentListScreenInput } from '../../routes/inputs/CommentListScreenInput';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

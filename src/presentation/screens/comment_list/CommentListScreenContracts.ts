@@ -5,7 +5,6 @@ import type { Observable } from '../../../base_observable/src/Observable';
 import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
 import type { Comment } from '../../../domain/entities/comment/Comment';
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
 import type {
   IViperInteractor,
   IViperPresenter,
@@ -13,10 +12,9 @@ import type {
   IViperState,
 } from '../../../ui_viper/base/ViperContracts';
 import type { CommentListOrderType } from './CommentListOrderType';
+import type { ICommentListScreenInput } from '../../routes/inputs/CommentListScreenInput';
 
-export interface ICommentListScreenInput extends IViperInput {
-  readonly id: MovieID | CinemaID;
-}
+export type { ICommentListScreenInput };
 
 /** The comment list closes without a result. */
 export type ICommentListScreenOutput = void;

@@ -11,7 +11,7 @@ import { CommentMovieID } from '../../../domain/entities/comment/CommentID';
 import { MovieID } from '../../../domain/entities/movie/MovieID';
 import { CommentListOrderType } from './CommentListOrderType';
 import type { ICommentListScreenInteractor, ICommentListScreenRouter } from './CommentListScreenContracts';
-import { CommentListScreenInput } from './CommentListScreenInput';
+import { CommentListScreenInput } from '../../routes/inputs/CommentListScreenInput';
 import { CommentListScreenPresenter } from './CommentListScreenPresenter';
 import { CommentListScreenState } from './CommentListScreenState';
 import { CommentListThreads } from './CommentListThreads';

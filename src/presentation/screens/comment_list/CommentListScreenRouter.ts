@@ -2,11 +2,10 @@
 import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { RateAndCommentScreen } from '../rate_and_comment/RateAndCommentScreen';
-import { RateAndCommentScreenBuilder } from '../rate_and_comment/RateAndCommentScreenBuilder';
-import { RateAndCommentScreenInput } from '../rate_and_comment/RateAndCommentScreenInput';
+import { RateAndCommentScreenInput } from '../../routes/inputs/RateAndCommentScreenInput';
 import type { ICommentListScreenRouter } from './CommentListScreenContracts';
 import type { CommentListScreenView } from './CommentListScreenView';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class CommentListScreenRouter
   extends ViperRouter<void, CommentListScreenView>
@@ -15,6 +14,6 @@ export class CommentListScreenRouter
   /** A cinema can be commented on only with a rating. */
   async navigateToRateAndComment(id: MovieID | CinemaID): Promise<boolean> {
     const input = new RateAndCommentScreenInput(id, null, id instanceof CinemaID);
-    return (await this.push(new RateAndCommentScreenBuilder(new RateAndCommentScreen(input)))) === true;
+    return (await this.push(this.context.get(IAppRoutes).rateAndComment(input))) === true;
   }
 }

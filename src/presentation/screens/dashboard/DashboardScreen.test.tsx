@@ -33,13 +33,13 @@ import { LoadReviewListActionParams } from '../../../domain/services/catalog/Loa
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { Route } from '../../../ui_viper/route/Route';
 import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
-import { MovieDetailsScreenInput } from '../movie_details/MovieDetailsScreenInput';
-import { MovieListScreenInput } from '../movie_list/MovieListScreenInput';
-import { MovieListType } from '../movie_list/MovieListType';
+import { MovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
+import { MovieListScreenInput } from '../../routes/inputs/MovieListScreenInput';
+import { MovieListType } from '../../routes/inputs/MovieListType';
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardScreenBuilder } from './DashboardScreenBuilder';
 import type { DashboardScreenPresenter } from './DashboardScreenPresenter';
-import { VideoScreenInput } from '../video/VideoScreenInput';
+import { VideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 import { sortDashboardCinemas } from './DashboardScreenView';
 import type { ActionRef } from '../../testing/CannedServices';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';

@@ -18,8 +18,8 @@ import type {
   IViperRouter,
   IViperState,
 } from '../../../ui_viper/base/ViperContracts';
-import type { MovieListType } from '../movie_list/MovieListType';
-import type { IWebViewScreenInput } from '../web_view/WebViewScreenInput';
+import type { MovieListType } from '../../routes/inputs/MovieListType';
+import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 
 /** The dashboard closes with no result. */
 export type IDashboardScreenOutput = void;

@@ -13,8 +13,8 @@ import type { Quiz } from '../../../domain/entities/quiz/Quiz';
 import type { Review } from '../../../domain/entities/review/Review';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
-import { MovieListType } from '../movie_list/MovieListType';
-import { WebViewScreenInputNews, WebViewScreenInputReview } from '../web_view/WebViewScreenInput';
+import { MovieListType } from '../../routes/inputs/MovieListType';
+import { WebViewScreenInputNews, WebViewScreenInputReview } from '../../routes/inputs/WebViewScreenInput';
 import type {
   DashboardSection,
   IDashboardScreenInteractor,

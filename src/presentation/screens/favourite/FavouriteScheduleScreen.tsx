@@ -7,7 +7,7 @@ import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import type { ScheduleDateLoadedState } from '../schedule/ScheduleDateLoadedState';
 import { createSchedulePresenter } from '../schedule/ScheduleScreen';
-import { ScheduleScreenInputFavourite } from '../schedule/ScheduleScreenInput';
+import { ScheduleScreenInputFavourite } from '../../routes/inputs/ScheduleScreenInput';
 import { ScheduleScreenView } from '../schedule/ScheduleScreenView';
 
 export class FavouriteScheduleScreenView extends ScheduleScreenView {

@@ -5,7 +5,7 @@ import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { DialogCross } from '../../widgets/dialog/DialogCross';
 import type { IFeedbackScreenOutput, IFeedbackScreenRouter } from './FeedbackScreenContracts';
-import { ticketHelpUrl } from './TicketHelpLink';
+import { ticketHelpUrl } from '../../../application/commons/intents/TicketHelpLink';
 
 export class FeedbackScreenRouter
   extends ViperRouter<IFeedbackScreenOutput, ViperView>

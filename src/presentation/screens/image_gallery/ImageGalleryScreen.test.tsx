@@ -4,7 +4,7 @@ import { MovieFrameID } from '../../../domain/entities/movie/MovieFrameID';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { ImageGalleryScreen } from './ImageGalleryScreen';
-import { ImageGalleryScreenInput } from './ImageGalleryScreenInput';
+import { ImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 import { ImageGalleryScreenPresenter } from './ImageGalleryScreenPresenter';
 import { ImageGalleryScreenRouter } from './ImageGalleryScreenRouter';
 import { ImageGalleryScreenState } from './ImageGalleryScreenState';

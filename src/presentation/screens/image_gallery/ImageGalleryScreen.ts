@@ -1,7 +1,7 @@
 // The image gallery: a film's frames full screen, one per page.
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
-import type { IImageGalleryScreenInput } from './ImageGalleryScreenInput';
+import type { IImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 import { ImageGalleryScreenInteractor } from './ImageGalleryScreenInteractor';
 import { ImageGalleryScreenPresenter } from './ImageGalleryScreenPresenter';
 import { ImageGalleryScreenRouter } from './ImageGalleryScreenRouter';

@@ -6,7 +6,7 @@ import { PopupBuilder } from '../../../ui_viper/route/PopupBuilder';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { LazyScreens } from '../../routes/LazyScreens';
 import type { IImageGalleryScreenOutput } from './ImageGalleryScreenContracts';
-import type { IImageGalleryScreenInput } from './ImageGalleryScreenInput';
+import type { IImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 
 export class ImageGalleryScreenBuilder extends PopupBuilder<IImageGalleryScreenOutput> {
   constructor(input: IImageGalleryScreenInput) {

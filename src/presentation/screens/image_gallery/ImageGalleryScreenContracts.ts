@@ -6,9 +6,9 @@ import type {
   IViperRouter,
   IViperState,
 } from '../../../ui_viper/base/ViperContracts';
-import type { IImageGalleryScreenInput } from './ImageGalleryScreenInput';
+import type { IImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 
-export type { IImageGalleryScreenInput } from './ImageGalleryScreenInput';
+export type { IImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 
 /** The gallery closes with no result. */
 export type IImageGalleryScreenOutput = void;

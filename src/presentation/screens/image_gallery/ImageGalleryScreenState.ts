@@ -2,7 +2,7 @@
 import { Observable } from '../../../base_observable/src/Observable';
 import { ViperState } from '../../../ui_viper/base/ViperState';
 import type { IImageGalleryScreenState } from './ImageGalleryScreenContracts';
-import type { IImageGalleryScreenInput } from './ImageGalleryScreenInput';
+import type { IImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 
 export class ImageGalleryScreenState extends ViperState implements IImageGalleryScreenState {
   readonly initialPage: number;

@@ -8,7 +8,7 @@ import { User } from '../../../domain/entities/user/User';
 import { UserID } from '../../../domain/entities/user/UserID';
 import { TestScreen } from '../../../ui_viper/testing/TestViper';
 import { LoginScreen } from './LoginScreen';
-import { LoginScreenInput } from './LoginScreenInput';
+import { LoginScreenInput } from '../../routes/inputs/LoginScreenInput';
 import { LoginScreenPopup } from './LoginScreenPopup';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';

@@ -4,18 +4,10 @@ import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { Observable } from '../../../base_observable/src/Observable';
 import type { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
 import type { User } from '../../../domain/entities/user/User';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
 import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { ILoginScreenInput } from '../../routes/inputs/LoginScreenInput';
 
-/** The texts a host may give the sign-in card. */
-export interface ILoginScreenInput extends IViperInput {
-  /** The large heading. */
-  readonly title: string;
-  /** The smaller text under the heading; none hides it. */
-  readonly text: string | null;
-  /** The label of the popup's cancel button. */
-  readonly cancel: string;
-}
+export type { ILoginScreenInput };
 
 export interface ILoginScreenState extends IViperState {
   /** The signed-in user (the user repository's). */

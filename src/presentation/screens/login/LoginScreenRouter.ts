@@ -3,16 +3,12 @@ import { LoginNativeBrowser } from '../../../application/commons/intents/LoginSo
 import { AppIntents } from '../../../application/commons/intents/AppIntents';
 import type { BasicError } from '../../../base_core/src/types/error/BasicError';
 import type { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
-import { PopupBuilderTransition } from '../../../ui_core/src/transition/PopupBuilderTransition';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { AuthScreen } from '../auth/AuthScreen';
-import { AuthScreenBuilder } from '../auth/AuthScreenBuilder';
-import { SettingsScreen } from '../settings/SettingsScreen';
-import { SettingsScreenBuilder } from '../settings/SettingsScreenBuilder';
-import { showLoginErrorAlert } from './LoginErrorAlert';
-import { loginRulesUrl } from './LoginScreenRules';
+import { showLoginErrorAlert } from '../../widgets/dialog/LoginErrorAlert';
+import { loginRulesUrl } from '../../../application/commons/intents/LoginScreenRules';
 import type { ILoginScreenRouter } from './LoginScreenContracts';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class LoginScreenRouter extends ViperRouter<void, ViperView> implements ILoginScreenRouter {
   navigateToSocialLogin(type: LoginSocialType): Promise<string | null> {
@@ -20,7 +16,7 @@ export class LoginScreenRouter extends ViperRouter<void, ViperView> implements I
   }
 
   async navigateToAuthFlow(): Promise<void> {
-    await this.push(new AuthScreenBuilder(new AuthScreen(), { transition: new PopupBuilderTransition() }));
+    await this.push(this.context.get(IAppRoutes).auth());
   }
 
   showAuthSocialError(error: BasicError): Promise<void> {
@@ -33,6 +29,6 @@ export class LoginScreenRouter extends ViperRouter<void, ViperView> implements I
   }
 
   async navigateToSettings(): Promise<void> {
-    await this.push(new SettingsScreenBuilder(new SettingsScreen()));
+    await this.push(this.context.get(IAppRoutes).settings());
   }
 }

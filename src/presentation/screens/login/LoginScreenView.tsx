@@ -16,14 +16,14 @@ import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
-import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import type { LoginScreen } from './LoginScreen';
 import type { ILoginScreenPresenter } from './LoginScreenContracts';
-import { loginScreenTexts } from './LoginScreenInput';
-import { loginRulesText } from './LoginScreenRules';
+import { loginScreenTexts } from '../../routes/inputs/LoginScreenInput';
+import { loginRulesText } from '../../../application/commons/intents/LoginScreenRules';
 import type { LoginScreenState } from './LoginScreenState';
 import { LoginScreenPresenter } from './LoginScreenPresenter';
+import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 
 interface _SocialKind {
   readonly type: () => LoginSocialType;

@@ -7,9 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
-import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
-import { loginScreenTexts } from './LoginScreenInput';
+import { loginScreenTexts } from '../../routes/inputs/LoginScreenInput';
 import { LoginScreenView, loginViewStyles } from './LoginScreenView';
+import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { Semantics } from '../../../ui_core/src/widget/Semantics';
 
 export class LoginScreenViewPopup extends LoginScreenView {

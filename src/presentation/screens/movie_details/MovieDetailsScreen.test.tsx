@@ -26,15 +26,16 @@ import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle as settleOnce } from '../../testing/TestClock';
 import '../trailer_list/TrailerListScreen';
 import { TrailerListScreenBuilder } from '../trailer_list/TrailerListScreenBuilder';
-import { TrailerListScreenInputMovieId } from '../trailer_list/TrailerListScreenInput';
+import { TrailerListScreenInputMovieId } from '../../routes/inputs/TrailerListScreenInput';
 import { MovieDetailsAdditional } from './MovieDetailsAdditional';
 import { MovieDetailsScreen } from './MovieDetailsScreen';
 import type { IMovieDetailsScreenInteractor, IMovieDetailsScreenRouter } from './MovieDetailsScreenContracts';
-import { MovieDetailsScreenInput } from './MovieDetailsScreenInput';
+import { MovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
 import { MovieDetailsScreenPresenter } from './MovieDetailsScreenPresenter';
 import { MovieDetailsScreenRouter } from './MovieDetailsScreenRouter';
 import { MovieDetailsScreenState } from './MovieDetailsScreenState';
 import { preferredComment } from './MovieDetailsScreenView';
+import { appRoutes } from '../../routes/AppRouteTable';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -312,7 +313,9 @@ describe('view', () => {
 
   it('"Все трейлеры" opens the trailer list of the film', () => {
     const push = jest.spyOn(ViperRouter.prototype, 'push').mockResolvedValue(undefined);
-    new MovieDetailsScreenRouter(undefined as never).navigateToTrailerList(movieId);
+    // A view whose context answers the route table.
+    const view = { context: { mounted: true, get: () => appRoutes } };
+    new MovieDetailsScreenRouter(view as never).navigateToTrailerList(movieId);
     const route = push.mock.calls[0]?.[0] as ScreenBuilder<unknown>;
     expect(route).toBeInstanceOf(TrailerListScreenBuilder);
     expect(route.screen.input).toEqual(new TrailerListScreenInputMovieId(movieId));

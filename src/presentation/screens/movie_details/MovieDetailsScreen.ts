@@ -3,7 +3,7 @@ import { IAppConfiguration } from '../../../application/configs/AppConfiguration
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import type { IMovieDetailsScreenInput } from './MovieDetailsScreenInput';
+import type { IMovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
 import { MovieDetailsScreenInteractor } from './MovieDetailsScreenInteractor';
 import { MovieDetailsScreenPresenter } from './MovieDetailsScreenPresenter';
 import { MovieDetailsScreenRouter } from './MovieDetailsScreenRouter';

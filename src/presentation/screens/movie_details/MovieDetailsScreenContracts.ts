@@ -19,9 +19,9 @@ import type {
   IViperRouter,
   IViperState,
 } from '../../../ui_viper/base/ViperContracts';
-import type { IWebViewScreenInput } from '../web_view/WebViewScreenInput';
+import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 import type { MovieDetailsAdditional } from './MovieDetailsAdditional';
-import type { IMovieDetailsScreenInput } from './MovieDetailsScreenInput';
+import type { IMovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
 
 /** The film details screen closes with no result. */
 export type IMovieDetailsScreenOutput = void;

@@ -16,7 +16,7 @@ import type { Quiz } from '../../../domain/entities/quiz/Quiz';
 import type { Review } from '../../../domain/entities/review/Review';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
-import { WebViewScreenInputNews, WebViewScreenInputReview } from '../web_view/WebViewScreenInput';
+import { WebViewScreenInputNews, WebViewScreenInputReview } from '../../routes/inputs/WebViewScreenInput';
 import { MovieDetailsAdditional } from './MovieDetailsAdditional';
 import type {
   IMovieDetailsScreenInteractor,

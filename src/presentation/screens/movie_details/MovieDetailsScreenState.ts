@@ -5,7 +5,7 @@ import type { Movie } from '../../../domain/entities/movie/Movie';
 import { ViperState } from '../../../ui_viper/base/ViperState';
 import type { MovieDetailsAdditional } from './MovieDetailsAdditional';
 import type { IMovieDetailsScreenState } from './MovieDetailsScreenContracts';
-import type { IMovieDetailsScreenInput } from './MovieDetailsScreenInput';
+import type { IMovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
 
 export class MovieDetailsScreenState extends ViperState implements IMovieDetailsScreenState {
   readonly movie = new Observable<BasicState<Movie>>(new BasicStateLoading<Movie>());

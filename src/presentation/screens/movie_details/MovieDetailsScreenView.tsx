@@ -53,16 +53,13 @@ import { AppExpandableText } from '../../widgets/text/AppExpandableText';
 
 import type { MovieDetailsAdditional } from './MovieDetailsAdditional';
 import type { MovieDetailsScreen } from './MovieDetailsScreen';
-import { MovieDetailsScreenInputMovieShort } from './MovieDetailsScreenInput';
+import { MovieDetailsScreenInputMovieShort } from '../../routes/inputs/MovieDetailsScreenInput';
 import { movieDetailsPageSize, MovieDetailsScreenPresenter } from './MovieDetailsScreenPresenter';
 import type { MovieDetailsScreenState } from './MovieDetailsScreenState';
+import { detailsHeaderExtent } from '../../widgets/custom/DetailsHeaderExtent';
 
 /** A description longer than this folds behind "еще…". */
 const _collapsibleLength = 250;
-
-/** The poster header's extent for a body of this size (also the height of the film's loading box). */
-export const detailsHeaderExtent = (maxWidth: number, maxHeight: number): number =>
-  Math.max(0, Math.min(maxHeight - 32, ((maxWidth - 48) / 9) * 16) - 150);
 
 /** The top-level comment with the highest rating; the earlier one on a tie; none without top-level ones. */
 export const preferredComment = (comments: readonly Comment[]): Comment | null => {

@@ -2,10 +2,9 @@
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import type { IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { MovieDetailsScreen } from '../movie_details/MovieDetailsScreen';
-import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
-import { MovieDetailsScreenInputMovieShort } from '../movie_details/MovieDetailsScreenInput';
+import { MovieDetailsScreenInputMovieShort } from '../../routes/inputs/MovieDetailsScreenInput';
 import type { IMovieListRentalScreenRouter } from './MovieListScreenContracts';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class MovieListRentalScreenRouter
   extends ViperRouter<void, IViperView>
@@ -14,9 +13,7 @@ export class MovieListRentalScreenRouter
   /** Film details over the tapped film, continuing the flight of its poster. */
   navigateToMovieDetails(movie: MovieShort, tag: string): void {
     void this.push(
-      new MovieDetailsScreenBuilder(
-        new MovieDetailsScreen(new MovieDetailsScreenInputMovieShort(movie, tag)),
-      ),
+      this.context.get(IAppRoutes).movieDetails(new MovieDetailsScreenInputMovieShort(movie, tag)),
     );
   }
 }

@@ -14,13 +14,13 @@ import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle, settleFrames } from '../../testing/TestClock';
 import { testError } from '../../testing/TestEntities';
-import { MovieDetailsScreenInputMovieShort } from '../movie_details/MovieDetailsScreenInput';
+import { MovieDetailsScreenInputMovieShort } from '../../routes/inputs/MovieDetailsScreenInput';
 import { groupPremieres } from './MovieListPremiereScreenPresenter';
 import { filterMoviesByName } from './MovieListRentalScreenPresenter';
 import { MovieListScreen } from './MovieListScreen';
 import { MovieListScreenBuilder } from './MovieListScreenBuilder';
-import { MovieListScreenInput } from './MovieListScreenInput';
-import { MovieListType } from './MovieListType';
+import { MovieListScreenInput } from '../../routes/inputs/MovieListScreenInput';
+import { MovieListType } from '../../routes/inputs/MovieListType';
 
 const movieOf = (id: number, name: string, premiere: Date | null = null): MovieShort =>
   new MovieShort({

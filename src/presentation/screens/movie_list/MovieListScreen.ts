@@ -2,7 +2,7 @@
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
-import type { MovieListScreenInput } from './MovieListScreenInput';
+import type { MovieListScreenInput } from '../../routes/inputs/MovieListScreenInput';
 import { MovieListScreenPresenter } from './MovieListScreenPresenter';
 import { MovieListScreenRouter } from './MovieListScreenRouter';
 import { MovieListScreenState } from './MovieListScreenState';

@@ -9,7 +9,7 @@ import type {
   IViperRouter,
   IViperState,
 } from '../../../ui_viper/base/ViperContracts';
-import type { MovieListType } from './MovieListType';
+import type { MovieListType } from '../../routes/inputs/MovieListType';
 
 /** The film list closes with no result. */
 export type IMovieListScreenOutput = void;

@@ -5,7 +5,7 @@ import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
 import type { IMovieListScreenPresenter } from './MovieListScreenContracts';
 import type { MovieListScreenRouter } from './MovieListScreenRouter';
 import type { MovieListScreenState } from './MovieListScreenState';
-import { MovieListType } from './MovieListType';
+import { MovieListType } from '../../routes/inputs/MovieListType';
 
 /** The analytics screen name of each tab. */
 const _tabScreenNames: Readonly<Record<MovieListType, string>> = {

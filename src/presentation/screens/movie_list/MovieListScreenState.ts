@@ -2,8 +2,8 @@
 import { Observable } from '../../../base_observable/src/Observable';
 import { ViperState } from '../../../ui_viper/base/ViperState';
 import type { IMovieListScreenState } from './MovieListScreenContracts';
-import type { MovieListScreenInput } from './MovieListScreenInput';
-import { MovieListType } from './MovieListType';
+import type { MovieListScreenInput } from '../../routes/inputs/MovieListScreenInput';
+import { MovieListType } from '../../routes/inputs/MovieListType';
 
 export class MovieListScreenState extends ViperState implements IMovieListScreenState {
   readonly type: Observable<MovieListType>;

@@ -16,7 +16,7 @@ import { MovieListRentalScreen } from './MovieListRentalScreen';
 import type { MovieListScreen } from './MovieListScreen';
 import { MovieListScreenPresenter } from './MovieListScreenPresenter';
 import type { MovieListScreenState } from './MovieListScreenState';
-import { MovieListType, movieListTypeLabels } from './MovieListType';
+import { MovieListType, movieListTypeLabels } from '../../routes/inputs/MovieListType';
 
 export class MovieListScreenView extends ViperView<MovieListScreen, MovieListScreenState> {
   override readonly visibilityDetectorType = VisibilityDetectorType.widget;

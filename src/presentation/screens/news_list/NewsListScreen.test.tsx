@@ -11,10 +11,10 @@ import type { Route } from '../../../ui_viper/route/Route';
 import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
-import { WebViewScreenInputNews } from '../web_view/WebViewScreenInput';
+import { WebViewScreenInputNews } from '../../routes/inputs/WebViewScreenInput';
 import { NewsListScreen } from './NewsListScreen';
 import { NewsListScreenBuilder } from './NewsListScreenBuilder';
-import { NewsListScreenInputMovieId } from './NewsListScreenInput';
+import { NewsListScreenInputMovieId } from '../../routes/inputs/NewsListScreenInput';
 
 const news = new NewsShort({ id: new NewsID(4), link: 'https://kino.example/news/4/', name: 'Новость дня' });
 let pushed: Route<unknown>[] = [];

@@ -1,25 +1,21 @@
 // The interfaces of the news list's roles.
 import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { NewsShort } from '../../../domain/entities/news/NewsShort';
 import type { LoadNewsListActionParams } from '../../../domain/services/catalog/LoadNewsListAction';
 import type { LoadMovieNewsListActionParams } from '../../../domain/services/movie/LoadMovieNewsListAction';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
 } from '../../../ui_viper/base/ViperContracts';
-import type { IWebViewScreenInput } from '../web_view/WebViewScreenInput';
+import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
+import type { INewsListScreenInput } from '../../routes/inputs/NewsListScreenInput';
 
 /** The news list closes with no result. */
 export type INewsListScreenOutput = void;
 
-/** The news of one film; without an input the list shows all news of the city. */
-export interface INewsListScreenInput extends IViperInput {
-  readonly movieId: MovieID;
-}
+export type { INewsListScreenInput };
 
 export type INewsListScreenState = IViperState;
 

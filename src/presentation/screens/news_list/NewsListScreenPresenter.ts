@@ -3,14 +3,14 @@ import type { NewsShort } from '../../../domain/entities/news/NewsShort';
 import { LoadNewsListActionParams } from '../../../domain/services/catalog/LoadNewsListAction';
 import { LoadMovieNewsListActionParams } from '../../../domain/services/movie/LoadMovieNewsListAction';
 import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
-import { WebViewScreenInputNews } from '../web_view/WebViewScreenInput';
+import { WebViewScreenInputNews } from '../../routes/inputs/WebViewScreenInput';
 import type {
   INewsListScreenInteractor,
   INewsListScreenPresenter,
   INewsListScreenRouter,
   NewsListPage,
 } from './NewsListScreenContracts';
-import { NewsListScreenInputMovieId } from './NewsListScreenInput';
+import { NewsListScreenInputMovieId } from '../../routes/inputs/NewsListScreenInput';
 import type { NewsListScreenState } from './NewsListScreenState';
 
 export class NewsListScreenPresenter

@@ -6,7 +6,7 @@ import type {
   ICinemaListScreenRouter,
   ICinemaListScreenState,
 } from '../cinema_list/CinemaListScreenContracts';
-import type { IOnboardingStepScreenRouter } from '../onboarding_step/OnboardingStepScreenContracts';
+import type { IOnboardingStepScreenRouter } from '../../flows/onboarding/step/OnboardingStepScreenContracts';
 
 export interface IOnboardingCinemaListScreenState extends ICinemaListScreenState {
   /** The flow's: true while at least one cinema is chosen during onboarding. */

@@ -12,8 +12,8 @@ import { Observer } from '../../../ui_observable/src/observer/Observer';
 import { CinemaListItem } from '../../widgets/items/CinemaListItem';
 import type { ICinemaListLoadedState } from '../cinema_list/CinemaListScreenContracts';
 import { CinemaListScreenView } from '../cinema_list/CinemaListScreenView';
-import { OnboardingMainButton } from '../onboarding_step/OnboardingStepButtons';
-import { OnboardingBottomBar, onboardingHeaderBar } from '../onboarding_step/OnboardingStepPage';
+import { OnboardingMainButton } from '../../flows/onboarding/step/OnboardingStepButtons';
+import { OnboardingBottomBar, onboardingHeaderBar } from '../../flows/onboarding/step/OnboardingStepPage';
 import type {
   IOnboardingCinemaListScreenPresenter,
   IOnboardingCinemaListScreenState,

@@ -2,7 +2,7 @@
 import type {
   IOnboardingStepScreenPresenter,
   IOnboardingStepScreenRouter,
-} from '../onboarding_step/OnboardingStepScreenContracts';
+} from '../../flows/onboarding/step/OnboardingStepScreenContracts';
 
 export interface IOnboardingFavouritesIntroScreenRouter extends IOnboardingStepScreenRouter {
   /** The sign-in popup; completes when it closes. */

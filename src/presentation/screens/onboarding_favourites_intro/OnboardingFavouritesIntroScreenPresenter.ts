@@ -1,6 +1,6 @@
 // The introduction to favourites: on to the cinema step, or the sign-in for users with an account.
 import type { IViperInteractor, IViperState } from '../../../ui_viper/base/ViperContracts';
-import { OnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenPresenter';
+import { OnboardingStepScreenPresenter } from '../../flows/onboarding/step/OnboardingStepScreenPresenter';
 import type {
   IOnboardingFavouritesIntroScreenPresenter,
   IOnboardingFavouritesIntroScreenRouter,

@@ -6,8 +6,11 @@ import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
-import { OnboardingMainButton, OnboardingSecondaryButton } from '../onboarding_step/OnboardingStepButtons';
-import { OnboardingStepPage } from '../onboarding_step/OnboardingStepPage';
+import {
+  OnboardingMainButton,
+  OnboardingSecondaryButton,
+} from '../../flows/onboarding/step/OnboardingStepButtons';
+import { OnboardingStepPage } from '../../flows/onboarding/step/OnboardingStepPage';
 import { OnboardingFavouritesIntroScreenPresenter } from './OnboardingFavouritesIntroScreenPresenter';
 
 export class OnboardingFavouritesIntroScreenView extends ViperView<ViperWidget> {

@@ -8,10 +8,10 @@ import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { FillScrollView } from '../../../ui_core/src/widget/FillScrollView';
 import { Text } from '../../../ui_core/src/widget/Text';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
-import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { LoginScreenView, loginViewStyles } from '../login/LoginScreenView';
-import { loginScreenTexts } from '../login/LoginScreenInput';
-import { onboardingHeaderBar } from '../onboarding_step/OnboardingStepPage';
+import { loginScreenTexts } from '../../routes/inputs/LoginScreenInput';
+import { onboardingHeaderBar } from '../../flows/onboarding/step/OnboardingStepPage';
+import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 
 export class OnboardingLoginScreenView extends LoginScreenView {
   override buildView(_context: BuildContext): ReactNode {

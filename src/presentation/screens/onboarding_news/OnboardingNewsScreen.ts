@@ -6,7 +6,7 @@ import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
-import { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
+import { OnboardingContentScreenState } from '../../flows/onboarding/step/OnboardingContentScreenState';
 import { OnboardingNewsScreenInteractor } from './OnboardingNewsScreenInteractor';
 import { OnboardingNewsScreenPresenter } from './OnboardingNewsScreenPresenter';
 import { OnboardingNewsScreenRouter } from './OnboardingNewsScreenRouter';

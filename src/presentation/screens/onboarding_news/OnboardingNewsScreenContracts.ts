@@ -4,7 +4,7 @@ import type { NewsShort } from '../../../domain/entities/news/NewsShort';
 import type {
   IOnboardingStepScreenPresenter,
   IOnboardingStepScreenRouter,
-} from '../onboarding_step/OnboardingStepScreenContracts';
+} from '../../flows/onboarding/step/OnboardingStepScreenContracts';
 
 export interface IOnboardingNewsScreenInteractor {
   /** The top news of the city. */

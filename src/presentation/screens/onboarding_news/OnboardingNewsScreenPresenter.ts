@@ -2,7 +2,7 @@
 // answer, then opens the sign-in step.
 import type { ActionResult } from '../../../base_core/src/action/ActionResult';
 import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { OnboardingContentScreenPresenter } from '../onboarding_step/OnboardingContentScreenPresenter';
+import { OnboardingContentScreenPresenter } from '../../flows/onboarding/step/OnboardingContentScreenPresenter';
 import type {
   IOnboardingNewsScreenPresenter,
   IOnboardingNewsScreenRouter,

@@ -10,8 +10,8 @@ import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { NewsListItem } from '../../widgets/items/NewsListItem';
 import { AppHorizontalPageList } from '../../widgets/list/AppHorizontalPageList';
-import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
-import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
+import { OnboardingContentStepPage } from '../../flows/onboarding/step/OnboardingContentStepPage';
+import type { OnboardingContentScreenState } from '../../flows/onboarding/step/OnboardingContentScreenState';
 import { OnboardingNewsScreenPresenter } from './OnboardingNewsScreenPresenter';
 
 export class OnboardingNewsScreenView extends ViperView<

@@ -2,7 +2,7 @@
 import type { ActionResult } from '../../../base_core/src/action/ActionResult';
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import { LoadPremiereListActionParams } from '../../../domain/services/movie/LoadPremiereListAction';
-import { OnboardingContentScreenInteractor } from '../onboarding_step/OnboardingContentScreenInteractor';
+import { OnboardingContentScreenInteractor } from '../../flows/onboarding/step/OnboardingContentScreenInteractor';
 
 export class OnboardingPremiereScreenInteractor extends OnboardingContentScreenInteractor {
   loadPremiereList(): Promise<ActionResult<readonly MovieShort[]>> {

@@ -8,9 +8,9 @@ import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { MovieHorizontalListComponentPremiereOnboarding } from '../../components/movie_horizontal_list/MovieHorizontalListComponent';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
-import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
-import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
-import { OnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenPresenter';
+import { OnboardingContentStepPage } from '../../flows/onboarding/step/OnboardingContentStepPage';
+import type { OnboardingContentScreenState } from '../../flows/onboarding/step/OnboardingContentScreenState';
+import { OnboardingStepScreenPresenter } from '../../flows/onboarding/step/OnboardingStepScreenPresenter';
 
 export class OnboardingPremiereScreenView extends ViperView<
   ViperWidget,

@@ -6,8 +6,8 @@ import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
-import { OnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenPresenter';
-import { OnboardingStepScreenRouter } from '../onboarding_step/OnboardingStepScreenRouter';
+import { OnboardingStepScreenPresenter } from '../../flows/onboarding/step/OnboardingStepScreenPresenter';
+import { OnboardingStepScreenRouter } from '../../flows/onboarding/step/OnboardingStepScreenRouter';
 import { OnboardingTicketScreenView } from './OnboardingTicketScreenView';
 
 export class OnboardingTicketScreen extends ViperWidget {

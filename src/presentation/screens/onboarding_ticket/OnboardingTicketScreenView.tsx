@@ -12,9 +12,9 @@ import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { TicketWidget } from '../../widgets/items/TicketWidget';
-import { OnboardingMainButton } from '../onboarding_step/OnboardingStepButtons';
-import { OnboardingStepPage } from '../onboarding_step/OnboardingStepPage';
-import { OnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenPresenter';
+import { OnboardingMainButton } from '../../flows/onboarding/step/OnboardingStepButtons';
+import { OnboardingStepPage } from '../../flows/onboarding/step/OnboardingStepPage';
+import { OnboardingStepScreenPresenter } from '../../flows/onboarding/step/OnboardingStepScreenPresenter';
 
 /** A sample show time: bookable (open sale, an order id), never loaded. */
 const _sample = (time: string, price: string): Session =>

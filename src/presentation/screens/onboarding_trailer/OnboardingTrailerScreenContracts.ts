@@ -4,7 +4,7 @@ import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import type {
   IOnboardingStepScreenPresenter,
   IOnboardingStepScreenRouter,
-} from '../onboarding_step/OnboardingStepScreenContracts';
+} from '../../flows/onboarding/step/OnboardingStepScreenContracts';
 
 export interface IOnboardingTrailerScreenInteractor {
   /** The top trailers. */

@@ -1,7 +1,7 @@
 // The trailer step loads the top trailers.
 import type { ActionResult } from '../../../base_core/src/action/ActionResult';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { OnboardingContentScreenInteractor } from '../onboarding_step/OnboardingContentScreenInteractor';
+import { OnboardingContentScreenInteractor } from '../../flows/onboarding/step/OnboardingContentScreenInteractor';
 import type { IOnboardingTrailerScreenInteractor } from './OnboardingTrailerScreenContracts';
 
 export class OnboardingTrailerScreenInteractor

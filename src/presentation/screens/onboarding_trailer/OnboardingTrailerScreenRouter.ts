@@ -1,15 +1,15 @@
 // The trailer step plays a trailer on the onboarding navigator, with no interstitial ad before it.
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { OnboardingStepScreenRouter } from '../onboarding_step/OnboardingStepScreenRouter';
-import { VideoScreenBuilder } from '../video/VideoScreenBuilder';
-import { VideoScreenInput } from '../video/VideoScreenInput';
+import { OnboardingStepScreenRouter } from '../../flows/onboarding/step/OnboardingStepScreenRouter';
+import { VideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 import type { IOnboardingTrailerScreenRouter } from './OnboardingTrailerScreenContracts';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class OnboardingTrailerScreenRouter
   extends OnboardingStepScreenRouter
   implements IOnboardingTrailerScreenRouter
 {
   navigateToVideo(trailer: Trailer): void {
-    void this.push(new VideoScreenBuilder(new VideoScreenInput(trailer, true)));
+    void this.push(this.context.get(IAppRoutes).video(new VideoScreenInput(trailer, true)));
   }
 }

@@ -8,8 +8,8 @@ import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { DashboardTrailerListItem } from '../../widgets/items/DashboardTrailerListItem';
 import { AppHorizontalPageList } from '../../widgets/list/AppHorizontalPageList';
-import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
-import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
+import { OnboardingContentStepPage } from '../../flows/onboarding/step/OnboardingContentStepPage';
+import type { OnboardingContentScreenState } from '../../flows/onboarding/step/OnboardingContentScreenState';
 import { OnboardingTrailerScreenPresenter } from './OnboardingTrailerScreenPresenter';
 
 const _itemWidth = 180;

@@ -6,10 +6,10 @@ import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
-import { OnboardingMainButton } from '../onboarding_step/OnboardingStepButtons';
-import { OnboardingStepPage } from '../onboarding_step/OnboardingStepPage';
+import { OnboardingMainButton } from '../../flows/onboarding/step/OnboardingStepButtons';
+import { OnboardingStepPage } from '../../flows/onboarding/step/OnboardingStepPage';
 import type { IOnboardingWelcomeScreenState } from './OnboardingWelcomeScreenContracts';
-import { OnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenPresenter';
+import { OnboardingStepScreenPresenter } from '../../flows/onboarding/step/OnboardingStepScreenPresenter';
 
 export class OnboardingWelcomeScreenView extends ViperView<ViperWidget, IOnboardingWelcomeScreenState> {
   buildView(_context: BuildContext): ReactNode {

@@ -7,10 +7,10 @@ import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
-import { OnboardingContentStepPage } from '../onboarding_step/OnboardingContentStepPage';
-import type { OnboardingContentScreenState } from '../onboarding_step/OnboardingContentScreenState';
+import { OnboardingContentStepPage } from '../../flows/onboarding/step/OnboardingContentStepPage';
+import type { OnboardingContentScreenState } from '../../flows/onboarding/step/OnboardingContentScreenState';
 import { OnboardingWidgetMock } from './OnboardingWidgetMock';
-import { OnboardingStepScreenPresenter } from '../onboarding_step/OnboardingStepScreenPresenter';
+import { OnboardingStepScreenPresenter } from '../../flows/onboarding/step/OnboardingStepScreenPresenter';
 
 export class OnboardingWidgetScreenView extends ViperView<
   ViperWidget,

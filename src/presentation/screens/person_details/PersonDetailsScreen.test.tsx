@@ -12,7 +12,10 @@ import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle as settleOnce } from '../../testing/TestClock';
 import { PersonDetailsScreen } from './PersonDetailsScreen';
-import { PersonDetailsScreenInput, PersonDetailsScreenInputPersonShort } from './PersonDetailsScreenInput';
+import {
+  PersonDetailsScreenInput,
+  PersonDetailsScreenInputPersonShort,
+} from '../../routes/inputs/PersonDetailsScreenInput';
 import { personLifeDates } from './PersonDetailsScreenView';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,7 @@
 import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
-import type { IPersonDetailsScreenInput } from './PersonDetailsScreenInput';
+import type { IPersonDetailsScreenInput } from '../../routes/inputs/PersonDetailsScreenInput';
 import { PersonDetailsScreenInteractor } from './PersonDetailsScreenInteractor';
 import { PersonDetailsScreenPresenter } from './PersonDetailsScreenPresenter';
 import { PersonDetailsScreenRouter } from './PersonDetailsScreenRouter';

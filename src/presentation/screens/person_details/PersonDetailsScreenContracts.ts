@@ -16,9 +16,9 @@ import type {
   IViperState,
 } from '../../../ui_viper/base/ViperContracts';
 import type { PersonDetailsScreenContentType } from './PersonDetailsScreenContentType';
-import type { IPersonDetailsScreenInput } from './PersonDetailsScreenInput';
+import type { IPersonDetailsScreenInput } from '../../routes/inputs/PersonDetailsScreenInput';
 
-export type { IPersonDetailsScreenInput } from './PersonDetailsScreenInput';
+export type { IPersonDetailsScreenInput } from '../../routes/inputs/PersonDetailsScreenInput';
 
 /** The person details screen closes with no result. */
 export type IPersonDetailsScreenOutput = void;

@@ -6,7 +6,7 @@ import { ScrollController } from '../../../ui_core/src/behavior/ScrollController
 import { ViperState } from '../../../ui_viper/base/ViperState';
 import { PersonDetailsScreenContentType } from './PersonDetailsScreenContentType';
 import type { IPersonDetailsScreenState } from './PersonDetailsScreenContracts';
-import type { IPersonDetailsScreenInput } from './PersonDetailsScreenInput';
+import type { IPersonDetailsScreenInput } from '../../routes/inputs/PersonDetailsScreenInput';
 
 export class PersonDetailsScreenState extends ViperState implements IPersonDetailsScreenState {
   readonly personState = new Observable<BasicState<Person>>(new BasicStateLoading<Person>());

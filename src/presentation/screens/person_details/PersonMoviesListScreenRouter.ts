@@ -1,11 +1,10 @@
 // The films tab opens a film's details with the film at hand.
 import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { LazyScreens } from '../../routes/LazyScreens';
-import { MovieDetailsScreenInputMovieShort } from '../movie_details/MovieDetailsScreenInput';
-import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
+import { MovieDetailsScreenInputMovieShort } from '../../routes/inputs/MovieDetailsScreenInput';
 import type { IPersonMoviesListScreenRouter } from './PersonDetailsScreenContracts';
 import type { PersonMoviesListScreenView } from './PersonMoviesListScreenView';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class PersonMoviesListScreenRouter
   extends ViperRouter<void, PersonMoviesListScreenView>
@@ -14,9 +13,7 @@ export class PersonMoviesListScreenRouter
   navigateToMovieDetails(movie: MovieShort, imageTag: string): void {
     // Film details open a person's page, so the screen is made through the lazy screens.
     void this.push(
-      new MovieDetailsScreenBuilder(
-        LazyScreens.movieDetails(new MovieDetailsScreenInputMovieShort(movie, imageTag)),
-      ),
+      this.context.get(IAppRoutes).movieDetails(new MovieDetailsScreenInputMovieShort(movie, imageTag)),
     );
   }
 }

@@ -12,15 +12,13 @@ import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppIcons } from '../../widgets/common/AppIcon';
 import { SegmentControlWidget } from '../../widgets/segment/SegmentControlWidget';
 import { AppAnimatedSwitcher } from '../../widgets/widget/AppAnimatedSwitcher';
-import { ProfileCommentListScreen } from '../profile_comment_list/ProfileCommentListScreen';
-import { ProfileRateListScreen } from '../profile_rate_list/ProfileRateListScreen';
-import { ProfileTicketListScreen } from '../profile_ticket_list/ProfileTicketListScreen';
 import type { ProfileScreen } from './ProfileScreen';
 import type { IProfileScreenPresenter } from './ProfileScreenContracts';
 import type { ProfileScreenState } from './ProfileScreenState';
 import { profileTabStack } from './ProfileTabStack';
 import { ProfileType, profileTypeLabels } from './ProfileType';
 import { ProfileScreenPresenter } from './ProfileScreenPresenter';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class ProfileScreenView extends ViperView<ProfileScreen, ProfileScreenState> {
   override readonly visibilityDetectorType = VisibilityDetectorType.widget;
@@ -29,7 +27,7 @@ export class ProfileScreenView extends ViperView<ProfileScreen, ProfileScreenSta
     return this.getPresenter(ProfileScreenPresenter);
   }
 
-  buildView(_context: BuildContext): ReactNode {
+  buildView(context: BuildContext): ReactNode {
     const state = this.getState();
     return (
       <View style={_styles.page} testID="screen-ProfileScreen">
@@ -55,7 +53,7 @@ export class ProfileScreenView extends ViperView<ProfileScreen, ProfileScreenSta
             observable={state.type}
             builder={(type) => (
               <AppAnimatedSwitcher childKey={type} layoutBuilder={profileTabStack}>
-                {this._buildTab(type)}
+                {this._buildTab(type, context.get(IAppRoutes))}
               </AppAnimatedSwitcher>
             )}
           />
@@ -64,14 +62,14 @@ export class ProfileScreenView extends ViperView<ProfileScreen, ProfileScreenSta
     );
   }
 
-  private _buildTab(type: ProfileType): ReactNode {
+  private _buildTab(type: ProfileType, routes: IAppRoutes): ReactNode {
     switch (type) {
       case ProfileType.ticket:
-        return ProfileTicketListScreen.instance.build();
+        return routes.profileTicketList().build();
       case ProfileType.comment:
-        return new ProfileCommentListScreen().build();
+        return routes.profileCommentList().build();
       case ProfileType.rate:
-        return new ProfileRateListScreen().build();
+        return routes.profileRateList().build();
     }
   }
 }

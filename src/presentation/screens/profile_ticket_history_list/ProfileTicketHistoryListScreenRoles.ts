@@ -15,17 +15,15 @@ import type { IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import { ViperState } from '../../../ui_viper/base/ViperState';
-import { TicketDetailsScreen } from '../ticket_details/TicketDetailsScreen';
-import { TicketDetailsScreenBuilder } from '../ticket_details/TicketDetailsScreenBuilder';
-import { TicketDetailsScreenInput } from '../ticket_details/TicketDetailsScreenInput';
-import { TicketQrScreenBuilder } from '../ticket_details/TicketQrScreen';
-import { TicketQrScreenInput } from '../ticket_details/TicketQrScreenInput';
+import { TicketDetailsScreenInput } from '../../routes/inputs/TicketDetailsScreenInput';
+import { TicketQrScreenInput } from '../../routes/inputs/TicketQrScreenInput';
 import type {
   IProfileTicketHistoryListScreenInteractor,
   IProfileTicketHistoryListScreenPresenter,
   IProfileTicketHistoryListScreenRouter,
   IProfileTicketHistoryListScreenState,
 } from './ProfileTicketHistoryListScreenContracts';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class ProfileTicketHistoryListScreenState
   extends ViperState
@@ -52,13 +50,11 @@ export class ProfileTicketHistoryListScreenRouter
   implements IProfileTicketHistoryListScreenRouter
 {
   navigateToTicketDetails(group: TicketGroup, tag?: string): void {
-    void this.push(
-      new TicketDetailsScreenBuilder(new TicketDetailsScreen(new TicketDetailsScreenInput(group, tag))),
-    );
+    void this.push(this.context.get(IAppRoutes).ticketDetails(new TicketDetailsScreenInput(group, tag)));
   }
 
   navigateToTicketQR(code: string): void {
-    void TicketQrScreenBuilder.show(this.context, new TicketQrScreenInput(code));
+    void this.context.get(IAppRoutes).showTicketQr(this.context, new TicketQrScreenInput(code));
   }
 }
 

@@ -7,7 +7,7 @@ import { profileTicketHistoryRows } from '../profile_ticket_history_list/Profile
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { elapse as settle } from '../../testing/TestClock';
 import { ticketGroup } from '../ticket_details/testing/TicketFixtures';
-import { TicketQrScreenBuilder } from '../ticket_details/TicketQrScreen';
+import { TicketQrScreenBuilder } from '../ticket_details/TicketQrScreenBuilder';
 import { profileTicketCarouselLayout } from './ProfileTicketListLayout';
 import { ProfileTicketListScreen } from './ProfileTicketListScreen';
 import type { ProfileTicketListScreenPresenter } from './ProfileTicketListScreenPresenter';

@@ -2,41 +2,26 @@
 import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
 import type { IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { ProfileTicketHistoryListScreen } from '../profile_ticket_history_list/ProfileTicketHistoryListScreen';
-import { ProfileTicketHistoryListScreenBuilder } from '../profile_ticket_history_list/ProfileTicketHistoryListScreenBuilder';
-import { TicketDetailsScreen } from '../ticket_details/TicketDetailsScreen';
-import { TicketDetailsScreenBuilder } from '../ticket_details/TicketDetailsScreenBuilder';
-import { TicketDetailsScreenInput } from '../ticket_details/TicketDetailsScreenInput';
-import { launchTicketHelp } from '../ticket_details/TicketDetailsScreenRouter';
-import { TicketQrScreenBuilder } from '../ticket_details/TicketQrScreen';
-import { TicketQrScreenInput } from '../ticket_details/TicketQrScreenInput';
+import { TicketDetailsScreenInput } from '../../routes/inputs/TicketDetailsScreenInput';
+import { launchTicketHelp } from '../../../application/commons/intents/TicketHelpLink';
+import { TicketQrScreenInput } from '../../routes/inputs/TicketQrScreenInput';
 import type { IProfileTicketListScreenRouter } from './ProfileTicketListScreenContracts';
-
-/** Pushes a ticket's details; the archive opens them the same way. */
-export function pushTicketDetails(
-  router: ViperRouter<unknown, IViperView>,
-  group: TicketGroup,
-  tag?: string,
-): void {
-  void router.push(
-    new TicketDetailsScreenBuilder(new TicketDetailsScreen(new TicketDetailsScreenInput(group, tag))),
-  );
-}
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class ProfileTicketListScreenRouter
   extends ViperRouter<void, IViperView>
   implements IProfileTicketListScreenRouter
 {
   navigateToTicketDetails(group: TicketGroup, tag?: string): void {
-    pushTicketDetails(this, group, tag);
+    void this.push(this.context.get(IAppRoutes).ticketDetails(new TicketDetailsScreenInput(group, tag)));
   }
 
   navigateToTicketQR(code: string): void {
-    void TicketQrScreenBuilder.show(this.context, new TicketQrScreenInput(code));
+    void this.context.get(IAppRoutes).showTicketQr(this.context, new TicketQrScreenInput(code));
   }
 
   navigateToTicketHistory(): void {
-    void this.push(new ProfileTicketHistoryListScreenBuilder(new ProfileTicketHistoryListScreen()));
+    void this.push(this.context.get(IAppRoutes).profileTicketHistoryList());
   }
 
   navigateToTicketHelp(): void {

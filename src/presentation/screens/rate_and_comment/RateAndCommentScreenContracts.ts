@@ -6,19 +6,15 @@ import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
 import type { CommentID } from '../../../domain/entities/comment/CommentID';
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
 } from '../../../ui_viper/base/ViperContracts';
+import type { IRateAndCommentScreenInput } from '../../routes/inputs/RateAndCommentScreenInput';
 
-export interface IRateAndCommentScreenInput extends IViperInput {
-  readonly id: MovieID | CinemaID;
-  readonly replyTo: CommentID | null;
-  readonly isRatingRequired: boolean;
-}
+export type { IRateAndCommentScreenInput };
 
 /** True when the sheet closed after sending a non-empty comment. */
 export type IRateAndCommentScreenOutput = boolean;

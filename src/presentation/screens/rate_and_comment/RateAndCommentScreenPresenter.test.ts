@@ -13,7 +13,7 @@ import type {
   IRateAndCommentScreenInteractor,
   IRateAndCommentScreenRouter,
 } from './RateAndCommentScreenContracts';
-import { RateAndCommentScreenInput } from './RateAndCommentScreenInput';
+import { RateAndCommentScreenInput } from '../../routes/inputs/RateAndCommentScreenInput';
 import { RateAndCommentScreenPresenter } from './RateAndCommentScreenPresenter';
 import { RateAndCommentScreenState } from './RateAndCommentScreenState';
 

@@ -9,7 +9,7 @@ import type { Route } from '../../../ui_viper/route/Route';
 import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
-import { WebViewScreenInputReview } from '../web_view/WebViewScreenInput';
+import { WebViewScreenInputReview } from '../../routes/inputs/WebViewScreenInput';
 import { ReviewListScreen } from './ReviewListScreen';
 import { ReviewListScreenBuilder } from './ReviewListScreenBuilder';
 

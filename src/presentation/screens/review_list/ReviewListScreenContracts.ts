@@ -8,7 +8,7 @@ import type {
   IViperRouter,
   IViperState,
 } from '../../../ui_viper/base/ViperContracts';
-import type { IWebViewScreenInput } from '../web_view/WebViewScreenInput';
+import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 
 /** The review list closes with no result. */
 export type IReviewListScreenOutput = void;

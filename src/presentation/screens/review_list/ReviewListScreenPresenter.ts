@@ -2,7 +2,7 @@
 import type { Review } from '../../../domain/entities/review/Review';
 import { LoadReviewListActionParams } from '../../../domain/services/catalog/LoadReviewListAction';
 import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
-import { WebViewScreenInputReview } from '../web_view/WebViewScreenInput';
+import { WebViewScreenInputReview } from '../../routes/inputs/WebViewScreenInput';
 import type {
   IReviewListScreenInteractor,
   IReviewListScreenPresenter,

@@ -17,9 +17,12 @@ import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
 import type { Schedule } from '../../../domain/entities/schedule/Schedule';
 import type { LoadMovieScheduleActionParams } from '../../../domain/services/movie/LoadMovieScheduleAction';
 import { LazyScreens } from '../../routes/LazyScreens';
-import { WebViewScreenInputSession } from '../web_view/WebViewScreenInput';
+import { WebViewScreenInputSession } from '../../routes/inputs/WebViewScreenInput';
 import { ScheduleScreen } from './ScheduleScreen';
-import { ScheduleScreenInputCinemaId, ScheduleScreenInputMovieId } from './ScheduleScreenInput';
+import {
+  ScheduleScreenInputCinemaId,
+  ScheduleScreenInputMovieId,
+} from '../../routes/inputs/ScheduleScreenInput';
 import { ScheduleScreenBuilder } from './ScheduleScreenBuilder';
 import { block, cinema, session } from './testing/ScheduleFixtures';
 import { type CannedServices } from '../../testing/CannedServices';

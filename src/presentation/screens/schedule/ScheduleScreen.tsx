@@ -7,7 +7,7 @@ import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { ScheduleScreenInteractor } from './ScheduleScreenInteractor';
-import type { IScheduleScreenInput } from './ScheduleScreenInput';
+import type { IScheduleScreenInput } from '../../routes/inputs/ScheduleScreenInput';
 import { ScheduleScreenPresenter } from './ScheduleScreenPresenter';
 import { ScheduleScreenRouter } from './ScheduleScreenRouter';
 import { ScheduleScreenState } from './ScheduleScreenState';

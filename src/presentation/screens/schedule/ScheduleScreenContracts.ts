@@ -23,7 +23,7 @@ import type {
 import type { ScheduleDateLoadedState } from './ScheduleDateLoadedState';
 import type { ScheduleFilter } from './ScheduleFilter';
 import type { IScheduleLoadedStateSource } from './ScheduleLoadedState';
-import type { IScheduleScreenInput } from './ScheduleScreenInput';
+import type { IScheduleScreenInput } from '../../routes/inputs/ScheduleScreenInput';
 
 /** The schedule's result: it closes with none. */
 export type IScheduleScreenOutput = void;

@@ -36,7 +36,10 @@ import type {
   IScheduleScreenRouter,
   IScheduleScreenState,
 } from './ScheduleScreenContracts';
-import { ScheduleScreenInputCinemaId, ScheduleScreenInputMovieId } from './ScheduleScreenInput';
+import {
+  ScheduleScreenInputCinemaId,
+  ScheduleScreenInputMovieId,
+} from '../../routes/inputs/ScheduleScreenInput';
 
 /** The wait before every request for a date's sessions. */
 export const scheduleRequestDelay = 400;

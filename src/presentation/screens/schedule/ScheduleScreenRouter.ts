@@ -7,16 +7,12 @@ import type { Session } from '../../../domain/entities/schedule/Session';
 import type { IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
-import { LazyScreens } from '../../routes/LazyScreens';
-import { pushCinemaDetails } from '../cinema_list/CinemaDetailsRoute';
-import { LoginScreenBuilderPopup } from '../login/LoginScreenBuilderPopup';
-import { LoginScreenInput } from '../login/LoginScreenInput';
-import { LoginScreenPopup } from '../login/LoginScreenPopup';
-import { MovieDetailsScreenInputMovieShort } from '../movie_details/MovieDetailsScreenInput';
-import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
-import { WebViewScreenBuilder } from '../web_view/WebViewScreenBuilder';
-import { WebViewScreenInputSession } from '../web_view/WebViewScreenInput';
+import { CinemaDetailsScreenInputCinemaShort } from '../../routes/inputs/CinemaDetailsScreenInput';
+import { LoginScreenInput } from '../../routes/inputs/LoginScreenInput';
+import { MovieDetailsScreenInputMovieShort } from '../../routes/inputs/MovieDetailsScreenInput';
+import { WebViewScreenInputSession } from '../../routes/inputs/WebViewScreenInput';
 import type { IScheduleScreenOutput, IScheduleScreenRouter } from './ScheduleScreenContracts';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export const scheduleLoginInput = new LoginScreenInput(
   'Войдите, чтобы получать билеты в приложении',
@@ -37,20 +33,18 @@ export class ScheduleScreenRouter
 
   navigateToMovieDetails(movie: MovieShortest, imageTag?: string): void {
     void this.push(
-      new MovieDetailsScreenBuilder(
-        LazyScreens.movieDetails(new MovieDetailsScreenInputMovieShort(movie, imageTag)),
-      ),
+      this.context.get(IAppRoutes).movieDetails(new MovieDetailsScreenInputMovieShort(movie, imageTag)),
     );
   }
 
   navigateToCinemaDetails(cinema: CinemaShort): void {
-    pushCinemaDetails(this, cinema);
+    void this.push(
+      this.context.get(IAppRoutes).cinemaDetails(new CinemaDetailsScreenInputCinemaShort(cinema)),
+    );
   }
 
   navigateToLogin(): Promise<unknown> {
-    return this.push(
-      new LoginScreenBuilderPopup(new LoginScreenPopup(scheduleLoginInput), { barrierDismissible: false }),
-    );
+    return this.push(this.context.get(IAppRoutes).loginPopupWith(scheduleLoginInput));
   }
 
   navigateToTicketBrowser(session: Session, distributorConfig: DistributorConfig | null): void {
@@ -61,7 +55,7 @@ export class ScheduleScreenRouter
       undefined,
       distributorConfig ?? undefined,
     );
-    void this._menuFlow.push(new WebViewScreenBuilder(input));
+    void this._menuFlow.push(this.context.get(IAppRoutes).webView(input));
   }
 
   showToastTicketDisabled(): void {

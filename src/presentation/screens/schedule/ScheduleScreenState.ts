@@ -10,7 +10,7 @@ import {
   type IScheduleScreenInput,
   ScheduleScreenInputCinemaId,
   ScheduleScreenInputMovieId,
-} from './ScheduleScreenInput';
+} from '../../routes/inputs/ScheduleScreenInput';
 
 export const scheduleKindOf = (input: IScheduleScreenInput): ScheduleKind =>
   input instanceof ScheduleScreenInputMovieId

@@ -13,9 +13,9 @@ import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { CinemaDetailsScreenBuilder } from '../cinema_details/CinemaDetailsScreenBuilder';
-import { CinemaDetailsScreenInput } from '../cinema_details/CinemaDetailsScreenInput';
+import { CinemaDetailsScreenInput } from '../../routes/inputs/CinemaDetailsScreenInput';
 import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
-import { MovieDetailsScreenInputMovieShort } from '../movie_details/MovieDetailsScreenInput';
+import { MovieDetailsScreenInputMovieShort } from '../../routes/inputs/MovieDetailsScreenInput';
 import { SearchScreen } from './SearchScreen';
 import { SearchScreenBuilder } from './SearchScreenBuilder';
 

@@ -4,21 +4,16 @@ import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest
 import type { PersonShort } from '../../../domain/entities/person/PersonShort';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import { ComponentNavigation } from '../../components/navigation/ComponentNavigation';
-import { CinemaDetailsScreen } from '../cinema_details/CinemaDetailsScreen';
-import { CinemaDetailsScreenBuilder } from '../cinema_details/CinemaDetailsScreenBuilder';
-import { CinemaDetailsScreenInput } from '../cinema_details/CinemaDetailsScreenInput';
-import { PersonDetailsScreen } from '../person_details/PersonDetailsScreen';
-import { PersonDetailsScreenBuilder } from '../person_details/PersonDetailsScreenBuilder';
-import { PersonDetailsScreenInputPersonShort } from '../person_details/PersonDetailsScreenInput';
+import { CinemaDetailsScreenInput } from '../../routes/inputs/CinemaDetailsScreenInput';
+import { PersonDetailsScreenInputPersonShort } from '../../routes/inputs/PersonDetailsScreenInput';
 import type { ISearchScreenRouter } from './SearchScreenContracts';
 import type { SearchScreenView } from './SearchScreenView';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class SearchScreenRouter extends ViperRouter<void, SearchScreenView> implements ISearchScreenRouter {
   /** The search holds the cinema's shortest record only, so the details load it by id; the title is "" until then. */
   navigateToCinemaDetails(cinema: CinemaShortest): void {
-    void this.push(
-      new CinemaDetailsScreenBuilder(new CinemaDetailsScreen(new CinemaDetailsScreenInput(cinema.id, ''))),
-    );
+    void this.push(this.context.get(IAppRoutes).cinemaDetails(new CinemaDetailsScreenInput(cinema.id, '')));
   }
 
   /** The found film's record shows its poster and name at once while the details load the rest. */
@@ -28,6 +23,6 @@ export class SearchScreenRouter extends ViperRouter<void, SearchScreenView> impl
 
   navigateToPersonDetails(person: PersonShort, imageTag: string | undefined): void {
     const input = new PersonDetailsScreenInputPersonShort(person, imageTag);
-    void this.push(new PersonDetailsScreenBuilder(new PersonDetailsScreen(input)));
+    void this.push(this.context.get(IAppRoutes).personDetails(input));
   }
 }

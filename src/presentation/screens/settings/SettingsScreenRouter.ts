@@ -7,13 +7,10 @@ import { LinksTranslation } from '../../../application/localizations/LinksTransl
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { DialogCross, type DialogCrossAction } from '../../widgets/dialog/DialogCross';
-import { CityListScreen } from '../city_list/CityListScreen';
-import { CityListScreenBuilder } from '../city_list/CityListScreenBuilder';
-import { FeedbackScreen } from '../feedback/FeedbackScreen';
-import { FeedbackScreenBuilder } from '../feedback/FeedbackScreenBuilder';
-import { ticketHelpUrl } from '../feedback/TicketHelpLink';
-import { showLoginErrorAlert } from '../login/LoginErrorAlert';
+import { ticketHelpUrl } from '../../../application/commons/intents/TicketHelpLink';
+import { showLoginErrorAlert } from '../../widgets/dialog/LoginErrorAlert';
 import type { ISettingsScreenOutput, ISettingsScreenRouter } from './SettingsScreenContracts';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export const settingsChangeFailedText = 'Не удалось изменить настройку';
 
@@ -45,11 +42,11 @@ export class SettingsScreenRouter
   }
 
   async navigateToCityList(): Promise<void> {
-    await this.push(new CityListScreenBuilder(new CityListScreen()));
+    await this.push(this.context.get(IAppRoutes).cityList());
   }
 
   async navigateToFeedback(): Promise<void> {
-    await this.push(new FeedbackScreenBuilder(new FeedbackScreen()));
+    await this.push(this.context.get(IAppRoutes).feedback());
   }
 
   navigateToTicketHelp(): Promise<boolean> {

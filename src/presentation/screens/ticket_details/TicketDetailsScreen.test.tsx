@@ -9,9 +9,10 @@ import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { elapse as settle } from '../../testing/TestClock';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
-import { TicketDetailsScreenInput } from './TicketDetailsScreenInput';
-import { TicketQrScreen, TicketQrScreenBuilder } from './TicketQrScreen';
-import { TicketQrScreenInput } from './TicketQrScreenInput';
+import { TicketDetailsScreenInput } from '../../routes/inputs/TicketDetailsScreenInput';
+import { TicketQrScreen } from './TicketQrScreen';
+import { TicketQrScreenBuilder } from './TicketQrScreenBuilder';
+import { TicketQrScreenInput } from '../../routes/inputs/TicketQrScreenInput';
 import { ticketGroup } from './testing/TicketFixtures';
 
 const show = async (group: TicketGroup, support?: DistributorConfig) => {

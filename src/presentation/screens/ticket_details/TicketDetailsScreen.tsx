@@ -3,7 +3,7 @@ import { IAppConfiguration } from '../../../application/configs/AppConfiguration
 import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
-import type { TicketDetailsScreenInput } from './TicketDetailsScreenInput';
+import type { TicketDetailsScreenInput } from '../../routes/inputs/TicketDetailsScreenInput';
 import { TicketDetailsScreenInteractor } from './TicketDetailsScreenInteractor';
 import { TicketDetailsScreenPresenter } from './TicketDetailsScreenPresenter';
 import { TicketDetailsScreenRouter } from './TicketDetailsScreenRouter';

@@ -6,35 +6,24 @@ import type { GeoLocation } from '../../../domain/entities/location/GeoLocation'
 import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
 import type { IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { LazyScreens } from '../../routes/LazyScreens';
-import { CinemaDetailsScreen } from '../cinema_details/CinemaDetailsScreen';
-import { CinemaDetailsScreenBuilder } from '../cinema_details/CinemaDetailsScreenBuilder';
-import { CinemaDetailsScreenInput } from '../cinema_details/CinemaDetailsScreenInput';
-import { ticketHelpUrl } from '../feedback/TicketHelpLink';
-import { MovieDetailsScreenInput } from '../movie_details/MovieDetailsScreenInput';
-import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
+import { CinemaDetailsScreenInput } from '../../routes/inputs/CinemaDetailsScreenInput';
+import { launchTicketHelp } from '../../../application/commons/intents/TicketHelpLink';
+import { MovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
 import type { ITicketDetailsScreenRouter } from './TicketDetailsScreenContracts';
-import { TicketQrScreenBuilder } from './TicketQrScreen';
-import { TicketQrScreenInput } from './TicketQrScreenInput';
-import { pushTicketSupportPopup } from './TicketSupportPopup';
+import { TicketQrScreenInput } from '../../routes/inputs/TicketQrScreenInput';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 /** Opens the service's ticket-help page outside the app. */
-export const launchTicketHelp = (): void => void AppIntents.intentLaunch(ticketHelpUrl());
-
 export class TicketDetailsScreenRouter
   extends ViperRouter<void, IViperView>
   implements ITicketDetailsScreenRouter
 {
   navigateToMovieDetails(movie: MovieShortest): void {
-    void this.push(
-      new MovieDetailsScreenBuilder(LazyScreens.movieDetails(new MovieDetailsScreenInput(movie.id))),
-    );
+    void this.push(this.context.get(IAppRoutes).movieDetails(new MovieDetailsScreenInput(movie.id)));
   }
 
   navigateToCinema(cinema: CinemaShortest): void {
-    void this.push(
-      new CinemaDetailsScreenBuilder(new CinemaDetailsScreen(new CinemaDetailsScreenInput(cinema.id, ''))),
-    );
+    void this.push(this.context.get(IAppRoutes).cinemaDetails(new CinemaDetailsScreenInput(cinema.id, '')));
   }
 
   intentNavigation(location: GeoLocation, label: string): void {
@@ -42,7 +31,7 @@ export class TicketDetailsScreenRouter
   }
 
   navigateToTicketQR(code: string): void {
-    void TicketQrScreenBuilder.show(this.context, new TicketQrScreenInput(code));
+    void this.context.get(IAppRoutes).showTicketQr(this.context, new TicketQrScreenInput(code));
   }
 
   navigateToBrowser(url: string): void {
@@ -54,6 +43,6 @@ export class TicketDetailsScreenRouter
   }
 
   navigateToTicketSupportPopup(distributorConfig: DistributorConfig): void {
-    void pushTicketSupportPopup(this, distributorConfig);
+    void this.push(this.context.get(IAppRoutes).ticketSupport(distributorConfig));
   }
 }

@@ -1,6 +1,6 @@
 // The ticket details hold only their input.
 import { ViperState } from '../../../ui_viper/base/ViperState';
-import type { TicketDetailsScreenInput } from './TicketDetailsScreenInput';
+import type { TicketDetailsScreenInput } from '../../routes/inputs/TicketDetailsScreenInput';
 
 export class TicketDetailsScreenState extends ViperState {
   constructor(readonly ticketInput: TicketDetailsScreenInput) {

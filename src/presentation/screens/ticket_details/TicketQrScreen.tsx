@@ -5,7 +5,6 @@ import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../application/resources/AppColors';
-import { FadePageTransitionsBuilder } from '../../../ui_core/src/transition/FadePageTransitionsBuilder';
 import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
 import type { IViperPresenter, IViperView } from '../../../ui_viper/base/ViperContracts';
 import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
@@ -14,12 +13,10 @@ import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import { ViperState } from '../../../ui_viper/base/ViperState';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
-import { PopupBuilder } from '../../../ui_viper/route/PopupBuilder';
-import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { DismissibleScaffold } from '../../widgets/custom/DismissibleScaffold';
 import type { ITicketQrScreenPresenter } from './TicketDetailsScreenContracts';
-import type { TicketQrScreenInput } from './TicketQrScreenInput';
+import type { TicketQrScreenInput } from '../../routes/inputs/TicketQrScreenInput';
 
 const _margin = 24;
 const _maxSide = 400;
@@ -100,16 +97,6 @@ export class TicketQrScreen extends ViperWidget {
 }
 
 /** The overlay's route: a fade over a transparent barrier, pushed over the tab bar. */
-export class TicketQrScreenBuilder extends PopupBuilder<void> {
-  constructor(screen: TicketQrScreen) {
-    super(screen, { transition: new FadePageTransitionsBuilder(), barrierColor: AppColors.transparent });
-  }
-
-  static show(context: BuildContext, input: TicketQrScreenInput): Promise<void | undefined> {
-    return context.get(IMenuFlowController).push(new TicketQrScreenBuilder(new TicketQrScreen(input)));
-  }
-}
-
 const _styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: AppColors.white50 },
   body: {

@@ -15,12 +15,10 @@ import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
 import { ViperState } from '../../../ui_viper/base/ViperState';
 import { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
-import { PopupBuilder } from '../../../ui_viper/route/PopupBuilder';
-import type { Route } from '../../../ui_viper/route/Route';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import type { ITicketSupportPopupPresenter, ITicketSupportPopupRouter } from './TicketDetailsScreenContracts';
-import { TicketSupportPopupInput } from './TicketSupportPopupInput';
+import { TicketSupportPopupInput } from '../../routes/inputs/TicketSupportPopupInput';
 
 export class TicketSupportPopupState extends ViperState {
   constructor(readonly supportInput: TicketSupportPopupInput) {
@@ -122,23 +120,6 @@ export class TicketSupportPopup extends ViperWidget {
       new TicketSupportPopupRouter(view),
     );
   }
-}
-
-/** The popup route of the support card, closed by a tap outside. */
-export class TicketSupportPopupBuilder extends PopupBuilder<void> {
-  constructor(screen: TicketSupportPopup) {
-    super(screen, { barrierDismissible: true });
-  }
-}
-
-/** Opens the support card of a seller; the purchase page's help icon opens it the same way. */
-export function pushTicketSupportPopup(
-  router: { push<R>(route: Route<R>): Promise<R | undefined> },
-  distributorConfig: TicketSupportPopupInput['distributorConfig'],
-): Promise<void | undefined> {
-  return router.push(
-    new TicketSupportPopupBuilder(new TicketSupportPopup(new TicketSupportPopupInput(distributorConfig))),
-  );
 }
 
 const _styles = StyleSheet.create({

@@ -14,11 +14,11 @@ import type { Route } from '../../../ui_viper/route/Route';
 import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle, settleFrames } from '../../testing/TestClock';
-import { MovieDetailsScreenInput } from '../movie_details/MovieDetailsScreenInput';
-import { VideoScreenInput } from '../video/VideoScreenInput';
+import { MovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
+import { VideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 import { TrailerListScreen } from './TrailerListScreen';
 import { TrailerListScreenBuilder } from './TrailerListScreenBuilder';
-import { TrailerListScreenInputMovieId } from './TrailerListScreenInput';
+import { TrailerListScreenInputMovieId } from '../../routes/inputs/TrailerListScreenInput';
 
 const trailer = new Trailer({
   id: new TrailerID(7),

@@ -6,21 +6,18 @@ import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import type { TrailerListType } from '../../../domain/entities/trailer/TrailerListType';
 import type { LoadTrailerListActionParams } from '../../../domain/services/catalog/LoadTrailerListAction';
 import type { LoadMovieTrailerListActionParams } from '../../../domain/services/movie/LoadMovieTrailerListAction';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
 } from '../../../ui_viper/base/ViperContracts';
+import type { ITrailerListScreenInput } from '../../routes/inputs/TrailerListScreenInput';
 
 /** The trailer list closes with no result. */
 export type ITrailerListScreenOutput = void;
 
-/** The trailers of one film; without an input the list shows all trailers. */
-export interface ITrailerListScreenInput extends IViperInput {
-  readonly movieId: MovieID;
-}
+export type { ITrailerListScreenInput };
 
 export interface ITrailerListScreenState extends IViperState {
   readonly type: Observable<TrailerListType>;

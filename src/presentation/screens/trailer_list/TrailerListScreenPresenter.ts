@@ -12,7 +12,7 @@ import type {
   ITrailerListScreenRouter,
   TrailerListPage,
 } from './TrailerListScreenContracts';
-import { TrailerListScreenInputMovieId } from './TrailerListScreenInput';
+import { TrailerListScreenInputMovieId } from '../../routes/inputs/TrailerListScreenInput';
 import type { TrailerListScreenState } from './TrailerListScreenState';
 
 export class TrailerListScreenPresenter

@@ -2,13 +2,11 @@
 import type { MovieID } from '../../../domain/entities/movie/MovieID';
 import type { Trailer } from '../../../domain/entities/trailer/Trailer';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { MovieDetailsScreen } from '../movie_details/MovieDetailsScreen';
-import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
-import { MovieDetailsScreenInput } from '../movie_details/MovieDetailsScreenInput';
-import { VideoScreenBuilder } from '../video/VideoScreenBuilder';
-import { VideoScreenInput } from '../video/VideoScreenInput';
+import { MovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
+import { VideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 import type { ITrailerListScreenOutput, ITrailerListScreenRouter } from './TrailerListScreenContracts';
 import type { TrailerListScreenView } from './TrailerListScreenView';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class TrailerListScreenRouter
   extends ViperRouter<ITrailerListScreenOutput, TrailerListScreenView>
@@ -16,12 +14,10 @@ export class TrailerListScreenRouter
 {
   /** The trailer's video over the tab bar, with the ad before it. */
   navigateToVideo(trailer: Trailer): void {
-    void VideoScreenBuilder.show(this.context, new VideoScreenInput(trailer, false));
+    void this.context.get(IAppRoutes).showVideo(this.context, new VideoScreenInput(trailer, false));
   }
 
   navigateToMovieDetails(movieId: MovieID): void {
-    void this.push(
-      new MovieDetailsScreenBuilder(new MovieDetailsScreen(new MovieDetailsScreenInput(movieId))),
-    );
+    void this.push(this.context.get(IAppRoutes).movieDetails(new MovieDetailsScreenInput(movieId)));
   }
 }

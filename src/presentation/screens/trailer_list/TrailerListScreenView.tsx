@@ -16,7 +16,7 @@ import { TrailerListItem } from '../../widgets/items/TrailerListItem';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';
 import { SegmentControlWidget } from '../../widgets/segment/SegmentControlWidget';
 import type { TrailerListScreen } from './TrailerListScreen';
-import { TrailerListScreenInputMovieId } from './TrailerListScreenInput';
+import { TrailerListScreenInputMovieId } from '../../routes/inputs/TrailerListScreenInput';
 import { TrailerListScreenPresenter } from './TrailerListScreenPresenter';
 import type { TrailerListScreenState } from './TrailerListScreenState';
 

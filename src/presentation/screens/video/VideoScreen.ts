@@ -2,7 +2,7 @@
 import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
-import type { IVideoScreenInput } from './VideoScreenInput';
+import type { IVideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 import { VideoScreenInteractor } from './VideoScreenInteractor';
 import { VideoScreenPresenter } from './VideoScreenPresenter';
 import { VideoScreenRouter } from './VideoScreenRouter';

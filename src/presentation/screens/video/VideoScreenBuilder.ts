@@ -4,7 +4,7 @@ import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/rout
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { LazyScreens } from '../../routes/LazyScreens';
 import type { IVideoScreenOutput } from './VideoScreenContracts';
-import type { IVideoScreenInput } from './VideoScreenInput';
+import type { IVideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 
 export class VideoScreenBuilder extends ScreenBuilder<IVideoScreenOutput> {
   constructor(input: IVideoScreenInput, options: ScreenBuilderOptions = {}) {

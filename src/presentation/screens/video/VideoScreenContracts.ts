@@ -11,9 +11,9 @@ import type {
   IViperState,
 } from '../../../ui_viper/base/ViperContracts';
 import type { VideoController, VideoQualities } from './VideoController';
-import type { IVideoScreenInput } from './VideoScreenInput';
+import type { IVideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 
-export type { IVideoScreenInput } from './VideoScreenInput';
+export type { IVideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 
 /** The video screen closes with no result. */
 export type IVideoScreenOutput = void;

@@ -8,7 +8,7 @@ import { TrailerID } from '../../../domain/entities/trailer/TrailerID';
 import { type Video, VideoDirect, VideoYoutube } from '../../../domain/entities/trailer/Video';
 import { type NetworkVideoController, type VideoController, YoutubeVideoController } from './VideoController';
 import type { IVideoScreenInteractor, IVideoScreenRouter } from './VideoScreenContracts';
-import { VideoScreenInput } from './VideoScreenInput';
+import { VideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 import { videoAdWaitLimit, VideoScreenPresenter } from './VideoScreenPresenter';
 import { VideoScreenState } from './VideoScreenState';
 

@@ -4,7 +4,7 @@ import { Observable } from '../../../base_observable/src/Observable';
 import { ViperState } from '../../../ui_viper/base/ViperState';
 import type { VideoController } from './VideoController';
 import type { IVideoScreenState } from './VideoScreenContracts';
-import type { IVideoScreenInput } from './VideoScreenInput';
+import type { IVideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 
 export class VideoScreenState extends ViperState implements IVideoScreenState {
   readonly videoState = new Observable<BasicState<VideoController>>(new BasicStateLoading<VideoController>());

@@ -17,7 +17,7 @@ import {
   WebViewScreenInputNews,
   WebViewScreenInputSession,
   type IWebViewScreenInput,
-} from './WebViewScreenInput';
+} from '../../routes/inputs/WebViewScreenInput';
 
 class FakeIntents implements IIntentsExt {
   readonly opened: string[] = [];

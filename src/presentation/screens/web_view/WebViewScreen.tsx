@@ -3,7 +3,7 @@ import { AppIntents } from '../../../application/commons/intents/AppIntents';
 import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
 import type { ViperView } from '../../../ui_viper/base/ViperView';
 import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
-import type { IWebViewScreenInput } from './WebViewScreenInput';
+import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 import { WebViewScreenInteractor } from './WebViewScreenInteractor';
 import { WebViewScreenPresenter } from './WebViewScreenPresenter';
 import { WebViewScreenRouter } from './WebViewScreenRouter';

@@ -10,7 +10,7 @@ import {
   WebViewScreenInputNews,
   WebViewScreenInputReview,
   WebViewScreenInputSession,
-} from './WebViewScreenInput';
+} from '../../routes/inputs/WebViewScreenInput';
 
 export class WebViewScreenBuilder extends ScreenBuilder<IWebViewScreenOutput> {
   constructor(input: IWebViewScreenInput, options: ScreenBuilderOptions = {}) {

@@ -4,9 +4,9 @@ import type { Observable } from '../../../base_observable/src/Observable';
 import type { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
 import type { IViperPresenter, IViperRouter, IViperState } from '../../../ui_viper/base/ViperContracts';
 import type { WebViewController } from './WebViewController';
-import type { IWebViewScreenInput } from './WebViewScreenInput';
+import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 
-export type { IWebViewScreenInput } from './WebViewScreenInput';
+export type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 
 /** The web view closes without a result. */
 export type IWebViewScreenOutput = void;

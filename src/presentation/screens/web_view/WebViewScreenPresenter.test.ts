@@ -14,7 +14,7 @@ import {
   type IWebViewScreenInput,
   WebViewScreenInputNews,
   WebViewScreenInputSession,
-} from './WebViewScreenInput';
+} from '../../routes/inputs/WebViewScreenInput';
 import { WebViewScreenInteractor } from './WebViewScreenInteractor';
 import { webViewEmptyDocument, WebViewScreenPresenter } from './WebViewScreenPresenter';
 import { WebViewScreenState } from './WebViewScreenState';

@@ -16,7 +16,7 @@ import type {
   IWebViewScreenState,
 } from './WebViewScreenContracts';
 import { webViewCancelledCode, webViewLoadError } from './WebViewScreenErrors';
-import { WebViewScreenInputSession } from './WebViewScreenInput';
+import { WebViewScreenInputSession } from '../../routes/inputs/WebViewScreenInput';
 import type { WebViewScreenInteractor } from './WebViewScreenInteractor';
 
 /** The page view appears once the page route's transition (300 ms) is over. */

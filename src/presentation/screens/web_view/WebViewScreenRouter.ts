@@ -2,9 +2,9 @@
 import { AppIntents } from '../../../application/commons/intents/AppIntents';
 import type { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
 import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { pushTicketSupportPopup } from '../ticket_details/TicketSupportPopup';
 import type { IWebViewScreenOutput, IWebViewScreenRouter } from './WebViewScreenContracts';
 import type { WebViewScreenView } from './WebViewScreenView';
+import { IAppRoutes } from '../../routes/AppRoutes';
 
 export class WebViewScreenRouter
   extends ViperRouter<IWebViewScreenOutput, WebViewScreenView>
@@ -24,6 +24,6 @@ export class WebViewScreenRouter
 
   /** The seller's support card, the same one the ticket details open. */
   navigateToTicketSupport(config: DistributorConfig): void {
-    void pushTicketSupportPopup(this, config);
+    void this.push(this.context.get(IAppRoutes).ticketSupport(config));
   }
 }

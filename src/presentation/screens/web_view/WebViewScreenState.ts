@@ -5,7 +5,7 @@ import { ViperState } from '../../../ui_viper/base/ViperState';
 import type { WebViewController } from './WebViewController';
 import { emptyPageUrl } from './WebViewNavigationFilter';
 import type { IWebViewScreenState } from './WebViewScreenContracts';
-import { type IWebViewScreenInput, WebViewScreenInputSession } from './WebViewScreenInput';
+import { type IWebViewScreenInput, WebViewScreenInputSession } from '../../routes/inputs/WebViewScreenInput';
 
 export class WebViewScreenState extends ViperState implements IWebViewScreenState {
   readonly loadState = new Observable<BasicState<void> | null>(null);

@@ -1,4 +1,0 @@
-// The result page reaches no service.
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
-
-export class AuthCompleteScreenInteractor extends ViperInteractor {}

@@ -1,8 +1,0 @@
-// What the comment list shows: the comments of one film or one cinema.
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { ICommentListScreenInput } from './CommentListScreenContracts';
-
-export class CommentListScreenInput implements ICommentListScreenInput {
-  constructor(readonly id: MovieID | CinemaID) {}
-}
