@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const layerImports = require('./scripts/eslintLayerImports');
+
 const foundation = [
   './src/base_core',
   './src/base_observable',
@@ -85,6 +87,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A module reaches another top folder of src/ by its alias, so the zones above see every import across layers
+    // (they resolve the aliases through tsconfig.json's paths).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { layers: layerImports },
+    rules: { 'layers/no-relative-escape': 'error' },
   },
   {
     // Views name their colours; the tests may pin the values a view computes.

@@ -1,5 +1,10 @@
 // Two projects: "core" runs the pure TypeScript layers in plain Node (fast); "app" runs the React Native
 // parts under the jest-expo preset. A test file ending in .test.ts is core, one ending in .test.tsx is app.
+// All three resolve the import aliases of tsconfig.json ("@data/...") the same way.
+const { jestModuleNameMapper } = require('./scripts/importAliases');
+
+const aliases = jestModuleNameMapper();
+
 const rnTransformIgnore = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|expo-modules-core|react-navigation|@react-navigation|@shopify/flash-list|react-native-svg|react-native-qrcode-svg))',
   '/node_modules/react-native-reanimated/plugin/',
@@ -22,6 +27,7 @@ module.exports = {
       ],
       setupFilesAfterEnv: ['<rootDir>/test/core.setup.ts'],
       moduleNameMapper: {
+        ...aliases,
         '^react-native$': '<rootDir>/test/stubs/reactNative.ts',
         '^expo-constants$': '<rootDir>/test/stubs/expoConstants.ts',
       },
@@ -35,6 +41,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
       setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: aliases,
       transformIgnorePatterns: rnTransformIgnore,
     },
     {
@@ -43,6 +50,7 @@ module.exports = {
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+      moduleNameMapper: aliases,
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }],
       },

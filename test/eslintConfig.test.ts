@@ -6,7 +6,7 @@ import { ESLint } from 'eslint';
 const root = join(__dirname, '..');
 
 // The configuration is handed over as an object: ESLint would load the file with import(), which jest does not
-// provide. The cycle rule is left out: it walks the imports of files on disk, and the probes are not.
+// provide. import/no-cycle walks the import graph from the files on disk, where a probe is not: it is left out.
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
@@ -71,5 +71,59 @@ describe('layers', () => {
     const source =
       "import { AppIcon } from '../presentation/widgets/common/AppIcon';\nexport const icon = AppIcon;";
     expect(await rulesFiring('src/application/Probe.ts', source)).toContain('import/no-restricted-paths');
+  });
+});
+
+describe('imports across layer folders', () => {
+  const service = 'src/domain/services/Probe.ts';
+  const useResult = 'export type Probe = ActionResult<number>;';
+
+  it.each([
+    [
+      'a relative import that leaves its layer folder',
+      service,
+      `import { ActionResult } from '../../base_core/src/action/ActionResult';\n${useResult}`,
+      'layers/no-relative-escape',
+    ],
+    [
+      'a relative jest.mock that leaves its layer folder',
+      'src/domain/services/Probe.test.ts',
+      "jest.mock('../../data/repository/RepositoryProvider');",
+      'layers/no-relative-escape',
+    ],
+    [
+      'an alias import of an app layer in the foundation',
+      'src/base_core/src/action/Probe.ts',
+      "import { RepositoryProvider } from '@data/repository/RepositoryProvider';\nexport type P = RepositoryProvider;",
+      'import/no-restricted-paths',
+    ],
+    [
+      'an alias import of the UI in the domain layer',
+      service,
+      "import { AppColors } from '@application/resources/AppColors';\nexport const probe = AppColors;",
+      'import/no-restricted-paths',
+    ],
+  ])('refuses %s', async (_name, file, source, rule) => {
+    expect(await rulesFiring(file, source)).toContain(rule);
+  });
+
+  it.each([
+    [
+      'an alias import of a lower layer',
+      service,
+      `import { ActionResult } from '@base_core/src/action/ActionResult';\n${useResult}`,
+    ],
+    [
+      'a relative import inside its layer folder',
+      'src/base_core/src/chain/Probe.ts',
+      `import { ActionResult } from '../action/ActionResult';\n${useResult}`,
+    ],
+    [
+      'a relative require of an asset',
+      'src/presentation/widgets/Probe.ts',
+      "require('../../../assets/notification_icon.png');",
+    ],
+  ])('allows %s', async (_name, file, source) => {
+    expect(await rulesFiring(file, source)).toEqual([]);
   });
 });
