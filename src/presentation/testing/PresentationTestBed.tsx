@@ -29,6 +29,8 @@ import { TestScreen } from '../../ui_viper/testing/TestViper';
 import type { TypeKey } from '../../ui_viper/utils/TypeCaster';
 import { IMainFlowController } from '../flows/main/MainFlowContracts';
 import { IMenuFlowController } from '../flows/menu/MenuFlowContracts';
+import { appRoutes } from '../routes/AppRouteTable';
+import { IAppRoutes } from '../routes/AppRoutes';
 import { AppToastHost, AppToastMessenger } from '../../application/commons/toast/AppToast';
 import {
   type ActionName,
@@ -293,11 +295,13 @@ export class PresentationTestBed {
     return render(
       <SafeAreaProvider initialMetrics={_frame}>
         <InheritedValue type={IAppConfiguration} value={this.configuration}>
-          <AppToastHost>
-            <MessengerProbe onMessenger={(messenger) => (this._messenger = messenger)}>
-              {content}
-            </MessengerProbe>
-          </AppToastHost>
+          <InheritedValue type={IAppRoutes} value={appRoutes}>
+            <AppToastHost>
+              <MessengerProbe onMessenger={(messenger) => (this._messenger = messenger)}>
+                {content}
+              </MessengerProbe>
+            </AppToastHost>
+          </InheritedValue>
         </InheritedValue>
       </SafeAreaProvider>,
     );
