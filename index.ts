@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { App, main, SignInReturn } from './src/App';
-import { LoginBrowserPlatformExpo } from './src/application/commons/intents/LoginBrowserPlatformExpo';
+import { LoginBrowserPlatformExpo } from '@application/commons/intents/LoginBrowserPlatformExpo';
 
 // A sign-in popup of the browser build that came back to the app's page hands its address to the window that
 // opened it; the app does not start in the popup.

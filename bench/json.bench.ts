@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { decodeJson, decodeJsonOrdered, Json, JsonMap } from '../src/strict_json';
+import { decodeJson, decodeJsonOrdered, Json, JsonMap } from '@strict_json';
 import type { BenchModule } from './main';
 import { median } from './stats';
 import type { TableRow } from './table';

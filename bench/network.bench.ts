@@ -1,11 +1,11 @@
 // The network client against bare fetch on the same loopback server, and the cost of a cache hit.
-import { Logger, type LogMessage } from '../src/base_core/src/logger/Logger';
-import { LoggingInterceptor } from '../src/base_network/interceptor/LoggingInterceptor';
-import { LoopbackServer } from '../src/base_network/testing/LoopbackServer';
-import { TestNetworkClient, TestRequest } from '../src/base_network/testing/TestNetworkClient';
-import { NetworkRequest } from '../src/base_network/type/NetworkRequest';
-import { NetworkRequestMethod } from '../src/base_network/type/NetworkRequestMethod';
-import { NetworkResponseSuccess } from '../src/base_network/type/NetworkResponse';
+import { Logger, type LogMessage } from '@base_core/src/logger/Logger';
+import { LoggingInterceptor } from '@base_network/interceptor/LoggingInterceptor';
+import { LoopbackServer } from '@base_network/testing/LoopbackServer';
+import { TestNetworkClient, TestRequest } from '@base_network/testing/TestNetworkClient';
+import { NetworkRequest } from '@base_network/type/NetworkRequest';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import { NetworkResponseSuccess } from '@base_network/type/NetworkResponse';
 import type { BenchModule } from './main';
 import { median } from './stats';
 import type { TableRow } from './table';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App, main, type StartedApp } from './App';
-import { ErrorManager } from './application/commons/error/ErrorManager';
-import type { ProductionConfiguration } from './application/flavors/ProductionConfiguration';
+import { ErrorManager } from '@application/commons/error/ErrorManager';
+import type { ProductionConfiguration } from '@application/flavors/ProductionConfiguration';
 
 // The start-up steps are tested with the configuration; here each start-up is given.
 const never = (): Promise<StartedApp | null> => new Promise(() => undefined);

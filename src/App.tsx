@@ -7,17 +7,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { Application } from './application/Application';
-import { ErrorManager } from './application/commons/error/ErrorManager';
-import { BasicError } from './base_core/src/types/error/BasicError';
-import { ExpoStartupPlatform } from './application/flavors/ExpoStartupPlatform';
-import { ProductionConfiguration } from './application/flavors/ProductionConfiguration';
-import { AppLocalizationDelegate } from './application/localizations/AppLocalizationDelegate';
-import { MainFlow } from './presentation/flows/main/MainFlowBuilder';
-import { AppErrorRepeat } from './presentation/widgets/common/AppErrorRepeat';
-import { applicationErrorHandlers } from './presentation/widgets/common/ApplicationErrorView';
-import { GlobalKey } from './ui_core/src/utilities/GlobalKey';
-import type { ViperView } from './ui_viper/base/ViperView';
+import { Application } from '@application/Application';
+import { ErrorManager } from '@application/commons/error/ErrorManager';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { ExpoStartupPlatform } from '@application/flavors/ExpoStartupPlatform';
+import { ProductionConfiguration } from '@application/flavors/ProductionConfiguration';
+import { AppLocalizationDelegate } from '@application/localizations/AppLocalizationDelegate';
+import { MainFlow } from '@presentation/flows/main/MainFlowBuilder';
+import { AppErrorRepeat } from '@presentation/widgets/common/AppErrorRepeat';
+import { applicationErrorHandlers } from '@presentation/widgets/common/ApplicationErrorView';
+import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import type { ViperView } from '@ui_viper/base/ViperView';
 
 /** What a finished start-up hands to the root view. */
 export interface StartedApp {

@@ -6,23 +6,23 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppLifecycleState as HardwareLifecycleState } from '../data/repository/hardware/AppLifecycleState';
-import { IMainFlowController } from '../presentation/flows/main/MainFlowContracts';
-import { MainFlowPresenter } from '../presentation/flows/main/MainFlowPresenter';
+import type { AppLifecycleState as HardwareLifecycleState } from '@data/repository/hardware/AppLifecycleState';
+import { IMainFlowController } from '@presentation/flows/main/MainFlowContracts';
+import { MainFlowPresenter } from '@presentation/flows/main/MainFlowPresenter';
 import { AppToastHost } from './commons/toast/AppToast';
-import { DialogCrossStyles } from '../ui_core/src/cross/DialogCrossStyles';
-import { HeroScope } from '../ui_core/src/transition/Hero';
-import type { GlobalKey } from '../ui_core/src/utilities/GlobalKey';
-import { AppLifecycleObserver, AppLifecycleState } from '../ui_core/src/widget/AppLifecycleObserver';
+import { DialogCrossStyles } from '@ui_core/src/cross/DialogCrossStyles';
+import { HeroScope } from '@ui_core/src/transition/Hero';
+import type { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import { AppLifecycleObserver, AppLifecycleState } from '@ui_core/src/widget/AppLifecycleObserver';
 import { appDialogCrossStyles } from './resources/AppDialogCrossStyles';
 import {
   ErrorBoundary,
   type ErrorBoundaryHandlers,
   ErrorBoundaryScope,
-} from '../ui_core/src/widget/ErrorBoundary';
-import { InheritedValue } from '../ui_core/src/widget/InheritedValue';
-import type { ViperView } from '../ui_viper/base/ViperView';
-import type { ViperWidget } from '../ui_viper/base/ViperWidget';
+} from '@ui_core/src/widget/ErrorBoundary';
+import { InheritedValue } from '@ui_core/src/widget/InheritedValue';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IAppConfiguration } from './configs/AppConfiguration';
 import { AppThemes } from './resources/AppThemes';
 

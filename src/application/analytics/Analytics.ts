@@ -1,5 +1,5 @@
 // The app's analytics facade, through which actions, presenters, routers and start-up report.
-import type { AnalyticsPlatform } from '../../base_core/src/analytics/AnalyticsSystem';
+import type { AnalyticsPlatform } from '@base_core/src/analytics/AnalyticsSystem';
 import type { AnalyticsEvent } from './AnalyticsEvent';
 import type { IAnalyticsMapper } from './AnalyticsEventMapper';
 import type { AnalyticsEventList } from './AnalyticsEventList';

@@ -1,12 +1,12 @@
 // The catalogue's events: one class per event, with its name, its fields, its parameters and its systems.
-import type { AnalyticsSystem } from '../../base_core/src/analytics/AnalyticsSystem';
-import type { BasicError } from '../../base_core/src/types/error/BasicError';
-import type { CinemaID } from '../../domain/entities/cinema/CinemaID';
-import type { DistributorID } from '../../domain/entities/distributor/DistributorID';
-import type { MovieID } from '../../domain/entities/movie/MovieID';
-import type { PersonID } from '../../domain/entities/person/PersonID';
-import type { UserID } from '../../domain/entities/user/UserID';
-import { maskText } from '../../base_network/util/SecretMask';
+import type { AnalyticsSystem } from '@base_core/src/analytics/AnalyticsSystem';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { DistributorID } from '@domain/entities/distributor/DistributorID';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import type { UserID } from '@domain/entities/user/UserID';
+import { maskText } from '@base_network/util/SecretMask';
 import { eventSystems } from './AnalyticsSystems';
 
 export type AnalyticsParameters = Readonly<Record<string, unknown>>;

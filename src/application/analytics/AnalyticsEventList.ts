@@ -1,10 +1,10 @@
 // The event catalogue: one operation per event. Nothing is sent where the facade has no platform.
-import type { BasicError } from '../../base_core/src/types/error/BasicError';
-import type { CinemaID } from '../../domain/entities/cinema/CinemaID';
-import type { DistributorID } from '../../domain/entities/distributor/DistributorID';
-import type { MovieID } from '../../domain/entities/movie/MovieID';
-import type { PersonID } from '../../domain/entities/person/PersonID';
-import type { UserID } from '../../domain/entities/user/UserID';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { DistributorID } from '@domain/entities/distributor/DistributorID';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import type { UserID } from '@domain/entities/user/UserID';
 import type { Analytics } from './Analytics';
 import {
   type AnalyticsEvent,

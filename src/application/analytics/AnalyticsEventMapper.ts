@@ -1,11 +1,11 @@
 // Converts event parameters and property values into what the analytics systems accept.
-import type { ID } from '../../base_core/src/types/common/ID';
-import { maskedText } from '../../base_network/util/MaskedText';
-import { CinemaID } from '../../domain/entities/cinema/CinemaID';
-import { DistributorID } from '../../domain/entities/distributor/DistributorID';
-import { MovieID } from '../../domain/entities/movie/MovieID';
-import { PersonID } from '../../domain/entities/person/PersonID';
-import { UserID } from '../../domain/entities/user/UserID';
+import type { ID } from '@base_core/src/types/common/ID';
+import { maskedText } from '@base_network/util/MaskedText';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { DistributorID } from '@domain/entities/distributor/DistributorID';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { PersonID } from '@domain/entities/person/PersonID';
+import { UserID } from '@domain/entities/user/UserID';
 
 export interface IAnalyticsMapper {
   convertValue(value: unknown): unknown;

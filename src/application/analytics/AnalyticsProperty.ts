@@ -1,5 +1,5 @@
 // The user properties of the catalogue.
-import type { AnalyticsSystem } from '../../base_core/src/analytics/AnalyticsSystem';
+import type { AnalyticsSystem } from '@base_core/src/analytics/AnalyticsSystem';
 import { eventSystems, propertySystems } from './AnalyticsSystems';
 
 export abstract class AnalyticsProperty<T> {

@@ -1,5 +1,5 @@
 // The analytics systems the catalogue addresses.
-import { AnalyticsSystem } from '../../base_core/src/analytics/AnalyticsSystem';
+import { AnalyticsSystem } from '@base_core/src/analytics/AnalyticsSystem';
 
 export const AnalyticsSystems = {
   firebase: new AnalyticsSystem('firebase'),

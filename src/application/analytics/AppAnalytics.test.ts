@@ -1,18 +1,18 @@
-import { Analytics as AnalyticsHub } from '../../base_core/src/analytics/Analytics';
+import { Analytics as AnalyticsHub } from '@base_core/src/analytics/Analytics';
 import type {
   AnalyticsEventBase,
   AnalyticsEventExceptionBase,
   AnalyticsEventScreenBase,
   AnalyticsPropertyBase,
-} from '../../base_core/src/analytics/AnalyticsEventBase';
-import { AnalyticsPlatform } from '../../base_core/src/analytics/AnalyticsSystem';
-import { BaseAnalytics } from '../../base_core/src/analytics/BaseAnalytics';
-import { BasicError } from '../../base_core/src/types/error/BasicError';
-import { CinemaID } from '../../domain/entities/cinema/CinemaID';
-import { DistributorID } from '../../domain/entities/distributor/DistributorID';
-import { MovieID } from '../../domain/entities/movie/MovieID';
-import { PersonID } from '../../domain/entities/person/PersonID';
-import { UserID } from '../../domain/entities/user/UserID';
+} from '@base_core/src/analytics/AnalyticsEventBase';
+import { AnalyticsPlatform } from '@base_core/src/analytics/AnalyticsSystem';
+import { BaseAnalytics } from '@base_core/src/analytics/BaseAnalytics';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { DistributorID } from '@domain/entities/distributor/DistributorID';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { PersonID } from '@domain/entities/person/PersonID';
+import { UserID } from '@domain/entities/user/UserID';
 import type { AnalyticsEvent } from './AnalyticsEvent';
 import { AnalyticsEventMapper } from './AnalyticsEventMapper';
 import type { AnalyticsEventList } from './AnalyticsEventList';

@@ -1,14 +1,14 @@
 // The app's analytics facade: turns the catalogue's events and properties into the records of the analytics hub.
 
-import { Analytics as AnalyticsHub } from '../../base_core/src/analytics/Analytics';
+import { Analytics as AnalyticsHub } from '@base_core/src/analytics/Analytics';
 import {
   AnalyticsEventBase,
   AnalyticsEventExceptionBase,
   AnalyticsEventScreenBase,
   AnalyticsPropertyBase,
-} from '../../base_core/src/analytics/AnalyticsEventBase';
-import { AnalyticsPlatform } from '../../base_core/src/analytics/AnalyticsSystem';
-import { Env } from '../../base_core/src/environment/Env';
+} from '@base_core/src/analytics/AnalyticsEventBase';
+import { AnalyticsPlatform } from '@base_core/src/analytics/AnalyticsSystem';
+import { Env } from '@base_core/src/environment/Env';
 import type { Analytics } from './Analytics';
 import { type AnalyticsEvent, AnalyticsEventException, AnalyticsEventScreenOpen } from './AnalyticsEvent';
 import { AnalyticsEventList } from './AnalyticsEventList';

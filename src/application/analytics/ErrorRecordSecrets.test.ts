@@ -3,27 +3,27 @@
 // deep it sits.
 import * as fc from 'fast-check';
 
-import { AnalyticsEventExceptionBase } from '../../base_core/src/analytics/AnalyticsEventBase';
-import { Logger } from '../../base_core/src/logger/Logger';
-import { BasicError } from '../../base_core/src/types/error/BasicError';
-import { TransportResponse } from '../../base_network/client/TransportResponse';
-import { LoggingInterceptor } from '../../base_network/interceptor/LoggingInterceptor';
+import { AnalyticsEventExceptionBase } from '@base_core/src/analytics/AnalyticsEventBase';
+import { Logger } from '@base_core/src/logger/Logger';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { TransportResponse } from '@base_network/client/TransportResponse';
+import { LoggingInterceptor } from '@base_network/interceptor/LoggingInterceptor';
 import {
   plantedSecret,
   secretPunctuation,
   secretText,
   secretValue,
   secretWith,
-} from '../../base_network/testing/SecretArbitraries';
-import { TestNetworkClient, TestRequest } from '../../base_network/testing/TestNetworkClient';
-import { NetworkError } from '../../base_network/type/NetworkError';
-import { NetworkErrorId } from '../../base_network/type/NetworkErrorCode';
-import { NetworkRequest } from '../../base_network/type/NetworkRequest';
-import { NetworkRequestMethod } from '../../base_network/type/NetworkRequestMethod';
-import { NetworkResponseFailed, NetworkResponseSuccess } from '../../base_network/type/NetworkResponse';
-import { SendErrorAction, SendErrorActionParams } from '../../domain/services/app/SendErrorAction';
-import { AccountTestBed } from '../../domain/services/testing/AccountTestBed';
-import { FormatException } from '../../strict_json/src/FormatException';
+} from '@base_network/testing/SecretArbitraries';
+import { TestNetworkClient, TestRequest } from '@base_network/testing/TestNetworkClient';
+import { NetworkError } from '@base_network/type/NetworkError';
+import { NetworkErrorId } from '@base_network/type/NetworkErrorCode';
+import { NetworkRequest } from '@base_network/type/NetworkRequest';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import { NetworkResponseFailed, NetworkResponseSuccess } from '@base_network/type/NetworkResponse';
+import { SendErrorAction, SendErrorActionParams } from '@domain/services/app/SendErrorAction';
+import { AccountTestBed } from '@domain/services/testing/AccountTestBed';
+import { FormatException } from '@strict_json/src/FormatException';
 import { AnalyticsFirebase } from './system/AnalyticsFirebase';
 import { MemoryCrashlytics, MemoryFirebaseAnalytics } from './system/vendor/MemoryFirebaseClients';
 

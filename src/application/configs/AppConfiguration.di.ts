@@ -1,22 +1,22 @@
 // The wiring of the three hubs of the lower layers (repositories, requests, services) from what the concrete
 // configuration holds. It runs once, at start-up, after the app store exists.
-import type { IDeviceInfoExt } from '../../data/external/device_info/IDeviceInfoExt';
-import type { ILocationExt } from '../../data/external/location/ILocationExt';
-import type { IMessagingExt } from '../../data/external/messaging/IMessagingExt';
-import type { IPackageInfoExt } from '../../data/external/package_info/IPackageInfoExt';
-import { RepositoryProvider, type RepositoryProviderOptions } from '../../data/repository/RepositoryProvider';
-import type { Server } from '../../data/server/Server';
-import type { ServerRequestProvider } from '../../data/server/ServerRequestProvider';
-import { $ServerRequestProvider } from '../../data/server/ServerRequestProvider.di';
-import type { IAppStore } from '../../data/store/IAppStore';
-import { DiToken } from '../../di_provider/DiToken';
-import { DiProviderBuilder, DiProviderSingletonBuilder } from '../../di_provider/di_provider_builders';
+import type { IDeviceInfoExt } from '@data/external/device_info/IDeviceInfoExt';
+import type { ILocationExt } from '@data/external/location/ILocationExt';
+import type { IMessagingExt } from '@data/external/messaging/IMessagingExt';
+import type { IPackageInfoExt } from '@data/external/package_info/IPackageInfoExt';
+import { RepositoryProvider, type RepositoryProviderOptions } from '@data/repository/RepositoryProvider';
+import type { Server } from '@data/server/Server';
+import type { ServerRequestProvider } from '@data/server/ServerRequestProvider';
+import { $ServerRequestProvider } from '@data/server/ServerRequestProvider.di';
+import type { IAppStore } from '@data/store/IAppStore';
+import { DiToken } from '@di_provider/DiToken';
+import { DiProviderBuilder, DiProviderSingletonBuilder } from '@di_provider/di_provider_builders';
 import type {
   ServiceProvider,
   ServiceProviderAnalytics,
   ServiceProviderArguments,
-} from '../../domain/services/ServiceProvider';
-import { $ServiceProvider } from '../../domain/services/ServiceProvider.di';
+} from '@domain/services/ServiceProvider';
+import { $ServiceProvider } from '@domain/services/ServiceProvider.di';
 import { IAppConfiguration, LateInitializationError } from './AppConfiguration';
 
 /** The key of the one service hub of the process. */

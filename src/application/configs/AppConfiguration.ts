@@ -1,7 +1,7 @@
 // The app configuration as everything above the domain layer sees it: the service hub and the repository hub.
 // The class doubles as the lookup key under which the root view publishes the configuration to every screen.
-import type { RepositoryProvider } from '../../data/repository/RepositoryProvider';
-import type { ServiceProvider } from '../../domain/services/ServiceProvider';
+import type { RepositoryProvider } from '@data/repository/RepositoryProvider';
+import type { ServiceProvider } from '@domain/services/ServiceProvider';
 
 /** Thrown when a value that start-up sets later is read too early. */
 export class LateInitializationError extends Error {

@@ -1,13 +1,13 @@
 // Start-up: the order of the steps (slow and native ones replaced by recording fakes), the wiring of the three
 // hubs, and what the configuration answers the API client.
-import type * as ActionResultModule from '../../base_core/src/action/ActionResult';
-import type { Server } from '../../data/server/Server';
-import type { IAppStore } from '../../data/store/IAppStore';
-import type { ServiceProvider } from '../../domain/services/ServiceProvider';
+import type * as ActionResultModule from '@base_core/src/action/ActionResult';
+import type { Server } from '@data/server/Server';
+import type { IAppStore } from '@data/store/IAppStore';
+import type { ServiceProvider } from '@domain/services/ServiceProvider';
 import type * as ConfigModule from './ProductionConfiguration';
 import type { StartupPlatform } from './StartupPlatform';
 import type { ServiceProviderInputs } from '../configs/AppConfiguration.di';
-import { withPollutedPrototype } from '../../strict_json/testing/PollutedPrototype';
+import { withPollutedPrototype } from '@strict_json/testing/PollutedPrototype';
 
 jest.setTimeout(30_000);
 jest.mock('expo-secure-store', () => ({}));
@@ -20,51 +20,51 @@ function loadModules() {
         config: typeof ConfigModule;
         results: typeof ActionResultModule;
         appConfiguration: typeof import('../configs/AppConfiguration');
-        status: typeof import('../../domain/entities/location/LocationPermissionStatus');
-        secure: typeof import('../../data/external/store/SecureStore');
-        persistent: typeof import('../../data/external/store/PersistentStore');
-        memorySecure: typeof import('../../data/external/store/memory/MemorySecureStorePlatform');
-        memoryPersistent: typeof import('../../data/external/store/memory/MemoryPersistentStorePlatform');
-        appStore: typeof import('../../data/store/AppStore');
-        appConfig: typeof import('../../domain/entities/config/AppConfig');
-        city: typeof import('../../domain/entities/city/City');
-        cityId: typeof import('../../domain/entities/city/CityID');
-        geo: typeof import('../../domain/entities/location/GeoLocation');
-        user: typeof import('../../domain/entities/user/User');
-        userId: typeof import('../../domain/entities/user/UserID');
+        status: typeof import('@domain/entities/location/LocationPermissionStatus');
+        secure: typeof import('@data/external/store/SecureStore');
+        persistent: typeof import('@data/external/store/PersistentStore');
+        memorySecure: typeof import('@data/external/store/memory/MemorySecureStorePlatform');
+        memoryPersistent: typeof import('@data/external/store/memory/MemoryPersistentStorePlatform');
+        appStore: typeof import('@data/store/AppStore');
+        appConfig: typeof import('@domain/entities/config/AppConfig');
+        city: typeof import('@domain/entities/city/City');
+        cityId: typeof import('@domain/entities/city/CityID');
+        geo: typeof import('@domain/entities/location/GeoLocation');
+        user: typeof import('@domain/entities/user/User');
+        userId: typeof import('@domain/entities/user/UserID');
         vendor: typeof import('../analytics/system/vendor/MemoryFirebaseClients');
         facebook: typeof import('../analytics/system/vendor/MemoryFacebookAppEvents');
-        cookies: typeof import('../../base_network/cookie/PersistCookieJar');
-        cookieStorage: typeof import('../../base_network/cookie/CookieStorage');
-        cookieInterceptor: typeof import('../../base_network/interceptor/CookieInterceptor');
-        userAnalytics: typeof import('../../domain/services/user/UserServiceAnalytics');
-        hub: typeof import('../../base_core/src/analytics/Analytics');
+        cookies: typeof import('@base_network/cookie/PersistCookieJar');
+        cookieStorage: typeof import('@base_network/cookie/CookieStorage');
+        cookieInterceptor: typeof import('@base_network/interceptor/CookieInterceptor');
+        userAnalytics: typeof import('@domain/services/user/UserServiceAnalytics');
+        hub: typeof import('@base_core/src/analytics/Analytics');
       }
     | undefined;
   jest.isolateModules(() => {
     modules = {
       config: require('./ProductionConfiguration'),
-      results: require('../../base_core/src/action/ActionResult'),
+      results: require('@base_core/src/action/ActionResult'),
       appConfiguration: require('../configs/AppConfiguration'),
-      status: require('../../domain/entities/location/LocationPermissionStatus'),
-      secure: require('../../data/external/store/SecureStore'),
-      persistent: require('../../data/external/store/PersistentStore'),
-      memorySecure: require('../../data/external/store/memory/MemorySecureStorePlatform'),
-      memoryPersistent: require('../../data/external/store/memory/MemoryPersistentStorePlatform'),
-      appStore: require('../../data/store/AppStore'),
-      appConfig: require('../../domain/entities/config/AppConfig'),
-      city: require('../../domain/entities/city/City'),
-      cityId: require('../../domain/entities/city/CityID'),
-      geo: require('../../domain/entities/location/GeoLocation'),
-      user: require('../../domain/entities/user/User'),
-      userId: require('../../domain/entities/user/UserID'),
+      status: require('@domain/entities/location/LocationPermissionStatus'),
+      secure: require('@data/external/store/SecureStore'),
+      persistent: require('@data/external/store/PersistentStore'),
+      memorySecure: require('@data/external/store/memory/MemorySecureStorePlatform'),
+      memoryPersistent: require('@data/external/store/memory/MemoryPersistentStorePlatform'),
+      appStore: require('@data/store/AppStore'),
+      appConfig: require('@domain/entities/config/AppConfig'),
+      city: require('@domain/entities/city/City'),
+      cityId: require('@domain/entities/city/CityID'),
+      geo: require('@domain/entities/location/GeoLocation'),
+      user: require('@domain/entities/user/User'),
+      userId: require('@domain/entities/user/UserID'),
       vendor: require('../analytics/system/vendor/MemoryFirebaseClients'),
       facebook: require('../analytics/system/vendor/MemoryFacebookAppEvents'),
-      cookies: require('../../base_network/cookie/PersistCookieJar'),
-      cookieStorage: require('../../base_network/cookie/CookieStorage'),
-      cookieInterceptor: require('../../base_network/interceptor/CookieInterceptor'),
-      userAnalytics: require('../../domain/services/user/UserServiceAnalytics'),
-      hub: require('../../base_core/src/analytics/Analytics'),
+      cookies: require('@base_network/cookie/PersistCookieJar'),
+      cookieStorage: require('@base_network/cookie/CookieStorage'),
+      cookieInterceptor: require('@base_network/interceptor/CookieInterceptor'),
+      userAnalytics: require('@domain/services/user/UserServiceAnalytics'),
+      hub: require('@base_core/src/analytics/Analytics'),
     };
   });
   if (modules === undefined) throw new Error('modules not loaded');

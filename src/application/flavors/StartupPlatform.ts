@@ -1,17 +1,17 @@
 // What start-up needs of the platform: the device services behind small interfaces, so the order of the
 // steps can be run and checked with stand-ins for the slow or native ones.
 import type { AnalyticsClients } from '../analytics/system/vendor/AnalyticsClients';
-import type { PersistCookieJar } from '../../base_network/cookie/PersistCookieJar';
-import type { IAppleSignInExt } from '../../data/external/apple_sign_in/IAppleSignInExt';
-import type { IDeviceInfoPlatform } from '../../data/external/device_info/IDeviceInfoPlatform';
-import type { ILocationPlatform } from '../../data/external/location/ILocationPlatform';
-import type { ILocalNotificationsPlatform } from '../../data/external/messaging/ILocalNotificationsPlatform';
-import type { IMessagingPlatform } from '../../data/external/messaging/IMessagingPlatform';
-import type { IPackageInfoPlatform } from '../../data/external/package_info/IPackageInfoPlatform';
-import type { PersistentStore } from '../../data/external/store/PersistentStore';
-import type { SecureStore } from '../../data/external/store/SecureStore';
-import type { IDeepLinkPlugin } from '../../deep_link/deep_link';
-import type { IHomeWidgetMessenger } from '../../home_widget/messenger/IHomeWidgetMessenger';
+import type { PersistCookieJar } from '@base_network/cookie/PersistCookieJar';
+import type { IAppleSignInExt } from '@data/external/apple_sign_in/IAppleSignInExt';
+import type { IDeviceInfoPlatform } from '@data/external/device_info/IDeviceInfoPlatform';
+import type { ILocationPlatform } from '@data/external/location/ILocationPlatform';
+import type { ILocalNotificationsPlatform } from '@data/external/messaging/ILocalNotificationsPlatform';
+import type { IMessagingPlatform } from '@data/external/messaging/IMessagingPlatform';
+import type { IPackageInfoPlatform } from '@data/external/package_info/IPackageInfoPlatform';
+import type { PersistentStore } from '@data/external/store/PersistentStore';
+import type { SecureStore } from '@data/external/store/SecureStore';
+import type { IDeepLinkPlugin } from '@deep_link/deep_link';
+import type { IHomeWidgetMessenger } from '@home_widget/messenger/IHomeWidgetMessenger';
 
 /** An incoming dynamic link; only its address is used. */
 export interface DynamicLinkData {

@@ -1,5 +1,5 @@
-import { BaseLocalization } from '../../base_core/src/localization/BaseLocalization';
-import { BasicError } from '../../base_core/src/types/error/BasicError';
+import { BaseLocalization } from '@base_core/src/localization/BaseLocalization';
+import { BasicError } from '@base_core/src/types/error/BasicError';
 import { AppLocalization } from './AppLocalization';
 
 describe('AppLocalization', () => {

@@ -1,5 +1,5 @@
 // The app's Russian texts. Groups of texts are added here as the app grows.
-import { BaseErrorTranslation, BaseTranslation } from '../../base_core/src/localization/BaseLocalization';
+import { BaseErrorTranslation, BaseTranslation } from '@base_core/src/localization/BaseLocalization';
 import { LinksTranslation } from './LinksTranslation';
 
 export class ErrorTranslation extends BaseErrorTranslation {

@@ -1,6 +1,6 @@
 // The app's localization: the Russian translation, made the process-wide localization as soon as this
 // module loads, so that errors made during start-up already carry the Russian texts.
-import { BaseLocalization } from '../../base_core/src/localization/BaseLocalization';
+import { BaseLocalization } from '@base_core/src/localization/BaseLocalization';
 import { Translation } from './AppLocalization.translation';
 
 export class AppLocalization extends BaseLocalization<Translation> {

@@ -1,5 +1,5 @@
 // Loads the app's one translation for the UI toolkit and makes it the process-wide localization.
-import { BaseLocalization } from '../../base_core/src/localization/BaseLocalization';
+import { BaseLocalization } from '@base_core/src/localization/BaseLocalization';
 import { AppLocalization } from './AppLocalization';
 import { appTranslations } from './AppLocalization.translation';
 

@@ -1,4 +1,4 @@
-import { BaseLocalization } from '../../base_core/src/localization/BaseLocalization';
+import { BaseLocalization } from '@base_core/src/localization/BaseLocalization';
 import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { DateTimeTranslationExtension as D, MovieTranslationExtension } from './AppLocalizationExtension';
 

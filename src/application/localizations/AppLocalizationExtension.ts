@@ -1,7 +1,7 @@
 // Russian date texts and the film description line shown across the screens.
-import { monthNameOf, RussianDateText } from '../../domain/entities/date/RussianDateText';
+import { monthNameOf, RussianDateText } from '@domain/entities/date/RussianDateText';
 
-export { monthNamesGenitive, weekdayNamesShort } from '../../domain/entities/date/RussianDateText';
+export { monthNamesGenitive, weekdayNamesShort } from '@domain/entities/date/RussianDateText';
 
 /** Date texts from the local calendar fields of a date. */
 export const DateTimeTranslationExtension = {

@@ -1,5 +1,5 @@
 // The ad units of the app, deployment settings per platform.
-import { interstitialUnitId } from '../../domain/services/ads/InterstitialUnitId';
+import { interstitialUnitId } from '@domain/services/ads/InterstitialUnitId';
 
 export const AppAdsUnits = {
   /** The interstitial ad unit of this platform. */

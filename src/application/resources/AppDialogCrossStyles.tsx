@@ -2,14 +2,14 @@
 // there. Its buttons are rounded `ButtonCross`es with the set's own button style.
 import type { TextStyle } from 'react-native';
 
-import { ButtonCross } from '../../ui_core/src/cross/ButtonCross';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
 import { AppThemes, type TextStyleData } from './AppThemes';
 import {
   type DialogCrossButtonBuilder,
   DialogCrossStylesData,
-} from '../../ui_core/src/cross/DialogCrossStylesData';
-import { PlatformUtils } from '../../ui_core/src/cross/PlatformUtils';
-import type { BuildContext } from '../../ui_core/src/widget/BuildContext';
+} from '@ui_core/src/cross/DialogCrossStylesData';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 import { AppFonts } from './AppFonts';
 
 const _textStyle = (data: TextStyleData): TextStyle => ({

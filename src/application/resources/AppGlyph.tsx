@@ -4,7 +4,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Semantics } from '../../ui_core/src/widget/Semantics';
+import { Semantics } from '@ui_core/src/widget/Semantics';
 import { appIconGlyphs, type AppIconCodePoint } from './AppIconGlyphs';
 
 /** The font, with the glyphs named by their code points. */

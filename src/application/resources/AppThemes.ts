@@ -1,5 +1,5 @@
 // The app's themes and dialog styles for Android and iOS, as plain data the views read.
-import { Env } from '../../base_core/src/environment/Env';
+import { Env } from '@base_core/src/environment/Env';
 import { AppColors } from './AppColors';
 
 export type ThemePlatform = 'android' | 'ios';

@@ -1,5 +1,5 @@
 // The in-memory cache of successful answers of requests that declare a cache duration.
-import { nextOrderStamp } from '../../base_core/src/utilities/OrderStamp';
+import { nextOrderStamp } from '@base_core/src/utilities/OrderStamp';
 import type { AnyNetworkRequestOptions } from '../type/NetworkRequestOptions';
 import type { NetworkResponseSuccess } from '../type/NetworkResponse';
 import { valueText } from '../util/NetworkText';

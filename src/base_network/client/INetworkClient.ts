@@ -1,5 +1,5 @@
 // What request descriptions and interceptors need of a network client.
-import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
 import type { NetworkRequest } from '../type/NetworkRequest';
 import type { BaseNetworkRequestOptions } from '../type/NetworkRequestOptions';
 import type { NetworkResponse } from '../type/NetworkResponse';

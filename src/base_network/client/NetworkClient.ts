@@ -1,11 +1,11 @@
 // The HTTP client every API call passes through: response cache, request interceptors, transport, decoding,
 // mapping, success and failure interceptors, and the report of unexpected failures. It never throws: every
 // outcome is a NetworkResponseSuccess or a NetworkResponseFailed.
-import { Analytics } from '../../base_core/src/analytics/Analytics';
-import { AnalyticsEventExceptionBase } from '../../base_core/src/analytics/AnalyticsEventBase';
-import { Logger } from '../../base_core/src/logger/Logger';
-import { BasicError } from '../../base_core/src/types/error/BasicError';
-import { type FutureOr, isFutureLike } from '../../base_core/src/utilities/FutureOr';
+import { Analytics } from '@base_core/src/analytics/Analytics';
+import { AnalyticsEventExceptionBase } from '@base_core/src/analytics/AnalyticsEventBase';
+import { Logger } from '@base_core/src/logger/Logger';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { type FutureOr, isFutureLike } from '@base_core/src/utilities/FutureOr';
 import { NetworkCache } from '../cache/NetworkCache';
 import { LoggingInterceptor } from '../interceptor/LoggingInterceptor';
 import type { NetworkInterceptor } from '../interceptor/NetworkInterceptor';

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { withPollutedPrototype } from '../../strict_json/testing/PollutedPrototype';
+import { withPollutedPrototype } from '@strict_json/testing/PollutedPrototype';
 import { parseSetCookie, splitSetCookie } from './Cookie';
 import { type ICookieStorage, MemoryCookieStorage } from './CookieStorage';
 import { PersistCookieJar } from './PersistCookieJar';

@@ -1,4 +1,4 @@
-import { Logger } from '../../base_core/src/logger/Logger';
+import { Logger } from '@base_core/src/logger/Logger';
 import { TransportResponse } from '../client/TransportResponse';
 import { TestNetworkClient, TestRequest } from '../testing/TestNetworkClient';
 import { NetworkError } from '../type/NetworkError';

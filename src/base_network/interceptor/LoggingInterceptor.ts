@@ -1,7 +1,7 @@
 // Composes one debug text per request, success and failure (secrets masked) for the client's logger, handed
 // over as a function so that it is composed only when the logger writes it, and stamps the time at which a
 // request leaves the request chain.
-import type { Logger } from '../../base_core/src/logger/Logger';
+import type { Logger } from '@base_core/src/logger/Logger';
 import type { NetworkClientOptions } from '../client/NetworkClientOptions';
 import { networkErrorIdText } from '../type/NetworkErrorCode';
 import type { NetworkRequest } from '../type/NetworkRequest';

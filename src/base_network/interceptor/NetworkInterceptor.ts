@@ -1,6 +1,6 @@
 // Base of the network client's extension points. Each step answers at once or later; answering nothing
 // keeps the request or response as it is.
-import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
 import type { NetworkRequest } from '../type/NetworkRequest';
 import type { NetworkResponse, NetworkResponseFailed, NetworkResponseSuccess } from '../type/NetworkResponse';
 

@@ -1,6 +1,6 @@
 // An interceptor made of plain callbacks: one for the request step, one for the failure step, and one that
 // hears of each success (it cannot change it).
-import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
 import type { NetworkRequest } from '../type/NetworkRequest';
 import type { NetworkResponse, NetworkResponseFailed, NetworkResponseSuccess } from '../type/NetworkResponse';
 import { NetworkInterceptor } from './NetworkInterceptor';

@@ -1,7 +1,7 @@
 // An analytics system for tests that keeps the exception records it receives.
-import { Analytics } from '../../base_core/src/analytics/Analytics';
-import type { AnalyticsEventExceptionBase } from '../../base_core/src/analytics/AnalyticsEventBase';
-import { BaseAnalytics } from '../../base_core/src/analytics/BaseAnalytics';
+import { Analytics } from '@base_core/src/analytics/Analytics';
+import type { AnalyticsEventExceptionBase } from '@base_core/src/analytics/AnalyticsEventBase';
+import { BaseAnalytics } from '@base_core/src/analytics/BaseAnalytics';
 
 export class RecordingAnalytics extends BaseAnalytics {
   readonly name = 'recording';

@@ -2,7 +2,7 @@ import { TransportResponse } from '../client/TransportResponse';
 import { jsonAnswer } from '../testing/JsonAnswer';
 import type { IBackgroundJsonDecoder } from './BackgroundJsonDecoderTypes';
 import { JsonConverterAsync } from './JsonConverterAsync';
-import { Json } from '../../strict_json';
+import { Json } from '@strict_json';
 import { WorkerJsonDecoder, type WorkerLike } from './WorkerJsonDecoder';
 import { WorkletJsonDecoder } from './WorkletJsonDecoder';
 import { YieldingJsonDecoder } from './YieldingJsonDecoder';

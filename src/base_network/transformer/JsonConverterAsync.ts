@@ -1,8 +1,8 @@
 // The body converter of the transport: request bodies become JSON text; successful answers are decoded, in
 // place when short and on the background decoder when longer than the threshold. A body that is not JSON (a
 // malformed or cut answer) stays text whatever its size, so the request fails with the format error.
-import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
-import { decodeJson, rememberJsonText } from '../../strict_json';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import { decodeJson, rememberJsonText } from '@strict_json';
 import type { TransportResponse } from '../client/TransportResponse';
 import { createBackgroundJsonDecoder } from './BackgroundJsonDecoder';
 import type { IBackgroundJsonDecoder } from './BackgroundJsonDecoderTypes';

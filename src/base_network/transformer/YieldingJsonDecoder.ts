@@ -1,6 +1,6 @@
 // Decoding that first gives the event loop back (a timer turn), so that touches and frames waiting in the
 // queue are handled before a long body is parsed.
-import { decodeJson } from '../../strict_json';
+import { decodeJson } from '@strict_json';
 import type { IBackgroundJsonDecoder } from './BackgroundJsonDecoderTypes';
 
 export class YieldingJsonDecoder implements IBackgroundJsonDecoder {

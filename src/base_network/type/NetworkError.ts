@@ -1,6 +1,6 @@
 // The error every failed network call carries.
-import { BasicError } from '../../base_core/src/types/error/BasicError';
-import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
 import type { INetworkClient } from '../client/INetworkClient';
 import type { NetworkClientOptions } from '../client/NetworkClientOptions';
 import { NetworkLocalization } from '../localization/NetworkLocalization';

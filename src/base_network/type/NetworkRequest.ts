@@ -1,5 +1,5 @@
 // The prepared HTTP request that travels through the interceptors to the transport. Never changed in place.
-import { nextOrderStamp } from '../../base_core/src/utilities/OrderStamp';
+import { nextOrderStamp } from '@base_core/src/utilities/OrderStamp';
 import type { AnyNetworkRequestOptions } from './NetworkRequestOptions';
 
 type TextMap = Readonly<Record<string, string>>;

@@ -1,5 +1,5 @@
 // The description of one API call: what to send, how long its answer may be cached and how it is mapped.
-import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
 import type { INetworkClient } from '../client/INetworkClient';
 import type { NetworkRequestMethod } from './NetworkRequestMethod';
 import type { NetworkResponse } from './NetworkResponse';

@@ -1,4 +1,4 @@
-import { BasicError } from '../../base_core/src/types/error/BasicError';
+import { BasicError } from '@base_core/src/types/error/BasicError';
 import { redactedError } from './RedactedError';
 
 /** Every text a crash record would carry of the error: its name, message, stack, text and own members. */

@@ -1,6 +1,6 @@
 // The copy of a thrown object that may leave the app in a crash record: every field it carries masked as a
 // value and kept as a text.
-import { BasicError } from '../../base_core/src/types/error/BasicError';
+import { BasicError } from '@base_core/src/types/error/BasicError';
 import { NetworkError } from '../type/NetworkError';
 import { maskedStack, maskedText } from './MaskedText';
 

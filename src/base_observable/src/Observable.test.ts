@@ -1,4 +1,4 @@
-import { setUncaughtErrorHandler } from '../../base_core/src/error/UncaughtErrors';
+import { setUncaughtErrorHandler } from '@base_core/src/error/UncaughtErrors';
 import { Observable } from './Observable';
 import { ObservableBase } from './ObservableBase';
 

@@ -1,6 +1,6 @@
 // The observable kinds that code holds: `IObservable` (read-only, what components accept) and `Observable`
 // (adds the setter, kept by the owner of the state).
-import { equals } from '../../base_core/src/utilities/Equality';
+import { equals } from '@base_core/src/utilities/Equality';
 import { ObservableBase } from './ObservableBase';
 
 /** The read-only view of an observable. */

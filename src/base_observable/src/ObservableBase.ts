@@ -1,7 +1,7 @@
 // A value with its previous value and a set of listeners. Changes are announced asynchronously through one
 // process-wide notification channel: any number of changes in one synchronous stretch give one delivery per
 // observable, in a later microtask.
-import { reportUncaughtError } from '../../base_core/src/error/UncaughtErrors';
+import { reportUncaughtError } from '@base_core/src/error/UncaughtErrors';
 
 /**
  * A listener: called with nothing, with the current value, or with the current and the previous value,

@@ -1,11 +1,11 @@
 // The phone variants of the platform adapters over the libraries' module mocks: Sign in with Apple, the tracking
 // prompt, the install referrer and Firebase Cloud Messaging.
-import { AppleSignInAction } from '../../domain/services/hardware/AppleSignInAction';
+import { AppleSignInAction } from '@domain/services/hardware/AppleSignInAction';
 import {
   ActionResultCancel,
   ActionResultError,
   ActionResultSuccess,
-} from '../../base_core/src/action/ActionResult';
+} from '@base_core/src/action/ActionResult';
 import { PushNotificationMapper } from '../mapper/PushNotificationMapper';
 import { captureJsonReports } from '../mapper/testing/FakeMarkLookup';
 import { AppleSignInExt } from './apple_sign_in/AppleSignInExt.native';

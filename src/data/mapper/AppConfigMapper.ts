@@ -1,8 +1,8 @@
-import { AppConfig } from '../../domain/entities/config/AppConfig';
-import { DistributorConfig } from '../../domain/entities/distributor/DistributorConfig';
-import { DistributorID } from '../../domain/entities/distributor/DistributorID';
-import { Json } from '../../strict_json/src/Json';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { AppConfig } from '@domain/entities/config/AppConfig';
+import { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import { DistributorID } from '@domain/entities/distributor/DistributorID';
+import { Json } from '@strict_json/src/Json';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import { emptyJsonMap } from './JsonReading';
 
 /** The remote configuration: the API's answer and the stored text. */

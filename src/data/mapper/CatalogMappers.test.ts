@@ -1,12 +1,12 @@
-import { CommentMovieID } from '../../domain/entities/comment/CommentID';
-import { CommentVote } from '../../domain/entities/comment/CommentVote';
+import { CommentMovieID } from '@domain/entities/comment/CommentID';
+import { CommentVote } from '@domain/entities/comment/CommentVote';
 import {
   FavouriteEventActionCommon,
   FavouriteEventActionMovieRelease,
   FavouriteEventActionPersonPhoto,
-} from '../../domain/entities/favourite/FavouriteEventAction';
-import { MovieWantType } from '../../domain/entities/movie/MovieWantType';
-import { JsonMap } from '../../strict_json/src/JsonMap';
+} from '@domain/entities/favourite/FavouriteEventAction';
+import { MovieWantType } from '@domain/entities/movie/MovieWantType';
+import { JsonMap } from '@strict_json/src/JsonMap';
 import { CommentMapper } from './CommentMapper';
 import { readMaps } from './JsonReading';
 import { QuizMapper } from './QuizMapper';

@@ -1,9 +1,9 @@
-import { Cinema } from '../../domain/entities/cinema/Cinema';
-import { CinemaID } from '../../domain/entities/cinema/CinemaID';
-import { CinemaPhone } from '../../domain/entities/cinema/CinemaPhone';
-import { CinemaShort } from '../../domain/entities/cinema/CinemaShort';
-import { CinemaShortest } from '../../domain/entities/cinema/CinemaShortest';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { Cinema } from '@domain/entities/cinema/Cinema';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { CinemaPhone } from '@domain/entities/cinema/CinemaPhone';
+import { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import { CinemaShortest } from '@domain/entities/cinema/CinemaShortest';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import { GeoLocationMapper } from './GeoLocationMapper';
 import type { IMarkLookup } from './IMarkLookup';
 import { emptyJsonMap, readMaps, readScheduleDates, readTexts } from './JsonReading';

@@ -1,8 +1,8 @@
-import { City } from '../../domain/entities/city/City';
-import { CityID } from '../../domain/entities/city/CityID';
-import { FormatException } from '../../strict_json/src/FormatException';
-import { Json } from '../../strict_json/src/Json';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { City } from '@domain/entities/city/City';
+import { CityID } from '@domain/entities/city/CityID';
+import { FormatException } from '@strict_json/src/FormatException';
+import { Json } from '@strict_json/src/Json';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import { GeoLocationMapper } from './GeoLocationMapper';
 
 /** A city of the API's city list and the stored chosen city. */

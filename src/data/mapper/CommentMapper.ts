@@ -1,9 +1,9 @@
-import { Comment } from '../../domain/entities/comment/Comment';
-import { CommentCinemaID, type CommentID, CommentMovieID } from '../../domain/entities/comment/CommentID';
-import { CommentRating } from '../../domain/entities/comment/CommentRating';
-import { CommentVote } from '../../domain/entities/comment/CommentVote';
-import { ImageID } from '../../domain/entities/image/ImageID';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { Comment } from '@domain/entities/comment/Comment';
+import { CommentCinemaID, type CommentID, CommentMovieID } from '@domain/entities/comment/CommentID';
+import { CommentRating } from '@domain/entities/comment/CommentRating';
+import { CommentVote } from '@domain/entities/comment/CommentVote';
+import { ImageID } from '@domain/entities/image/ImageID';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import { emptyJsonMap, fromUnixSeconds } from './JsonReading';
 
 const _vote = (value: boolean | undefined): CommentVote =>

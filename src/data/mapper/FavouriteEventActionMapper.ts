@@ -10,11 +10,11 @@ import {
   FavouriteEventActionPersonMovie,
   FavouriteEventActionPersonNews,
   FavouriteEventActionPersonPhoto,
-} from '../../domain/entities/favourite/FavouriteEventAction';
-import { FavouriteEventActionReleaseType } from '../../domain/entities/favourite/FavouriteEventActionReleaseType';
-import { FavouriteEventActionType } from '../../domain/entities/favourite/FavouriteEventActionType';
-import { ImageID } from '../../domain/entities/image/ImageID';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+} from '@domain/entities/favourite/FavouriteEventAction';
+import { FavouriteEventActionReleaseType } from '@domain/entities/favourite/FavouriteEventActionReleaseType';
+import { FavouriteEventActionType } from '@domain/entities/favourite/FavouriteEventActionType';
+import { ImageID } from '@domain/entities/image/ImageID';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import type { CinemaMapper } from './CinemaMapper';
 import { fromUnixSeconds, readTexts } from './JsonReading';
 import type { MovieMapper } from './MovieMapper';

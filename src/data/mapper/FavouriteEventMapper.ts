@@ -1,7 +1,7 @@
-import { FavouriteEvent } from '../../domain/entities/favourite/FavouriteEvent';
-import { FavouriteEventActionType } from '../../domain/entities/favourite/FavouriteEventActionType';
-import { FavouriteEventID } from '../../domain/entities/favourite/FavouriteEventID';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { FavouriteEvent } from '@domain/entities/favourite/FavouriteEvent';
+import { FavouriteEventActionType } from '@domain/entities/favourite/FavouriteEventActionType';
+import { FavouriteEventID } from '@domain/entities/favourite/FavouriteEventID';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import type { FavouriteEventActionMapper } from './FavouriteEventActionMapper';
 import { fromUnixSeconds } from './JsonReading';
 

@@ -1,5 +1,5 @@
-import { GeoLocation } from '../../domain/entities/location/GeoLocation';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 
 export const GeoLocationMapper = {
   /** The point of "lat" and "long" when both are numbers, made now and without accuracy; else null. */

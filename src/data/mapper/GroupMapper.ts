@@ -1,16 +1,16 @@
 // The composite records the requests assemble from several members of one answer.
-import { LoginResponse } from '../../domain/entities/account/LoginResponse';
-import { RecoverResponse } from '../../domain/entities/account/RecoverResponse';
-import { RegisterResponse } from '../../domain/entities/account/RegisterResponse';
-import { SendFeedbackResponse } from '../../domain/entities/account/SendFeedbackResponse';
-import { LoadCityListResponse } from '../../domain/entities/city/LoadCityListResponse';
-import type { MovieShort } from '../../domain/entities/movie/MovieShort';
-import { MovieShortestRating } from '../../domain/entities/movie/MovieShortestRating';
-import { MovieWantType } from '../../domain/entities/movie/MovieWantType';
-import { SetMovieWantResponse } from '../../domain/entities/movie/SetMovieWantResponse';
-import { SearchResult } from '../../domain/entities/search/SearchResult';
-import { TicketGroup } from '../../domain/entities/ticket/TicketGroup';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { LoginResponse } from '@domain/entities/account/LoginResponse';
+import { RecoverResponse } from '@domain/entities/account/RecoverResponse';
+import { RegisterResponse } from '@domain/entities/account/RegisterResponse';
+import { SendFeedbackResponse } from '@domain/entities/account/SendFeedbackResponse';
+import { LoadCityListResponse } from '@domain/entities/city/LoadCityListResponse';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import { MovieShortestRating } from '@domain/entities/movie/MovieShortestRating';
+import { MovieWantType } from '@domain/entities/movie/MovieWantType';
+import { SetMovieWantResponse } from '@domain/entities/movie/SetMovieWantResponse';
+import { SearchResult } from '@domain/entities/search/SearchResult';
+import { TicketGroup } from '@domain/entities/ticket/TicketGroup';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import type { CinemaMapper } from './CinemaMapper';
 import { CityMapper } from './CityMapper';
 import { readIntText, readMaps } from './JsonReading';

@@ -1,8 +1,8 @@
 // Reading rules shared by the mappers: lists of texts, date texts, Unix times and integer texts.
-import { parseServiceDate } from '../../base_core/src/extension/DateTimeExtension';
-import { FormatException } from '../../strict_json/src/FormatException';
-import type { JsonList } from '../../strict_json/src/JsonList';
-import { JsonMap } from '../../strict_json/src/JsonMap';
+import { parseServiceDate } from '@base_core/src/extension/DateTimeExtension';
+import { FormatException } from '@strict_json/src/FormatException';
+import type { JsonList } from '@strict_json/src/JsonList';
+import { JsonMap } from '@strict_json/src/JsonMap';
 
 /** An empty object, for members read with the empty object as default or fallback. */
 export const emptyJsonMap = (): JsonMap => new JsonMap({});

@@ -6,10 +6,10 @@ import {
   type ActionResult,
   ActionResultError,
   ActionResultSuccess,
-} from '../../base_core/src/action/ActionResult';
-import { FormatException } from '../../strict_json/src/FormatException';
-import { Json } from '../../strict_json/src/Json';
-import { JsonMap } from '../../strict_json/src/JsonMap';
+} from '@base_core/src/action/ActionResult';
+import { FormatException } from '@strict_json/src/FormatException';
+import { Json } from '@strict_json/src/Json';
+import { JsonMap } from '@strict_json/src/JsonMap';
 import { AppConfigMapper } from './AppConfigMapper';
 import { CityMapper } from './CityMapper';
 import { mapSafely } from './MapSafely';

@@ -4,10 +4,10 @@ import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../base_core/src/action/ActionResult';
-import { describeValue } from '../../base_core/src/types/error/BasicError';
-import { NetworkError } from '../../base_network/type/NetworkError';
-import { NetworkErrorId } from '../../base_network/type/NetworkErrorCode';
+} from '@base_core/src/action/ActionResult';
+import { describeValue } from '@base_core/src/types/error/BasicError';
+import { NetworkError } from '@base_network/type/NetworkError';
+import { NetworkErrorId } from '@base_network/type/NetworkErrorCode';
 
 /** Runs the mapping; its value as a success, or any failure as a format error. */
 export function mapSafely<T>(mapping: () => T): ActionResult<T> {

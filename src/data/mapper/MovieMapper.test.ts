@@ -1,5 +1,5 @@
-import { VideoDirect, VideoYoutube } from '../../domain/entities/trailer/Video';
-import { JsonMap } from '../../strict_json/src/JsonMap';
+import { VideoDirect, VideoYoutube } from '@domain/entities/trailer/Video';
+import { JsonMap } from '@strict_json/src/JsonMap';
 import { CinemaMapper } from './CinemaMapper';
 import { MovieMapper } from './MovieMapper';
 import { PersonMapper } from './PersonMapper';

@@ -1,6 +1,6 @@
-import { MovieWant } from '../../domain/entities/movie/MovieWant';
-import { MovieWantType } from '../../domain/entities/movie/MovieWantType';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { MovieWant } from '@domain/entities/movie/MovieWant';
+import { MovieWantType } from '@domain/entities/movie/MovieWantType';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 
 export const MovieWantMapper = {
   fromJsonMap(map: JsonMap): MovieWant {

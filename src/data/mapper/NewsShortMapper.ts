@@ -1,7 +1,7 @@
-import { ImageID } from '../../domain/entities/image/ImageID';
-import { NewsID } from '../../domain/entities/news/NewsID';
-import { NewsShort } from '../../domain/entities/news/NewsShort';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { ImageID } from '@domain/entities/image/ImageID';
+import { NewsID } from '@domain/entities/news/NewsID';
+import { NewsShort } from '@domain/entities/news/NewsShort';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import { fromUnixSeconds } from './JsonReading';
 
 export const NewsShortMapper = {

@@ -1,8 +1,8 @@
-import { ImageID } from '../../domain/entities/image/ImageID';
-import { Person } from '../../domain/entities/person/Person';
-import { PersonID } from '../../domain/entities/person/PersonID';
-import { PersonShort } from '../../domain/entities/person/PersonShort';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { ImageID } from '@domain/entities/image/ImageID';
+import { Person } from '@domain/entities/person/Person';
+import { PersonID } from '@domain/entities/person/PersonID';
+import { PersonShort } from '@domain/entities/person/PersonShort';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import { readDateOr } from './JsonReading';
 
 export const PersonMapper = {

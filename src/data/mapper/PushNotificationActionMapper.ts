@@ -1,6 +1,6 @@
-import { MovieID } from '../../domain/entities/movie/MovieID';
-import { NewsID } from '../../domain/entities/news/NewsID';
-import { PersonID } from '../../domain/entities/person/PersonID';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { NewsID } from '@domain/entities/news/NewsID';
+import { PersonID } from '@domain/entities/person/PersonID';
 import {
   type PushNotificationAction,
   PushNotificationActionCinemaNews,
@@ -16,11 +16,11 @@ import {
   PushNotificationActionPersonPhoto,
   PushNotificationActionTicketFeedback,
   PushNotificationActionTicketReminder,
-} from '../../domain/entities/push/PushNotificationAction';
-import { ReviewID } from '../../domain/entities/review/ReviewID';
-import { TicketID } from '../../domain/entities/ticket/TicketID';
-import { FormatException } from '../../strict_json/src/FormatException';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+} from '@domain/entities/push/PushNotificationAction';
+import { ReviewID } from '@domain/entities/review/ReviewID';
+import { TicketID } from '@domain/entities/ticket/TicketID';
+import { FormatException } from '@strict_json/src/FormatException';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import { readIntText } from './JsonReading';
 
 /** True for an absolute http or https address. */

@@ -1,7 +1,7 @@
-import type { BasicError } from '../../base_core/src/types/error/BasicError';
-import { PushNotification } from '../../domain/entities/push/PushNotification';
-import type { PushNotificationAction } from '../../domain/entities/push/PushNotificationAction';
-import { withPollutedPrototype } from '../../strict_json/testing/PollutedPrototype';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import { PushNotification } from '@domain/entities/push/PushNotification';
+import type { PushNotificationAction } from '@domain/entities/push/PushNotificationAction';
+import { withPollutedPrototype } from '@strict_json/testing/PollutedPrototype';
 import { PushNotificationMapper } from './PushNotificationMapper';
 import { captureJsonReports } from './testing/FakeMarkLookup';
 

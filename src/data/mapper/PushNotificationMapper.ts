@@ -1,11 +1,11 @@
-import { BasicError, describeValue } from '../../base_core/src/types/error/BasicError';
-import type { DeepLinkAction } from '../../domain/entities/push/DeepLinkAction';
+import { BasicError, describeValue } from '@base_core/src/types/error/BasicError';
+import type { DeepLinkAction } from '@domain/entities/push/DeepLinkAction';
 import {
   type IPushNotificationMapper,
   PushNotification,
   type PushPayload,
-} from '../../domain/entities/push/PushNotification';
-import { JsonMap } from '../../strict_json/src/JsonMap';
+} from '@domain/entities/push/PushNotification';
+import { JsonMap } from '@strict_json/src/JsonMap';
 import { PushNotificationActionMapper } from './PushNotificationActionMapper';
 
 /** Sends the analytics exception event (the app wires it to its analytics catalogue). */

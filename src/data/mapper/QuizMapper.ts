@@ -1,6 +1,6 @@
-import { ImageID } from '../../domain/entities/image/ImageID';
-import { Quiz } from '../../domain/entities/quiz/Quiz';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { ImageID } from '@domain/entities/image/ImageID';
+import { Quiz } from '@domain/entities/quiz/Quiz';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 
 export const QuizMapper = {
   fromJsonMap(map: JsonMap): Quiz {

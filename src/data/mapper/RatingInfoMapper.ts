@@ -1,5 +1,5 @@
-import { RatingInfo } from '../../domain/entities/rating/RatingInfo';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { RatingInfo } from '@domain/entities/rating/RatingInfo';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 
 /** The rating summary of a film or a cinema. */
 export const RatingInfoMapper = {

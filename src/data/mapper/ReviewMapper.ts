@@ -1,7 +1,7 @@
-import { ImageID } from '../../domain/entities/image/ImageID';
-import { Review } from '../../domain/entities/review/Review';
-import { ReviewID } from '../../domain/entities/review/ReviewID';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { ImageID } from '@domain/entities/image/ImageID';
+import { Review } from '@domain/entities/review/Review';
+import { ReviewID } from '@domain/entities/review/ReviewID';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 
 export const ReviewMapper = {
   fromJsonMap(map: JsonMap): Review {

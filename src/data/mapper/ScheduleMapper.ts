@@ -1,5 +1,5 @@
-import { Schedule } from '../../domain/entities/schedule/Schedule';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { Schedule } from '@domain/entities/schedule/Schedule';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import type { CinemaMapper } from './CinemaMapper';
 import { readMaps } from './JsonReading';
 import type { MovieMapper } from './MovieMapper';

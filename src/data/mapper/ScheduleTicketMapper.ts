@@ -1,8 +1,8 @@
-import { DistributorID } from '../../domain/entities/distributor/DistributorID';
-import { Session } from '../../domain/entities/schedule/Session';
-import { SessionID } from '../../domain/entities/schedule/SessionID';
-import { SessionOrderID } from '../../domain/entities/schedule/SessionOrderID';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { DistributorID } from '@domain/entities/distributor/DistributorID';
+import { Session } from '@domain/entities/schedule/Session';
+import { SessionID } from '@domain/entities/schedule/SessionID';
+import { SessionOrderID } from '@domain/entities/schedule/SessionOrderID';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import { readTexts } from './JsonReading';
 
 /** One session of a schedule. */

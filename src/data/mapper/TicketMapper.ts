@@ -1,6 +1,6 @@
-import { DistributorID } from '../../domain/entities/distributor/DistributorID';
-import { Ticket } from '../../domain/entities/ticket/Ticket';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { DistributorID } from '@domain/entities/distributor/DistributorID';
+import { Ticket } from '@domain/entities/ticket/Ticket';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import { readDate, readIntText } from './JsonReading';
 
 export const TicketMapper = {

@@ -1,8 +1,8 @@
-import { ImageID } from '../../domain/entities/image/ImageID';
-import { MovieID } from '../../domain/entities/movie/MovieID';
-import { Trailer } from '../../domain/entities/trailer/Trailer';
-import { TrailerID } from '../../domain/entities/trailer/TrailerID';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { ImageID } from '@domain/entities/image/ImageID';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { Trailer } from '@domain/entities/trailer/Trailer';
+import { TrailerID } from '@domain/entities/trailer/TrailerID';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import { emptyJsonMap } from './JsonReading';
 import { VideoMapper } from './VideoMapper';
 

@@ -1,5 +1,5 @@
-import { UserCommentCinema, UserCommentMovie } from '../../domain/entities/user/UserComment';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { UserCommentCinema, UserCommentMovie } from '@domain/entities/user/UserComment';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import type { CinemaMapper } from './CinemaMapper';
 import { CommentMapper } from './CommentMapper';
 import type { MovieMapper } from './MovieMapper';

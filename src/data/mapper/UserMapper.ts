@@ -1,8 +1,8 @@
-import { ImageID } from '../../domain/entities/image/ImageID';
-import { User } from '../../domain/entities/user/User';
-import { UserID } from '../../domain/entities/user/UserID';
-import { Json } from '../../strict_json/src/Json';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { ImageID } from '@domain/entities/image/ImageID';
+import { User } from '@domain/entities/user/User';
+import { UserID } from '@domain/entities/user/UserID';
+import { Json } from '@strict_json/src/Json';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 
 /** The user record of the API and of the store. */
 export const UserMapper = {

@@ -1,8 +1,8 @@
-import { NotificationSetting } from '../../domain/entities/notification/NotificationSetting';
-import { NotificationSettings } from '../../domain/entities/notification/NotificationSettings';
-import { NotificationSettingsID } from '../../domain/entities/notification/NotificationSettingsID';
-import { FormatException } from '../../strict_json/src/FormatException';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { NotificationSetting } from '@domain/entities/notification/NotificationSetting';
+import { NotificationSettings } from '@domain/entities/notification/NotificationSettings';
+import { NotificationSettingsID } from '@domain/entities/notification/NotificationSettingsID';
+import { FormatException } from '@strict_json/src/FormatException';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 
 /** The push-topic settings; the topics keep the order of the "subscriptions" object. */
 export const UserNotificationSettingsMapper = {

@@ -1,6 +1,6 @@
-import { VideoDirect, VideoYoutube, type Video } from '../../domain/entities/trailer/Video';
-import { VideoType } from '../../domain/entities/trailer/VideoType';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { VideoDirect, VideoYoutube, type Video } from '@domain/entities/trailer/Video';
+import { VideoType } from '@domain/entities/trailer/VideoType';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 
 export const VideoMapper = {
   /** A video by its "type"; an unknown type fails with "Unknown video type". */

@@ -1,5 +1,5 @@
 // The hub of the four repositories: each made once for the process, all of them when the hub is made.
-import { DiProviderSingletonBuilder } from '../../di_provider/di_provider_builders';
+import { DiProviderSingletonBuilder } from '@di_provider/di_provider_builders';
 import type { IAppStore } from '../store/IAppStore';
 import { AdsRepository } from './ads/AdsRepository';
 import { HardwareRepository } from './hardware/HardwareRepository';

@@ -3,16 +3,16 @@ import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../base_core/src/action/ActionResult';
-import { FutureOrExtension } from '../../base_core/src/extension/FutureOrExtension';
-import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
-import { BaseNetworkRequestOptions } from '../../base_network/type/NetworkRequestOptions';
+} from '@base_core/src/action/ActionResult';
+import { FutureOrExtension } from '@base_core/src/extension/FutureOrExtension';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import { BaseNetworkRequestOptions } from '@base_network/type/NetworkRequestOptions';
 import type {
   NetworkResponse,
   NetworkResponseFailed,
   NetworkResponseSuccess,
-} from '../../base_network/type/NetworkResponse';
-import type { Json } from '../../strict_json/src/Json';
+} from '@base_network/type/NetworkResponse';
+import type { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../mapper/ServerMapper';
 import type { Server } from './Server';
 

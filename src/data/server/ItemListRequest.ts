@@ -1,8 +1,8 @@
 // Base of the requests for a list that belongs to one film or person ("/movie/<id>/news/",
 // "/person/<id>/movies/"): read with GET and answered from the response cache for an hour. A request names
 // the item and the list's path segment, and declares its query and how its answer is read.
-import type { ID } from '../../base_core/src/types/common/ID';
-import { NetworkRequestMethod } from '../../base_network/type/NetworkRequestMethod';
+import type { ID } from '@base_core/src/types/common/ID';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
 import { IServerNetworkRequest } from './IServerNetworkRequest';
 import type { Server } from './Server';
 import {

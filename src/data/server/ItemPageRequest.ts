@@ -1,8 +1,8 @@
 // A page of a list that belongs to one film or person, read from one list member of the answer: "page"
 // (counted from 1), then "onPage" in the query. A request names the member and the element's mapper.
-import { QueryInput } from '../../base_core/src/types/network/GraphQL';
-import type { Json } from '../../strict_json/src/Json';
-import type { JsonMap } from '../../strict_json/src/JsonMap';
+import { QueryInput } from '@base_core/src/types/network/GraphQL';
+import type { Json } from '@strict_json/src/Json';
+import type { JsonMap } from '@strict_json/src/JsonMap';
 import { ItemListRequest } from './ItemListRequest';
 import {
   addPaging,

@@ -2,13 +2,13 @@ import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../base_core/src/action/ActionResult';
-import { isFutureLike, type FutureOr } from '../../base_core/src/utilities/FutureOr';
-import { NetworkError } from '../../base_network/type/NetworkError';
-import { NetworkErrorId } from '../../base_network/type/NetworkErrorCode';
-import { NetworkRequestMethod } from '../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../strict_json/src/Json';
-import { ok, unauthorized, type ApiAnswer } from '../../../standin/http';
+} from '@base_core/src/action/ActionResult';
+import { isFutureLike, type FutureOr } from '@base_core/src/utilities/FutureOr';
+import { NetworkError } from '@base_network/type/NetworkError';
+import { NetworkErrorId } from '@base_network/type/NetworkErrorCode';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { Json } from '@strict_json/src/Json';
+import { ok, unauthorized, type ApiAnswer } from '@standin/http';
 import { IServerNetworkRequest } from './IServerNetworkRequest';
 import { serverBaseUrl, type Server } from './Server';
 import { ServerCacheDuration } from './ServerRequestConventions';

@@ -5,25 +5,25 @@ import {
   deploymentSettings,
   type DeploymentSettings,
   type PresentedPlatform,
-} from '../../base_core/src/environment/DeploymentSettings';
-import { Env } from '../../base_core/src/environment/Env';
-import { FutureOrExtension } from '../../base_core/src/extension/FutureOrExtension';
-import type { FutureOr } from '../../base_core/src/utilities/FutureOr';
-import { NetworkClient } from '../../base_network/client/NetworkClient';
+} from '@base_core/src/environment/DeploymentSettings';
+import { Env } from '@base_core/src/environment/Env';
+import { FutureOrExtension } from '@base_core/src/extension/FutureOrExtension';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import { NetworkClient } from '@base_network/client/NetworkClient';
 import {
   defaultMaxResponseBytes,
   type NetworkClientOptions,
-} from '../../base_network/client/NetworkClientOptions';
-import type { TransportResponse } from '../../base_network/client/TransportResponse';
-import { CookieInterceptor } from '../../base_network/interceptor/CookieInterceptor';
-import { NetworkInterceptorWrapper } from '../../base_network/interceptor/NetworkInterceptorWrapper';
-import { RetryInterceptor } from '../../base_network/interceptor/RetryInterceptor';
-import { RetryOptions } from '../../base_network/interceptor/RetryOptions';
-import { NetworkError } from '../../base_network/type/NetworkError';
-import { NetworkRequest } from '../../base_network/type/NetworkRequest';
-import type { BaseNetworkRequestOptions } from '../../base_network/type/NetworkRequestOptions';
-import { type NetworkResponse, NetworkResponseFailed } from '../../base_network/type/NetworkResponse';
-import { Json } from '../../strict_json/src/Json';
+} from '@base_network/client/NetworkClientOptions';
+import type { TransportResponse } from '@base_network/client/TransportResponse';
+import { CookieInterceptor } from '@base_network/interceptor/CookieInterceptor';
+import { NetworkInterceptorWrapper } from '@base_network/interceptor/NetworkInterceptorWrapper';
+import { RetryInterceptor } from '@base_network/interceptor/RetryInterceptor';
+import { RetryOptions } from '@base_network/interceptor/RetryOptions';
+import { NetworkError } from '@base_network/type/NetworkError';
+import { NetworkRequest } from '@base_network/type/NetworkRequest';
+import type { BaseNetworkRequestOptions } from '@base_network/type/NetworkRequestOptions';
+import { type NetworkResponse, NetworkResponseFailed } from '@base_network/type/NetworkResponse';
+import { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../mapper/ServerMapper';
 import type { IServer } from './IServer';
 import type { IServerConfiguration } from './IServerConfiguration';

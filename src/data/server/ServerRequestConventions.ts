@@ -50,17 +50,17 @@
 // - A list that belongs to one film or person ("/movie/<id>/news/") extends `ItemListRequest`, which holds the
 //   method, the path and the cache duration; a page of one list member of the answer extends `ItemPageRequest`
 //   and names only the item, the segment, the member and the element's mapper.
-import { formatServiceDay } from '../../base_core/src/extension/DateTimeExtension';
-import type { ID } from '../../base_core/src/types/common/ID';
-import type { QueryInput } from '../../base_core/src/types/network/GraphQL';
-import { CinemaID } from '../../domain/entities/cinema/CinemaID';
-import type { CityID } from '../../domain/entities/city/CityID';
-import { MovieID } from '../../domain/entities/movie/MovieID';
-import { PersonID } from '../../domain/entities/person/PersonID';
-import { FormatException } from '../../strict_json/src/FormatException';
-import type { Json } from '../../strict_json/src/Json';
-import { JsonMap, type JsonObject } from '../../strict_json/src/JsonMap';
-import type { JsonList } from '../../strict_json/src/JsonList';
+import { formatServiceDay } from '@base_core/src/extension/DateTimeExtension';
+import type { ID } from '@base_core/src/types/common/ID';
+import type { QueryInput } from '@base_core/src/types/network/GraphQL';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { CityID } from '@domain/entities/city/CityID';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { PersonID } from '@domain/entities/person/PersonID';
+import { FormatException } from '@strict_json/src/FormatException';
+import type { Json } from '@strict_json/src/Json';
+import { JsonMap, type JsonObject } from '@strict_json/src/JsonMap';
+import type { JsonList } from '@strict_json/src/JsonList';
 
 /** A query or body map as a request declares it. */
 export type ServerRequestMap = Readonly<Record<string, unknown>>;

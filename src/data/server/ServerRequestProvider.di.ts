@@ -1,8 +1,8 @@
 // Generated from ServerRequestProvider.ts by `npm run generate:di`. Do not edit: change the
 // declarations and run the command again.
 
-import { DiGetters, type DiOperationBuilders, DiOperations } from '../../di_provider/DiMembers';
-import { DiProviderBuilder } from '../../di_provider/di_provider_builders';
+import { DiGetters, type DiOperationBuilders, DiOperations } from '@di_provider/DiMembers';
+import { DiProviderBuilder } from '@di_provider/di_provider_builders';
 import type { Server } from './Server';
 import type {
   AppRequestProvider,

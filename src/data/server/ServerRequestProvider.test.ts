@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { declaredMembers } from '../../../scripts/di/declaredMembers';
-import { deploymentSettings } from '../../base_core/src/environment/DeploymentSettings';
+import { deploymentSettings } from '@base_core/src/environment/DeploymentSettings';
 import { ServerMapper } from '../mapper/ServerMapper';
 import { FakeMarkLookup } from '../mapper/testing/FakeMarkLookup';
 import type { IServerNetworkRequest } from './IServerNetworkRequest';

@@ -1,17 +1,17 @@
-import { City } from '../../domain/entities/city/City';
-import { CityID } from '../../domain/entities/city/CityID';
-import { AppConfig } from '../../domain/entities/config/AppConfig';
-import { DistributorConfig } from '../../domain/entities/distributor/DistributorConfig';
-import { DistributorID } from '../../domain/entities/distributor/DistributorID';
-import { GeoLocation } from '../../domain/entities/location/GeoLocation';
-import { ImageID } from '../../domain/entities/image/ImageID';
-import { User } from '../../domain/entities/user/User';
-import { UserID } from '../../domain/entities/user/UserID';
+import { City } from '@domain/entities/city/City';
+import { CityID } from '@domain/entities/city/CityID';
+import { AppConfig } from '@domain/entities/config/AppConfig';
+import { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import { DistributorID } from '@domain/entities/distributor/DistributorID';
+import { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { ImageID } from '@domain/entities/image/ImageID';
+import { User } from '@domain/entities/user/User';
+import { UserID } from '@domain/entities/user/UserID';
 import { MemoryPersistentStorePlatform } from '../external/store/memory/MemoryPersistentStorePlatform';
 import { MemorySecureStorePlatform } from '../external/store/memory/MemorySecureStorePlatform';
 import { PersistentStore } from '../external/store/PersistentStore';
 import { SecureStore } from '../external/store/SecureStore';
-import { Json } from '../../strict_json/src/Json';
+import { Json } from '@strict_json/src/Json';
 import { AppStore, formatLocalIsoTime, parseIsoTime } from './AppStore';
 
 jest.mock('expo-secure-store', () => ({}));

@@ -2,9 +2,9 @@
 // the plain key-value stores. It keeps a store version (one wipe of old secure data on the way to version 7),
 // moves values found where an earlier version of the app kept them, and gives up on a secure entry that has
 // failed to read at three starts in a row with the phone unlocked.
-import type { City } from '../../domain/entities/city/City';
-import type { AppConfig } from '../../domain/entities/config/AppConfig';
-import type { User } from '../../domain/entities/user/User';
+import type { City } from '@domain/entities/city/City';
+import type { AppConfig } from '@domain/entities/config/AppConfig';
+import type { User } from '@domain/entities/user/User';
 import type { PersistentStore } from '../external/store/PersistentStore';
 import type { SecureStore } from '../external/store/SecureStore';
 import { AppConfigMapper } from '../mapper/AppConfigMapper';

@@ -2,9 +2,9 @@
 // device id, two one-time flags, the date of the last sign-in invitation, whether the device signed out and the
 // push token whose detach from the signed-out user is still to be sent.
 // Getters answer at once.
-import type { City } from '../../domain/entities/city/City';
-import type { AppConfig } from '../../domain/entities/config/AppConfig';
-import type { User } from '../../domain/entities/user/User';
+import type { City } from '@domain/entities/city/City';
+import type { AppConfig } from '@domain/entities/config/AppConfig';
+import type { User } from '@domain/entities/user/User';
 
 export interface IAppStore {
   getUserToken(): string | null;

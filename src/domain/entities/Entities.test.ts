@@ -1,4 +1,4 @@
-import { Observable } from '../../base_observable/src/Observable';
+import { Observable } from '@base_observable/src/Observable';
 import { Cinema } from './cinema/Cinema';
 import { CinemaID } from './cinema/CinemaID';
 import { CinemaShort } from './cinema/CinemaShort';

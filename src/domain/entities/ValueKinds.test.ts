@@ -1,4 +1,4 @@
-import type { ID } from '../../base_core/src/types/common/ID';
+import type { ID } from '@base_core/src/types/common/ID';
 import { CinemaID } from './cinema/CinemaID';
 import { CityID } from './city/CityID';
 import { CommentCinemaID, CommentMovieID } from './comment/CommentID';

@@ -1,5 +1,5 @@
 // Equality of action parameter records, so that a call with the same parameters as a pending run shares it.
-import { equals } from '../../base_core/src/utilities/Equality';
+import { equals } from '@base_core/src/utilities/Equality';
 
 /**
  * True when `other` is a record of the same class as `params` whose own fields are all equal to those of

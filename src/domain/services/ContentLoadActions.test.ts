@@ -1,17 +1,13 @@
 // The content loads against the API stand-in over loopback, through the real `Server` and request providers.
-import {
-  ActionResult,
-  ActionResultError,
-  ActionResultSuccess,
-} from '../../base_core/src/action/ActionResult';
-import type { ActionResultFuture } from '../../base_core/src/action/ActionResultFuture';
-import { BaseLocalization } from '../../base_core/src/localization/BaseLocalization';
-import { NetworkError } from '../../base_network/type/NetworkError';
-import { MemoryRepositories } from '../../data/repository/testing/MemoryRepositories';
-import type { SettingsRepository } from '../../data/repository/settings/SettingsRepository';
-import type { UserRepository } from '../../data/repository/user/UserRepository';
-import { $ServerRequestProvider } from '../../data/server/ServerRequestProvider.di';
-import { ServerTestBed } from '../../data/server/testing/ServerTestBed';
+import { ActionResult, ActionResultError, ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import type { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import { BaseLocalization } from '@base_core/src/localization/BaseLocalization';
+import { NetworkError } from '@base_network/type/NetworkError';
+import { MemoryRepositories } from '@data/repository/testing/MemoryRepositories';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { $ServerRequestProvider } from '@data/server/ServerRequestProvider.di';
+import { ServerTestBed } from '@data/server/testing/ServerTestBed';
 import { CinemaID } from '../entities/cinema/CinemaID';
 import type { City } from '../entities/city/City';
 import { CommentVote } from '../entities/comment/CommentVote';

@@ -6,9 +6,9 @@ import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../base_core/src/action/ActionResult';
-import { ActionWriteLanes } from '../../base_core/src/action/ActionWriteLanes';
-import { nextOrderStamp } from '../../base_core/src/utilities/OrderStamp';
+} from '@base_core/src/action/ActionResult';
+import { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
+import { nextOrderStamp } from '@base_core/src/utilities/OrderStamp';
 import { CinemaID } from '../entities/cinema/CinemaID';
 import { MovieID } from '../entities/movie/MovieID';
 import { MovieWantType } from '../entities/movie/MovieWantType';

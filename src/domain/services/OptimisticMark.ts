@@ -1,10 +1,10 @@
 // The optimistic write of a user's mark: the new value is shown at once (the change begun through the user
 // repository), the request is sent, the service's word confirms the mark, and a refusal puts back the last
 // value the service confirmed. A change begun under another signed-in user ends without writing anything.
-import { ActionResultError, type ActionResult } from '../../base_core/src/action/ActionResult';
-import type { NetworkResponseSuccess } from '../../base_network/type/NetworkResponse';
-import type { UserMarkChange } from '../../data/repository/user/UserMarks';
-import type { IServerNetworkRequest } from '../../data/server/IServerNetworkRequest';
+import { ActionResultError, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { NetworkResponseSuccess } from '@base_network/type/NetworkResponse';
+import type { UserMarkChange } from '@data/repository/user/UserMarks';
+import type { IServerNetworkRequest } from '@data/server/IServerNetworkRequest';
 
 export interface OptimisticMarkOptions<V, T, R> {
   /** The change, begun with its interim value. */

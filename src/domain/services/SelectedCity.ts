@@ -1,5 +1,5 @@
 // The chosen city as the city-scoped loads need it.
-import type { SettingsRepository } from '../../data/repository/settings/SettingsRepository';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
 import type { CityID } from '../entities/city/CityID';
 
 /** The failure of a city-scoped load made while no city is chosen. */

@@ -1,21 +1,21 @@
 // Generated from ServiceProvider.ts by `npm run generate:di`. Do not edit: change the
 // declarations and run the command again.
 
-import { ActionWriteLanes } from '../../base_core/src/action/ActionWriteLanes';
-import type { IDeviceInfoExt } from '../../data/external/device_info/IDeviceInfoExt';
-import type { ILocationExt } from '../../data/external/location/ILocationExt';
-import type { IMessagingExt } from '../../data/external/messaging/IMessagingExt';
-import type { IPackageInfoExt } from '../../data/external/package_info/IPackageInfoExt';
-import type { RepositoryProvider } from '../../data/repository/RepositoryProvider';
-import type { IServer } from '../../data/server/IServer';
-import type { ServerRequestProvider } from '../../data/server/ServerRequestProvider';
-import { DiGetters } from '../../di_provider/DiMembers';
-import { DiToken } from '../../di_provider/DiToken';
+import { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
+import type { IDeviceInfoExt } from '@data/external/device_info/IDeviceInfoExt';
+import type { ILocationExt } from '@data/external/location/ILocationExt';
+import type { IMessagingExt } from '@data/external/messaging/IMessagingExt';
+import type { IPackageInfoExt } from '@data/external/package_info/IPackageInfoExt';
+import type { RepositoryProvider } from '@data/repository/RepositoryProvider';
+import type { IServer } from '@data/server/IServer';
+import type { ServerRequestProvider } from '@data/server/ServerRequestProvider';
+import { DiGetters } from '@di_provider/DiMembers';
+import { DiToken } from '@di_provider/DiToken';
 import {
   DiProviderBuilder,
   DiProviderFactoryBuilder,
   DiProviderSingletonBuilder,
-} from '../../di_provider/di_provider_builders';
+} from '@di_provider/di_provider_builders';
 import type {
   AdsService,
   AppService,

@@ -2,17 +2,17 @@
 import { join } from 'node:path';
 
 import { declaredMembers } from '../../../scripts/di/declaredMembers';
-import { ActionResultSuccess } from '../../base_core/src/action/ActionResult';
-import type { IDeviceInfoExt } from '../../data/external/device_info/IDeviceInfoExt';
-import type { ILocationExt } from '../../data/external/location/ILocationExt';
-import type { IMessagingExt } from '../../data/external/messaging/IMessagingExt';
-import type { IPackageInfoExt } from '../../data/external/package_info/IPackageInfoExt';
-import { RepositoryProvider } from '../../data/repository/RepositoryProvider';
-import { MemoryRepositories } from '../../data/repository/testing/MemoryRepositories';
-import { $ServerRequestProvider } from '../../data/server/ServerRequestProvider.di';
-import type { ServerRequestProvider } from '../../data/server/ServerRequestProvider';
-import { ServerTestBed } from '../../data/server/testing/ServerTestBed';
-import { DiProviderBuilder, DiProviderSingletonBuilder } from '../../di_provider/di_provider_builders';
+import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import type { IDeviceInfoExt } from '@data/external/device_info/IDeviceInfoExt';
+import type { ILocationExt } from '@data/external/location/ILocationExt';
+import type { IMessagingExt } from '@data/external/messaging/IMessagingExt';
+import type { IPackageInfoExt } from '@data/external/package_info/IPackageInfoExt';
+import { RepositoryProvider } from '@data/repository/RepositoryProvider';
+import { MemoryRepositories } from '@data/repository/testing/MemoryRepositories';
+import { $ServerRequestProvider } from '@data/server/ServerRequestProvider.di';
+import type { ServerRequestProvider } from '@data/server/ServerRequestProvider';
+import { ServerTestBed } from '@data/server/testing/ServerTestBed';
+import { DiProviderBuilder, DiProviderSingletonBuilder } from '@di_provider/di_provider_builders';
 import type { LoadCityListResponse } from '../entities/city/LoadCityListResponse';
 import type { SearchResult } from '../entities/search/SearchResult';
 import { LoadSearchActionParams } from './catalog/LoadSearchAction';

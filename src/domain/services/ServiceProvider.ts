@@ -2,15 +2,15 @@
 // answers either the one shared action (made on first use) or a new action per get. Each getter also names
 // what its service or action is built from; `npm run generate:di` writes the implementations from these
 // declarations into ServiceProvider.di.
-import type { ActionWriteLanes } from '../../base_core/src/action/ActionWriteLanes';
-import type { IDeviceInfoExt } from '../../data/external/device_info/IDeviceInfoExt';
-import type { ILocationExt } from '../../data/external/location/ILocationExt';
-import type { IMessagingExt } from '../../data/external/messaging/IMessagingExt';
-import type { IPackageInfoExt } from '../../data/external/package_info/IPackageInfoExt';
-import type { RepositoryProvider } from '../../data/repository/RepositoryProvider';
-import type { IServer } from '../../data/server/IServer';
-import type { ServerRequestProvider } from '../../data/server/ServerRequestProvider';
-import type { DiProviderBuilder, DiProviderSingletonBuilder } from '../../di_provider/di_provider_builders';
+import type { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
+import type { IDeviceInfoExt } from '@data/external/device_info/IDeviceInfoExt';
+import type { ILocationExt } from '@data/external/location/ILocationExt';
+import type { IMessagingExt } from '@data/external/messaging/IMessagingExt';
+import type { IPackageInfoExt } from '@data/external/package_info/IPackageInfoExt';
+import type { RepositoryProvider } from '@data/repository/RepositoryProvider';
+import type { IServer } from '@data/server/IServer';
+import type { ServerRequestProvider } from '@data/server/ServerRequestProvider';
+import type { DiProviderBuilder, DiProviderSingletonBuilder } from '@di_provider/di_provider_builders';
 import type { LoadAdsAction } from './ads/LoadAdsAction';
 import type { PreloadAdsAction } from './ads/PreloadAdsAction';
 import type { IsTimeToShowScheduleLoginAction } from './app/IsTimeToShowScheduleLoginAction';

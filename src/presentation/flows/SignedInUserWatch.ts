@@ -1,7 +1,7 @@
 // Follows who is signed in: reports a sign-in, a sign-out or a change to another account, and ignores a new
 // record of the same user (such as the profile reloaded at start-up), which changes nothing about who it is.
-import type { IObservable } from '../../base_observable/src/Observable';
-import type { User } from '../../domain/entities/user/User';
+import type { IObservable } from '@base_observable/src/Observable';
+import type { User } from '@domain/entities/user/User';
 
 const _idOf = (user: User | null): string | null => (user === null ? null : user.id.hashCode);
 

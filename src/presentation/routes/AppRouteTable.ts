@@ -1,6 +1,6 @@
 // The app's route table: every destination as the route of its screen, the screen made through the lazy
 // screens (so the browser build fetches it with the screen chunk). The one place that knows every screen.
-import { PopupBuilderTransition } from '../../ui_core/src/transition/PopupBuilderTransition';
+import { PopupBuilderTransition } from '@ui_core/src/transition/PopupBuilderTransition';
 import { AuthScreenBuilder } from '../screens/auth/AuthScreenBuilder';
 import { CinemaDetailsScreenBuilder } from '../screens/cinema_details/CinemaDetailsScreenBuilder';
 import { CinemaListScreenBuilder } from '../screens/cinema_list/CinemaListScreenBuilder';

@@ -1,11 +1,11 @@
 // Where the app's screens can go: one destination per screen that another screen, a component or a flow opens,
 // each made from the destination's input. Routers look the table up above them and push what it makes, so no
 // screen knows how another one is built; the one implementation is published with the main flow.
-import type { DistributorConfig } from '../../domain/entities/distributor/DistributorConfig';
-import { DiToken } from '../../di_provider/DiToken';
-import type { BuildContext } from '../../ui_core/src/widget/BuildContext';
-import type { ViperWidget } from '../../ui_viper/base/ViperWidget';
-import type { Route } from '../../ui_viper/route/Route';
+import type { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import { DiToken } from '@di_provider/DiToken';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
+import type { Route } from '@ui_viper/route/Route';
 import type { ICinemaDetailsScreenInput } from './inputs/CinemaDetailsScreenInput';
 import type { ICommentListScreenInput } from './inputs/CommentListScreenInput';
 import type { IImageGalleryScreenInput } from './inputs/ImageGalleryScreenInput';

@@ -2,9 +2,9 @@
 // not be fetched, the app's error block, whose retry fetches again.
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../application/resources/AppColors';
-import { BasicError } from '../../base_core/src/types/error/BasicError';
-import type { LazyScreenViews } from '../../ui_viper/route/LazyScreen';
+import { AppColors } from '@application/resources/AppColors';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import type { LazyScreenViews } from '@ui_viper/route/LazyScreen';
 import { AppErrorRepeat } from '../widgets/common/AppErrorRepeat';
 import { AppProgressIndicator } from '../widgets/progress/AppProgressIndicator';
 

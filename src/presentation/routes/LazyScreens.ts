@@ -1,8 +1,8 @@
 // The screens that code of the first screen opens, made as lazy screens of the screen chunk: each is named as
 // the screen names itself, and is the screen itself once the chunk is there.
-import type { IViperInput } from '../../ui_viper/base/IViperInput';
-import type { ViperWidget } from '../../ui_viper/base/ViperWidget';
-import { LazyScreen } from '../../ui_viper/route/LazyScreen';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
+import { LazyScreen } from '@ui_viper/route/LazyScreen';
 import type { ICinemaDetailsScreenInput } from './inputs/CinemaDetailsScreenInput';
 import type { ICommentListScreenInput } from './inputs/CommentListScreenInput';
 import type { IImageGalleryScreenInput } from './inputs/ImageGalleryScreenInput';

@@ -1,6 +1,6 @@
 // The screen chunk of the phone builds: part of the one bundle, whose requires are inlined, so its modules are
 // evaluated when a screen of it is first made.
-import { LazyModule } from '../../ui_viper/route/LazyModule';
+import { LazyModule } from '@ui_viper/route/LazyModule';
 
 type ScreenChunkContents = typeof import('./ScreenChunkContents');
 

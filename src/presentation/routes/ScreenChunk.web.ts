@@ -1,6 +1,6 @@
 // The screen chunk of the browser build: a script of its own, fetched when one of its screens is first opened,
 // or ahead of that once the app has shown its first screen and the browser is idle.
-import { LazyModule } from '../../ui_viper/route/LazyModule';
+import { LazyModule } from '@ui_viper/route/LazyModule';
 
 type ScreenChunkContents = typeof import('./ScreenChunkContents');
 

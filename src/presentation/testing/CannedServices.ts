@@ -1,8 +1,8 @@
 // The service hub as the presentation tests see it: each action a test uses answers as the test tells it, and
 // records the parameters of its calls. The answers are typed by the service interfaces, so a misspelled
 // service or action, or an answer of the wrong type, does not compile.
-import type { IDisposer } from '../../base_core/src/types/common/Disposable';
-import type { ServiceProvider } from '../../domain/services/ServiceProvider';
+import type { IDisposer } from '@base_core/src/types/common/Disposable';
+import type { ServiceProvider } from '@domain/services/ServiceProvider';
 
 export type ServiceName = keyof ServiceProvider;
 export type ActionName<S extends ServiceName> = keyof ServiceProvider[S];

@@ -1,7 +1,7 @@
 // The main flow as a screen under it sees it, for tests: the location answers as told (and becomes the
 // device's last known one), and the busy overlays, location requests and city changes are counted.
-import type { HardwareRepository } from '../../data/repository/hardware/HardwareRepository';
-import type { GeoLocation } from '../../domain/entities/location/GeoLocation';
+import type { HardwareRepository } from '@data/repository/hardware/HardwareRepository';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
 import type { IMainFlowController, RequestLocationOptions } from '../flows/main/MainFlowContracts';
 
 export class FakeMainFlow implements IMainFlowController {

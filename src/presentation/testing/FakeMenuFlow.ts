@@ -1,6 +1,6 @@
 // The menu flow as a screen under it sees it, for tests: the sign-in check answers as told, and pushed routes
 // are kept instead of shown.
-import type { Route } from '../../ui_viper/route/Route';
+import type { Route } from '@ui_viper/route/Route';
 import type { IMenuFlowController } from '../flows/menu/MenuFlowContracts';
 
 export class FakeMenuFlow implements IMenuFlowController {

@@ -1,7 +1,7 @@
 // Writes the service answers only when the test says so, as over a slow network. Like the real actions, a write
 // shows its new value at once and puts the old one back when the test fails it.
-import type { ActionResult } from '../../base_core/src/action/ActionResult';
-import type { Observable } from '../../base_observable/src/Observable';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { Observable } from '@base_observable/src/Observable';
 import { Deferred } from './Deferred';
 
 export class HeldWrites {

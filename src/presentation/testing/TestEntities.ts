@@ -1,10 +1,10 @@
 // Records the presentation tests share.
-import { BasicError } from '../../base_core/src/types/error/BasicError';
-import { City } from '../../domain/entities/city/City';
-import { CityID } from '../../domain/entities/city/CityID';
-import { GeoLocation } from '../../domain/entities/location/GeoLocation';
-import { User } from '../../domain/entities/user/User';
-import { UserID } from '../../domain/entities/user/UserID';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { City } from '@domain/entities/city/City';
+import { CityID } from '@domain/entities/city/CityID';
+import { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { User } from '@domain/entities/user/User';
+import { UserID } from '@domain/entities/user/UserID';
 
 export const testCity = new City({
   id: new CityID('1'),

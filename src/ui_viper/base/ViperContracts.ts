@@ -1,6 +1,6 @@
 // The interfaces of the six roles of a screen; each role is used through its interface.
-import type { ValueNotifier } from '../../ui_core/src/utilities/ValueNotifier';
-import type { BuildContext } from '../../ui_core/src/widget/BuildContext';
+import type { ValueNotifier } from '@ui_core/src/utilities/ValueNotifier';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 import type { NavigatorState } from '../route/NavigatorState';
 import type { Route } from '../route/Route';
 import type { TypeKey } from '../utils/TypeCaster';

@@ -2,8 +2,8 @@
 // render (when the published values can be looked up), forwards widget updates, and disposes on removal.
 import { createElement, useLayoutEffect, useReducer, useState, type FC, type ReactElement } from 'react';
 
-import { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
-import { useBuildContext } from '../../ui_core/src/widget/BuildContext';
+import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import { useBuildContext } from '@ui_core/src/widget/BuildContext';
 import type { ViperView } from './ViperView';
 import type { ViperWidget, WidgetKey } from './ViperWidget';
 

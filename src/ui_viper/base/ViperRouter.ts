@@ -1,5 +1,5 @@
 // The router: navigates from its view, on the navigator that encloses the view.
-import type { BuildContext } from '../../ui_core/src/widget/BuildContext';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 import { NavigatorState } from '../route/NavigatorState';
 import type { Route } from '../route/Route';
 import { getTypeCaster, type TypeKey } from '../utils/TypeCaster';

@@ -1,6 +1,6 @@
 // What a screen renders: the input, the visibility flag and the back registration flag; screen states add
 // their own observables.
-import { ValueNotifier } from '../../ui_core/src/utilities/ValueNotifier';
+import { ValueNotifier } from '@ui_core/src/utilities/ValueNotifier';
 import { getTypeCaster, type TypeKey } from '../utils/TypeCaster';
 import type { IViperInput } from './IViperInput';
 import type { IViperState } from './ViperContracts';

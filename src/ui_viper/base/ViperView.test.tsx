@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
-import { DiToken } from '../../di_provider/DiToken';
-import { VisibilityDetectorController } from '../../ui_core/src/widget/VisibilityDetector';
-import { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
-import { InheritedValue } from '../../ui_core/src/widget/InheritedValue';
+import { DiToken } from '@di_provider/DiToken';
+import { VisibilityDetectorController } from '@ui_core/src/widget/VisibilityDetector';
+import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import { InheritedValue } from '@ui_core/src/widget/InheritedValue';
 import { Navigator } from '../route/Navigator';
 import { NavigatorState } from '../route/NavigatorState';
 import type { Route } from '../route/Route';

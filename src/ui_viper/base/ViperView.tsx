@@ -2,15 +2,15 @@
 // handler with the route that shows it.
 import { useSyncExternalStore, type ReactNode } from 'react';
 
-import type { DiKey } from '../../di_provider/DiToken';
-import { StateExtension } from '../../ui_core/src/extensions/StateExtension';
-import type { ValueNotifier } from '../../ui_core/src/utilities/ValueNotifier';
-import type { BuildContext } from '../../ui_core/src/widget/BuildContext';
+import type { DiKey } from '@di_provider/DiToken';
+import { StateExtension } from '@ui_core/src/extensions/StateExtension';
+import type { ValueNotifier } from '@ui_core/src/utilities/ValueNotifier';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 import {
   isBoundsEmpty,
   VisibilityDetector,
   type VisibilityInfo,
-} from '../../ui_core/src/widget/VisibilityDetector';
+} from '@ui_core/src/widget/VisibilityDetector';
 import type { NavigatorObserver } from '../route/NavigatorObserver';
 import { NavigatorState } from '../route/NavigatorState';
 import { Route } from '../route/Route';

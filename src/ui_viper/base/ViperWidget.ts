@@ -2,7 +2,7 @@
 // through the view, its presenter. Rendered with `build()`.
 import type { ReactElement } from 'react';
 
-import type { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
+import type { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
 import { isViperInput, type IViperInput } from './IViperInput';
 import type { IViperPresenter } from './ViperContracts';
 import { viperElementOf } from './ViperElement';

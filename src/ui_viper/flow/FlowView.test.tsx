@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
-import { TickerMode } from '../../ui_core/src/widget/TickerMode';
+import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import { TickerMode } from '@ui_core/src/widget/TickerMode';
 import type { ViperView } from '../base/ViperView';
 import { Navigator } from '../route/Navigator';
 import type { NavigatorState } from '../route/NavigatorState';

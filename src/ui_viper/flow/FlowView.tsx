@@ -3,9 +3,9 @@
 // the flow pop.
 import type { ReactNode } from 'react';
 
-import { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
-import type { BuildContext } from '../../ui_core/src/widget/BuildContext';
-import { TickerMode } from '../../ui_core/src/widget/TickerMode';
+import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { TickerMode } from '@ui_core/src/widget/TickerMode';
 import type { IViperState } from '../base/ViperContracts';
 import { type BackButtonHandler, ViperView } from '../base/ViperView';
 import { Navigator } from '../route/Navigator';

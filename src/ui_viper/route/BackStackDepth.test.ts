@@ -1,5 +1,5 @@
 // The count of Back presses across nested navigators: the root's routes, and below them the stack shown.
-import { ValueNotifier } from '../../ui_core/src/utilities/ValueNotifier';
+import { ValueNotifier } from '@ui_core/src/utilities/ValueNotifier';
 import { BackStackDepth, type BackStackNavigator } from './BackStackDepth';
 
 class FakeNavigator implements BackStackNavigator {

@@ -1,7 +1,7 @@
 // How many presses of Back the app's navigators would take before the app is at its first screen: every
 // route above a navigator's first, and, below each route, the stack of the nested navigator shown there (of
 // the tabs under the menu, the one shown; under a route covered by another page, the one shown last).
-import type { ValueNotifier } from '../../ui_core/src/utilities/ValueNotifier';
+import type { ValueNotifier } from '@ui_core/src/utilities/ValueNotifier';
 
 /** What the count needs of a navigator's state. */
 export interface BackStackNavigator {

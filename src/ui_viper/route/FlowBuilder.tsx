@@ -2,8 +2,8 @@
 // counts as a screen.
 import type { ReactNode } from 'react';
 
-import type { RouteAnimation } from '../../ui_core/src/transition/PageTransitionsBuilder';
-import { PageTransitionsTheme } from '../../ui_core/src/transition/PageTransitionsTheme';
+import type { RouteAnimation } from '@ui_core/src/transition/PageTransitionsBuilder';
+import { PageTransitionsTheme } from '@ui_core/src/transition/PageTransitionsTheme';
 import type { FlowWidget } from '../flow/FlowWidget';
 import { Route } from './Route';
 

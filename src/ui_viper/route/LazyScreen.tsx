@@ -3,7 +3,7 @@
 // module; a failed fetch shows the failure view, whose retry fetches again.
 import { createElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
-import { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
+import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
 import type { IViperInput } from '../base/IViperInput';
 import type { IViperPresenter } from '../base/ViperContracts';
 import type { ViperView } from '../base/ViperView';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AnalyticsRouteObserver } from '../../application/analytics/observer/AnalyticsRouteObserver';
-import type { Analytics } from '../../application/analytics/Analytics';
-import { PopupBuilderTransition } from '../../ui_core/src/transition/PopupBuilderTransition';
-import { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
+import { AnalyticsRouteObserver } from '@application/analytics/observer/AnalyticsRouteObserver';
+import type { Analytics } from '@application/analytics/Analytics';
+import { PopupBuilderTransition } from '@ui_core/src/transition/PopupBuilderTransition';
+import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
 import { FlowBuilder } from './FlowBuilder';
 import { Navigator } from './Navigator';
 import type { NavigatorObserver, RouteRecord } from './NavigatorObserver';

@@ -15,14 +15,14 @@ import {
 } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { HeroRouteScope, useHeroController } from '../../ui_core/src/transition/Hero';
-import type { HeroController } from '../../ui_core/src/transition/HeroController';
-import type { GlobalKey } from '../../ui_core/src/utilities/GlobalKey';
-import { useBuildContext } from '../../ui_core/src/widget/BuildContext';
-import { ErrorBoundary } from '../../ui_core/src/widget/ErrorBoundary';
-import { InheritedValue } from '../../ui_core/src/widget/InheritedValue';
-import { Semantics } from '../../ui_core/src/widget/Semantics';
-import { TickerMode } from '../../ui_core/src/widget/TickerMode';
+import { HeroRouteScope, useHeroController } from '@ui_core/src/transition/Hero';
+import type { HeroController } from '@ui_core/src/transition/HeroController';
+import type { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import { useBuildContext } from '@ui_core/src/widget/BuildContext';
+import { ErrorBoundary } from '@ui_core/src/widget/ErrorBoundary';
+import { InheritedValue } from '@ui_core/src/widget/InheritedValue';
+import { Semantics } from '@ui_core/src/widget/Semantics';
+import { TickerMode } from '@ui_core/src/widget/TickerMode';
 import { HardwareBackButton } from './HardwareBackButton';
 import type { NavigatorObserver, RouteRecord } from './NavigatorObserver';
 import { NavigatorState, type RouteEntry } from './NavigatorState';

@@ -2,8 +2,8 @@
 // state itself is plain, so its operations are synchronous and can be driven from anywhere.
 import { Animated, Easing } from 'react-native';
 
-import { DiToken } from '../../di_provider/DiToken';
-import type { BuildContext } from '../../ui_core/src/widget/BuildContext';
+import { DiToken } from '@di_provider/DiToken';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { type Route, RoutePopDisposition } from './Route';
 

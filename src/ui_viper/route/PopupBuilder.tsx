@@ -4,10 +4,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import type {
-  PageTransitionsBuilder,
-  RouteAnimation,
-} from '../../ui_core/src/transition/PageTransitionsBuilder';
+import type { PageTransitionsBuilder, RouteAnimation } from '@ui_core/src/transition/PageTransitionsBuilder';
 import type { ViperWidget } from '../base/ViperWidget';
 import { Route } from './Route';
 

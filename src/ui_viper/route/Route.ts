@@ -2,9 +2,9 @@
 // its result.
 import type { ReactNode } from 'react';
 
-import { DiToken } from '../../di_provider/DiToken';
-import type { RouteAnimation } from '../../ui_core/src/transition/PageTransitionsBuilder';
-import type { BuildContext } from '../../ui_core/src/widget/BuildContext';
+import { DiToken } from '@di_provider/DiToken';
+import type { RouteAnimation } from '@ui_core/src/transition/PageTransitionsBuilder';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 import type { NavigatorState } from './NavigatorState';
 import type { RouteKind, RouteRecord } from './NavigatorObserver';
 

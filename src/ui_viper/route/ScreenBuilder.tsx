@@ -1,11 +1,8 @@
 // The page route of a screen: opaque, kept alive while covered, 300 ms, named after its screen.
 import type { ReactNode } from 'react';
 
-import type {
-  PageTransitionsBuilder,
-  RouteAnimation,
-} from '../../ui_core/src/transition/PageTransitionsBuilder';
-import { PageTransitionsTheme } from '../../ui_core/src/transition/PageTransitionsTheme';
+import type { PageTransitionsBuilder, RouteAnimation } from '@ui_core/src/transition/PageTransitionsBuilder';
+import { PageTransitionsTheme } from '@ui_core/src/transition/PageTransitionsTheme';
 import type { ViperWidget } from '../base/ViperWidget';
 import { Route } from './Route';
 

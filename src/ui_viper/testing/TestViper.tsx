@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { BuildContext } from '../../ui_core/src/widget/BuildContext';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 import type { IViperInput } from '../base/IViperInput';
 import type { IViperPresenter } from '../base/ViperContracts';
 import { ViperInteractor } from '../base/ViperInteractor';

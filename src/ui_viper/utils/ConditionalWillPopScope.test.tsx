@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { InheritedValue } from '../../ui_core/src/widget/InheritedValue';
+import { InheritedValue } from '@ui_core/src/widget/InheritedValue';
 import { Route, RoutePopDisposition } from '../route/Route';
 import { screenRoute } from '../testing/TestViper';
 import { ConditionalWillPopScope } from './ConditionalWillPopScope';

@@ -3,7 +3,7 @@
 // again later (its condition came back) goes after every earlier registration.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useBuildContext } from '../../ui_core/src/widget/BuildContext';
+import { useBuildContext } from '@ui_core/src/widget/BuildContext';
 import { Route, type WillPopCallback } from '../route/Route';
 
 export interface ConditionalWillPopScopeProps {

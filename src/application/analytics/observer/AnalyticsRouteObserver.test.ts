@@ -1,4 +1,4 @@
-import { AnalyticsPlatform } from '../../../base_core/src/analytics/AnalyticsSystem';
+import { AnalyticsPlatform } from '@base_core/src/analytics/AnalyticsSystem';
 import { AppAnalytics } from '../AppAnalytics';
 import { type AnalyticsRoute, AnalyticsRouteObserver } from './AnalyticsRouteObserver';
 

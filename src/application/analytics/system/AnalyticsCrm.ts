@@ -1,8 +1,8 @@
 // The service's own error log: every exception that reaches this system goes out as an error report with the
 // screens viewed before it. Events, screen views and user properties are not for it.
-import type { AnalyticsEventExceptionBase } from '../../../base_core/src/analytics/AnalyticsEventBase';
-import { type SendErrorAction, SendErrorActionParams } from '../../../domain/services/app/SendErrorAction';
-import { isFutureLike } from '../../../base_core/src/utilities/FutureOr';
+import type { AnalyticsEventExceptionBase } from '@base_core/src/analytics/AnalyticsEventBase';
+import { type SendErrorAction, SendErrorActionParams } from '@domain/services/app/SendErrorAction';
+import { isFutureLike } from '@base_core/src/utilities/FutureOr';
 import { AppAnalyticsSystem } from './AppAnalyticsSystem';
 
 /** What an error report is made of. */

@@ -3,7 +3,7 @@ import type {
   AnalyticsEventBase,
   AnalyticsEventScreenBase,
   AnalyticsPropertyBase,
-} from '../../../base_core/src/analytics/AnalyticsEventBase';
+} from '@base_core/src/analytics/AnalyticsEventBase';
 import { AppAnalyticsSystem } from './AppAnalyticsSystem';
 import type { IFacebookAppEventsClient } from './vendor/FacebookAppEventsClient';
 

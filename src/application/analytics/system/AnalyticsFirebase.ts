@@ -4,11 +4,11 @@ import type {
   AnalyticsEventExceptionBase,
   AnalyticsEventScreenBase,
   AnalyticsPropertyBase,
-} from '../../../base_core/src/analytics/AnalyticsEventBase';
-import { BasicError, describeValue } from '../../../base_core/src/types/error/BasicError';
-import { maskedStack, maskedText } from '../../../base_network/util/MaskedText';
-import { redactedError } from '../../../base_network/util/RedactedError';
-import { maskText } from '../../../base_network/util/SecretMask';
+} from '@base_core/src/analytics/AnalyticsEventBase';
+import { BasicError, describeValue } from '@base_core/src/types/error/BasicError';
+import { maskedStack, maskedText } from '@base_network/util/MaskedText';
+import { redactedError } from '@base_network/util/RedactedError';
+import { maskText } from '@base_network/util/SecretMask';
 import { AppAnalyticsSystem } from './AppAnalyticsSystem';
 import type { ICrashlyticsClient, IFirebaseAnalyticsClient } from './vendor/FirebaseClients';
 

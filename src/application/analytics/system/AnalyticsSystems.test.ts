@@ -1,15 +1,12 @@
-import { ActionResultFuture } from '../../../base_core/src/action/ActionResultFuture';
-import { Analytics } from '../../../base_core/src/analytics/Analytics';
-import {
-  AnalyticsEventBase,
-  AnalyticsEventExceptionBase,
-} from '../../../base_core/src/analytics/AnalyticsEventBase';
-import { reportUncaughtError } from '../../../base_core/src/error/UncaughtErrors';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { UserID } from '../../../domain/entities/user/UserID';
+import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import { Analytics } from '@base_core/src/analytics/Analytics';
+import { AnalyticsEventBase, AnalyticsEventExceptionBase } from '@base_core/src/analytics/AnalyticsEventBase';
+import { reportUncaughtError } from '@base_core/src/error/UncaughtErrors';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { UserID } from '@domain/entities/user/UserID';
 import { AnalyticsEventLoggedIn } from '../AnalyticsEvent';
-import { SendErrorActionParams } from '../../../domain/services/app/SendErrorAction';
+import { SendErrorActionParams } from '@domain/services/app/SendErrorAction';
 import { track } from '../AppAnalytics';
 import { AnalyticsCrm, type AnalyticsCrmReport } from './AnalyticsCrm';
 import { AnalyticsFacebook } from './AnalyticsFacebook';

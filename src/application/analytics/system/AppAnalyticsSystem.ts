@@ -1,10 +1,7 @@
 // What the app's analytics systems share: the current screen of a report and the parameters of an event.
-import type {
-  AnalyticsEventBase,
-  AnalyticsPropertyBase,
-} from '../../../base_core/src/analytics/AnalyticsEventBase';
-import { BaseAnalytics } from '../../../base_core/src/analytics/BaseAnalytics';
-import { maskMap } from '../../../base_network/util/SecretMask';
+import type { AnalyticsEventBase, AnalyticsPropertyBase } from '@base_core/src/analytics/AnalyticsEventBase';
+import { BaseAnalytics } from '@base_core/src/analytics/BaseAnalytics';
+import { maskMap } from '@base_network/util/SecretMask';
 import { AnalyticsEventLoggedIn } from '../AnalyticsEvent';
 import { AnalyticsEventMapper } from '../AnalyticsEventMapper';
 import { AnalyticsPropertyUserId } from '../AnalyticsProperty';

@@ -1,7 +1,7 @@
 // Uncaught errors: one crash report at a time, failed image loads ignored, errors turned into BasicError.
-import type { AnalyticsEventExceptionBase } from '../../../base_core/src/analytics/AnalyticsEventBase';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { NetworkError } from '../../../base_network/type/NetworkError';
+import type { AnalyticsEventExceptionBase } from '@base_core/src/analytics/AnalyticsEventBase';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { NetworkError } from '@base_network/type/NetworkError';
 import { ErrorManager } from './ErrorManager';
 import { imageResourceServiceLibrary, ToolkitErrorDetails } from './ToolkitErrorDetails';
 

@@ -1,8 +1,8 @@
 // The one receiver of uncaught errors: the view layer's error hook and the guarded start-up both end here. Each
 // error goes to every analytics system as a crash, one report at a time; errors raised meanwhile are dropped.
-import { Analytics } from '../../../base_core/src/analytics/Analytics';
-import { AnalyticsEventExceptionBase } from '../../../base_core/src/analytics/AnalyticsEventBase';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
+import { Analytics } from '@base_core/src/analytics/Analytics';
+import { AnalyticsEventExceptionBase } from '@base_core/src/analytics/AnalyticsEventBase';
+import { BasicError } from '@base_core/src/types/error/BasicError';
 import { imageResourceServiceLibrary, ToolkitErrorDetails } from './ToolkitErrorDetails';
 
 /** What sends a crash record; by default the analytics hub. */

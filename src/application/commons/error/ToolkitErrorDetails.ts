@@ -1,6 +1,6 @@
 // The details of a failure that the view layer caught itself (a part of a screen that failed to render),
 // in the shape the uncaught-error handling and the crash reports read.
-import { BasicError, describeValue } from '../../../base_core/src/types/error/BasicError';
+import { BasicError, describeValue } from '@base_core/src/types/error/BasicError';
 
 /** The library that reports failed image loads; those are never reported as crashes. */
 export const imageResourceServiceLibrary = 'image resource service';

@@ -1,6 +1,6 @@
 // Checks of the account form fields: null when the value is valid, else the error text; the empty text marks
 // the field invalid without a message.
-import { ValidatorUtils } from '../../../base_core/src/utilities/ValidatorUtils';
+import { ValidatorUtils } from '@base_core/src/utilities/ValidatorUtils';
 
 export const AppValidators = {
   validateEmail(

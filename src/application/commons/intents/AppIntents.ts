@@ -1,13 +1,13 @@
 // The one place where the app hands work to other apps: links, e-mail, calls, maps and the share sheet.
 // No operation throws: failures answer false and, where they say something about the app, reach analytics.
-import { deploymentSettings, isLoopbackHost } from '../../../base_core/src/environment/DeploymentSettings';
-import { Env } from '../../../base_core/src/environment/Env';
-import { MapIntents, type MapIntentsParams } from '../../../base_core/src/intent/MapIntents';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
+import { deploymentSettings, isLoopbackHost } from '@base_core/src/environment/DeploymentSettings';
+import { Env } from '@base_core/src/environment/Env';
+import { MapIntents, type MapIntentsParams } from '@base_core/src/intent/MapIntents';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
 import { track } from '../../analytics/AppAnalytics';
 import type { IIntentsExt, IntentsExtLaunchOptions } from './IIntentsExt';
 import { IntentLink } from './IntentLink';

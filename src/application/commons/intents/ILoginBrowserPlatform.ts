@@ -1,7 +1,7 @@
 // What the social-login browsers need of the platform: an auth session for the OAuth page where the platform
 // hands its return to the caller alone, and the app's in-app web view otherwise. Both report only to the caller
 // that opened them: a link that reaches the app in any other way is never handed to a sign-in.
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 
 /** The custom tab's options. */
 export interface CustomTabOptions {

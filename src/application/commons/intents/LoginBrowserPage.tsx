@@ -8,7 +8,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../ui_core/src/widget/Text';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppGlyph } from '../../resources/AppGlyph';
 import { AppIcons } from '../../resources/AppIconGlyphs';
 import type { InAppBrowserCallbacks } from './ILoginBrowserPlatform';

@@ -7,8 +7,8 @@ import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { NavigatorState } from '@ui_viper/route/NavigatorState';
 import { appScheme } from './AppIntents';
 import type {
   AuthSessionOutcome,

@@ -2,7 +2,7 @@
 // has gone.
 import type { ReactNode } from 'react';
 
-import { Route } from '../../../ui_viper/route/Route';
+import { Route } from '@ui_viper/route/Route';
 import type { InAppBrowserCallbacks } from './ILoginBrowserPlatform';
 import { LoginBrowserPage } from './LoginBrowserPage';
 

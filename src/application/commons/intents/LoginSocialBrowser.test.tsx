@@ -1,10 +1,10 @@
 // Social sign-in: a code is taken only from the return of the browser the app opened for this attempt (on
 // Android its own web view, never an incoming link: LoginScreenSocialBrowser.test.tsx); a "state" in the return
 // must be the one sent; OAuth hosts are base URLs.
-import { parseDeploymentSettings } from '../../../base_core/src/environment/DeploymentSettings';
-import { LoginSocialType, oauthBaseUrl } from '../../../domain/entities/app/LoginSocialType';
-import { installDeepLinkMessenger } from '../../../deep_link/deep_link';
-import { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { parseDeploymentSettings } from '@base_core/src/environment/DeploymentSettings';
+import { LoginSocialType, oauthBaseUrl } from '@domain/entities/app/LoginSocialType';
+import { installDeepLinkMessenger } from '@deep_link/deep_link';
+import { BuildContext } from '@ui_core/src/widget/BuildContext';
 import type {
   AuthSessionOutcome,
   ILoginBrowserPlatform,

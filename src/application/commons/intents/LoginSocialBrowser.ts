@@ -5,9 +5,9 @@
 // which any app on the phone can send while the tab is open, so Android signs in in the in-app web view. A
 // link that reaches the app any other way (a deep link, a push, another app) never signs in. Where the return
 // carries a "state", it must be the one this attempt sent (the service's return links carry none).
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import type { LoginSocialType } from '@domain/entities/app/LoginSocialType';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 import { track } from '../../analytics/AppAnalytics';
 import { AppToast } from '../toast/AppToast';
 import type { ILoginBrowserPlatform } from './ILoginBrowserPlatform';

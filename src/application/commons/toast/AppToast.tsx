@@ -6,11 +6,11 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { CurveRemap } from '../../../ui_core/src/animation/CurveRemap';
-import { Curves } from '../../../ui_core/src/animation/Curves';
-import { type BuildContext, useBuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { CurveRemap } from '@ui_core/src/animation/CurveRemap';
+import { Curves } from '@ui_core/src/animation/Curves';
+import { type BuildContext, useBuildContext } from '@ui_core/src/widget/BuildContext';
+import { InheritedValue } from '@ui_core/src/widget/InheritedValue';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppColors } from '../../resources/AppColors';
 import { AppFonts } from '../../resources/AppFonts';
 

@@ -1,4 +1,4 @@
-import { isFutureLike } from '../../../base_core/src/utilities/FutureOr';
+import { isFutureLike } from '@base_core/src/utilities/FutureOr';
 import { PackageInfoExt } from '../package_info/PackageInfoExt';
 import type { IPackageInfoPlatform } from '../package_info/IPackageInfoPlatform';
 import { DeviceInfoExt, DeviceInfoExtAndroid, DeviceInfoExtIos } from './DeviceInfoExt';

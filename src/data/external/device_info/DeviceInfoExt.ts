@@ -1,6 +1,6 @@
 // Facts about the phone: read from the platform once, then answered from the kept record.
-import { Env } from '../../../base_core/src/environment/Env';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
+import { Env } from '@base_core/src/environment/Env';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
 import type { AndroidDeviceRecord, IDeviceInfoPlatform, IosDeviceRecord } from './IDeviceInfoPlatform';
 import type { DeviceInfoMap, IDeviceInfoExt } from './IDeviceInfoExt';
 

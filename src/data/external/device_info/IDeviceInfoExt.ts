@@ -1,5 +1,5 @@
 // Facts about the phone, for the error report and the feedback.
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
 
 /** Device facts by key ("platform", "model", ...), values as the platform gives them. */
 export type DeviceInfoMap = Readonly<Record<string, string | null>>;

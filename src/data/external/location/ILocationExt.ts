@@ -1,7 +1,7 @@
 // The app's one gateway to the phone's location service.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { LocationPermissionStatus } from '../../../domain/entities/location/LocationPermissionStatus';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { LocationPermissionStatus } from '@domain/entities/location/LocationPermissionStatus';
 
 /** Receives every position fix the adapter hears. */
 export type LocationListener = (location: GeoLocation) => void;

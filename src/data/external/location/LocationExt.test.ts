@@ -2,9 +2,9 @@ import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { LocationPermissionStatus } from '../../../domain/entities/location/LocationPermissionStatus';
+} from '@base_core/src/action/ActionResult';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { LocationPermissionStatus } from '@domain/entities/location/LocationPermissionStatus';
 import type {
   ILocationPlatform,
   LocationPlatformAccuracy,

@@ -4,12 +4,12 @@ import {
   type ActionResult,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { Env } from '../../../base_core/src/environment/Env';
-import { reportUncaughtError } from '../../../base_core/src/error/UncaughtErrors';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { LocationPermissionStatus } from '../../../domain/entities/location/LocationPermissionStatus';
+} from '@base_core/src/action/ActionResult';
+import { Env } from '@base_core/src/environment/Env';
+import { reportUncaughtError } from '@base_core/src/error/UncaughtErrors';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { LocationPermissionStatus } from '@domain/entities/location/LocationPermissionStatus';
 import type {
   ILocationPlatform,
   LocationPlatformFix,

@@ -1,5 +1,5 @@
 // The app's gateway to push messaging: permission, the device token and the messages.
-import type { PushNotification } from '../../../domain/entities/push/PushNotification';
+import type { PushNotification } from '@domain/entities/push/PushNotification';
 import type { AuthorizationStatus } from './AuthorizationStatus';
 import type { RemoteMessage } from './RemoteMessage';
 

@@ -1,6 +1,6 @@
 import { PushNotificationMapper } from '../../mapper/PushNotificationMapper';
 import { captureJsonReports } from '../../mapper/testing/FakeMarkLookup';
-import type { PushNotification } from '../../../domain/entities/push/PushNotification';
+import type { PushNotification } from '@domain/entities/push/PushNotification';
 import type { AuthorizationStatus } from './AuthorizationStatus';
 import type {
   ILocalNotificationsPlatform,

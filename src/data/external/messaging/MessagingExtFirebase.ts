@@ -1,11 +1,11 @@
 // Push messaging: permission, the device token and its refreshes, and the messages (in the foreground, the one
 // that brought the app forward, the one that launched it).
-import { reportUncaughtError } from '../../../base_core/src/error/UncaughtErrors';
+import { reportUncaughtError } from '@base_core/src/error/UncaughtErrors';
 import type {
   IPushNotificationMapper,
   PushNotification,
   PushPayload,
-} from '../../../domain/entities/push/PushNotification';
+} from '@domain/entities/push/PushNotification';
 import type { AuthorizationStatus } from './AuthorizationStatus';
 import type { IMessagingExt, MessagingCallbacks } from './IMessagingExt';
 import type { IMessagingPlatform } from './IMessagingPlatform';

@@ -1,9 +1,6 @@
 // Shows a push message as a local notification (messages received in the foreground) and reports taps on them.
-import { Env } from '../../../base_core/src/environment/Env';
-import {
-  type IPushNotificationMapper,
-  PushNotification,
-} from '../../../domain/entities/push/PushNotification';
+import { Env } from '@base_core/src/environment/Env';
+import { type IPushNotificationMapper, PushNotification } from '@domain/entities/push/PushNotification';
 import type { ILocalNotificationsPlatform, LocalNotificationChannel } from './ILocalNotificationsPlatform';
 
 /** The Android channel of every local notification, created at start-up. */

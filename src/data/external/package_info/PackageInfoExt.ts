@@ -1,5 +1,5 @@
 // The app's version: read from the platform once, then answered from the kept record.
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
 import type { IPackageInfoExt } from './IPackageInfoExt';
 import type { IPackageInfoPlatform, PackageRecord } from './IPackageInfoPlatform';
 

@@ -1,7 +1,7 @@
-import { overrideDeploymentSettings } from '../../../base_core/src/environment/DeploymentSettings';
-import type { IYandexAdsMessenger } from '../../../yandex_ads/src/messenger/IYandexAdsMessenger';
-import { YandexAdsStandin } from '../../../yandex_ads/src/messenger/YandexAdsStandin';
-import { installYandexAdsMessenger } from '../../../yandex_ads/src/YandexAds';
+import { overrideDeploymentSettings } from '@base_core/src/environment/DeploymentSettings';
+import type { IYandexAdsMessenger } from '@yandex_ads/src/messenger/IYandexAdsMessenger';
+import { YandexAdsStandin } from '@yandex_ads/src/messenger/YandexAdsStandin';
+import { installYandexAdsMessenger } from '@yandex_ads/src/YandexAds';
 import { Ads, AdsLoadError, type AdsInterstitialRequest, type AdsShowCallback } from './YandexAds';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));

@@ -1,8 +1,8 @@
 // The app's adapter over the in-house ads plugin: one object per interstitial, with a load callback pair and a
 // show callback triple, and the app's own load error.
-import { YandexAds, type IYandexAds } from '../../../yandex_ads/src/YandexAds';
-import type { YandexAdsRequestError } from '../../../yandex_ads/src/core/YandexAdsRequestError';
-import { YandexAdsInterstitialRequest } from '../../../yandex_ads/src/requests/YandexAdsInterstitialRequest';
+import { YandexAds, type IYandexAds } from '@yandex_ads/src/YandexAds';
+import type { YandexAdsRequestError } from '@yandex_ads/src/core/YandexAdsRequestError';
+import { YandexAdsInterstitialRequest } from '@yandex_ads/src/requests/YandexAdsInterstitialRequest';
 
 export class AdsLoadError {
   /** The load call itself failed (no native half, or an error reply). */

@@ -1,10 +1,10 @@
 // The user's marks for mapper tests: one observable per identifier, as the user repository keeps them.
-import type { ID } from '../../../base_core/src/types/common/ID';
-import { Observable } from '../../../base_observable/src/Observable';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import { MovieWantType } from '../../../domain/entities/movie/MovieWantType';
-import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
-import { Json } from '../../../strict_json/src/Json';
+import type { ID } from '@base_core/src/types/common/ID';
+import { Observable } from '@base_observable/src/Observable';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieWantType } from '@domain/entities/movie/MovieWantType';
+import { RatingInfo } from '@domain/entities/rating/RatingInfo';
+import { Json } from '@strict_json/src/Json';
 import type { IMarkLookup } from '../IMarkLookup';
 
 export class FakeMarkLookup implements IMarkLookup {

@@ -1,6 +1,6 @@
-import { AdsType } from '../../../domain/entities/ads/AdsType';
-import type { IYandexAdsMessenger } from '../../../yandex_ads/src/messenger/IYandexAdsMessenger';
-import { installYandexAdsMessenger } from '../../../yandex_ads/src/YandexAds';
+import { AdsType } from '@domain/entities/ads/AdsType';
+import type { IYandexAdsMessenger } from '@yandex_ads/src/messenger/IYandexAdsMessenger';
+import { installYandexAdsMessenger } from '@yandex_ads/src/YandexAds';
 import { Ads, AdsLoadError, type AdsInterstitialRequest } from '../../external/yandex_ads/YandexAds';
 import { AdsLoaderCompleter } from './AdsLoaderCompleter';
 import { ADS_LOADER_TIME_LIMIT_MS, AdsRepository } from './AdsRepository';

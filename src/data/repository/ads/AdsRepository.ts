@@ -1,7 +1,7 @@
 // Keeps the pending ad of each kind between its preload and its show. A loader that has heard nothing within
 // the time limit gives up: it fails with a time-out error and leaves the repository, so the next preload starts
 // afresh and nobody waits for ever.
-import type { AdsType } from '../../../domain/entities/ads/AdsType';
+import type { AdsType } from '@domain/entities/ads/AdsType';
 import { AdsLoadError, type AdsInterstitialRequest } from '../../external/yandex_ads/YandexAds';
 import type { AdsLoaderCompleter } from './AdsLoaderCompleter';
 

@@ -1,9 +1,9 @@
 // Facts about the phone that any screen may watch. It has no operations: the device and start-up code write the
 // observables directly.
-import { Observable } from '../../../base_observable/src/Observable';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { DeepLinkAction } from '../../../domain/entities/push/DeepLinkAction';
-import type { PushNotification } from '../../../domain/entities/push/PushNotification';
+import { Observable } from '@base_observable/src/Observable';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { DeepLinkAction } from '@domain/entities/push/DeepLinkAction';
+import type { PushNotification } from '@domain/entities/push/PushNotification';
 import type { AppLifecycleState } from './AppLifecycleState';
 
 export class HardwareRepository {

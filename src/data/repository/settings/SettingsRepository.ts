@@ -2,13 +2,13 @@
 // The city, the configuration and the device id are kept in the app store, as is a push token whose detach
 // from the user who signed out is still to be sent; the city also goes to analytics as the user property
 // "city".
-import { Analytics } from '../../../base_core/src/analytics/Analytics';
-import { AnalyticsPropertyBase } from '../../../base_core/src/analytics/AnalyticsEventBase';
-import { AnalyticsSystem } from '../../../base_core/src/analytics/AnalyticsSystem';
-import { Observable } from '../../../base_observable/src/Observable';
-import type { City } from '../../../domain/entities/city/City';
-import { AppConfig } from '../../../domain/entities/config/AppConfig';
-import type { NotificationSettings } from '../../../domain/entities/notification/NotificationSettings';
+import { Analytics } from '@base_core/src/analytics/Analytics';
+import { AnalyticsPropertyBase } from '@base_core/src/analytics/AnalyticsEventBase';
+import { AnalyticsSystem } from '@base_core/src/analytics/AnalyticsSystem';
+import { Observable } from '@base_observable/src/Observable';
+import type { City } from '@domain/entities/city/City';
+import { AppConfig } from '@domain/entities/config/AppConfig';
+import type { NotificationSettings } from '@domain/entities/notification/NotificationSettings';
 import type { IAppStore } from '../../store/IAppStore';
 
 /** Sets the analytics user property "city" to a city identifier's text. */

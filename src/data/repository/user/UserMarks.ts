@@ -4,9 +4,9 @@
 // an answer whose request started before that (or before the signed-in user last changed) is skipped, also
 // when it comes from the response cache. While a change waits for the service, answers are skipped too; the
 // service's word on the change, or the last value it confirmed, ends the wait.
-import type { ID } from '../../../base_core/src/types/common/ID';
-import { nextOrderStamp } from '../../../base_core/src/utilities/OrderStamp';
-import { Observable } from '../../../base_observable/src/Observable';
+import type { ID } from '@base_core/src/types/common/ID';
+import { nextOrderStamp } from '@base_core/src/utilities/OrderStamp';
+import { Observable } from '@base_observable/src/Observable';
 
 type _AnyID = ID<number | string>;
 

@@ -3,16 +3,16 @@
 // Marks are keyed by the identifier's kind and value, so a film and a cinema with one number never share one.
 // Loads copy what their answers say into the marks (`copy...`), marking actions change them (`change...`),
 // and the rule of which of the two wins lives in `UserMarks`.
-import type { ID } from '../../../base_core/src/types/common/ID';
-import { nextOrderStamp } from '../../../base_core/src/utilities/OrderStamp';
-import { Observable } from '../../../base_observable/src/Observable';
-import type { CommentID } from '../../../domain/entities/comment/CommentID';
-import { CommentRating } from '../../../domain/entities/comment/CommentRating';
-import { CommentVote } from '../../../domain/entities/comment/CommentVote';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import { MovieWantType } from '../../../domain/entities/movie/MovieWantType';
-import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
-import type { User } from '../../../domain/entities/user/User';
+import type { ID } from '@base_core/src/types/common/ID';
+import { nextOrderStamp } from '@base_core/src/utilities/OrderStamp';
+import { Observable } from '@base_observable/src/Observable';
+import type { CommentID } from '@domain/entities/comment/CommentID';
+import { CommentRating } from '@domain/entities/comment/CommentRating';
+import { CommentVote } from '@domain/entities/comment/CommentVote';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieWantType } from '@domain/entities/movie/MovieWantType';
+import { RatingInfo } from '@domain/entities/rating/RatingInfo';
+import type { User } from '@domain/entities/user/User';
 import type { IMarkLookup } from '../../mapper/IMarkLookup';
 import type { IAppStore } from '../../store/IAppStore';
 import { type IUserMarksOwner, type UserMarkChange, UserMarks } from './UserMarks';

@@ -1,7 +1,7 @@
-import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
-import { isFutureLike } from '../../../base_core/src/utilities/FutureOr';
-import { AppConfig } from '../../../domain/entities/config/AppConfig';
-import { accountOf } from '../../../../standin/account/store';
+import { QueryInput } from '@base_core/src/types/network/GraphQL';
+import { isFutureLike } from '@base_core/src/utilities/FutureOr';
+import { AppConfig } from '@domain/entities/config/AppConfig';
+import { accountOf } from '@standin/account/store';
 import { ServerCacheDuration } from '../ServerRequestConventions';
 import { expectWire, resultOf } from '../testing/RequestChecks';
 import { ServerTestBed } from '../testing/ServerTestBed';

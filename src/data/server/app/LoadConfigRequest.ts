@@ -1,6 +1,6 @@
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { AppConfig } from '../../../domain/entities/config/AppConfig';
-import type { Json } from '../../../strict_json/src/Json';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { AppConfig } from '@domain/entities/config/AppConfig';
+import type { Json } from '@strict_json/src/Json';
 import { AppConfigMapper } from '../../mapper/AppConfigMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import { ServerCacheDuration } from '../ServerRequestConventions';

@@ -1,6 +1,6 @@
-import { LoadCityListResponse } from '../../../domain/entities/city/LoadCityListResponse';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../../strict_json/src/Json';
+import { LoadCityListResponse } from '@domain/entities/city/LoadCityListResponse';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { Json } from '@strict_json/src/Json';
 import { CityMapper } from '../../mapper/CityMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import { readList, ServerCacheDuration } from '../ServerRequestConventions';

@@ -1,7 +1,7 @@
-import type { ID } from '../../../base_core/src/types/common/ID';
-import type { Comment } from '../../../domain/entities/comment/Comment';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../../strict_json/src/Json';
+import type { ID } from '@base_core/src/types/common/ID';
+import type { Comment } from '@domain/entities/comment/Comment';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../../mapper/ServerMapper';
 import { CommentType } from './CommentType';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';

@@ -1,7 +1,7 @@
-import type { CityID } from '../../../domain/entities/city/CityID';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../../strict_json/src/Json';
+import type { CityID } from '@domain/entities/city/CityID';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { Json } from '@strict_json/src/Json';
 import { NewsShortMapper } from '../../mapper/NewsShortMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

@@ -1,7 +1,7 @@
-import type { CityID } from '../../../domain/entities/city/CityID';
-import type { Quiz } from '../../../domain/entities/quiz/Quiz';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../../strict_json/src/Json';
+import type { CityID } from '@domain/entities/city/CityID';
+import type { Quiz } from '@domain/entities/quiz/Quiz';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { Json } from '@strict_json/src/Json';
 import { QuizMapper } from '../../mapper/QuizMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

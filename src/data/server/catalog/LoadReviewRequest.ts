@@ -1,7 +1,7 @@
-import type { Review } from '../../../domain/entities/review/Review';
-import type { ReviewID } from '../../../domain/entities/review/ReviewID';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../../strict_json/src/Json';
+import type { Review } from '@domain/entities/review/Review';
+import type { ReviewID } from '@domain/entities/review/ReviewID';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { Json } from '@strict_json/src/Json';
 import { ReviewMapper } from '../../mapper/ReviewMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

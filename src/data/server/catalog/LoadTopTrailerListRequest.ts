@@ -1,6 +1,6 @@
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../../strict_json/src/Json';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { Json } from '@strict_json/src/Json';
 import { TrailerMapper } from '../../mapper/TrailerMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import { readMemberList, ServerCacheDuration, type ServerRequestMap } from '../ServerRequestConventions';

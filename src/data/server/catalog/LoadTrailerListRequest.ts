@@ -1,7 +1,7 @@
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import type { TrailerListType } from '../../../domain/entities/trailer/TrailerListType';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../../strict_json/src/Json';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import type { TrailerListType } from '@domain/entities/trailer/TrailerListType';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { Json } from '@strict_json/src/Json';
 import { TrailerMapper } from '../../mapper/TrailerMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

@@ -1,7 +1,7 @@
-import type { ID } from '../../../base_core/src/types/common/ID';
-import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
-import type { CommentID } from '../../../domain/entities/comment/CommentID';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
+import type { ID } from '@base_core/src/types/common/ID';
+import { QueryInput } from '@base_core/src/types/network/GraphQL';
+import type { CommentID } from '@domain/entities/comment/CommentID';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';
 import {

@@ -1,10 +1,10 @@
-import type { ID } from '../../../base_core/src/types/common/ID';
-import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
-import type { CommentID } from '../../../domain/entities/comment/CommentID';
-import type { CommentRating } from '../../../domain/entities/comment/CommentRating';
-import { CommentVote } from '../../../domain/entities/comment/CommentVote';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../../strict_json/src/Json';
+import type { ID } from '@base_core/src/types/common/ID';
+import { QueryInput } from '@base_core/src/types/network/GraphQL';
+import type { CommentID } from '@domain/entities/comment/CommentID';
+import type { CommentRating } from '@domain/entities/comment/CommentRating';
+import { CommentVote } from '@domain/entities/comment/CommentVote';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../../mapper/ServerMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

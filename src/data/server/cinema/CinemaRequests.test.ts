@@ -1,8 +1,8 @@
-import { formatServiceDay } from '../../../base_core/src/extension/DateTimeExtension';
-import { Cinema } from '../../../domain/entities/cinema/Cinema';
-import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import { CityID } from '../../../domain/entities/city/CityID';
-import { cinemasOf } from '../../../../standin/fixtures/schedule';
+import { formatServiceDay } from '@base_core/src/extension/DateTimeExtension';
+import { Cinema } from '@domain/entities/cinema/Cinema';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { CityID } from '@domain/entities/city/CityID';
+import { cinemasOf } from '@standin/fixtures/schedule';
 import type { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';
 import { ServerCacheDuration } from '../ServerRequestConventions';

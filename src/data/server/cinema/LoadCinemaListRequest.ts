@@ -1,7 +1,7 @@
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { CityID } from '../../../domain/entities/city/CityID';
-import type { Json } from '../../../strict_json/src/Json';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { CityID } from '@domain/entities/city/CityID';
+import type { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../../mapper/ServerMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

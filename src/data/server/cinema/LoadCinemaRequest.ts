@@ -1,7 +1,7 @@
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Cinema } from '../../../domain/entities/cinema/Cinema';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { Json } from '../../../strict_json/src/Json';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { Cinema } from '@domain/entities/cinema/Cinema';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../../mapper/ServerMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

@@ -1,7 +1,7 @@
-import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
+import { QueryInput } from '@base_core/src/types/network/GraphQL';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { MovieID } from '@domain/entities/movie/MovieID';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';
 import type { ServerRequestExtra, ServerRequestMap } from '../ServerRequestConventions';

@@ -1,8 +1,8 @@
-import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { FavouriteEvent } from '../../../domain/entities/favourite/FavouriteEvent';
-import type { FavouriteEventID } from '../../../domain/entities/favourite/FavouriteEventID';
-import type { Json } from '../../../strict_json/src/Json';
+import { QueryInput } from '@base_core/src/types/network/GraphQL';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { FavouriteEvent } from '@domain/entities/favourite/FavouriteEvent';
+import type { FavouriteEventID } from '@domain/entities/favourite/FavouriteEventID';
+import type { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../../mapper/ServerMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

@@ -1,7 +1,7 @@
-import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { CityID } from '../../../domain/entities/city/CityID';
-import type { Json } from '../../../strict_json/src/Json';
+import { QueryInput } from '@base_core/src/types/network/GraphQL';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { CityID } from '@domain/entities/city/CityID';
+import type { Json } from '@strict_json/src/Json';
 import { readScheduleDates } from '../../mapper/JsonReading';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

@@ -1,6 +1,6 @@
-import type { ID } from '../../../base_core/src/types/common/ID';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../../strict_json/src/Json';
+import type { ID } from '@base_core/src/types/common/ID';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { Json } from '@strict_json/src/Json';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';
 import {

@@ -1,7 +1,7 @@
-import type { ID } from '../../../base_core/src/types/common/ID';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
-import type { Json } from '../../../strict_json/src/Json';
+import type { ID } from '@base_core/src/types/common/ID';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { RatingInfo } from '@domain/entities/rating/RatingInfo';
+import type { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../../mapper/ServerMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

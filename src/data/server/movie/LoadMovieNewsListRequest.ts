@@ -1,5 +1,5 @@
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
 import { NewsShortMapper } from '../../mapper/NewsShortMapper';
 import { ItemPageRequest } from '../ItemPageRequest';
 

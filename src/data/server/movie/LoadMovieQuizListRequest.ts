@@ -1,8 +1,8 @@
-import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
-import type { CityID } from '../../../domain/entities/city/CityID';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { Quiz } from '../../../domain/entities/quiz/Quiz';
-import type { Json } from '../../../strict_json/src/Json';
+import { QueryInput } from '@base_core/src/types/network/GraphQL';
+import type { CityID } from '@domain/entities/city/CityID';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { Quiz } from '@domain/entities/quiz/Quiz';
+import type { Json } from '@strict_json/src/Json';
 import { QuizMapper } from '../../mapper/QuizMapper';
 import { ItemListRequest } from '../ItemListRequest';
 import { addCity, readDataListOr, type ServerRequestMap } from '../ServerRequestConventions';

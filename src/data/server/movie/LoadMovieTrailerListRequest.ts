@@ -1,5 +1,5 @@
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
 import { TrailerMapper } from '../../mapper/TrailerMapper';
 import { ItemPageRequest } from '../ItemPageRequest';
 

@@ -1,8 +1,8 @@
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import { MovieWantType } from '../../../domain/entities/movie/MovieWantType';
-import { SetMovieWantResponse } from '../../../domain/entities/movie/SetMovieWantResponse';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../../strict_json/src/Json';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieWantType } from '@domain/entities/movie/MovieWantType';
+import { SetMovieWantResponse } from '@domain/entities/movie/SetMovieWantResponse';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { Json } from '@strict_json/src/Json';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';
 import {

@@ -1,6 +1,6 @@
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { PersonID } from '../../../domain/entities/person/PersonID';
-import type { Json } from '../../../strict_json/src/Json';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import type { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../../mapper/ServerMapper';
 import { ItemListRequest } from '../ItemListRequest';
 import { readList } from '../ServerRequestConventions';

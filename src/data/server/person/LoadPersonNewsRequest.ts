@@ -1,6 +1,6 @@
-import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
-import type { PersonID } from '../../../domain/entities/person/PersonID';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
+import { QueryInput } from '@base_core/src/types/network/GraphQL';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
 import { NewsShortMapper } from '../../mapper/NewsShortMapper';
 import { ItemPageRequest } from '../ItemPageRequest';
 import { onPageParameter, pageParameter, type ServerRequestMap, wirePage } from '../ServerRequestConventions';

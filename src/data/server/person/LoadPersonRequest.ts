@@ -1,7 +1,7 @@
-import type { Person } from '../../../domain/entities/person/Person';
-import type { PersonID } from '../../../domain/entities/person/PersonID';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { Json } from '../../../strict_json/src/Json';
+import type { Person } from '@domain/entities/person/Person';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../../mapper/ServerMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

@@ -1,8 +1,8 @@
-import { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { Person } from '../../../domain/entities/person/Person';
-import { PersonID } from '../../../domain/entities/person/PersonID';
-import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
+import { MovieShort } from '@domain/entities/movie/MovieShort';
+import { NewsShort } from '@domain/entities/news/NewsShort';
+import { Person } from '@domain/entities/person/Person';
+import { PersonID } from '@domain/entities/person/PersonID';
+import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
 import { caseRows, requestCase } from '../testing/RequestCase';
 import { ServerTestBed } from '../testing/ServerTestBed';
 import { LoadPersonMoviesRequest, LoadPersonMoviesRequestParams } from './LoadPersonMoviesRequest';

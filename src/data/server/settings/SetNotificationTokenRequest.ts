@@ -1,6 +1,6 @@
-import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { CityID } from '../../../domain/entities/city/CityID';
+import { QueryInput } from '@base_core/src/types/network/GraphQL';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { CityID } from '@domain/entities/city/CityID';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';
 import { addCity, type ServerRequestExtra, type ServerRequestMap } from '../ServerRequestConventions';

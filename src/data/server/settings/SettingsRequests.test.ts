@@ -1,6 +1,6 @@
-import { CityID } from '../../../domain/entities/city/CityID';
-import { NotificationSettings } from '../../../domain/entities/notification/NotificationSettings';
-import { accountOf } from '../../../../standin/account/store';
+import { CityID } from '@domain/entities/city/CityID';
+import { NotificationSettings } from '@domain/entities/notification/NotificationSettings';
+import { accountOf } from '@standin/account/store';
 import { expectWire, resultOf } from '../testing/RequestChecks';
 import { ServerTestBed } from '../testing/ServerTestBed';
 import { LoadNotificationSettingsRequest } from './LoadNotificationSettingsRequest';

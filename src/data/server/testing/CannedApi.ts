@@ -1,7 +1,7 @@
 // A `Server` against a loopback server that answers each API path with a fixed JSON body: for answers the
 // stand-in never gives (missing members, members of another type).
-import { deploymentSettings } from '../../../base_core/src/environment/DeploymentSettings';
-import { LoopbackServer } from '../../../base_network/testing/LoopbackServer';
+import { deploymentSettings } from '@base_core/src/environment/DeploymentSettings';
+import { LoopbackServer } from '@base_network/testing/LoopbackServer';
 import { ServerMapper } from '../../mapper/ServerMapper';
 import { FakeMarkLookup } from '../../mapper/testing/FakeMarkLookup';
 import { Server } from '../Server';

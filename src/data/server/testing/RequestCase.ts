@@ -1,7 +1,7 @@
 // One row of a request table: what the request declares, what goes on the wire, and what its answer maps to.
-import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { isFutureLike } from '../../../base_core/src/utilities/FutureOr';
-import type { NetworkResponseSuccess } from '../../../base_network/type/NetworkResponse';
+import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { isFutureLike } from '@base_core/src/utilities/FutureOr';
+import type { NetworkResponseSuccess } from '@base_network/type/NetworkResponse';
 import type { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';
 import { ServerCacheDuration } from '../ServerRequestConventions';

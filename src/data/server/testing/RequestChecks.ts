@@ -1,7 +1,7 @@
 // Checks shared by the request tests: run a request through the `Server`, and compare what the API client
 // composed (method, path, query without the API key, body) and the request's cache lifetime.
-import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { NetworkError } from '../../../base_network/type/NetworkError';
+import { ActionResultError, ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { NetworkError } from '@base_network/type/NetworkError';
 import type { IServerNetworkRequest } from '../IServerNetworkRequest';
 import { serverApiKeyParameter } from '../Server';
 import type { ServerTestBed } from './ServerTestBed';

@@ -5,10 +5,10 @@ import {
   deploymentSettings,
   type DeploymentSettings,
   type PresentedPlatform,
-} from '../../../base_core/src/environment/DeploymentSettings';
-import { NetworkInterceptor } from '../../../base_network/interceptor/NetworkInterceptor';
-import type { NetworkRequest } from '../../../base_network/type/NetworkRequest';
-import { startStandin, type Standin } from '../../../../standin/server';
+} from '@base_core/src/environment/DeploymentSettings';
+import { NetworkInterceptor } from '@base_network/interceptor/NetworkInterceptor';
+import type { NetworkRequest } from '@base_network/type/NetworkRequest';
+import { startStandin, type Standin } from '@standin/server';
 import type { IMarkLookup } from '../../mapper/IMarkLookup';
 import { ServerMapper } from '../../mapper/ServerMapper';
 import { FakeMarkLookup } from '../../mapper/testing/FakeMarkLookup';

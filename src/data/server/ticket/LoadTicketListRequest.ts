@@ -1,6 +1,6 @@
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
-import type { Json } from '../../../strict_json/src/Json';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
+import type { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../../mapper/ServerMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import { readList, type ServerRequestMap } from '../ServerRequestConventions';

@@ -1,7 +1,7 @@
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
-import type { TicketID } from '../../../domain/entities/ticket/TicketID';
-import type { Json } from '../../../strict_json/src/Json';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
+import type { TicketID } from '@domain/entities/ticket/TicketID';
+import type { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../../mapper/ServerMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

@@ -1,9 +1,9 @@
-import { NetworkErrorId } from '../../../base_network/type/NetworkErrorCode';
-import { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
-import { TicketID } from '../../../domain/entities/ticket/TicketID';
+import { NetworkErrorId } from '@base_network/type/NetworkErrorCode';
+import { TicketGroup } from '@domain/entities/ticket/TicketGroup';
+import { TicketID } from '@domain/entities/ticket/TicketID';
 import { captureJsonReports } from '../../mapper/testing/FakeMarkLookup';
-import { accountOf } from '../../../../standin/account/store';
-import { isCurrent, type TicketRecord } from '../../../../standin/account/tickets';
+import { accountOf } from '@standin/account/store';
+import { isCurrent, type TicketRecord } from '@standin/account/tickets';
 import { CannedApi } from '../testing/CannedApi';
 import { errorOf, expectWire, resultOf } from '../testing/RequestChecks';
 import { ServerTestBed } from '../testing/ServerTestBed';

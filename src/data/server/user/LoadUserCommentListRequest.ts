@@ -1,7 +1,7 @@
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { UserComment } from '../../../domain/entities/user/UserComment';
-import { UserCommentType } from '../../../domain/entities/user/UserCommentType';
-import type { Json } from '../../../strict_json/src/Json';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { UserComment } from '@domain/entities/user/UserComment';
+import { UserCommentType } from '@domain/entities/user/UserCommentType';
+import type { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../../mapper/ServerMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

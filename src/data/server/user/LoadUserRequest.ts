@@ -1,6 +1,6 @@
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { User } from '../../../domain/entities/user/User';
-import type { Json } from '../../../strict_json/src/Json';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { User } from '@domain/entities/user/User';
+import type { Json } from '@strict_json/src/Json';
 import { UserMapper } from '../../mapper/UserMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import { readMemberMap } from '../ServerRequestConventions';

@@ -1,7 +1,7 @@
-import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
-import type { LoginResponse } from '../../../domain/entities/account/LoginResponse';
-import type { Json } from '../../../strict_json/src/Json';
+import { QueryInput } from '@base_core/src/types/network/GraphQL';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
+import type { LoginResponse } from '@domain/entities/account/LoginResponse';
+import type { Json } from '@strict_json/src/Json';
 import type { ServerMapper } from '../../mapper/ServerMapper';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';

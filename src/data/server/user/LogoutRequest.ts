@@ -1,5 +1,5 @@
-import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
-import { NetworkRequestMethod } from '../../../base_network/type/NetworkRequestMethod';
+import { QueryInput } from '@base_core/src/types/network/GraphQL';
+import { NetworkRequestMethod } from '@base_network/type/NetworkRequestMethod';
 import { IServerNetworkRequest } from '../IServerNetworkRequest';
 import type { Server } from '../Server';
 import type { ServerRequestExtra, ServerRequestMap } from '../ServerRequestConventions';

@@ -1,10 +1,10 @@
-import { requestAddress } from '../../../base_network/client/NetworkUrl';
-import { NetworkErrorId } from '../../../base_network/type/NetworkErrorCode';
-import { LoginResponse } from '../../../domain/entities/account/LoginResponse';
-import { UserCommentCinema, UserCommentMovie } from '../../../domain/entities/user/UserComment';
-import { UserCommentType } from '../../../domain/entities/user/UserCommentType';
-import { accountOf, SOCIAL_TEST_CODES, TEST_USER } from '../../../../standin/account/store';
-import type { StandinUser } from '../../../../standin/state';
+import { requestAddress } from '@base_network/client/NetworkUrl';
+import { NetworkErrorId } from '@base_network/type/NetworkErrorCode';
+import { LoginResponse } from '@domain/entities/account/LoginResponse';
+import { UserCommentCinema, UserCommentMovie } from '@domain/entities/user/UserComment';
+import { UserCommentType } from '@domain/entities/user/UserCommentType';
+import { accountOf, SOCIAL_TEST_CODES, TEST_USER } from '@standin/account/store';
+import type { StandinUser } from '@standin/state';
 import { CannedApi } from '../testing/CannedApi';
 import { errorOf, expectWire, resultOf } from '../testing/RequestChecks';
 import { ServerTestBed } from '../testing/ServerTestBed';

@@ -3,7 +3,7 @@ import {
   deploymentSettings,
   isLoopbackHost,
   type DeploymentSettings,
-} from '../../../base_core/src/environment/DeploymentSettings';
+} from '@base_core/src/environment/DeploymentSettings';
 import { oauthRedirectUri } from '../../services/user/LoginActionParams';
 
 export type LoginSocialKey = 'vk' | 'ok' | 'fb' | 'apple';

@@ -1,4 +1,4 @@
-import type { Observable } from '../../../base_observable/src/Observable';
+import type { Observable } from '@base_observable/src/Observable';
 import type { RatingInfo } from '../rating/RatingInfo';
 import type { CinemaPhone } from './CinemaPhone';
 import { CinemaShortest, type CinemaShortestFields } from './CinemaShortest';

@@ -1,4 +1,4 @@
-import { ID } from '../../../base_core/src/types/common/ID';
+import { ID } from '@base_core/src/types/common/ID';
 
 /** A comment. Its class tells whether it was written on a film or on a cinema. */
 export abstract class CommentID extends ID<number> {}

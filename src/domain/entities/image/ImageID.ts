@@ -1,4 +1,4 @@
-import { ID } from '../../../base_core/src/types/common/ID';
+import { ID } from '@base_core/src/types/common/ID';
 
 /**
  * An image key: an address template with a "{size}" placeholder that the image views fill in.

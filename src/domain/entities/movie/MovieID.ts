@@ -1,4 +1,4 @@
-import { ID } from '../../../base_core/src/types/common/ID';
+import { ID } from '@base_core/src/types/common/ID';
 
 /** A film. */
 export class MovieID extends ID<number> {

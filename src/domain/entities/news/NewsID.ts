@@ -1,4 +1,4 @@
-import { ID } from '../../../base_core/src/types/common/ID';
+import { ID } from '@base_core/src/types/common/ID';
 
 /** A news item. */
 export class NewsID extends ID<number> {

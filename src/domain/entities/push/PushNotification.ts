@@ -1,6 +1,6 @@
 // A push message as the app shows it: title, text, the data map it came with and the target it points at.
-import { FormatException } from '../../../strict_json/src/FormatException';
-import { Json } from '../../../strict_json/src/Json';
+import { FormatException } from '@strict_json/src/FormatException';
+import { Json } from '@strict_json/src/Json';
 import type { DeepLinkAction } from './DeepLinkAction';
 
 export type PushPayload = Readonly<Record<string, string>>;

@@ -1,4 +1,4 @@
-import { ID } from '../../../base_core/src/types/common/ID';
+import { ID } from '@base_core/src/types/common/ID';
 
 /** The ticket seller's order handle of a session. */
 export class SessionOrderID extends ID<string> {

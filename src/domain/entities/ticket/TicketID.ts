@@ -1,4 +1,4 @@
-import { ID } from '../../../base_core/src/types/common/ID';
+import { ID } from '@base_core/src/types/common/ID';
 
 /** A bought ticket. */
 export class TicketID extends ID<number> {

@@ -1,13 +1,13 @@
-import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
+import { ActionResultError, ActionResultSuccess } from '@base_core/src/action/ActionResult';
 import {
   Ads,
   type AdsInterstitialRequest,
   type AdsLoadCallback,
   AdsLoadError,
-} from '../../../data/external/yandex_ads/YandexAds';
-import { ADS_LOADER_TIME_LIMIT_MS, AdsRepository } from '../../../data/repository/ads/AdsRepository';
-import type { IYandexAdsMessenger } from '../../../yandex_ads/src/messenger/IYandexAdsMessenger';
-import { installYandexAdsMessenger } from '../../../yandex_ads/src/YandexAds';
+} from '@data/external/yandex_ads/YandexAds';
+import { ADS_LOADER_TIME_LIMIT_MS, AdsRepository } from '@data/repository/ads/AdsRepository';
+import type { IYandexAdsMessenger } from '@yandex_ads/src/messenger/IYandexAdsMessenger';
+import { installYandexAdsMessenger } from '@yandex_ads/src/YandexAds';
 import { AdsType } from '../../entities/ads/AdsType';
 import { LoadAdsAction, LoadAdsActionParams } from './LoadAdsAction';
 import { PreloadAdsAction, PreloadAdsActionParams } from './PreloadAdsAction';

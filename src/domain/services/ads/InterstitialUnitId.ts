@@ -1,7 +1,7 @@
 // The interstitial ad unit of this platform, a deployment setting per platform (the browser build uses the one
 // of the platform it presents itself as).
-import { deploymentSettings } from '../../../base_core/src/environment/DeploymentSettings';
-import { Env } from '../../../base_core/src/environment/Env';
+import { deploymentSettings } from '@base_core/src/environment/DeploymentSettings';
+import { Env } from '@base_core/src/environment/Env';
 
 export const interstitialUnitId = (): string => {
   const settings = deploymentSettings();

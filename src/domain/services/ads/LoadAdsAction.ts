@@ -1,9 +1,9 @@
 // Takes the pending interstitial: waits for the preload (sharing a running one, or starting one when nothing is
 // pending) and then empties the slot, so the next take loads a new ad.
-import { ActionAsync } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { AdsInterstitialRequest } from '../../../data/external/yandex_ads/YandexAds';
-import type { AdsRepository } from '../../../data/repository/ads/AdsRepository';
+import { ActionAsync } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { AdsInterstitialRequest } from '@data/external/yandex_ads/YandexAds';
+import type { AdsRepository } from '@data/repository/ads/AdsRepository';
 import { AdsType } from '../../entities/ads/AdsType';
 import { sameActionParams } from '../ActionParamsEquality';
 import { type PreloadAdsAction, PreloadAdsActionParams } from './PreloadAdsAction';

@@ -1,15 +1,15 @@
 // Starts loading the pending interstitial (unless one is pending already) and waits until it has loaded or
 // failed. A loaded ad stays pending until someone takes it; a failed one leaves at once.
-import { ActionAsync } from '../../../base_core/src/action/Action';
+import { ActionAsync } from '@base_core/src/action/Action';
 import {
   type ActionResult,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { Ads, type AdsInterstitialRequest, AdsLoadError } from '../../../data/external/yandex_ads/YandexAds';
-import { AdsLoaderCompleter } from '../../../data/repository/ads/AdsLoaderCompleter';
-import type { AdsLoader, AdsRepository } from '../../../data/repository/ads/AdsRepository';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { Ads, type AdsInterstitialRequest, AdsLoadError } from '@data/external/yandex_ads/YandexAds';
+import { AdsLoaderCompleter } from '@data/repository/ads/AdsLoaderCompleter';
+import type { AdsLoader, AdsRepository } from '@data/repository/ads/AdsRepository';
 import { AdsType } from '../../entities/ads/AdsType';
 import { sameActionParams } from '../ActionParamsEquality';
 import { interstitialUnitId } from './InterstitialUnitId';

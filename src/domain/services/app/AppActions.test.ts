@@ -5,15 +5,15 @@ import {
   ActionResultCancel,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { NetworkError } from '../../../base_network/type/NetworkError';
-import { NetworkErrorId } from '../../../base_network/type/NetworkErrorCode';
-import { ServerMapper } from '../../../data/mapper/ServerMapper';
-import { Server } from '../../../data/server/Server';
-import { $ServerRequestProvider } from '../../../data/server/ServerRequestProvider.di';
-import { LoginRequestParams } from '../../../data/server/user/LoginRequest';
-import { accountOf, TEST_USER } from '../../../../standin/account/store';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { NetworkError } from '@base_network/type/NetworkError';
+import { NetworkErrorId } from '@base_network/type/NetworkErrorCode';
+import { ServerMapper } from '@data/mapper/ServerMapper';
+import { Server } from '@data/server/Server';
+import { $ServerRequestProvider } from '@data/server/ServerRequestProvider.di';
+import { LoginRequestParams } from '@data/server/user/LoginRequest';
+import { accountOf, TEST_USER } from '@standin/account/store';
 import { User } from '../../entities/user/User';
 import { UserID } from '../../entities/user/UserID';
 import { AccountTestBed } from '../testing/AccountTestBed';

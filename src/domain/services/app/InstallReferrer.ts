@@ -3,7 +3,7 @@
 import {
   type InstallReferrerAnswer,
   installReferrerExt,
-} from '../../../data/external/install_referrer/InstallReferrerExt';
+} from '@data/external/install_referrer/InstallReferrerExt';
 
 export interface IInstallReferrer {
   /** Asks the store once; fails when the referrer cannot be read. */

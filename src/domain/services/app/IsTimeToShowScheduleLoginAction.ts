@@ -1,7 +1,7 @@
 // Whether the schedule may invite a signed-out user to sign in: at most once per 30 days.
-import { ActionSyncNoParams } from '../../../base_core/src/action/Action';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
+import { ActionSyncNoParams } from '@base_core/src/action/Action';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import type { UserRepository } from '@data/repository/user/UserRepository';
 
 /** The least time between two invitations. */
 export const scheduleLoginInterval = 30 * 24 * 60 * 60 * 1000;

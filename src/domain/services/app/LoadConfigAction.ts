@@ -1,8 +1,8 @@
 // Loads the remote configuration and keeps it (it survives restarts).
-import { ActionAsyncNoParams } from '../../../base_core/src/action/Action';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import type { AppRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncNoParams } from '@base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import type { AppRequestProvider } from '@data/server/ServerRequestProvider';
 
 /** A failure leaves the stored configuration. */
 export class LoadConfigAction extends ActionAsyncNoParams<void> {

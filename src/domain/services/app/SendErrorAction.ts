@@ -3,25 +3,25 @@
 // and no header value is ever part of a report.
 import { Platform } from 'react-native';
 
-import { ActionAsync } from '../../../base_core/src/action/Action';
+import { ActionAsync } from '@base_core/src/action/Action';
 import {
   ActionResultCancel,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import { formatServiceDateTime } from '../../../base_core/src/extension/DateTimeExtension';
-import { QueryInput } from '../../../base_core/src/types/network/GraphQL';
-import { BasicError, describeValue } from '../../../base_core/src/types/error/BasicError';
-import { NetworkError } from '../../../base_network/type/NetworkError';
-import type { NetworkRequest } from '../../../base_network/type/NetworkRequest';
-import { maskedStack, maskedText } from '../../../base_network/util/MaskedText';
-import { bodyText, valueText } from '../../../base_network/util/NetworkText';
-import { maskMap, maskText, maskValue } from '../../../base_network/util/SecretMask';
-import type { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import { SendAnalyticsRequestParams } from '../../../data/server/app/SendAnalyticsRequest';
-import type { AppRequestProvider } from '../../../data/server/ServerRequestProvider';
+} from '@base_core/src/action/ActionResult';
+import { formatServiceDateTime } from '@base_core/src/extension/DateTimeExtension';
+import { QueryInput } from '@base_core/src/types/network/GraphQL';
+import { BasicError, describeValue } from '@base_core/src/types/error/BasicError';
+import { NetworkError } from '@base_network/type/NetworkError';
+import type { NetworkRequest } from '@base_network/type/NetworkRequest';
+import { maskedStack, maskedText } from '@base_network/util/MaskedText';
+import { bodyText, valueText } from '@base_network/util/NetworkText';
+import { maskMap, maskText, maskValue } from '@base_network/util/SecretMask';
+import type { HardwareRepository } from '@data/repository/hardware/HardwareRepository';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { SendAnalyticsRequestParams } from '@data/server/app/SendAnalyticsRequest';
+import type { AppRequestProvider } from '@data/server/ServerRequestProvider';
 import { sameActionParams } from '../ActionParamsEquality';
 
 /** The longest stack text a report carries. */

@@ -1,12 +1,12 @@
 // Sends the feedback form with the facts about the device, the app and the user.
-import { ActionAsync } from '../../../base_core/src/action/Action';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { IDeviceInfoExt } from '../../../data/external/device_info/IDeviceInfoExt';
-import type { IPackageInfoExt } from '../../../data/external/package_info/IPackageInfoExt';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import { SendFeedbackRequestParams } from '../../../data/server/app/SendFeedbackRequest';
-import type { AppRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsync } from '@base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { IDeviceInfoExt } from '@data/external/device_info/IDeviceInfoExt';
+import type { IPackageInfoExt } from '@data/external/package_info/IPackageInfoExt';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { SendFeedbackRequestParams } from '@data/server/app/SendFeedbackRequest';
+import type { AppRequestProvider } from '@data/server/ServerRequestProvider';
 import { sameActionParams } from '../ActionParamsEquality';
 
 export class SendFeedbackActionParams {

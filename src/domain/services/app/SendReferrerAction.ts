@@ -1,8 +1,8 @@
 // Reports the store's install referrer once per installation (Android only).
 import { Platform } from 'react-native';
 
-import { ActionSyncNoParams } from '../../../base_core/src/action/Action';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
+import { ActionSyncNoParams } from '@base_core/src/action/Action';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
 import { type IAppServiceAnalytics, AppServiceAnalytics } from './AppServiceAnalytics';
 import { type IInstallReferrer, InstallReferrer } from './InstallReferrer';
 

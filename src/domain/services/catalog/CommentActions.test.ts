@@ -1,4 +1,4 @@
-import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
+import { ActionResultError, ActionResultSuccess } from '@base_core/src/action/ActionResult';
 import { CinemaID } from '../../entities/cinema/CinemaID';
 import { CommentCinemaID, CommentMovieID } from '../../entities/comment/CommentID';
 import { CommentRating } from '../../entities/comment/CommentRating';

@@ -1,7 +1,7 @@
-import { ActionAsyncOrNoParams } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { CatalogRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOrNoParams } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { CatalogRequestProvider } from '@data/server/ServerRequestProvider';
 import type { LoadCityListResponse } from '../../entities/city/LoadCityListResponse';
 
 /** All cities of the service and the popular ones. */

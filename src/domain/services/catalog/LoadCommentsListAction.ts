@@ -1,9 +1,9 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import { LoadCommentsListRequestParams } from '../../../data/server/catalog/LoadCommentsListRequest';
-import type { CatalogRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { LoadCommentsListRequestParams } from '@data/server/catalog/LoadCommentsListRequest';
+import type { CatalogRequestProvider } from '@data/server/ServerRequestProvider';
 import type { Comment } from '../../entities/comment/Comment';
 import { CommentRating } from '../../entities/comment/CommentRating';
 import { sameActionParams } from '../ActionParamsEquality';

@@ -1,7 +1,7 @@
-import { ActionAsync } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { LoadNewsRequestParams } from '../../../data/server/catalog/LoadNewsRequest';
-import type { CatalogRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsync } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { LoadNewsRequestParams } from '@data/server/catalog/LoadNewsRequest';
+import type { CatalogRequestProvider } from '@data/server/ServerRequestProvider';
 import type { NewsShort } from '../../entities/news/NewsShort';
 import { sameActionParams } from '../ActionParamsEquality';
 

@@ -1,8 +1,8 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import { LoadReviewRequestParams } from '../../../data/server/catalog/LoadReviewRequest';
-import type { CatalogRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import { LoadReviewRequestParams } from '@data/server/catalog/LoadReviewRequest';
+import type { CatalogRequestProvider } from '@data/server/ServerRequestProvider';
 import type { Review } from '../../entities/review/Review';
 import { sameActionParams } from '../ActionParamsEquality';
 

@@ -1,9 +1,9 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import { LoadSearchRequestParams } from '../../../data/server/catalog/LoadSearchRequest';
-import type { CatalogRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import { LoadSearchRequestParams } from '@data/server/catalog/LoadSearchRequest';
+import type { CatalogRequestProvider } from '@data/server/ServerRequestProvider';
 import type { SearchResult } from '../../entities/search/SearchResult';
 import { sameActionParams } from '../ActionParamsEquality';
 import { selectedCityId } from '../SelectedCity';

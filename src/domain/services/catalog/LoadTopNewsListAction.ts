@@ -1,9 +1,9 @@
-import { ActionAsyncOrNoParams } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import { LoadTopNewsListRequestParams } from '../../../data/server/catalog/LoadTopNewsListRequest';
-import type { CatalogRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOrNoParams } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import { LoadTopNewsListRequestParams } from '@data/server/catalog/LoadTopNewsListRequest';
+import type { CatalogRequestProvider } from '@data/server/ServerRequestProvider';
 import type { NewsShort } from '../../entities/news/NewsShort';
 import { selectedCityId } from '../SelectedCity';
 

@@ -1,8 +1,8 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import { LoadTrailerListRequestParams } from '../../../data/server/catalog/LoadTrailerListRequest';
-import type { CatalogRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import { LoadTrailerListRequestParams } from '@data/server/catalog/LoadTrailerListRequest';
+import type { CatalogRequestProvider } from '@data/server/ServerRequestProvider';
 import type { Trailer } from '../../entities/trailer/Trailer';
 import { sameActionParams } from '../ActionParamsEquality';
 

@@ -1,8 +1,8 @@
-import { ActionAsync } from '../../../base_core/src/action/Action';
-import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import { SetCommentRequestParams } from '../../../data/server/catalog/SetCommentRequest';
-import type { CatalogRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsync } from '@base_core/src/action/Action';
+import type { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import { SetCommentRequestParams } from '@data/server/catalog/SetCommentRequest';
+import type { CatalogRequestProvider } from '@data/server/ServerRequestProvider';
 import { CinemaID } from '../../entities/cinema/CinemaID';
 import { MovieID } from '../../entities/movie/MovieID';
 import { sameActionParams } from '../ActionParamsEquality';

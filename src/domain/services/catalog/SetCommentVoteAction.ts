@@ -1,9 +1,9 @@
-import { ActionAsync } from '../../../base_core/src/action/Action';
-import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import { SetCommentVoteRequestParams } from '../../../data/server/catalog/SetCommentVoteRequest';
-import type { CatalogRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsync } from '@base_core/src/action/Action';
+import type { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { SetCommentVoteRequestParams } from '@data/server/catalog/SetCommentVoteRequest';
+import type { CatalogRequestProvider } from '@data/server/ServerRequestProvider';
 import { CommentRating } from '../../entities/comment/CommentRating';
 import { CommentVote } from '../../entities/comment/CommentVote';
 import { sameActionParams } from '../ActionParamsEquality';

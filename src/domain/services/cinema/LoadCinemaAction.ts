@@ -1,9 +1,9 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import { LoadCinemaRequestParams } from '../../../data/server/cinema/LoadCinemaRequest';
-import type { CinemaRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { LoadCinemaRequestParams } from '@data/server/cinema/LoadCinemaRequest';
+import type { CinemaRequestProvider } from '@data/server/ServerRequestProvider';
 import type { Cinema } from '../../entities/cinema/Cinema';
 import { sameActionParams } from '../ActionParamsEquality';
 

@@ -1,8 +1,8 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import { LoadCinemaScheduleRequestParams } from '../../../data/server/cinema/LoadCinemaScheduleRequest';
-import type { CinemaRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import { LoadCinemaScheduleRequestParams } from '@data/server/cinema/LoadCinemaScheduleRequest';
+import type { CinemaRequestProvider } from '@data/server/ServerRequestProvider';
 import type { Schedule } from '../../entities/schedule/Schedule';
 import { sameActionParams } from '../ActionParamsEquality';
 

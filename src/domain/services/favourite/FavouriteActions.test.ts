@@ -2,8 +2,8 @@ import {
   ActionResultCancel,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import type { ID } from '../../../base_core/src/types/common/ID';
+} from '@base_core/src/action/ActionResult';
+import type { ID } from '@base_core/src/types/common/ID';
 import { CinemaID } from '../../entities/cinema/CinemaID';
 import { MovieID } from '../../entities/movie/MovieID';
 import { PersonID } from '../../entities/person/PersonID';

@@ -1,8 +1,8 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import { LoadFavouriteEventListRequestParams } from '../../../data/server/favourite/LoadFavouriteEventListRequest';
-import type { FavouriteRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import { LoadFavouriteEventListRequestParams } from '@data/server/favourite/LoadFavouriteEventListRequest';
+import type { FavouriteRequestProvider } from '@data/server/ServerRequestProvider';
 import type { FavouriteEvent } from '../../entities/favourite/FavouriteEvent';
 import { sameActionParams } from '../ActionParamsEquality';
 

@@ -1,10 +1,10 @@
-import { ActionAsyncOrNoParams } from '../../../base_core/src/action/Action';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import { LoadFavouriteMovieListRequestParams } from '../../../data/server/favourite/LoadFavouriteMovieListRequest';
-import type { FavouriteRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOrNoParams } from '@base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { LoadFavouriteMovieListRequestParams } from '@data/server/favourite/LoadFavouriteMovieListRequest';
+import type { FavouriteRequestProvider } from '@data/server/ServerRequestProvider';
 import type { MovieShort } from '../../entities/movie/MovieShort';
 import { selectedCityId } from '../SelectedCity';
 

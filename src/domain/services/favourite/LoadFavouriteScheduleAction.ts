@@ -1,9 +1,9 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import { LoadFavouriteScheduleRequestParams } from '../../../data/server/favourite/LoadFavouriteScheduleRequest';
-import type { FavouriteRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import { LoadFavouriteScheduleRequestParams } from '@data/server/favourite/LoadFavouriteScheduleRequest';
+import type { FavouriteRequestProvider } from '@data/server/ServerRequestProvider';
 import type { Schedule } from '../../entities/schedule/Schedule';
 import { sameActionParams } from '../ActionParamsEquality';
 import { selectedCityId } from '../SelectedCity';

@@ -1,9 +1,9 @@
-import { ActionAsyncOrNoParams } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import { LoadFavouriteScheduleDatesRequestParams } from '../../../data/server/favourite/LoadFavouriteScheduleDatesRequest';
-import type { FavouriteRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOrNoParams } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import { LoadFavouriteScheduleDatesRequestParams } from '@data/server/favourite/LoadFavouriteScheduleDatesRequest';
+import type { FavouriteRequestProvider } from '@data/server/ServerRequestProvider';
 import { selectedCityId } from '../SelectedCity';
 
 /** The days with sessions of the user's favourite films or cinemas in the chosen city. */

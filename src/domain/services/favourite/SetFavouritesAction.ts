@@ -1,13 +1,13 @@
-import { ActionAsync } from '../../../base_core/src/action/Action';
-import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
+import { ActionAsync } from '@base_core/src/action/Action';
+import type { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
 import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import { AddFavouritesRequestParams } from '../../../data/server/favourite/AddFavouritesRequest';
-import type { FavouriteRequestProvider } from '../../../data/server/ServerRequestProvider';
+} from '@base_core/src/action/ActionResult';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { AddFavouritesRequestParams } from '@data/server/favourite/AddFavouritesRequest';
+import type { FavouriteRequestProvider } from '@data/server/ServerRequestProvider';
 import type { CinemaID } from '../../entities/cinema/CinemaID';
 import type { MovieID } from '../../entities/movie/MovieID';
 import { sameActionParams } from '../ActionParamsEquality';

@@ -1,10 +1,10 @@
-import { ActionAsyncWish } from '../../../base_core/src/action/Action';
-import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { UserMarkChange } from '../../../data/repository/user/UserMarks';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import { SetRatingRequestParams } from '../../../data/server/favourite/SetRatingRequest';
-import type { FavouriteRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncWish } from '@base_core/src/action/Action';
+import type { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { UserMarkChange } from '@data/repository/user/UserMarks';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { SetRatingRequestParams } from '@data/server/favourite/SetRatingRequest';
+import type { FavouriteRequestProvider } from '@data/server/ServerRequestProvider';
 import { CinemaID } from '../../entities/cinema/CinemaID';
 import { MovieID } from '../../entities/movie/MovieID';
 import { RatingInfo } from '../../entities/rating/RatingInfo';

@@ -1,16 +1,16 @@
-import { ActionAsyncNoParams } from '../../../base_core/src/action/Action';
+import { ActionAsyncNoParams } from '@base_core/src/action/Action';
 import {
   type ActionResult,
   ActionResultCancel,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError, describeValue } from '../../../base_core/src/types/error/BasicError';
-import { AppleSignInExt } from '../../../data/external/apple_sign_in/AppleSignInExt';
+} from '@base_core/src/action/ActionResult';
+import { BasicError, describeValue } from '@base_core/src/types/error/BasicError';
+import { AppleSignInExt } from '@data/external/apple_sign_in/AppleSignInExt';
 import {
   AppleSignInAuthorizationError,
   type IAppleSignInExt,
-} from '../../../data/external/apple_sign_in/IAppleSignInExt';
+} from '@data/external/apple_sign_in/IAppleSignInExt';
 
 /** Sign in with Apple: the authorization code of the user's Apple ID credential; cancel when the user closed it. */
 export class AppleSignInAction extends ActionAsyncNoParams<string> {

@@ -1,5 +1,5 @@
-import { ActionSyncNoParams } from '../../../base_core/src/action/Action';
-import type { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
+import { ActionSyncNoParams } from '@base_core/src/action/Action';
+import type { HardwareRepository } from '@data/repository/hardware/HardwareRepository';
 
 /** Drops the pending deep-link target, once it has been opened. */
 export class ClearDeepLinkAction extends ActionSyncNoParams<void> {

@@ -1,7 +1,7 @@
 // App links: a link of the app's own host is counted; one that points at a film becomes the pending deep-link
 // target. Links of other hosts are ignored.
-import { ActionSync } from '../../../base_core/src/action/Action';
-import type { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
+import { ActionSync } from '@base_core/src/action/Action';
+import type { HardwareRepository } from '@data/repository/hardware/HardwareRepository';
 import { MovieID } from '../../entities/movie/MovieID';
 import { PushNotificationActionMovie } from '../../entities/push/PushNotificationAction';
 import { sameActionParams } from '../ActionParamsEquality';

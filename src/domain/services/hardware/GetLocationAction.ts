@@ -1,14 +1,14 @@
 // The device's location: a usable stored one at once, else a request to the device. A quick fix that comes
 // out coarse is followed by a precise request in the background.
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
 import {
   type ActionResult,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { ILocationExt } from '../../../data/external/location/ILocationExt';
-import type { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
+} from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { ILocationExt } from '@data/external/location/ILocationExt';
+import type { HardwareRepository } from '@data/repository/hardware/HardwareRepository';
 import type { GeoLocation } from '../../entities/location/GeoLocation';
 import { sameActionParams } from '../ActionParamsEquality';
 

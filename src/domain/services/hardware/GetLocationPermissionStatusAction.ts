@@ -1,11 +1,11 @@
-import { ActionAsyncNoParams } from '../../../base_core/src/action/Action';
+import { ActionAsyncNoParams } from '@base_core/src/action/Action';
 import {
   type ActionResult,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { ILocationExt } from '../../../data/external/location/ILocationExt';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import type { ILocationExt } from '@data/external/location/ILocationExt';
 import type { LocationPermissionStatus } from '../../entities/location/LocationPermissionStatus';
 
 /** The location permission state, without asking the user. */

@@ -3,21 +3,21 @@ import {
   ActionResultCancel,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { isFutureLike } from '../../../base_core/src/utilities/FutureOr';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { isFutureLike } from '@base_core/src/utilities/FutureOr';
 import {
   AppleSignInAuthorizationError,
   type IAppleSignInExt,
-} from '../../../data/external/apple_sign_in/IAppleSignInExt';
-import type { ILocationExt } from '../../../data/external/location/ILocationExt';
-import type { AuthorizationStatus } from '../../../data/external/messaging/AuthorizationStatus';
-import type { IMessagingExt } from '../../../data/external/messaging/IMessagingExt';
+} from '@data/external/apple_sign_in/IAppleSignInExt';
+import type { ILocationExt } from '@data/external/location/ILocationExt';
+import type { AuthorizationStatus } from '@data/external/messaging/AuthorizationStatus';
+import type { IMessagingExt } from '@data/external/messaging/IMessagingExt';
 import type {
   ITrackingTransparencyExt,
   TrackingStatus,
-} from '../../../data/external/tracking/ITrackingTransparencyExt';
-import { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
+} from '@data/external/tracking/ITrackingTransparencyExt';
+import { HardwareRepository } from '@data/repository/hardware/HardwareRepository';
 import { GeoLocation } from '../../entities/location/GeoLocation';
 import { LocationPermissionStatus } from '../../entities/location/LocationPermissionStatus';
 import { MovieID } from '../../entities/movie/MovieID';

@@ -1,6 +1,6 @@
-import { ActionAsync } from '../../../base_core/src/action/Action';
-import { type ActionResult, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import type { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
+import { ActionAsync } from '@base_core/src/action/Action';
+import { type ActionResult, ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import type { HardwareRepository } from '@data/repository/hardware/HardwareRepository';
 import { PushNotificationAction } from '../../entities/push/PushNotificationAction';
 import type { PushNotification } from '../../entities/push/PushNotification';
 import { HardwareServiceAnalytics, type IHardwareServiceAnalytics } from './HardwareServiceAnalytics';

@@ -1,12 +1,12 @@
-import { ActionAsyncNoParams } from '../../../base_core/src/action/Action';
+import { ActionAsyncNoParams } from '@base_core/src/action/Action';
 import {
   type ActionResult,
   ActionResultCancel,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { Env } from '../../../base_core/src/environment/Env';
-import type { ITrackingTransparencyExt } from '../../../data/external/tracking/ITrackingTransparencyExt';
-import { TrackingTransparencyExt } from '../../../data/external/tracking/TrackingTransparencyExt';
+} from '@base_core/src/action/ActionResult';
+import { Env } from '@base_core/src/environment/Env';
+import type { ITrackingTransparencyExt } from '@data/external/tracking/ITrackingTransparencyExt';
+import { TrackingTransparencyExt } from '@data/external/tracking/TrackingTransparencyExt';
 
 /** On iOS, shows the tracking-authorisation prompt when the user has not answered it yet; never fails. */
 export class RequestAttributionCollectionAction extends ActionAsyncNoParams<void> {

@@ -1,11 +1,11 @@
-import { ActionAsyncNoParams } from '../../../base_core/src/action/Action';
+import { ActionAsyncNoParams } from '@base_core/src/action/Action';
 import {
   type ActionResult,
   ActionResultCancel,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { Env } from '../../../base_core/src/environment/Env';
-import type { IMessagingExt } from '../../../data/external/messaging/IMessagingExt';
+} from '@base_core/src/action/ActionResult';
+import { Env } from '@base_core/src/environment/Env';
+import type { IMessagingExt } from '@data/external/messaging/IMessagingExt';
 import { HardwareServiceAnalytics, type IHardwareServiceAnalytics } from './HardwareServiceAnalytics';
 
 /**

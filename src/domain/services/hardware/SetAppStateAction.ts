@@ -1,6 +1,6 @@
-import { ActionSync } from '../../../base_core/src/action/Action';
-import type { AppLifecycleState } from '../../../data/repository/hardware/AppLifecycleState';
-import type { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
+import { ActionSync } from '@base_core/src/action/Action';
+import type { AppLifecycleState } from '@data/repository/hardware/AppLifecycleState';
+import type { HardwareRepository } from '@data/repository/hardware/HardwareRepository';
 
 /** Records the app's lifecycle state. */
 export class SetAppStateAction extends ActionSync<AppLifecycleState, void> {

@@ -1,10 +1,10 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import { LoadMovieRequestParams } from '../../../data/server/movie/LoadMovieRequest';
-import type { MovieRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { LoadMovieRequestParams } from '@data/server/movie/LoadMovieRequest';
+import type { MovieRequestProvider } from '@data/server/ServerRequestProvider';
 import type { Movie } from '../../entities/movie/Movie';
 import type { MovieID } from '../../entities/movie/MovieID';
 import { sameActionParams } from '../ActionParamsEquality';

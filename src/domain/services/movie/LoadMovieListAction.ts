@@ -1,10 +1,10 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import { LoadMovieListRequestParams } from '../../../data/server/movie/LoadMovieListRequest';
-import type { MovieRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { LoadMovieListRequestParams } from '@data/server/movie/LoadMovieListRequest';
+import type { MovieRequestProvider } from '@data/server/ServerRequestProvider';
 import type { MovieShort } from '../../entities/movie/MovieShort';
 import { sameActionParams } from '../ActionParamsEquality';
 import { selectedCityId } from '../SelectedCity';

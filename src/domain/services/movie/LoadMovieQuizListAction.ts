@@ -1,9 +1,9 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import { LoadMovieQuizListRequestParams } from '../../../data/server/movie/LoadMovieQuizListRequest';
-import type { MovieRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import { LoadMovieQuizListRequestParams } from '@data/server/movie/LoadMovieQuizListRequest';
+import type { MovieRequestProvider } from '@data/server/ServerRequestProvider';
 import type { MovieID } from '../../entities/movie/MovieID';
 import type { Quiz } from '../../entities/quiz/Quiz';
 import { sameActionParams } from '../ActionParamsEquality';

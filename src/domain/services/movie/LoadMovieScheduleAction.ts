@@ -1,9 +1,9 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import { LoadMovieScheduleRequestParams } from '../../../data/server/movie/LoadMovieScheduleRequest';
-import type { MovieRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import { LoadMovieScheduleRequestParams } from '@data/server/movie/LoadMovieScheduleRequest';
+import type { MovieRequestProvider } from '@data/server/ServerRequestProvider';
 import type { MovieID } from '../../entities/movie/MovieID';
 import type { Schedule } from '../../entities/schedule/Schedule';
 import { sameActionParams } from '../ActionParamsEquality';

@@ -1,4 +1,4 @@
-import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
+import { ActionResultError, ActionResultSuccess } from '@base_core/src/action/ActionResult';
 import { MovieID } from '../../entities/movie/MovieID';
 import { MovieWantType } from '../../entities/movie/MovieWantType';
 import { MarkingTestBed } from '../testing/MarkingTestBed';

@@ -1,10 +1,10 @@
-import { ActionAsyncWish } from '../../../base_core/src/action/Action';
-import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { UserMarkChange } from '../../../data/repository/user/UserMarks';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import { SetMovieWantRequestParams } from '../../../data/server/movie/SetMovieWantRequest';
-import type { MovieRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncWish } from '@base_core/src/action/Action';
+import type { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { UserMarkChange } from '@data/repository/user/UserMarks';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { SetMovieWantRequestParams } from '@data/server/movie/SetMovieWantRequest';
+import type { MovieRequestProvider } from '@data/server/ServerRequestProvider';
 import { MovieWantType } from '../../entities/movie/MovieWantType';
 import type { SetMovieWantResponse } from '../../entities/movie/SetMovieWantResponse';
 import { sameActionParams } from '../ActionParamsEquality';

@@ -1,9 +1,9 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import { LoadPersonRequestParams } from '../../../data/server/person/LoadPersonRequest';
-import type { PersonRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { LoadPersonRequestParams } from '@data/server/person/LoadPersonRequest';
+import type { PersonRequestProvider } from '@data/server/ServerRequestProvider';
 import type { Person } from '../../entities/person/Person';
 import { sameActionParams } from '../ActionParamsEquality';
 

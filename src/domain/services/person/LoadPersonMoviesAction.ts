@@ -1,8 +1,8 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import { LoadPersonMoviesRequestParams } from '../../../data/server/person/LoadPersonMoviesRequest';
-import type { PersonRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import { LoadPersonMoviesRequestParams } from '@data/server/person/LoadPersonMoviesRequest';
+import type { PersonRequestProvider } from '@data/server/ServerRequestProvider';
 import type { MovieShort } from '../../entities/movie/MovieShort';
 import { sameActionParams } from '../ActionParamsEquality';
 

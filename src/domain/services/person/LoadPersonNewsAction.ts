@@ -1,8 +1,8 @@
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import { LoadPersonNewsRequestParams } from '../../../data/server/person/LoadPersonNewsRequest';
-import type { PersonRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import { LoadPersonNewsRequestParams } from '@data/server/person/LoadPersonNewsRequest';
+import type { PersonRequestProvider } from '@data/server/ServerRequestProvider';
 import type { NewsShort } from '../../entities/news/NewsShort';
 import { sameActionParams } from '../ActionParamsEquality';
 

@@ -4,20 +4,20 @@
 // new sign-in, so that the new user's attach comes after it. It is sent only while nobody is signed in: a
 // request of a signed-in user carries that user's token and session, which a sign-out request would end (and
 // that user's own attach has moved the push token to them anyway).
-import { ActionAsyncNoParams } from '../../../base_core/src/action/Action';
+import { ActionAsyncNoParams } from '@base_core/src/action/Action';
 import {
   ActionResultCancel,
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
-import { NetworkError } from '../../../base_network/type/NetworkError';
-import { NetworkErrorId } from '../../../base_network/type/NetworkErrorCode';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import type { UserRequestProvider } from '../../../data/server/ServerRequestProvider';
-import { LogoutRequestParams } from '../../../data/server/user/LogoutRequest';
+} from '@base_core/src/action/ActionResult';
+import type { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
+import { NetworkError } from '@base_network/type/NetworkError';
+import { NetworkErrorId } from '@base_network/type/NetworkErrorCode';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import type { UserRequestProvider } from '@data/server/ServerRequestProvider';
+import { LogoutRequestParams } from '@data/server/user/LogoutRequest';
 import { accountWriteTarget } from '../WriteTargets';
 
 /** The failures in which no answer of the service arrived: the request may never have reached it. */

@@ -1,6 +1,6 @@
 // Stores the chosen city and registers the push token for it.
-import { ActionSync } from '../../../base_core/src/action/Action';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
+import { ActionSync } from '@base_core/src/action/Action';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
 import type { City } from '../../entities/city/City';
 import type { IStartableAction } from './SetNotificationTokenAction';
 

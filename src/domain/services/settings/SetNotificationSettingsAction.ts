@@ -1,16 +1,16 @@
 // Changes the master switch or one push topic, optimistically: the change shows at once and is taken back
 // when the service refuses it.
-import { ActionAsync } from '../../../base_core/src/action/Action';
-import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
+import { ActionAsync } from '@base_core/src/action/Action';
+import type { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
 import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import { SetNotificationSettingsRequestParams } from '../../../data/server/settings/SetNotificationSettingsRequest';
-import type { SettingsRequestProvider } from '../../../data/server/ServerRequestProvider';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import { SetNotificationSettingsRequestParams } from '@data/server/settings/SetNotificationSettingsRequest';
+import type { SettingsRequestProvider } from '@data/server/ServerRequestProvider';
 import type { NotificationSetting } from '../../entities/notification/NotificationSetting';
 import type { NotificationSettings } from '../../entities/notification/NotificationSettings';
 import { notificationSettingsWriteTarget } from '../WriteTargets';

@@ -1,15 +1,15 @@
 // Registers the device's push token with the service for the chosen city.
-import { ActionAsyncOrNoParams } from '../../../base_core/src/action/Action';
+import { ActionAsyncOrNoParams } from '@base_core/src/action/Action';
 import {
   ActionResultCancel,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import { SetNotificationTokenRequestParams } from '../../../data/server/settings/SetNotificationTokenRequest';
-import type { SettingsRequestProvider } from '../../../data/server/ServerRequestProvider';
+} from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import { SetNotificationTokenRequestParams } from '@data/server/settings/SetNotificationTokenRequest';
+import type { SettingsRequestProvider } from '@data/server/ServerRequestProvider';
 
 /** An action that is started without parameters and whose result nobody waits for. */
 export interface IStartableAction {

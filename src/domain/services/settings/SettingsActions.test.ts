@@ -3,8 +3,8 @@ import {
   ActionResultCancel,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { accountOf, TEST_USER } from '../../../../standin/account/store';
+} from '@base_core/src/action/ActionResult';
+import { accountOf, TEST_USER } from '@standin/account/store';
 import { NotificationSettingsID } from '../../entities/notification/NotificationSettingsID';
 import { AccountTestBed } from '../testing/AccountTestBed';
 import { LoadNotificationSettingsAction } from './LoadNotificationSettingsAction';

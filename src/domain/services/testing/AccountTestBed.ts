@@ -2,23 +2,23 @@
 // (optionally behind a gate that can go offline or keep the cookies as a browser does), the
 // real API client (with a cookie jar, and the token read from the user repository) and request providers,
 // the repositories over in-memory stores, and the follow-up actions the sign-in chain and the city change use.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import type { DeploymentSettings } from '../../../base_core/src/environment/DeploymentSettings';
-import { PersistCookieJar } from '../../../base_network/cookie/PersistCookieJar';
-import { MemoryCookieStorage } from '../../../base_network/cookie/CookieStorage';
-import { CookieInterceptor } from '../../../base_network/interceptor/CookieInterceptor';
-import { NetworkInterceptorWrapper } from '../../../base_network/interceptor/NetworkInterceptorWrapper';
-import { HardwareRepository } from '../../../data/repository/hardware/HardwareRepository';
-import { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import { UserRepository } from '../../../data/repository/user/UserRepository';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import type { DeploymentSettings } from '@base_core/src/environment/DeploymentSettings';
+import { PersistCookieJar } from '@base_network/cookie/PersistCookieJar';
+import { MemoryCookieStorage } from '@base_network/cookie/CookieStorage';
+import { CookieInterceptor } from '@base_network/interceptor/CookieInterceptor';
+import { NetworkInterceptorWrapper } from '@base_network/interceptor/NetworkInterceptorWrapper';
+import { HardwareRepository } from '@data/repository/hardware/HardwareRepository';
+import { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import { UserRepository } from '@data/repository/user/UserRepository';
 import {
   ServerTestBed,
   type ServerTestBedOptions,
   type TestServerConfiguration,
-} from '../../../data/server/testing/ServerTestBed';
-import { memoryAppStore } from '../../../data/store/testing/MemoryAppStore';
-import { startStandin, type Standin } from '../../../../standin/server';
+} from '@data/server/testing/ServerTestBed';
+import { memoryAppStore } from '@data/store/testing/MemoryAppStore';
+import { startStandin, type Standin } from '@standin/server';
 import { City } from '../../entities/city/City';
 import type { UserID } from '../../entities/user/UserID';
 import { CityID } from '../../entities/city/CityID';
@@ -26,7 +26,7 @@ import { GeoLocation } from '../../entities/location/GeoLocation';
 import { LoadCinemaListAction } from '../cinema/LoadCinemaListAction';
 import { LoadFavouriteMovieListAction } from '../favourite/LoadFavouriteMovieListAction';
 import { LoadNotificationSettingsAction } from '../settings/LoadNotificationSettingsAction';
-import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
+import type { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
 import { SendPushTokenDetachAction } from '../settings/SendPushTokenDetachAction';
 import { type ILoginFavouriteService, LoginAction } from '../user/LoginAction';
 import { SetNotificationTokenAction } from '../settings/SetNotificationTokenAction';

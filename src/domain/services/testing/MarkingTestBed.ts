@@ -1,11 +1,11 @@
 // The marking actions' surroundings for tests: the real API client and request providers against a stand-in
 // instance on loopback with a signed-in user, a user repository over an in-memory store, and a record of
 // the analytics events sent.
-import type { ID } from '../../../base_core/src/types/common/ID';
-import { UserRepository } from '../../../data/repository/user/UserRepository';
-import { FakeServerConfiguration, ServerTestBed } from '../../../data/server/testing/ServerTestBed';
-import type { IAppStore } from '../../../data/store/IAppStore';
-import { startStandin, type Standin } from '../../../../standin/server';
+import type { ID } from '@base_core/src/types/common/ID';
+import { UserRepository } from '@data/repository/user/UserRepository';
+import { FakeServerConfiguration, ServerTestBed } from '@data/server/testing/ServerTestBed';
+import type { IAppStore } from '@data/store/IAppStore';
+import { startStandin, type Standin } from '@standin/server';
 import type { City } from '../../entities/city/City';
 import type { AppConfig } from '../../entities/config/AppConfig';
 import type { User } from '../../entities/user/User';

@@ -1,7 +1,7 @@
-import { ActionAsync } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { LoadTicketRequestParams } from '../../../data/server/ticket/LoadTicketRequest';
-import type { TicketRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsync } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { LoadTicketRequestParams } from '@data/server/ticket/LoadTicketRequest';
+import type { TicketRequestProvider } from '@data/server/ServerRequestProvider';
 import type { TicketGroup } from '../../entities/ticket/TicketGroup';
 import { sameActionParams } from '../ActionParamsEquality';
 

@@ -1,7 +1,7 @@
-import { ActionAsyncOrNoParams } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import type { TicketRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncOrNoParams } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import type { TicketRequestProvider } from '@data/server/ServerRequestProvider';
 import type { TicketGroup } from '../../entities/ticket/TicketGroup';
 
 /** The signed-in user's past tickets; always answers through a future, a cached answer included. */

@@ -1,13 +1,13 @@
 // Loads the signed-in user's profile into the user repository.
-import { ActionAsyncOrNoParams } from '../../../base_core/src/action/Action';
+import { ActionAsyncOrNoParams } from '@base_core/src/action/Action';
 import {
   ActionResultCancel,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import type { UserRequestProvider } from '../../../data/server/ServerRequestProvider';
+} from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import type { UserRequestProvider } from '@data/server/ServerRequestProvider';
 
 /**
  * A failure leaves the stored user as it was. An answer that lands after the signed-in user changed (a

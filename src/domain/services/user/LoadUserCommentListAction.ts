@@ -1,10 +1,10 @@
 // A page of the signed-in user's own comments; each comment's vote state goes into the user repository.
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import type { UserRequestProvider } from '../../../data/server/ServerRequestProvider';
-import { LoadUserCommentListRequestParams } from '../../../data/server/user/LoadUserCommentListRequest';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import type { UserRequestProvider } from '@data/server/ServerRequestProvider';
+import { LoadUserCommentListRequestParams } from '@data/server/user/LoadUserCommentListRequest';
 import { CommentRating } from '../../entities/comment/CommentRating';
 import type { UserComment } from '../../entities/user/UserComment';
 import { sameActionParams } from '../ActionParamsEquality';

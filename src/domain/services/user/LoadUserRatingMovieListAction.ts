@@ -1,10 +1,10 @@
 // A page of the films the signed-in user rated.
-import { ActionAsyncOr } from '../../../base_core/src/action/Action';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import type { UserRequestProvider } from '../../../data/server/ServerRequestProvider';
-import { LoadUserRatingMovieListRequestParams } from '../../../data/server/user/LoadUserRatingMovieListRequest';
+import { ActionAsyncOr } from '@base_core/src/action/Action';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import type { UserRequestProvider } from '@data/server/ServerRequestProvider';
+import { LoadUserRatingMovieListRequestParams } from '@data/server/user/LoadUserRatingMovieListRequest';
 import type { MovieShortestRating } from '../../entities/movie/MovieShortestRating';
 import { sameActionParams } from '../ActionParamsEquality';
 

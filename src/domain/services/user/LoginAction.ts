@@ -4,19 +4,19 @@
 // step undoes the sign-in locally. A sign-out asked for while a sign-in runs or waits cancels it: its chain
 // stores nothing more, and the sign-out does not wait for it. The session sign-in never runs once this device
 // has signed out, also when it waited for its turn behind the sign-out.
-import { ActionAsync } from '../../../base_core/src/action/Action';
+import { ActionAsync } from '@base_core/src/action/Action';
 import {
   ActionResultCancel,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import type { IDisposer } from '../../../base_core/src/types/common/Disposable';
-import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import type { IServer } from '../../../data/server/IServer';
-import type { UserRequestProvider } from '../../../data/server/ServerRequestProvider';
-import type { LoginRequest } from '../../../data/server/user/LoginRequest';
-import type { LoginSocialRequest } from '../../../data/server/user/LoginSocialRequest';
+} from '@base_core/src/action/ActionResult';
+import type { IDisposer } from '@base_core/src/types/common/Disposable';
+import type { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import type { IServer } from '@data/server/IServer';
+import type { UserRequestProvider } from '@data/server/ServerRequestProvider';
+import type { LoginRequest } from '@data/server/user/LoginRequest';
+import type { LoginSocialRequest } from '@data/server/user/LoginSocialRequest';
 import type { LoginResponse } from '../../entities/account/LoginResponse';
 import type { IStartableAction } from '../settings/SetNotificationTokenAction';
 import { accountWriteTarget } from '../WriteTargets';

@@ -4,9 +4,9 @@ import {
   apiOrigin,
   deploymentSettings,
   type DeploymentSettings,
-} from '../../../base_core/src/environment/DeploymentSettings';
-import { LoginRequestParams } from '../../../data/server/user/LoginRequest';
-import { LoginSocialRequestParams, type SocialNetwork } from '../../../data/server/user/LoginSocialRequest';
+} from '@base_core/src/environment/DeploymentSettings';
+import { LoginRequestParams } from '@data/server/user/LoginRequest';
+import { LoginSocialRequestParams, type SocialNetwork } from '@data/server/user/LoginSocialRequest';
 
 /**
  * The service's OAuth redirect address: the API origin (its port left out when it is the scheme's default)

@@ -3,14 +3,14 @@
 // device stays marked as signed out until the next sign-in, so that a session the service still knows does not
 // sign the user back in. A push token the service could not be told to detach is kept to be detached later.
 // Asking for a sign-out cancels a sign-in in progress, so the sign-out does not wait for it. Never fails.
-import { ActionAsyncNoParams } from '../../../base_core/src/action/Action';
-import type { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { IDisposer } from '../../../base_core/src/types/common/Disposable';
-import type { SettingsRepository } from '../../../data/repository/settings/SettingsRepository';
-import type { UserRepository } from '../../../data/repository/user/UserRepository';
-import type { IServer } from '../../../data/server/IServer';
-import type { UserRequestProvider } from '../../../data/server/ServerRequestProvider';
+import { ActionAsyncNoParams } from '@base_core/src/action/Action';
+import type { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { IDisposer } from '@base_core/src/types/common/Disposable';
+import type { SettingsRepository } from '@data/repository/settings/SettingsRepository';
+import type { UserRepository } from '@data/repository/user/UserRepository';
+import type { IServer } from '@data/server/IServer';
+import type { UserRequestProvider } from '@data/server/ServerRequestProvider';
 import { sendSignOutRequest } from '../settings/SendPushTokenDetachAction';
 import { accountWriteTarget } from '../WriteTargets';
 import type { ISignInCancel } from './LoginAction';

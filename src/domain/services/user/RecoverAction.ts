@@ -1,8 +1,8 @@
 // Asks the service to mail a password recovery link.
-import { ActionAsync } from '../../../base_core/src/action/Action';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { UserRequestProvider } from '../../../data/server/ServerRequestProvider';
-import { RecoverRequestParams } from '../../../data/server/user/RecoverRequest';
+import { ActionAsync } from '@base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { UserRequestProvider } from '@data/server/ServerRequestProvider';
+import { RecoverRequestParams } from '@data/server/user/RecoverRequest';
 
 export class RecoverActionParams extends RecoverRequestParams {
   equals(other: unknown): boolean {

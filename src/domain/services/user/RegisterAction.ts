@@ -1,8 +1,8 @@
 // Registers a new account by e-mail and password; stores nothing and does not sign in.
-import { ActionAsync } from '../../../base_core/src/action/Action';
-import { ActionResultSuccess, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { UserRequestProvider } from '../../../data/server/ServerRequestProvider';
-import { RegisterRequestParams } from '../../../data/server/user/RegisterRequest';
+import { ActionAsync } from '@base_core/src/action/Action';
+import { ActionResultSuccess, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { UserRequestProvider } from '@data/server/ServerRequestProvider';
+import { RegisterRequestParams } from '@data/server/user/RegisterRequest';
 
 export class RegisterActionParams extends RegisterRequestParams {
   equals(other: unknown): boolean {

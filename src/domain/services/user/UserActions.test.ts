@@ -4,10 +4,10 @@ import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import { ActionWriteLanes } from '../../../base_core/src/action/ActionWriteLanes';
-import { NetworkError } from '../../../base_network/type/NetworkError';
-import { accountOf, SOCIAL_TEST_CODES, TEST_USER } from '../../../../standin/account/store';
+} from '@base_core/src/action/ActionResult';
+import { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
+import { NetworkError } from '@base_network/type/NetworkError';
+import { accountOf, SOCIAL_TEST_CODES, TEST_USER } from '@standin/account/store';
 import { CommentMovieID } from '../../entities/comment/CommentID';
 import { CommentRating } from '../../entities/comment/CommentRating';
 import { CommentVote } from '../../entities/comment/CommentVote';

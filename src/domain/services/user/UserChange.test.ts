@@ -5,10 +5,10 @@ import {
   ActionResultCancel,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import type { FutureOr } from '../../../base_core/src/utilities/FutureOr';
-import { hashPassword } from '../../../../standin/account/password';
-import { accountOf, TEST_USER } from '../../../../standin/account/store';
+} from '@base_core/src/action/ActionResult';
+import type { FutureOr } from '@base_core/src/utilities/FutureOr';
+import { hashPassword } from '@standin/account/password';
+import { accountOf, TEST_USER } from '@standin/account/store';
 import { UserCommentType } from '../../entities/user/UserCommentType';
 import { AccountTestBed } from '../testing/AccountTestBed';
 import { LoadNotificationSettingsAction } from '../settings/LoadNotificationSettingsAction';

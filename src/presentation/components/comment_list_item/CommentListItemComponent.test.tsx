@@ -5,19 +5,19 @@ import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { Comment } from '../../../domain/entities/comment/Comment';
-import { CommentMovieID } from '../../../domain/entities/comment/CommentID';
-import { CommentRating } from '../../../domain/entities/comment/CommentRating';
-import { CommentVote } from '../../../domain/entities/comment/CommentVote';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import { UserCommentMovie } from '../../../domain/entities/user/UserComment';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { Comment } from '@domain/entities/comment/Comment';
+import { CommentMovieID } from '@domain/entities/comment/CommentID';
+import { CommentRating } from '@domain/entities/comment/CommentRating';
+import { CommentVote } from '@domain/entities/comment/CommentVote';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import { UserCommentMovie } from '@domain/entities/user/UserComment';
 import {
   interimCommentRating,
   type SetCommentVoteActionParams,
-} from '../../../domain/services/catalog/SetCommentVoteAction';
+} from '@domain/services/catalog/SetCommentVoteAction';
 import { CommentListScreenBuilder } from '../../screens/comment_list/CommentListScreenBuilder';
 import { RateAndCommentScreenBuilder } from '../../screens/rate_and_comment/RateAndCommentScreenBuilder';
 import type { RateAndCommentScreenInput } from '../../routes/inputs/RateAndCommentScreenInput';

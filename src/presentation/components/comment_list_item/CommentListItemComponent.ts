@@ -2,12 +2,12 @@
 // answers the comment in the rate-and-comment sheet. The component object is its own input.
 import type { ReactElement } from 'react';
 
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { Comment } from '../../../domain/entities/comment/Comment';
-import type { UserComment } from '../../../domain/entities/user/UserComment';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget, type WidgetKey } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { Comment } from '@domain/entities/comment/Comment';
+import type { UserComment } from '@domain/entities/user/UserComment';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget, type WidgetKey } from '@ui_viper/base/ViperWidget';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import type { CommentedID, ICommentListItemComponentInput } from './CommentListItemComponentContracts';
 import {

@@ -1,20 +1,20 @@
 // The roles of the comment rows, each used through its interface.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { Comment } from '../../../domain/entities/comment/Comment';
-import type { CommentID } from '../../../domain/entities/comment/CommentID';
-import type { CommentRating } from '../../../domain/entities/comment/CommentRating';
-import type { CommentVote } from '../../../domain/entities/comment/CommentVote';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { UserComment } from '../../../domain/entities/user/UserComment';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { Comment } from '@domain/entities/comment/Comment';
+import type { CommentID } from '@domain/entities/comment/CommentID';
+import type { CommentRating } from '@domain/entities/comment/CommentRating';
+import type { CommentVote } from '@domain/entities/comment/CommentVote';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { UserComment } from '@domain/entities/user/UserComment';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 
 export type CommentedID = MovieID | CinemaID;
 

@@ -1,17 +1,17 @@
 // The interactor, router, state and presenter of a comment row of the comment list.
-import { AppToast } from '../../../application/commons/toast/AppToast';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { Comment } from '../../../domain/entities/comment/Comment';
-import type { CommentID } from '../../../domain/entities/comment/CommentID';
-import type { CommentRating } from '../../../domain/entities/comment/CommentRating';
-import type { CommentVote } from '../../../domain/entities/comment/CommentVote';
-import { SetCommentVoteActionParams } from '../../../domain/services/catalog/SetCommentVoteAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { AppToast } from '@application/commons/toast/AppToast';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { Comment } from '@domain/entities/comment/Comment';
+import type { CommentID } from '@domain/entities/comment/CommentID';
+import type { CommentRating } from '@domain/entities/comment/CommentRating';
+import type { CommentVote } from '@domain/entities/comment/CommentVote';
+import { SetCommentVoteActionParams } from '@domain/services/catalog/SetCommentVoteAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { RateAndCommentScreenInput } from '../../routes/inputs/RateAndCommentScreenInput';
 import type {

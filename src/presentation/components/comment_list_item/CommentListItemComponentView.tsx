@@ -3,24 +3,20 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
-import { AppColors } from '../../../application/resources/AppColors';
-import type { Comment } from '../../../domain/entities/comment/Comment';
-import type { CommentRating } from '../../../domain/entities/comment/CommentRating';
-import { CommentVote } from '../../../domain/entities/comment/CommentVote';
-import {
-  UserCommentCinema,
-  UserCommentMovie,
-  type UserComment,
-} from '../../../domain/entities/user/UserComment';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { DateTimeTranslationExtension } from '@application/localizations/AppLocalizationExtension';
+import { AppColors } from '@application/resources/AppColors';
+import type { Comment } from '@domain/entities/comment/Comment';
+import type { CommentRating } from '@domain/entities/comment/CommentRating';
+import { CommentVote } from '@domain/entities/comment/CommentVote';
+import { UserCommentCinema, UserCommentMovie, type UserComment } from '@domain/entities/user/UserComment';
+import { AppFonts } from '@application/resources/AppFonts';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Semantics } from '@ui_core/src/widget/Semantics';
+import { Text } from '@ui_core/src/widget/Text';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { AppAvatar } from '../../widgets/image/AppAvatar';

@@ -1,13 +1,13 @@
 // One of the user's own comments in the profile: the commented film's poster and name (or the cinema's
 // name), the reply line, the text, the date and the vote counts without voting; a tap opens the comment list
 // of the commented item.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { Comment } from '../../../domain/entities/comment/Comment';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { UserComment } from '../../../domain/entities/user/UserComment';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { Comment } from '@domain/entities/comment/Comment';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import type { UserComment } from '@domain/entities/user/UserComment';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { CommentListScreenInput } from '../../routes/inputs/CommentListScreenInput';
 import { CommentListItemComponent } from './CommentListItemComponent';

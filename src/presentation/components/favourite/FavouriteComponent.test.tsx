@@ -5,13 +5,13 @@ import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { Observable } from '../../../base_observable/src/Observable';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { SetFavouriteActionParams } from '../../../domain/services/favourite/SetFavouriteAction';
-import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
-import type { ID } from '../../../base_core/src/types/common/ID';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { Observable } from '@base_observable/src/Observable';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import type { SetFavouriteActionParams } from '@domain/services/favourite/SetFavouriteAction';
+import { InheritedValue } from '@ui_core/src/widget/InheritedValue';
+import type { ID } from '@base_core/src/types/common/ID';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { HeldWrites } from '../../testing/HeldWrites';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';

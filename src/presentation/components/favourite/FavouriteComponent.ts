@@ -3,14 +3,14 @@
 // exists yet, it records the choice in the onboarding flow.
 import type { ReactElement } from 'react';
 
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { PersonID } from '../../../domain/entities/person/PersonID';
-import type { DiKey } from '../../../di_provider/DiToken';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget, type WidgetKey } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import type { DiKey } from '@di_provider/DiToken';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget, type WidgetKey } from '@ui_viper/base/ViperWidget';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import type { FlowBoundComponent } from '../mount/ComponentMount';

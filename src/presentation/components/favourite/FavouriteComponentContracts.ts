@@ -1,15 +1,15 @@
 // The roles of the favourite heart, each used through its interface.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { ActionResultFuture } from '../../../base_core/src/action/ActionResultFuture';
-import type { ID } from '../../../base_core/src/types/common/ID';
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import type { ID } from '@base_core/src/types/common/ID';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 
 /** The background the heart sits on: light on white rows, dark over posters and headers. */
 export type FavouriteComponentBrightness = 'light' | 'dark';

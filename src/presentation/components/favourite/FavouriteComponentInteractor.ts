@@ -1,10 +1,10 @@
 // Reads and changes the favourite flag: with the server inside the five-tab menu (after the sign-in check),
 // or as the onboarding flow's local choice.
-import { ActionResultCancel, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import { SetFavouriteActionParams } from '../../../domain/services/favourite/SetFavouriteAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import { ActionResultCancel, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import { SetFavouriteActionParams } from '@domain/services/favourite/SetFavouriteAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import type { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import type { FavouriteID, IFavouriteComponentInteractor } from './FavouriteComponentContracts';

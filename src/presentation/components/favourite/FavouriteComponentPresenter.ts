@@ -1,4 +1,4 @@
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   IFavouriteComponentInteractor,
   IFavouriteComponentPresenter,

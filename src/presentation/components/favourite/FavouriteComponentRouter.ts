@@ -1,5 +1,5 @@
-import { AppToast } from '../../../application/commons/toast/AppToast';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { AppToast } from '@application/commons/toast/AppToast';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import type { IFavouriteComponentRouter } from './FavouriteComponentContracts';
 
 export class FavouriteComponentRouter extends ViperRouter implements IFavouriteComponentRouter {

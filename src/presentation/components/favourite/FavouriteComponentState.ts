@@ -1,5 +1,5 @@
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { IFavouriteComponentInput, IFavouriteComponentState } from './FavouriteComponentContracts';
 
 export class FavouriteComponentState extends ViperState implements IFavouriteComponentState {

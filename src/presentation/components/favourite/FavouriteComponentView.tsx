@@ -2,13 +2,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppColors } from '@application/resources/AppColors';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Semantics } from '@ui_core/src/widget/Semantics';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
-import { IconButtonCross } from '../../../ui_core/src/cross/IconButtonCross';
+import { IconButtonCross } from '@ui_core/src/cross/IconButtonCross';
 import { AppAnimatedSwitcher, AppAnimatedSwitcherSmall } from '../../widgets/widget/AppAnimatedSwitcher';
 import type { FavouriteComponent } from './FavouriteComponent';
 import type { FavouriteComponentBrightness } from './FavouriteComponentContracts';

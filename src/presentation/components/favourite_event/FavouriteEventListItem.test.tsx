@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FavouriteEvent } from '../../../domain/entities/favourite/FavouriteEvent';
+import { FavouriteEvent } from '@domain/entities/favourite/FavouriteEvent';
 import {
   type FavouriteEventAction,
   FavouriteEventActionCinemaNews,
@@ -9,16 +9,16 @@ import {
   FavouriteEventActionMovieRelease,
   FavouriteEventActionPersonMovie,
   FavouriteEventActionPersonPhoto,
-} from '../../../domain/entities/favourite/FavouriteEventAction';
-import { FavouriteEventID } from '../../../domain/entities/favourite/FavouriteEventID';
-import { ImageID } from '../../../domain/entities/image/ImageID';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import { NewsID } from '../../../domain/entities/news/NewsID';
-import { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { PersonID } from '../../../domain/entities/person/PersonID';
-import { PersonShort } from '../../../domain/entities/person/PersonShort';
-import type { Route } from '../../../ui_viper/route/Route';
+} from '@domain/entities/favourite/FavouriteEventAction';
+import { FavouriteEventID } from '@domain/entities/favourite/FavouriteEventID';
+import { ImageID } from '@domain/entities/image/ImageID';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import { NewsID } from '@domain/entities/news/NewsID';
+import { NewsShort } from '@domain/entities/news/NewsShort';
+import { PersonID } from '@domain/entities/person/PersonID';
+import { PersonShort } from '@domain/entities/person/PersonShort';
+import type { Route } from '@ui_viper/route/Route';
 import { ImageGalleryScreenBuilder } from '../../screens/image_gallery/ImageGalleryScreenBuilder';
 import type { ImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';

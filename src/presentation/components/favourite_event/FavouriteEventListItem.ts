@@ -1,9 +1,9 @@
 // The card of one event of the favourites feed; a tap opens what the event is about. The component object
 // is its own input.
-import type { FavouriteEvent } from '../../../domain/entities/favourite/FavouriteEvent';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { FavouriteEvent } from '@domain/entities/favourite/FavouriteEvent';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { AppImageSize } from '../../widgets/image/AppImageSize';
 import type { IFavouriteEventListItemInput } from './FavouriteEventListItemContracts';
 import {

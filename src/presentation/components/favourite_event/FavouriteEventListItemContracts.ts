@@ -1,11 +1,11 @@
 // The roles of the favourites feed card, each used through its interface.
-import type { FavouriteEvent } from '../../../domain/entities/favourite/FavouriteEvent';
-import type { ImageID } from '../../../domain/entities/image/ImageID';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
-import type { IViperPresenter, IViperRouter } from '../../../ui_viper/base/ViperContracts';
+import type { FavouriteEvent } from '@domain/entities/favourite/FavouriteEvent';
+import type { ImageID } from '@domain/entities/image/ImageID';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
+import type { IViperPresenter, IViperRouter } from '@ui_viper/base/ViperContracts';
 import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 import type { AppImageSize } from '../../widgets/image/AppImageSize';
 

@@ -1,5 +1,5 @@
 // The router, state and presenter of the favourites feed card: a tap opens what the event is about.
-import type { FavouriteEvent } from '../../../domain/entities/favourite/FavouriteEvent';
+import type { FavouriteEvent } from '@domain/entities/favourite/FavouriteEvent';
 import {
   FavouriteEventActionCinemaNews,
   FavouriteEventActionMovieFrames,
@@ -10,15 +10,15 @@ import {
   FavouriteEventActionPersonMovie,
   FavouriteEventActionPersonNews,
   FavouriteEventActionPersonPhoto,
-} from '../../../domain/entities/favourite/FavouriteEventAction';
-import type { ImageID } from '../../../domain/entities/image/ImageID';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+} from '@domain/entities/favourite/FavouriteEventAction';
+import type { ImageID } from '@domain/entities/image/ImageID';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import { ViperState } from '@ui_viper/base/ViperState';
 import { ImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 import { PersonDetailsScreenInputPersonShort } from '../../routes/inputs/PersonDetailsScreenInput';
 import {

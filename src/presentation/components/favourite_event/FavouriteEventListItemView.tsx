@@ -3,14 +3,14 @@
 import { useState, type ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { StringExtension } from '../../../base_core/src/extension/StringExtension';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { DateTimeTranslationExtension } from '@application/localizations/AppLocalizationExtension';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import { StringExtension } from '@base_core/src/extension/StringExtension';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Text } from '@ui_core/src/widget/Text';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AppImage } from '../../widgets/image/AppImage';
 import type { FavouriteEventListItem } from './FavouriteEventListItem';
 import {

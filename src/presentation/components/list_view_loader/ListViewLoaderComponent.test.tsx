@@ -5,8 +5,8 @@ import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
 import { Deferred } from '../../testing/Deferred';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';

@@ -3,10 +3,10 @@
 // re-keys it to start over.
 import type { ReactNode } from 'react';
 
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type {
   IListViewLoaderComponentInput,
   ListViewItemBuilder,

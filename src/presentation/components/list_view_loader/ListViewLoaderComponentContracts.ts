@@ -1,12 +1,12 @@
 // The roles of the paged list loader, each used through its interface.
 import type { ReactNode } from 'react';
 
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { IObservable } from '../../../base_observable/src/Observable';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
-import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { IObservable } from '@base_observable/src/Observable';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
+import type { IViperPresenter, IViperState } from '@ui_viper/base/ViperContracts';
 
 /** Fetches one page; `page` counts from 0. */
 export type ListViewPageLoader<T> = (

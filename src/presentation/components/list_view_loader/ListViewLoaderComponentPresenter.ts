@@ -1,14 +1,10 @@
 // Pages the host's loader into the state. A refresh makes every load started before it stale: the answer of
 // a stale load is dropped, so an older page can never be mixed into the list of a newer first page.
-import { ActionResultError } from '../../../base_core/src/action/ActionResult';
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { ActionResultError } from '@base_core/src/action/ActionResult';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import type { IListViewLoaderComponentPresenter } from './ListViewLoaderComponentContracts';
 import type { ListViewLoaderComponentState } from './ListViewLoaderComponentState';
 

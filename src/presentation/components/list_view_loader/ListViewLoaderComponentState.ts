@@ -1,6 +1,6 @@
-import { type BasicState, BasicStateLoaded } from '../../../base_core/src/types/common/BasicState';
-import { Observable } from '../../../base_observable/src/Observable';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { type BasicState, BasicStateLoaded } from '@base_core/src/types/common/BasicState';
+import { Observable } from '@base_observable/src/Observable';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type {
   IListViewLoaderComponentInput,
   IListViewLoaderComponentState,

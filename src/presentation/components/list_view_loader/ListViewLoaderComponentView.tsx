@@ -3,15 +3,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { LoadMoreScrollView } from '../../../ui_core/src/widget/LoadMoreScrollView';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { useObservable } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import { LoadMoreScrollView } from '@ui_core/src/widget/LoadMoreScrollView';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Text } from '@ui_core/src/widget/Text';
+import { useObservable } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import type { ListViewLoaderComponent } from './ListViewLoaderComponent';

@@ -4,9 +4,9 @@
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { useScrollable } from '../../../ui_core/src/behavior/useScrollable';
-import { nearViewportWindowSize, simpleListScrolling } from '../../../ui_core/src/widget/SimpleListView';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { useScrollable } from '@ui_core/src/behavior/useScrollable';
+import { nearViewportWindowSize, simpleListScrolling } from '@ui_core/src/widget/SimpleListView';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 import type { ListViewItemBuilder } from './ListViewLoaderComponentContracts';
 
 /** The pull-to-refresh indicator's own flag: on from the pull until the refresh completes. */

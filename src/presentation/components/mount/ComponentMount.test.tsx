@@ -1,7 +1,7 @@
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { DiKey } from '../../../di_provider/DiToken';
-import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { DiKey } from '@di_provider/DiToken';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { MovieID } from '@domain/entities/movie/MovieID';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { FavouriteComponent } from '../favourite/FavouriteComponent';

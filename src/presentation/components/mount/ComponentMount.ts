@@ -4,8 +4,8 @@
 // where they cannot work.
 import type { ReactElement } from 'react';
 
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { DiKey } from '../../../di_provider/DiToken';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { DiKey } from '@di_provider/DiToken';
 
 /** Where a host looks up what is published above it: a view or a build context. */
 export interface ValueLookup {

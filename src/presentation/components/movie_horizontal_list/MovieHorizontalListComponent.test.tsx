@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ID } from '../../../base_core/src/types/common/ID';
-import { Observable } from '../../../base_observable/src/Observable';
-import { ImageID } from '../../../domain/entities/image/ImageID';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { MovieShort, type MovieShortFields } from '../../../domain/entities/movie/MovieShort';
-import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
-import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
+import type { ID } from '@base_core/src/types/common/ID';
+import { Observable } from '@base_observable/src/Observable';
+import { ImageID } from '@domain/entities/image/ImageID';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieShort, type MovieShortFields } from '@domain/entities/movie/MovieShort';
+import { RatingInfo } from '@domain/entities/rating/RatingInfo';
+import { InheritedValue } from '@ui_core/src/widget/InheritedValue';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
 import { ScheduleScreenBuilder } from '../../screens/schedule/ScheduleScreenBuilder';

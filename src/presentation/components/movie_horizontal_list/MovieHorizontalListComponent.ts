@@ -1,10 +1,10 @@
 // The horizontal, page-snapping strip of film cards. The host passes the films; the component lays them out
 // so that a swipe stops on a whole card and routes the cards' taps. The premiere subclasses change only the
 // look. The component object is its own input.
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { IMovieHorizontalListComponentInput } from './MovieHorizontalListComponentContracts';
 import {
   MovieHorizontalListComponentInteractor,

@@ -1,8 +1,8 @@
 // The roles of the film carousel, each used through its interface.
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
-import type { IViperPresenter, IViperRouter } from '../../../ui_viper/base/ViperContracts';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
+import type { IViperPresenter, IViperRouter } from '@ui_viper/base/ViperContracts';
 
 export interface IMovieHorizontalListComponentInput extends IViperInput {
   /** The width of the viewport the strip spans. */

@@ -1,11 +1,11 @@
 // The router, state and presenter of the film carousel: the cards' taps open film details, the trailer or
 // the schedule.
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import { ViperState } from '@ui_viper/base/ViperState';
 import { ComponentNavigation } from '../navigation/ComponentNavigation';
 import type {
   IMovieHorizontalListComponentInput,

@@ -3,18 +3,18 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
+import { AppColors } from '@application/resources/AppColors';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
 import {
   FixedPageScrollPhysics,
   FixedPageScrollPhysicsDynamicDelegate,
-} from '../../../ui_core/src/behavior/FixedPageScrollPhysics';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { SimpleListView } from '../../../ui_core/src/widget/SimpleListView';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+} from '@ui_core/src/behavior/FixedPageScrollPhysics';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { SimpleListView } from '@ui_core/src/widget/SimpleListView';
+import { Text } from '@ui_core/src/widget/Text';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { DashboardMovieListItemWidget } from '../../widgets/items/DashboardMovieListItemWidget';
 import { PremiereListItemWidget } from '../../widgets/items/PremiereListItemWidget';

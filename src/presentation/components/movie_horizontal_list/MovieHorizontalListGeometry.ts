@@ -1,6 +1,6 @@
 // The geometry of the film carousels: the card width w from the strip's height H, and the page p = w + 16
 // (the card and its space), which is also the width of every entry.
-import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
+import type { EdgeInsets } from '@ui_core/src/utilities/EdgeInsets';
 
 export type MovieHorizontalListKind = 'base' | 'premiere' | 'premiereOnboarding';
 

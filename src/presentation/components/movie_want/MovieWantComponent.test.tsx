@@ -4,11 +4,11 @@ import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { MovieWantType } from '../../../domain/entities/movie/MovieWantType';
-import type { SetMovieWantActionParams } from '../../../domain/services/movie/SetMovieWantAction';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieWantType } from '@domain/entities/movie/MovieWantType';
+import type { SetMovieWantActionParams } from '@domain/services/movie/SetMovieWantAction';
 import { HeldWrites } from '../../testing/HeldWrites';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';

@@ -2,12 +2,12 @@
 // service. Works inside the five-tab menu only; the component object is its own input.
 import type { ReactElement } from 'react';
 
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { DiKey } from '../../../di_provider/DiToken';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget, type WidgetKey } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { DiKey } from '@di_provider/DiToken';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget, type WidgetKey } from '@ui_viper/base/ViperWidget';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import type { FlowBoundComponent } from '../mount/ComponentMount';
 import type { IMovieWantComponentInput } from './MovieWantComponentContracts';

@@ -1,16 +1,16 @@
 // The interactor, router, state and presenter of the want-to-see choice.
-import { AppToast } from '../../../application/commons/toast/AppToast';
-import { ActionResultCancel, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { Observable } from '../../../base_observable/src/Observable';
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { MovieWantType } from '../../../domain/entities/movie/MovieWantType';
-import { SetMovieWantActionParams } from '../../../domain/services/movie/SetMovieWantAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { AppToast } from '@application/commons/toast/AppToast';
+import { ActionResultCancel, type ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import { Observable } from '@base_observable/src/Observable';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { MovieWantType } from '@domain/entities/movie/MovieWantType';
+import { SetMovieWantActionParams } from '@domain/services/movie/SetMovieWantAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import type {
   IMovieWantComponentInput,

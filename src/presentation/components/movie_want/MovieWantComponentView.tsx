@@ -2,9 +2,9 @@
 // shared mark.
 import type { ReactNode } from 'react';
 
-import { MovieWantType } from '../../../domain/entities/movie/MovieWantType';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { MovieWantType } from '@domain/entities/movie/MovieWantType';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { SegmentControlWidget } from '../../widgets/segment/SegmentControlWidget';
 import type { MovieWantComponent } from './MovieWantComponent';
 import { MovieWantComponentPresenter, type MovieWantComponentState } from './MovieWantComponentParts';

@@ -1,11 +1,11 @@
 // The navigations that several components share, so that a film, a schedule or a trailer opens alike from
 // every card.
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import type { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import type { ViperRouter } from '@ui_viper/base/ViperRouter';
 import {
   MovieDetailsScreenInput,
   MovieDetailsScreenInputMovieShort,

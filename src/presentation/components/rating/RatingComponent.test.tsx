@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { RatingInfo } from '@domain/entities/rating/RatingInfo';
 import { RateAndCommentScreenBuilder } from '../../screens/rate_and_comment/RateAndCommentScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';

@@ -2,11 +2,11 @@
 // button that opens the rate-and-comment sheet. The component object is its own input.
 import type { ReactElement } from 'react';
 
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { DiKey } from '../../../di_provider/DiToken';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget, type WidgetKey } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { DiKey } from '@di_provider/DiToken';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget, type WidgetKey } from '@ui_viper/base/ViperWidget';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import type { FlowBoundComponent } from '../mount/ComponentMount';
 import type { IRatingComponentInput, RatedID } from './RatingComponentContracts';

@@ -1,15 +1,15 @@
 // The roles of the rating block, each used through its interface.
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { RatingInfo } from '@domain/entities/rating/RatingInfo';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 
 export type RatedID = MovieID | CinemaID;
 

@@ -1,10 +1,10 @@
 // The interactor, router, state and presenter of the rating block.
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import type { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import type { RatingInfo } from '@domain/entities/rating/RatingInfo';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { RateAndCommentScreenInput } from '../../routes/inputs/RateAndCommentScreenInput';
 import type {

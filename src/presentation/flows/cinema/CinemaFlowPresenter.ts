@@ -1,5 +1,5 @@
 // The presenter of the cinemas tab: nothing beyond the base.
-import { FlowPresenter } from '../../../ui_viper/flow/FlowPresenter';
+import { FlowPresenter } from '@ui_viper/flow/FlowPresenter';
 import type { ICinemaFlowController } from './CinemaFlowContracts';
 import type { CinemaFlowInteractor } from './CinemaFlowInteractor';
 import type { CinemaFlowRouter } from './CinemaFlowRouter';

@@ -1,5 +1,5 @@
 // The state of the cinemas tab: nothing beyond the base.
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { ViperState } from '@ui_viper/base/ViperState';
 
 export class CinemaFlowState extends ViperState {
   constructor() {

@@ -1,6 +1,6 @@
 // The dashboard tab: a flow that holds the tab's own stack of screens.
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { FlowWidget } from '../../../ui_viper/flow/FlowWidget';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { FlowWidget } from '@ui_viper/flow/FlowWidget';
 import { DashboardFlowInteractor } from './DashboardFlowInteractor';
 import { DashboardFlowPresenter } from './DashboardFlowPresenter';
 import { DashboardFlowRouter } from './DashboardFlowRouter';

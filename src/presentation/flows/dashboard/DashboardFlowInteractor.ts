@@ -1,4 +1,4 @@
 // The interactor of the dashboard tab: it reaches no service.
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 
 export class DashboardFlowInteractor extends ViperInteractor {}

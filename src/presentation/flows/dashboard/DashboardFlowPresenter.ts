@@ -1,5 +1,5 @@
 // The presenter of the dashboard tab: nothing beyond the base.
-import { FlowPresenter } from '../../../ui_viper/flow/FlowPresenter';
+import { FlowPresenter } from '@ui_viper/flow/FlowPresenter';
 import type { IDashboardFlowController } from './DashboardFlowContracts';
 import type { DashboardFlowInteractor } from './DashboardFlowInteractor';
 import type { DashboardFlowRouter } from './DashboardFlowRouter';

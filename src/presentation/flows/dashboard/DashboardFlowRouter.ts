@@ -1,6 +1,6 @@
 // The navigation of the dashboard tab: its first screen.
-import { FlowRouter } from '../../../ui_viper/flow/FlowRouter';
-import type { Route } from '../../../ui_viper/route/Route';
+import { FlowRouter } from '@ui_viper/flow/FlowRouter';
+import type { Route } from '@ui_viper/route/Route';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { DashboardScreenBuilder } from '../../screens/dashboard/DashboardScreenBuilder';
 import type { DashboardFlowView } from './DashboardFlowView';

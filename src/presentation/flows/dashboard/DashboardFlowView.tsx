@@ -1,6 +1,6 @@
 // The view of the dashboard tab: its own navigator.
-import type { DiToken } from '../../../di_provider/DiToken';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
+import type { DiToken } from '@di_provider/DiToken';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
 import { MenuTabFlowView } from '../menu/MenuTabFlowView';
 import type { DashboardFlow } from './DashboardFlow';
 import { IDashboardFlowController } from './DashboardFlowContracts';

@@ -1,6 +1,6 @@
 // The favourites tab: a flow that holds the tab's own stack of screens.
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { FlowWidget } from '../../../ui_viper/flow/FlowWidget';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { FlowWidget } from '@ui_viper/flow/FlowWidget';
 import { FavouriteFlowInteractor } from './FavouriteFlowInteractor';
 import { FavouriteFlowPresenter } from './FavouriteFlowPresenter';
 import { FavouriteFlowRouter } from './FavouriteFlowRouter';

@@ -1,6 +1,6 @@
 // The controller of the favourites tab, published above its navigator (it offers no operations yet).
-import { DiToken } from '../../../di_provider/DiToken';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
+import { DiToken } from '@di_provider/DiToken';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
 
 export type IFavouriteFlowController = IViperPresenter;
 

@@ -1,4 +1,4 @@
 // The interactor of the favourites tab: it reaches no service.
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 
 export class FavouriteFlowInteractor extends ViperInteractor {}

@@ -1,5 +1,5 @@
 // The presenter of the favourites tab: nothing beyond the base.
-import { FlowPresenter } from '../../../ui_viper/flow/FlowPresenter';
+import { FlowPresenter } from '@ui_viper/flow/FlowPresenter';
 import type { IFavouriteFlowController } from './FavouriteFlowContracts';
 import type { FavouriteFlowInteractor } from './FavouriteFlowInteractor';
 import type { FavouriteFlowRouter } from './FavouriteFlowRouter';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { ActionResultError } from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
+import { ActionResultError } from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { GeoLocation } from '@domain/entities/location/GeoLocation';
 import { MainFlow } from './MainFlowBuilder';
 import { MainFlowPresenter } from './MainFlowPresenter';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';

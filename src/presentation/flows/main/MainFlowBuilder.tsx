@@ -1,7 +1,7 @@
 // The root flow: the home of the app's root view, alive for the whole process.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { FlowWidget } from '../../../ui_viper/flow/FlowWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { FlowWidget } from '@ui_viper/flow/FlowWidget';
 import { MainFlowInteractor } from './MainFlowInteractor';
 import { MainFlowPresenter, type MainFlowPresenterOptions } from './MainFlowPresenter';
 import { MainFlowRouter } from './MainFlowRouter';

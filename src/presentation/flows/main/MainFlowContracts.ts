@@ -1,7 +1,7 @@
 // What the main flow offers the screens (`IMainFlowController`) and its view (`IMainFlowPresenter`).
-import { DiToken } from '../../../di_provider/DiToken';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
+import { DiToken } from '@di_provider/DiToken';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
 
 export interface RequestLocationOptions {
   /** Whether a failure may lead the user to the system settings (dialogs and toasts); true by default. */

@@ -1,9 +1,9 @@
 // The root flow's logic: the app-wide loading overlay, the location requests with their explanations, the
 // menu restarts and the Android exit rule.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { Env } from '../../../base_core/src/environment/Env';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { FlowPresenter } from '../../../ui_viper/flow/FlowPresenter';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { Env } from '@base_core/src/environment/Env';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { FlowPresenter } from '@ui_viper/flow/FlowPresenter';
 import type { IMainFlowController, IMainFlowPresenter, RequestLocationOptions } from './MainFlowContracts';
 import type { MainFlowInteractor } from './MainFlowInteractor';
 import type { MainFlowRouter } from './MainFlowRouter';

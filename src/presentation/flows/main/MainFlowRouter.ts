@@ -1,9 +1,9 @@
 // The main flow's navigation: its first route, the restart of the menu, the location dialogs and the toasts.
 import { Linking } from 'react-native';
 
-import { AppToast } from '../../../application/commons/toast/AppToast';
-import type { Route } from '../../../ui_viper/route/Route';
-import { FlowRouter } from '../../../ui_viper/flow/FlowRouter';
+import { AppToast } from '@application/commons/toast/AppToast';
+import type { Route } from '@ui_viper/route/Route';
+import { FlowRouter } from '@ui_viper/flow/FlowRouter';
 import { LazyScreens } from '../../routes/LazyScreens';
 import { CityListScreenBuilder } from '../../screens/city_list/CityListScreenBuilder';
 import { DialogCross, type DialogCrossAction } from '../../widgets/dialog/DialogCross';

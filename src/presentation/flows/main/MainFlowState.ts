@@ -1,6 +1,6 @@
 // The main flow's state: the moment of the last back press and the app-wide loading flag.
-import { Observable } from '../../../base_observable/src/Observable';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { Observable } from '@base_observable/src/Observable';
+import { ViperState } from '@ui_viper/base/ViperState';
 
 /** True while at least one load placed under the overlay runs. */
 export class GlobalLoading extends Observable<boolean> {

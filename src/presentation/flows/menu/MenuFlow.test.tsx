@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { Observable } from '../../../base_observable/src/Observable';
-import { Movie } from '../../../domain/entities/movie/Movie';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { MovieWant } from '../../../domain/entities/movie/MovieWant';
-import { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { Person } from '../../../domain/entities/person/Person';
-import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
-import { Review } from '../../../domain/entities/review/Review';
-import { NewsID } from '../../../domain/entities/news/NewsID';
-import { PersonID } from '../../../domain/entities/person/PersonID';
-import type { DeepLinkAction } from '../../../domain/entities/push/DeepLinkAction';
+import { ActionResultError, ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { Observable } from '@base_observable/src/Observable';
+import { Movie } from '@domain/entities/movie/Movie';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieWant } from '@domain/entities/movie/MovieWant';
+import { NewsShort } from '@domain/entities/news/NewsShort';
+import { Person } from '@domain/entities/person/Person';
+import { RatingInfo } from '@domain/entities/rating/RatingInfo';
+import { Review } from '@domain/entities/review/Review';
+import { NewsID } from '@domain/entities/news/NewsID';
+import { PersonID } from '@domain/entities/person/PersonID';
+import type { DeepLinkAction } from '@domain/entities/push/DeepLinkAction';
 import {
   PushNotificationActionCinemaNews,
   PushNotificationActionMovie,
@@ -28,10 +28,10 @@ import {
   PushNotificationActionPersonPhoto,
   PushNotificationActionTicketFeedback,
   PushNotificationActionTicketReminder,
-} from '../../../domain/entities/push/PushNotificationAction';
-import { ReviewID } from '../../../domain/entities/review/ReviewID';
-import { TicketID } from '../../../domain/entities/ticket/TicketID';
-import { User } from '../../../domain/entities/user/User';
+} from '@domain/entities/push/PushNotificationAction';
+import { ReviewID } from '@domain/entities/review/ReviewID';
+import { TicketID } from '@domain/entities/ticket/TicketID';
+import { User } from '@domain/entities/user/User';
 import { MovieDetailsScreen } from '../../screens/movie_details/MovieDetailsScreen';
 import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
 import { MovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
@@ -41,8 +41,8 @@ import { MainFlowPresenter } from '../main/MainFlowPresenter';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { testUser } from '../../testing/TestEntities';
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import { LoginNativeBrowser } from '../../../application/commons/intents/LoginSocialBrowser';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import { LoginNativeBrowser } from '@application/commons/intents/LoginSocialBrowser';
 import { MenuFlowBuilder } from './MenuFlowBuilder';
 import type { IMenuFlowController } from './MenuFlowContracts';
 

@@ -1,11 +1,11 @@
 // The menu: the flow of the five tabs and the route that shows it on the main navigator.
 import type { ReactNode } from 'react';
 
-import { GlobalKey } from '../../../ui_core/src/utilities/GlobalKey';
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { FlowWidget } from '../../../ui_viper/flow/FlowWidget';
-import { FlowBuilder } from '../../../ui_viper/route/FlowBuilder';
+import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { FlowWidget } from '@ui_viper/flow/FlowWidget';
+import { FlowBuilder } from '@ui_viper/route/FlowBuilder';
 import { AppIcons } from '../../widgets/common/AppIcon';
 import { CinemaFlow } from '../cinema/CinemaFlow';
 import { DashboardFlow } from '../dashboard/DashboardFlow';

@@ -1,10 +1,10 @@
 // What the menu flow offers the screens (`IMenuFlowController`), its view (`IMenuFlowPresenter`), and what it
 // needs of each tab's flow view (`IMenuTab`).
-import { DiToken } from '../../../di_provider/DiToken';
-import type { GlobalKey } from '../../../ui_core/src/utilities/GlobalKey';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import type { Route } from '../../../ui_viper/route/Route';
+import { DiToken } from '@di_provider/DiToken';
+import type { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import type { Route } from '@ui_viper/route/Route';
 import type { ReactElement } from 'react';
 
 export enum TabId {

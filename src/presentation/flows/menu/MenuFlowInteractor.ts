@@ -1,26 +1,26 @@
 // The menu's reach into the services: deep-link targets, the interstitial preload, the tracking prompt and
 // the session sign-in. Loads of deep-link targets run under the main flow's loading overlay.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import { AdsType } from '../../../domain/entities/ads/AdsType';
-import type { Movie } from '../../../domain/entities/movie/Movie';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { NewsID } from '../../../domain/entities/news/NewsID';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { Person } from '../../../domain/entities/person/Person';
-import type { PersonID } from '../../../domain/entities/person/PersonID';
-import type { Review } from '../../../domain/entities/review/Review';
-import type { ReviewID } from '../../../domain/entities/review/ReviewID';
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
-import type { TicketID } from '../../../domain/entities/ticket/TicketID';
-import { PreloadAdsActionParams } from '../../../domain/services/ads/PreloadAdsAction';
-import { LoadNewsActionParams } from '../../../domain/services/catalog/LoadNewsAction';
-import { LoadReviewActionParams } from '../../../domain/services/catalog/LoadReviewAction';
-import { LoadMovieActionParams } from '../../../domain/services/movie/LoadMovieAction';
-import { LoadPersonActionParams } from '../../../domain/services/person/LoadPersonAction';
-import { LoadTicketActionParams } from '../../../domain/services/ticket/LoadTicketAction';
-import { LoginActionParams } from '../../../domain/services/user/LoginActionParams';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import { AdsType } from '@domain/entities/ads/AdsType';
+import type { Movie } from '@domain/entities/movie/Movie';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { NewsID } from '@domain/entities/news/NewsID';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { Person } from '@domain/entities/person/Person';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import type { Review } from '@domain/entities/review/Review';
+import type { ReviewID } from '@domain/entities/review/ReviewID';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
+import type { TicketID } from '@domain/entities/ticket/TicketID';
+import { PreloadAdsActionParams } from '@domain/services/ads/PreloadAdsAction';
+import { LoadNewsActionParams } from '@domain/services/catalog/LoadNewsAction';
+import { LoadReviewActionParams } from '@domain/services/catalog/LoadReviewAction';
+import { LoadMovieActionParams } from '@domain/services/movie/LoadMovieAction';
+import { LoadPersonActionParams } from '@domain/services/person/LoadPersonAction';
+import { LoadTicketActionParams } from '@domain/services/ticket/LoadTicketAction';
+import { LoginActionParams } from '@domain/services/user/LoginActionParams';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IMainFlowController } from '../main/MainFlowContracts';
 
 type _ResultOrFuture<T> = ActionResult<T> | PromiseLike<ActionResult<T>>;

@@ -1,8 +1,8 @@
 // The menu's logic: tab switches, the sign-in guard, deep links and push messages, and the work started when
 // the menu is made (tracking prompt, ad preload, session sign-in).
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { Env } from '../../../base_core/src/environment/Env';
-import type { DeepLinkAction } from '../../../domain/entities/push/DeepLinkAction';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { Env } from '@base_core/src/environment/Env';
+import type { DeepLinkAction } from '@domain/entities/push/DeepLinkAction';
 import {
   PushNotificationActionCinemaNews,
   PushNotificationActionMovie,
@@ -18,12 +18,12 @@ import {
   PushNotificationActionPersonPhoto,
   PushNotificationActionTicketFeedback,
   PushNotificationActionTicketReminder,
-} from '../../../domain/entities/push/PushNotificationAction';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { NewsID } from '../../../domain/entities/news/NewsID';
-import type { TicketID } from '../../../domain/entities/ticket/TicketID';
-import { FlowPresenter } from '../../../ui_viper/flow/FlowPresenter';
-import type { Route } from '../../../ui_viper/route/Route';
+} from '@domain/entities/push/PushNotificationAction';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { NewsID } from '@domain/entities/news/NewsID';
+import type { TicketID } from '@domain/entities/ticket/TicketID';
+import { FlowPresenter } from '@ui_viper/flow/FlowPresenter';
+import type { Route } from '@ui_viper/route/Route';
 import { LazyScreens } from '../../routes/LazyScreens';
 import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
 import {

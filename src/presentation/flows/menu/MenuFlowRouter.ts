@@ -1,13 +1,13 @@
 // The menu's navigation: `push` lands on the main navigator (over the tab bar); the sign-in popup, outside
 // links and foreground push messages.
-import { track } from '../../../application/analytics/AppAnalytics';
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import { sharedLocalNotificationsPlatform } from '../../../data/external/messaging/LocalNotificationsPlatformExpo';
-import { PushNotificationExt } from '../../../data/external/messaging/PushNotificationExt';
-import { PushNotificationMapper } from '../../../data/mapper/PushNotificationMapper';
-import type { PushNotification } from '../../../domain/entities/push/PushNotification';
-import { FlowRouter } from '../../../ui_viper/flow/FlowRouter';
-import type { Route } from '../../../ui_viper/route/Route';
+import { track } from '@application/analytics/AppAnalytics';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import { sharedLocalNotificationsPlatform } from '@data/external/messaging/LocalNotificationsPlatformExpo';
+import { PushNotificationExt } from '@data/external/messaging/PushNotificationExt';
+import { PushNotificationMapper } from '@data/mapper/PushNotificationMapper';
+import type { PushNotification } from '@domain/entities/push/PushNotification';
+import { FlowRouter } from '@ui_viper/flow/FlowRouter';
+import type { Route } from '@ui_viper/route/Route';
 import { LoginScreenBuilderPopup } from '../../screens/login/LoginScreenBuilderPopup';
 import type { MenuFlowView } from './MenuFlowView';
 

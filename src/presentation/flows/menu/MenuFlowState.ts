@@ -1,10 +1,10 @@
 // The menu's state: the five tabs, the current one, and the observables the menu follows.
-import type { IObservable } from '../../../base_observable/src/Observable';
-import { Observable } from '../../../base_observable/src/Observable';
-import type { DeepLinkAction } from '../../../domain/entities/push/DeepLinkAction';
-import type { PushNotification } from '../../../domain/entities/push/PushNotification';
-import type { User } from '../../../domain/entities/user/User';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import type { IObservable } from '@base_observable/src/Observable';
+import { Observable } from '@base_observable/src/Observable';
+import type { DeepLinkAction } from '@domain/entities/push/DeepLinkAction';
+import type { PushNotification } from '@domain/entities/push/PushNotification';
+import type { User } from '@domain/entities/user/User';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { IMenuFlowTab } from './MenuFlowContracts';
 
 export class MenuFlowState extends ViperState {

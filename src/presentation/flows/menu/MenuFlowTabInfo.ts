@@ -1,9 +1,9 @@
 // One tab of the menu: its bar item and its flow, whose element (and so its navigator stack) is made once.
 import type { ReactElement } from 'react';
 
-import { GlobalKey } from '../../../ui_core/src/utilities/GlobalKey';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import type { Route } from '../../../ui_viper/route/Route';
+import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import type { Route } from '@ui_viper/route/Route';
 import { type IMenuFlowTab, type IMenuTab, isMenuTab, type TabId } from './MenuFlowContracts';
 
 export interface MenuFlowTabOptions {

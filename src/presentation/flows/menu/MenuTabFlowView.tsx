@@ -2,16 +2,16 @@
 // with the tab's presenter published above it, and the operations the menu calls on a tab.
 import type { ReactNode } from 'react';
 
-import { AnalyticsRouteObserver } from '../../../application/analytics/observer/AnalyticsRouteObserver';
-import type { DiToken } from '../../../di_provider/DiToken';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
-import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
-import { FlowPresenter } from '../../../ui_viper/flow/FlowPresenter';
-import { FlowView } from '../../../ui_viper/flow/FlowView';
-import type { FlowWidget } from '../../../ui_viper/flow/FlowWidget';
-import type { NavigatorObserver } from '../../../ui_viper/route/NavigatorObserver';
-import type { Route } from '../../../ui_viper/route/Route';
+import { AnalyticsRouteObserver } from '@application/analytics/observer/AnalyticsRouteObserver';
+import type { DiToken } from '@di_provider/DiToken';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { InheritedValue } from '@ui_core/src/widget/InheritedValue';
+import type { IViperPresenter, IViperState } from '@ui_viper/base/ViperContracts';
+import { FlowPresenter } from '@ui_viper/flow/FlowPresenter';
+import { FlowView } from '@ui_viper/flow/FlowView';
+import type { FlowWidget } from '@ui_viper/flow/FlowWidget';
+import type { NavigatorObserver } from '@ui_viper/route/NavigatorObserver';
+import type { Route } from '@ui_viper/route/Route';
 import type { IMenuTab } from './MenuFlowContracts';
 
 export abstract class MenuTabFlowView<W extends FlowWidget = FlowWidget, S extends IViperState = IViperState>

@@ -1,6 +1,6 @@
 // The films tab: a flow that holds the tab's own stack of screens.
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { FlowWidget } from '../../../ui_viper/flow/FlowWidget';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { FlowWidget } from '@ui_viper/flow/FlowWidget';
 import { MovieFlowInteractor } from './MovieFlowInteractor';
 import { MovieFlowPresenter } from './MovieFlowPresenter';
 import { MovieFlowRouter } from './MovieFlowRouter';

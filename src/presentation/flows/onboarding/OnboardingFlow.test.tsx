@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { track } from '../../../application/analytics/AppAnalytics';
-import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { User } from '../../../domain/entities/user/User';
-import { UserID } from '../../../domain/entities/user/UserID';
-import type { AddFavouritesActionParams } from '../../../domain/services/favourite/SetFavouritesAction';
+import { track } from '@application/analytics/AppAnalytics';
+import { ActionResultError, ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { User } from '@domain/entities/user/User';
+import { UserID } from '@domain/entities/user/UserID';
+import type { AddFavouritesActionParams } from '@domain/services/favourite/SetFavouritesAction';
 import { MainFlow } from '../main/MainFlowBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';

@@ -1,7 +1,7 @@
 // What the onboarding flow offers its step screens and the onboarding variants of the favourite marks.
-import type { ID } from '../../../base_core/src/types/common/ID';
-import type { IObservable, Observable } from '../../../base_observable/src/Observable';
-import { DiToken } from '../../../di_provider/DiToken';
+import type { ID } from '@base_core/src/types/common/ID';
+import type { IObservable, Observable } from '@base_observable/src/Observable';
+import { DiToken } from '@di_provider/DiToken';
 import type { OnboardingStep } from './OnboardingStep';
 
 export interface IOnboardingFlowController {

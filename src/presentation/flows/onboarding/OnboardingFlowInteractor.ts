@@ -1,11 +1,11 @@
 // Onboarding's reach into the services: the shown mark, and saving the chosen favourites after a sign-in.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { ID } from '../../../base_core/src/types/common/ID';
-import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { AddFavouritesActionParams } from '../../../domain/services/favourite/SetFavouritesAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { ID } from '@base_core/src/types/common/ID';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { AddFavouritesActionParams } from '@domain/services/favourite/SetFavouritesAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IMainFlowController } from '../main/MainFlowContracts';
 
 export class OnboardingFlowInteractor extends ViperInteractor {

@@ -1,10 +1,10 @@
 // Onboarding's logic: the order of the steps, the skip rule, the choices of favourites, and the end of
 // onboarding when a user signs in.
-import type { ID } from '../../../base_core/src/types/common/ID';
-import { Observable, type IObservable } from '../../../base_observable/src/Observable';
-import { track } from '../../../application/analytics/AppAnalytics';
-import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import { FlowPresenter } from '../../../ui_viper/flow/FlowPresenter';
+import type { ID } from '@base_core/src/types/common/ID';
+import { Observable, type IObservable } from '@base_observable/src/Observable';
+import { track } from '@application/analytics/AppAnalytics';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { FlowPresenter } from '@ui_viper/flow/FlowPresenter';
 import { SignedInUserWatch } from '../SignedInUserWatch';
 import type { IOnboardingFlowController } from './OnboardingFlowContracts';
 import type { OnboardingFlowInteractor } from './OnboardingFlowInteractor';

@@ -1,8 +1,8 @@
 // Onboarding's navigation: each step screen on the onboarding navigator, the two alerts, and the hand-over
 // to the menu.
 import { DialogCross, type DialogCrossAction } from '../../widgets/dialog/DialogCross';
-import { FlowRouter } from '../../../ui_viper/flow/FlowRouter';
-import type { Route } from '../../../ui_viper/route/Route';
+import { FlowRouter } from '@ui_viper/flow/FlowRouter';
+import type { Route } from '@ui_viper/route/Route';
 import { LazyScreens } from '../../routes/LazyScreens';
 import { OnboardingCinemaListScreenBuilder } from '../../screens/onboarding_cinema_list/OnboardingCinemaListScreenBuilder';
 import { OnboardingCityListScreenBuilder } from '../../screens/onboarding_city_list/OnboardingCityListScreenBuilder';

@@ -1,8 +1,8 @@
 // The onboarding choices (kept only in the flow until a sign-in saves them), the user and the stored city.
-import type { ID } from '../../../base_core/src/types/common/ID';
-import { Observable, type IObservable } from '../../../base_observable/src/Observable';
-import type { User } from '../../../domain/entities/user/User';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import type { ID } from '@base_core/src/types/common/ID';
+import { Observable, type IObservable } from '@base_observable/src/Observable';
+import type { User } from '@domain/entities/user/User';
+import { ViperState } from '@ui_viper/base/ViperState';
 
 export class OnboardingFlowState extends ViperState {
   /** The choice per film or cinema. */

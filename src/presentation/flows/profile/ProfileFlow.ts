@@ -1,7 +1,7 @@
 // The profile tab: the profile while signed in, the sign-in page otherwise.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { FlowWidget } from '../../../ui_viper/flow/FlowWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { FlowWidget } from '@ui_viper/flow/FlowWidget';
 import { ProfileFlowInteractor } from './ProfileFlowInteractor';
 import { ProfileFlowPresenter } from './ProfileFlowPresenter';
 import { ProfileFlowRouter } from './ProfileFlowRouter';

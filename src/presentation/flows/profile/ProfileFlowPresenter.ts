@@ -1,6 +1,6 @@
 // The presenter of the profile tab: a sign-in or a sign-out (or another account) swaps the tab's whole stack;
 // a new record of the same user leaves the stack as it is.
-import { FlowPresenter } from '../../../ui_viper/flow/FlowPresenter';
+import { FlowPresenter } from '@ui_viper/flow/FlowPresenter';
 import { SignedInUserWatch } from '../SignedInUserWatch';
 import type { IProfileFlowController } from './ProfileFlowContracts';
 import type { ProfileFlowInteractor } from './ProfileFlowInteractor';

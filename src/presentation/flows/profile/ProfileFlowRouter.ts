@@ -1,6 +1,6 @@
 // The navigation of the profile tab: the profile while signed in, the sign-in page otherwise.
-import { FlowRouter } from '../../../ui_viper/flow/FlowRouter';
-import type { Route } from '../../../ui_viper/route/Route';
+import { FlowRouter } from '@ui_viper/flow/FlowRouter';
+import type { Route } from '@ui_viper/route/Route';
 import { LazyScreens } from '../../routes/LazyScreens';
 import { LoginScreenBuilder } from '../../screens/login/LoginScreenBuilder';
 import { ProfileScreenBuilder } from '../../screens/profile/ProfileScreenBuilder';

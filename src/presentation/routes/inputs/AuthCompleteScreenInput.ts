@@ -1,5 +1,5 @@
 // What the result page shows: a title and the service's message.
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 
 export interface IAuthCompleteScreenInput extends IViperInput {
   readonly title: string;

@@ -1,7 +1,7 @@
 // How a cinema's details are opened: with the cinema's list record, or with its id and a title.
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 
 /** From a list: the header shows the cinema's name at once. */
 export interface ICinemaDetailsScreenInput extends IViperInput {

@@ -1,6 +1,6 @@
 // What the image gallery shows: images in order, the one shown first, and what its share action does.
-import type { ImageID } from '../../../domain/entities/image/ImageID';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { ImageID } from '@domain/entities/image/ImageID';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 
 export interface IImageGalleryScreenInput extends IViperInput {
   readonly images: readonly ImageID[];

@@ -1,5 +1,5 @@
 // The texts a host opens the sign-in card with.
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 
 /** The texts a host may give the sign-in card. */
 export interface ILoginScreenInput extends IViperInput {

@@ -1,7 +1,7 @@
 // How the film details are opened: by the film's id (the screen loads it), or with a film already at hand.
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 
 /** Every input of the film details: the film that every load of the screen uses. */
 export interface IMovieDetailsScreenInput extends IViperInput {

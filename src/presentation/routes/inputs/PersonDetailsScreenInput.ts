@@ -1,7 +1,7 @@
 // How the person details are opened: with the person at hand (shown at once) or by the person's id.
-import type { PersonID } from '../../../domain/entities/person/PersonID';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 
 /** Every input of the person details: the person every load uses. */
 export interface IPersonDetailsScreenInput extends IViperInput {

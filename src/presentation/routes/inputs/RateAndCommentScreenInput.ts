@@ -1,8 +1,8 @@
 // What the rate-and-comment sheet writes: a comment (or a reply) on a film or a cinema, maybe with a rating.
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { CommentID } from '../../../domain/entities/comment/CommentID';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { CommentID } from '@domain/entities/comment/CommentID';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 
 export interface IRateAndCommentScreenInput extends IViperInput {
   readonly id: MovieID | CinemaID;

@@ -1,7 +1,7 @@
 // How the schedule is opened: the sessions of one film, of one cinema, or of the user's favourites.
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 
 export interface IScheduleScreenInput extends IViperInput {
   /** Shown in the header until the film or the cinema has loaded. */

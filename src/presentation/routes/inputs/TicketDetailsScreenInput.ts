@@ -1,6 +1,6 @@
 // How a bought ticket is opened: everything comes with the input.
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 
 export class TicketDetailsScreenInput implements IViperInput {
   constructor(

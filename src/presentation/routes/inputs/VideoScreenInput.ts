@@ -1,6 +1,6 @@
 // What the video screen plays: one trailer, with or without the interstitial ad before it.
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 
 export interface IVideoScreenInput extends IViperInput {
   readonly trailer: Trailer;

@@ -1,10 +1,10 @@
 // What the web view opens: a news item's or a review's short page, or a session's purchase page.
-import type { ID } from '../../../base_core/src/types/common/ID';
-import type { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { Review } from '../../../domain/entities/review/Review';
-import type { Session } from '../../../domain/entities/schedule/Session';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { ID } from '@base_core/src/types/common/ID';
+import type { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { Review } from '@domain/entities/review/Review';
+import type { Session } from '@domain/entities/schedule/Session';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 
 export interface IWebViewScreenInput extends IViperInput {
   readonly id: ID<number | string>;

@@ -2,10 +2,10 @@
 // shows or hides it), the submit button, the link to the other form and to recovery, and the rules link.
 import { useState, type ReactNode } from 'react';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { Observable } from '../../../base_observable/src/Observable';
-import { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
-import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
+import { AppColors } from '@application/resources/AppColors';
+import type { Observable } from '@base_observable/src/Observable';
+import { FocusNode } from '@ui_core/src/utilities/FocusNode';
+import type { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { AppForm } from '../../widgets/form/AppForm';

@@ -4,18 +4,18 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppValidators } from '../../../application/commons/helpers/AppValidators';
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppGlyph } from '../../../application/resources/AppGlyph';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
-import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
-import { TrimTextInputFormatter } from '../../../ui_core/src/utilities/TrimTextInputFormatter';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
+import { AppValidators } from '@application/commons/helpers/AppValidators';
+import { AppColors } from '@application/resources/AppColors';
+import { AppGlyph } from '@application/resources/AppGlyph';
+import type { Observable } from '@base_observable/src/Observable';
+import type { FocusNode } from '@ui_core/src/utilities/FocusNode';
+import type { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
+import { TrimTextInputFormatter } from '@ui_core/src/utilities/TrimTextInputFormatter';
+import { Observer } from '@ui_observable/src/observer/Observer';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppIcons } from '../../widgets/common/AppIcon';
 import { AppTextFormField } from '../../widgets/form/AppTextFormField';
-import { loginRulesText } from '../../../application/commons/intents/LoginScreenRules';
+import { loginRulesText } from '@application/commons/intents/LoginScreenRules';
 
 const _trim = [new TrimTextInputFormatter()];
 

@@ -4,13 +4,13 @@ import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { User } from '../../../domain/entities/user/User';
-import { UserID } from '../../../domain/entities/user/UserID';
-import type { _LoginEmailActionParams } from '../../../domain/services/user/LoginActionParams';
-import type { RecoverActionParams } from '../../../domain/services/user/RecoverAction';
-import type { RegisterActionParams } from '../../../domain/services/user/RegisterAction';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { User } from '@domain/entities/user/User';
+import { UserID } from '@domain/entities/user/UserID';
+import type { _LoginEmailActionParams } from '@domain/services/user/LoginActionParams';
+import type { RecoverActionParams } from '@domain/services/user/RecoverAction';
+import type { RegisterActionParams } from '@domain/services/user/RegisterAction';
 import { LoginScreen } from '../login/LoginScreen';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';

@@ -1,7 +1,7 @@
 // The e-mail sign-in popup: sign in, register, recover and the result page, swapped in place.
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { AuthScreenInteractor } from './AuthScreenInteractor';
 import { AuthScreenPresenter } from './AuthScreenPresenter';
 import { AuthScreenRouter } from './AuthScreenRouter';

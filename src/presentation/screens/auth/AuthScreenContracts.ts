@@ -1,10 +1,10 @@
 // The roles of the e-mail popup's container, and what its sub-screens may ask of it.
 import type { ReactNode } from 'react';
 
-import type { Observable } from '../../../base_observable/src/Observable';
-import { DiToken } from '../../../di_provider/DiToken';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { Observable } from '@base_observable/src/Observable';
+import { DiToken } from '@di_provider/DiToken';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import type { IViperPresenter, IViperState } from '@ui_viper/base/ViperContracts';
 import type { IAuthCompleteScreenInput } from './auth_complete/AuthCompleteScreenContracts';
 
 /** What the sub-screens ask of the container. */

@@ -1,5 +1,5 @@
 // Swaps the sub-screens of the e-mail popup in place and closes it.
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type { IAuthCompleteScreenInput } from './auth_complete/AuthCompleteScreenContracts';
 import type { IAuthScreenPresenter } from './AuthScreenContracts';
 import type { AuthScreenInteractor } from './AuthScreenInteractor';

@@ -1,9 +1,9 @@
 // Builds the sub-screens of the e-mail popup and closes it.
 import type { ReactNode } from 'react';
 
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { ViperView } from '@ui_viper/base/ViperView';
 import { AuthCompleteScreen } from './auth_complete/AuthCompleteScreen';
 import type { IAuthCompleteScreenInput } from './auth_complete/AuthCompleteScreenContracts';
 import { AuthLoginScreen } from './auth_login/AuthLoginScreen';

@@ -1,7 +1,7 @@
 // One value of what the e-mail popup shows.
 import type { ReactNode } from 'react';
 
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 import type { IAuthScreenScreenState } from './AuthScreenContracts';
 
 export class AuthScreenScreenState implements IAuthScreenScreenState {

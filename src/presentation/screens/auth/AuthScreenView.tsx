@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppColors } from '@application/resources/AppColors';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { InheritedValue } from '@ui_core/src/widget/InheritedValue';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppPopupCloseButton } from '../../widgets/button/AppPopupCloseButton';
 import type { AuthScreen } from './AuthScreen';

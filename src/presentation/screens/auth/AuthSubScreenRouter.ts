@@ -1,12 +1,12 @@
 // The base of the sub-screens' routers: moves between them through the container, opens the rules and shows
 // the error alert.
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { ViperView } from '@ui_viper/base/ViperView';
 import type { IAuthCompleteScreenInput } from './auth_complete/AuthCompleteScreenContracts';
 import { showLoginErrorAlert } from '../../widgets/dialog/LoginErrorAlert';
-import { loginRulesUrl } from '../../../application/commons/intents/LoginScreenRules';
+import { loginRulesUrl } from '@application/commons/intents/LoginScreenRules';
 import type { IAuthScreenController } from './AuthScreenContracts';
 
 export class AuthSubScreenRouter extends ViperRouter<void, ViperView> {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { Observable } from '../../../base_observable/src/Observable';
-import { Cinema } from '../../../domain/entities/cinema/Cinema';
-import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import { CinemaPhone } from '../../../domain/entities/cinema/CinemaPhone';
-import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
-import type { LoadCinemaActionParams } from '../../../domain/services/cinema/LoadCinemaAction';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { Observable } from '@base_observable/src/Observable';
+import { Cinema } from '@domain/entities/cinema/Cinema';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { CinemaPhone } from '@domain/entities/cinema/CinemaPhone';
+import { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { RatingInfo } from '@domain/entities/rating/RatingInfo';
+import type { LoadCinemaActionParams } from '@domain/services/cinema/LoadCinemaAction';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { ScreenBuilder } from '@ui_viper/route/ScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import '../schedule/ScheduleScreen';
 import { ScheduleScreenBuilder } from '../schedule/ScheduleScreenBuilder';

@@ -1,8 +1,8 @@
 // One cinema: address, route, phones, reviews, description and the way to its schedule.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { ICinemaDetailsScreenInput } from './CinemaDetailsScreenContracts';
 import { CinemaDetailsScreenInteractor } from './CinemaDetailsScreenInteractor';
 import { CinemaDetailsScreenPresenter } from './CinemaDetailsScreenPresenter';

@@ -1,18 +1,18 @@
 // The roles of the cinema details and what each offers the others.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { Cinema } from '../../../domain/entities/cinema/Cinema';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { CinemaPhone } from '../../../domain/entities/cinema/CinemaPhone';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { Observable } from '@base_observable/src/Observable';
+import type { Cinema } from '@domain/entities/cinema/Cinema';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { CinemaPhone } from '@domain/entities/cinema/CinemaPhone';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { ICinemaDetailsScreenInput } from '../../routes/inputs/CinemaDetailsScreenInput';
 
 export type { ICinemaDetailsScreenInput };

@@ -1,14 +1,10 @@
 // The cinema details' logic: loads the full cinema and hands the taps to the router.
-import { FutureActionResultExtension } from '../../../base_core/src/action/ActionResultExtension';
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import type { Cinema } from '../../../domain/entities/cinema/Cinema';
-import type { CinemaPhone } from '../../../domain/entities/cinema/CinemaPhone';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { FutureActionResultExtension } from '@base_core/src/action/ActionResultExtension';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { Cinema } from '@domain/entities/cinema/Cinema';
+import type { CinemaPhone } from '@domain/entities/cinema/CinemaPhone';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   ICinemaDetailsScreenInteractor,
   ICinemaDetailsScreenPresenter,

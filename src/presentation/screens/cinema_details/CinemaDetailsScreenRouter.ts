@@ -1,11 +1,11 @@
 // The cinema details' destinations: maps, the dialler, the share sheet, the reviews and the schedule.
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import type { Cinema } from '../../../domain/entities/cinema/Cinema';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { IViperView } from '../../../ui_viper/base/ViperContracts';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import type { Cinema } from '@domain/entities/cinema/Cinema';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { IViperView } from '@ui_viper/base/ViperContracts';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { CommentListScreenInput } from '../../routes/inputs/CommentListScreenInput';
 import { ScheduleScreenInputCinemaId } from '../../routes/inputs/ScheduleScreenInput';
 import type { ICinemaDetailsScreenOutput, ICinemaDetailsScreenRouter } from './CinemaDetailsScreenContracts';

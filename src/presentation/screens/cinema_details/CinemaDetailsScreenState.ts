@@ -1,8 +1,8 @@
 // What the cinema details show: the load state of the full cinema, and the input it was opened with.
-import { type BasicState, BasicStateLoading } from '../../../base_core/src/types/common/BasicState';
-import { Observable } from '../../../base_observable/src/Observable';
-import type { Cinema } from '../../../domain/entities/cinema/Cinema';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { type BasicState, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import { Observable } from '@base_observable/src/Observable';
+import type { Cinema } from '@domain/entities/cinema/Cinema';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { ICinemaDetailsScreenInput, ICinemaDetailsScreenState } from './CinemaDetailsScreenContracts';
 
 const _isDetailsInput = (input: unknown): input is ICinemaDetailsScreenInput =>

@@ -2,17 +2,17 @@
 // the error with a retry, or the cinema's entries and the "Билеты" bar.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { Text } from '@ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { Cinema } from '../../../domain/entities/cinema/Cinema';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { Cinema } from '@domain/entities/cinema/Cinema';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { RatingComponent } from '../../components/rating/RatingComponent';
 import { ComponentMount } from '../../components/mount/ComponentMount';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';

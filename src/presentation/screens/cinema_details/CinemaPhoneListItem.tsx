@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { StringExtension } from '../../../base_core/src/extension/StringExtension';
-import type { CinemaPhone } from '../../../domain/entities/cinema/CinemaPhone';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import { StringExtension } from '@base_core/src/extension/StringExtension';
+import type { CinemaPhone } from '@domain/entities/cinema/CinemaPhone';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppListItemButton } from '../../widgets/list/AppListItemButton';
 

@@ -1,5 +1,5 @@
 // The chips of the cinema list: two orders ("Название", "Рядом") and one chip per service of the cinemas.
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
 
 export interface ICinemaListFilter {
   readonly label: string;

@@ -1,10 +1,10 @@
 // The loaded cinema list: every cinema as loaded, the chips, and the list as the chips order and filter it.
-import { GeoMath } from '../../../base_core/src/math/GeoMath';
-import { Observable } from '../../../base_observable/src/Observable';
-import type { IObservable } from '../../../base_observable/src/Observable';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { ScrollController } from '../../../ui_core/src/behavior/ScrollController';
+import { GeoMath } from '@base_core/src/math/GeoMath';
+import { Observable } from '@base_observable/src/Observable';
+import type { IObservable } from '@base_observable/src/Observable';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { ScrollController } from '@ui_core/src/behavior/ScrollController';
 import { type CinemaListFilter, CinemaListOrderFilter, CinemaListServiceFilter } from './CinemaListFilter';
 import type { ICinemaListLoadedState } from './CinemaListScreenContracts';
 

@@ -4,11 +4,11 @@ import {
   type ActionResult,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { Observable } from '../../../base_observable/src/Observable';
-import { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { Observable } from '@base_observable/src/Observable';
+import { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import { GeoLocation } from '@domain/entities/location/GeoLocation';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { cinemaOf } from './testing/CinemaFixtures';
 import { CinemaListLoadedState } from './CinemaListLoadedState';

@@ -1,6 +1,6 @@
 // The route of the cinemas of the current city.
-import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { ScreenOf } from '@ui_viper/route/LazyScreen';
+import { ScreenBuilder, type ScreenBuilderOptions } from '@ui_viper/route/ScreenBuilder';
 import type { ICinemaListScreenOutput } from './CinemaListScreenContracts';
 import type { CinemaListScreen } from './CinemaListScreen';
 

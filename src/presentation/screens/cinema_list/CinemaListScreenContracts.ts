@@ -1,18 +1,18 @@
 // The roles of the cinema list and what each offers the others.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { IObservable, Observable } from '../../../base_observable/src/Observable';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { ScrollController } from '../../../ui_core/src/behavior/ScrollController';
-import type { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { IObservable, Observable } from '@base_observable/src/Observable';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { ScrollController } from '@ui_core/src/behavior/ScrollController';
+import type { FocusNode } from '@ui_core/src/utilities/FocusNode';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { CinemaListFilter, CinemaListOrderFilter, CinemaListServiceFilter } from './CinemaListFilter';
 
 export type { ICinemaListFilter } from './CinemaListFilter';

@@ -1,12 +1,12 @@
 // The cinema list's calls into the services; pending results are cancelled when the screen goes.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { ActionResultFuture } from '../../../base_core/src/action/ActionResultFuture';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { IObservable } from '../../../base_observable/src/Observable';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { IObservable } from '@base_observable/src/Observable';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import type { ICinemaListScreenInteractor } from './CinemaListScreenContracts';
 

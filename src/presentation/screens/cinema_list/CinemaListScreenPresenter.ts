@@ -1,13 +1,9 @@
 // The cinema list's logic: loads the city's cinemas (a reload keeps the shown list), applies the chips and
 // opens the details and the map.
-import { FutureActionResultExtension } from '../../../base_core/src/action/ActionResultExtension';
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { FutureActionResultExtension } from '@base_core/src/action/ActionResultExtension';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import { type CinemaListFilter, CinemaListOrderFilter, CinemaListServiceFilter } from './CinemaListFilter';
 import { CinemaListLoadedState } from './CinemaListLoadedState';
 import type {

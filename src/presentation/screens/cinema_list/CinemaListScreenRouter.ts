@@ -1,7 +1,7 @@
 // The cinema list's destinations: a cinema's details and the map of the city's cinemas.
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { IViperView } from '../../../ui_viper/base/ViperContracts';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { IViperView } from '@ui_viper/base/ViperContracts';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { CinemaDetailsScreenInputCinemaShort } from '../../routes/inputs/CinemaDetailsScreenInput';
 import type { ICinemaListScreenOutput, ICinemaListScreenRouter } from './CinemaListScreenContracts';
 import { IAppRoutes } from '../../routes/AppRoutes';

@@ -1,5 +1,5 @@
 // The cinema list's search: a lower-cased query against the name, the metro stations and the address.
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
 
 export function matchesCinemaQuery(cinema: CinemaShort, query: string): boolean {
   return (

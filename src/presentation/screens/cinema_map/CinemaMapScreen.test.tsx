@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { City } from '../../../domain/entities/city/City';
-import { CityID } from '../../../domain/entities/city/CityID';
-import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
+import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { City } from '@domain/entities/city/City';
+import { CityID } from '@domain/entities/city/CityID';
+import { GeoLocation } from '@domain/entities/location/GeoLocation';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { cinemaOf } from '../cinema_list/testing/CinemaFixtures';
 import { CinemaMapScreen } from './CinemaMapScreen';

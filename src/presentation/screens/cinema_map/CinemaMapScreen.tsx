@@ -1,8 +1,8 @@
 // The cinemas of the current city as pins on a map centred on the city.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import { CinemaMapScreenInteractor } from './CinemaMapScreenInteractor';
 import { CinemaMapScreenPresenter } from './CinemaMapScreenPresenter';

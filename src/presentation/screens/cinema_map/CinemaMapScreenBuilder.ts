@@ -1,6 +1,6 @@
 // The route of the cinema map.
-import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { ScreenOf } from '@ui_viper/route/LazyScreen';
+import { ScreenBuilder, type ScreenBuilderOptions } from '@ui_viper/route/ScreenBuilder';
 import type { CinemaMapScreen } from './CinemaMapScreen';
 import type { ICinemaMapScreenOutput } from './CinemaMapScreenContracts';
 

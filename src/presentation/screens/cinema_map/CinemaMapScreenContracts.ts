@@ -1,17 +1,17 @@
 // The roles of the cinema map and what each offers the others.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { IObservable, Observable } from '../../../base_observable/src/Observable';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { City } from '../../../domain/entities/city/City';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { IObservable, Observable } from '@base_observable/src/Observable';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { City } from '@domain/entities/city/City';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { CinemaMapController } from './CinemaMapTypes';
 import type { Completer } from './Completer';
 

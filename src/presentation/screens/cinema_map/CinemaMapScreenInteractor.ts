@@ -1,5 +1,5 @@
 // The cinema map's calls: the city's cinemas (the cinema list's call) and the device location.
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
 import { CinemaListScreenInteractor } from '../cinema_list/CinemaListScreenInteractor';
 import type { ICinemaMapScreenInteractor } from './CinemaMapScreenContracts';
 

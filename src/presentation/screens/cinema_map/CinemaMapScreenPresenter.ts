@@ -1,13 +1,9 @@
 // The cinema map's logic: loads the pinned cinemas (the first time at least 300 ms after opening, while the
 // map settles), selects a pin, opens the details and the schedule, and moves to the device location.
-import { FutureActionResultExtension } from '../../../base_core/src/action/ActionResultExtension';
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { FutureActionResultExtension } from '@base_core/src/action/ActionResultExtension';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   ICinemaMapScreenInteractor,
   ICinemaMapScreenPresenter,

@@ -1,7 +1,7 @@
 // The cinema map's destinations: a cinema's details and its schedule, opened as the list and details do.
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { IViperView } from '../../../ui_viper/base/ViperContracts';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { IViperView } from '@ui_viper/base/ViperContracts';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { CinemaDetailsScreenInputCinemaShort } from '../../routes/inputs/CinemaDetailsScreenInput';
 import { ScheduleScreenInputCinemaId } from '../../routes/inputs/ScheduleScreenInput';
 import type { ICinemaMapScreenOutput, ICinemaMapScreenRouter } from './CinemaMapScreenContracts';

@@ -1,11 +1,11 @@
 // What the cinema map shows: the city, the pinned cinemas, the selected one, the device location, and whether
 // the map view is created and ready.
-import { type BasicState, BasicStateLoading } from '../../../base_core/src/types/common/BasicState';
-import { type IObservable, Observable } from '../../../base_observable/src/Observable';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { City } from '../../../domain/entities/city/City';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { type BasicState, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import { type IObservable, Observable } from '@base_observable/src/Observable';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { City } from '@domain/entities/city/City';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { ICinemaMapScreenState } from './CinemaMapScreenContracts';
 import type { CinemaMapController } from './CinemaMapTypes';
 import { Completer } from './Completer';

@@ -3,15 +3,15 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import { Curves } from '../../../ui_core/src/animation/Curves';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Observer, useObservable } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { AppColors } from '@application/resources/AppColors';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import { Curves } from '@ui_core/src/animation/Curves';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Observer, useObservable } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicator';

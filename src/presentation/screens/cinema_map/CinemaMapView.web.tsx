@@ -3,7 +3,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
+import { AppColors } from '@application/resources/AppColors';
 import type { CinemaMapViewProps, MapCamera } from './CinemaMapTypes';
 import { mapPinSize, MapPinView } from './MapPinView';
 

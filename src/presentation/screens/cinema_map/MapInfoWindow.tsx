@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
+import { AppColors } from '@application/resources/AppColors';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
 import { AppBuyTicketButton } from '../../widgets/button/AppBuyTicketButton';
 import { CinemaListItem } from '../../widgets/items/CinemaListItem';
 

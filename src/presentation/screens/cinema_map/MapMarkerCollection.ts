@@ -1,6 +1,6 @@
 // The four pin looks: plain and favourite cinemas, each also as the selected one. The pins are drawn as views,
 // so there are no image files to load.
-import { AppColors } from '../../../application/resources/AppColors';
+import { AppColors } from '@application/resources/AppColors';
 import type { MapPinLook } from './CinemaMapTypes';
 
 export class MapMarkerCollection {

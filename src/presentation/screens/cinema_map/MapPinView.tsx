@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
+import { AppColors } from '@application/resources/AppColors';
 import type { MapPinLook } from './CinemaMapTypes';
 
 /** The pin's box; the stem's foot is at the bottom centre. */

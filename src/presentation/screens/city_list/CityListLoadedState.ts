@@ -1,11 +1,11 @@
 // The loaded city list: the service's answer, the cities near the device and the search over all cities.
-import { Observable } from '../../../base_observable/src/Observable';
-import { GeoMath } from '../../../base_core/src/math/GeoMath';
-import type { City } from '../../../domain/entities/city/City';
-import { CityDistance } from '../../../domain/entities/city/CityDistance';
-import type { LoadCityListResponse } from '../../../domain/entities/city/LoadCityListResponse';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
+import { Observable } from '@base_observable/src/Observable';
+import { GeoMath } from '@base_core/src/math/GeoMath';
+import type { City } from '@domain/entities/city/City';
+import { CityDistance } from '@domain/entities/city/CityDistance';
+import type { LoadCityListResponse } from '@domain/entities/city/LoadCityListResponse';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
 import type { ICityListLoadedState } from './CityListScreenContracts';
 
 /** Cities farther than this many metres are not near. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { City } from '../../../domain/entities/city/City';
-import { CityID } from '../../../domain/entities/city/CityID';
-import { LoadCityListResponse } from '../../../domain/entities/city/LoadCityListResponse';
-import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { SetCityActionParams } from '../../../domain/services/settings/SetCityAction';
+import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { City } from '@domain/entities/city/City';
+import { CityID } from '@domain/entities/city/CityID';
+import { LoadCityListResponse } from '@domain/entities/city/LoadCityListResponse';
+import { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { SetCityActionParams } from '@domain/services/settings/SetCityAction';
 import { CityListLoadedState } from './CityListLoadedState';
 import { CityListScreen } from './CityListScreen';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';

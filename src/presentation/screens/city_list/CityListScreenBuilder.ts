@@ -1,6 +1,6 @@
 // The route of the city list. As the main flow's first route it cannot be left by a back press.
-import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { ScreenOf } from '@ui_viper/route/LazyScreen';
+import { ScreenBuilder, type ScreenBuilderOptions } from '@ui_viper/route/ScreenBuilder';
 import type { CityListScreen } from './CityListScreen';
 
 export class CityListScreenBuilder extends ScreenBuilder<void> {

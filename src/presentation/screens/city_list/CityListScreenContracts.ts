@@ -1,18 +1,18 @@
 // The roles of the city list and what each offers the others.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { City } from '../../../domain/entities/city/City';
-import type { LoadCityListResponse } from '../../../domain/entities/city/LoadCityListResponse';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { Observable } from '@base_observable/src/Observable';
+import type { City } from '@domain/entities/city/City';
+import type { LoadCityListResponse } from '@domain/entities/city/LoadCityListResponse';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { RequestLocationOptions } from '../../flows/main/MainFlowContracts';
 
 /** The city list takes no input. */

@@ -1,14 +1,10 @@
 // The city list's logic: loads the cities with a silent location request, asks for the location on demand and
 // stores the chosen city.
-import { FutureActionResultExtension } from '../../../base_core/src/action/ActionResultExtension';
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import type { City } from '../../../domain/entities/city/City';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { FutureActionResultExtension } from '@base_core/src/action/ActionResultExtension';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { City } from '@domain/entities/city/City';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import { CityListLoadedState } from './CityListLoadedState';
 import type {
   ICityListScreenInteractor,

@@ -1,12 +1,8 @@
 // What the city list shows: its load state and the device location it was built with.
-import {
-  type BasicState,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import { Observable } from '../../../base_observable/src/Observable';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { type BasicState, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import { Observable } from '@base_observable/src/Observable';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { ViperState } from '@ui_viper/base/ViperState';
 import { CityListLoadedState } from './CityListLoadedState';
 import type { ICityListLoadedState, ICityListScreenState } from './CityListScreenContracts';
 

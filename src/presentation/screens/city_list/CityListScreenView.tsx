@@ -2,21 +2,21 @@
 // near, popular and found cities, with the location button while no location is known.
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../application/resources/AppColors';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { Text } from '@ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { City } from '../../../domain/entities/city/City';
-import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
-import { SimpleSliverList } from '../../../ui_core/src/sliver/SimpleSliverList';
-import { SliverPersistent } from '../../../ui_core/src/sliver/SliverPersistent';
-import { SliverPersistentHeader } from '../../../ui_core/src/sliver/SliverPersistentHeader';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { City } from '@domain/entities/city/City';
+import { CustomScrollView } from '@ui_core/src/sliver/CustomScrollView';
+import { SimpleSliverList } from '@ui_core/src/sliver/SimpleSliverList';
+import { SliverPersistent } from '@ui_core/src/sliver/SliverPersistent';
+import { SliverPersistentHeader } from '@ui_core/src/sliver/SliverPersistentHeader';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';

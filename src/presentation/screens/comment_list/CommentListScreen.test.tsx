@@ -2,14 +2,14 @@
 // written in the rate-and-comment sheet, after which the list reloads.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type ActionResult, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { Comment } from '../../../domain/entities/comment/Comment';
-import { CommentMovieID } from '../../../domain/entities/comment/CommentID';
-import { CommentVote } from '../../../domain/entities/comment/CommentVote';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { LoadCommentsListActionParams } from '../../../domain/services/catalog/LoadCommentsListAction';
-import type { SetCommentActionParams } from '../../../domain/services/catalog/SetCommentAction';
-import type { SetCommentVoteActionParams } from '../../../domain/services/catalog/SetCommentVoteAction';
+import { type ActionResult, ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { Comment } from '@domain/entities/comment/Comment';
+import { CommentMovieID } from '@domain/entities/comment/CommentID';
+import { CommentVote } from '@domain/entities/comment/CommentVote';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import type { LoadCommentsListActionParams } from '@domain/services/catalog/LoadCommentsListAction';
+import type { SetCommentActionParams } from '@domain/services/catalog/SetCommentAction';
+import type { SetCommentVoteActionParams } from '@domain/services/catalog/SetCommentVoteAction';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { CommentListScreen } from './CommentListScreen';

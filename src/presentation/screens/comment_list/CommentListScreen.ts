@@ -1,8 +1,8 @@
 // The comment list of a film or a cinema, as threads.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import type { ICommentListScreenInput } from './CommentListScreenContracts';
 import { CommentListScreenInteractor } from './CommentListScreenInteractor';

@@ -1,16 +1,16 @@
 // The roles of the comment list screen.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { Comment } from '../../../domain/entities/comment/Comment';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { Observable } from '@base_observable/src/Observable';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { Comment } from '@domain/entities/comment/Comment';
+import type { MovieID } from '@domain/entities/movie/MovieID';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { CommentListOrderType } from './CommentListOrderType';
 import type { ICommentListScreenInput } from '../../routes/inputs/CommentListScreenInput';
 

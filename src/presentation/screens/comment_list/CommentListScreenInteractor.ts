@@ -1,12 +1,12 @@
 // Loads the comments; the pending load is given up when the screen goes.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { Comment } from '../../../domain/entities/comment/Comment';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import { LoadCommentsListActionParams } from '../../../domain/services/catalog/LoadCommentsListAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { Comment } from '@domain/entities/comment/Comment';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import { LoadCommentsListActionParams } from '@domain/services/catalog/LoadCommentsListAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import type { ICommentListScreenInteractor } from './CommentListScreenContracts';
 

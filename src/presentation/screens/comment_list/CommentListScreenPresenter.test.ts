@@ -3,12 +3,12 @@ import {
   type ActionResult,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import { Comment } from '../../../domain/entities/comment/Comment';
-import { CommentMovieID } from '../../../domain/entities/comment/CommentID';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { Comment } from '@domain/entities/comment/Comment';
+import { CommentMovieID } from '@domain/entities/comment/CommentID';
+import { MovieID } from '@domain/entities/movie/MovieID';
 import { CommentListOrderType } from './CommentListOrderType';
 import type { ICommentListScreenInteractor, ICommentListScreenRouter } from './CommentListScreenContracts';
 import { CommentListScreenInput } from '../../routes/inputs/CommentListScreenInput';

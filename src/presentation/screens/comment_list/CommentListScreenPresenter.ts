@@ -1,11 +1,7 @@
 // Loads the comments (keeping a shown list on screen while it reloads), switches the order and opens the
 // sheet for a new comment.
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type { CommentListOrderType } from './CommentListOrderType';
 import type {
   ICommentListScreenInteractor,

@@ -1,7 +1,7 @@
 // Opens the sheet that writes a new comment.
-import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { RateAndCommentScreenInput } from '../../routes/inputs/RateAndCommentScreenInput';
 import type { ICommentListScreenRouter } from './CommentListScreenContracts';
 import type { CommentListScreenView } from './CommentListScreenView';

@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { Comment } from '../../../domain/entities/comment/Comment';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { SimpleListView } from '../../../ui_core/src/widget/SimpleListView';
-import { useObservable } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppColors } from '@application/resources/AppColors';
+import type { Comment } from '@domain/entities/comment/Comment';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { SimpleListView } from '@ui_core/src/widget/SimpleListView';
+import { useObservable } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { CommentListItemComponent } from '../../components/comment_list_item/CommentListItemComponent';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';

@@ -1,6 +1,6 @@
 // The comments as threads: top-level comments in the chosen order, each followed by its replies (to any depth)
 // in the service's order. Replies whose parent is missing are left out.
-import type { Comment } from '../../../domain/entities/comment/Comment';
+import type { Comment } from '@domain/entities/comment/Comment';
 import { CommentListOrderType } from './CommentListOrderType';
 import { GroupMapIterable } from './GroupMapIterable';
 

@@ -1,7 +1,7 @@
 // The dashboard: the first screen of the home tab, eight sections of the current city's content.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { DashboardScreenInteractor } from './DashboardScreenInteractor';
 import { DashboardScreenPresenter } from './DashboardScreenPresenter';
 import { DashboardScreenRouter } from './DashboardScreenRouter';

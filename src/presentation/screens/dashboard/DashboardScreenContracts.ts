@@ -1,23 +1,23 @@
 // The interfaces of the dashboard's roles.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { IObservable, Observable } from '../../../base_observable/src/Observable';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { City } from '../../../domain/entities/city/City';
-import type { FavouriteEvent } from '../../../domain/entities/favourite/FavouriteEvent';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { Quiz } from '../../../domain/entities/quiz/Quiz';
-import type { Review } from '../../../domain/entities/review/Review';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import type { User } from '../../../domain/entities/user/User';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { IObservable, Observable } from '@base_observable/src/Observable';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { City } from '@domain/entities/city/City';
+import type { FavouriteEvent } from '@domain/entities/favourite/FavouriteEvent';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { Quiz } from '@domain/entities/quiz/Quiz';
+import type { Review } from '@domain/entities/review/Review';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import type { User } from '@domain/entities/user/User';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { MovieListType } from '../../routes/inputs/MovieListType';
 import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 

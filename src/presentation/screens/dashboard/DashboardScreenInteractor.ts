@@ -1,21 +1,21 @@
 // The dashboard's calls into the services: one action per section. Pending results are tied to the screen.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { ActionResultFuture } from '../../../base_core/src/action/ActionResultFuture';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { FavouriteEvent } from '../../../domain/entities/favourite/FavouriteEvent';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { Quiz } from '../../../domain/entities/quiz/Quiz';
-import type { Review } from '../../../domain/entities/review/Review';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { LoadReviewListActionParams } from '../../../domain/services/catalog/LoadReviewListAction';
-import { LoadFavouriteEventListActionParams } from '../../../domain/services/favourite/LoadFavouriteEventListAction';
-import { LoadMovieListActionParams } from '../../../domain/services/movie/LoadMovieListAction';
-import { LoadPremiereListActionParams } from '../../../domain/services/movie/LoadPremiereListAction';
-import type { ServiceProvider } from '../../../domain/services/ServiceProvider';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { FavouriteEvent } from '@domain/entities/favourite/FavouriteEvent';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { Quiz } from '@domain/entities/quiz/Quiz';
+import type { Review } from '@domain/entities/review/Review';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { LoadReviewListActionParams } from '@domain/services/catalog/LoadReviewListAction';
+import { LoadFavouriteEventListActionParams } from '@domain/services/favourite/LoadFavouriteEventListAction';
+import { LoadMovieListActionParams } from '@domain/services/movie/LoadMovieListAction';
+import { LoadPremiereListActionParams } from '@domain/services/movie/LoadPremiereListAction';
+import type { ServiceProvider } from '@domain/services/ServiceProvider';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { DashboardLoad, IDashboardScreenInteractor } from './DashboardScreenContracts';
 
 /** How many films, reviews and feed events the dashboard asks for. */

@@ -1,18 +1,14 @@
 // The dashboard's loading and navigation. The page fills one section at a time, in a fixed order; a failed
 // section stops the load there, and a retry resumes at the first section still missing.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { Quiz } from '../../../domain/entities/quiz/Quiz';
-import type { Review } from '../../../domain/entities/review/Review';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { Quiz } from '@domain/entities/quiz/Quiz';
+import type { Review } from '@domain/entities/review/Review';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import { MovieListType } from '../../routes/inputs/MovieListType';
 import { WebViewScreenInputNews, WebViewScreenInputReview } from '../../routes/inputs/WebViewScreenInput';
 import type {

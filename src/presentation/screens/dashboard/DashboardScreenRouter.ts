@@ -1,10 +1,10 @@
 // The dashboard's destinations. Pages go on the home tab's navigator; the video covers the tab bar.
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { Quiz } from '../../../domain/entities/quiz/Quiz';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { Quiz } from '@domain/entities/quiz/Quiz';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { CinemaDetailsScreenInputCinemaShort } from '../../routes/inputs/CinemaDetailsScreenInput';
 import { MovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
 import { MovieListScreenInput } from '../../routes/inputs/MovieListScreenInput';

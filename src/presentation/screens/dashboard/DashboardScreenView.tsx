@@ -2,32 +2,32 @@
 // the end. Each block follows its own list, so the page grows section by section.
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { Text } from '@ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { City } from '../../../domain/entities/city/City';
-import type { FavouriteEvent } from '../../../domain/entities/favourite/FavouriteEvent';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { Quiz } from '../../../domain/entities/quiz/Quiz';
-import type { Review } from '../../../domain/entities/review/Review';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Observer, useObservable } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import { VisibilityDetectorType } from '../../../ui_viper/base/VisibilityDetectorType';
+import { AppColors } from '@application/resources/AppColors';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { City } from '@domain/entities/city/City';
+import type { FavouriteEvent } from '@domain/entities/favourite/FavouriteEvent';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { Quiz } from '@domain/entities/quiz/Quiz';
+import type { Review } from '@domain/entities/review/Review';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Observer, useObservable } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
+import { VisibilityDetectorType } from '@ui_viper/base/VisibilityDetectorType';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
 import { FavouriteEventListItem } from '../../components/favourite_event/FavouriteEventListItem';
 import {
   MovieHorizontalListComponent,
   MovieHorizontalListComponentPremiere,
 } from '../../components/movie_horizontal_list/MovieHorizontalListComponent';
-import { AppFonts } from '../../../application/resources/AppFonts';
+import { AppFonts } from '@application/resources/AppFonts';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';

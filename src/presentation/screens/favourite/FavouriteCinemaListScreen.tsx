@@ -3,14 +3,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import { AppColors } from '../../../application/resources/AppColors';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { VisibilityDetectorType } from '../../../ui_viper/base/VisibilityDetectorType';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import { AppColors } from '@application/resources/AppColors';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { VisibilityDetectorType } from '@ui_viper/base/VisibilityDetectorType';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import { CinemaListScreen } from '../cinema_list/CinemaListScreen';
 import { CinemaListScreenInteractor } from '../cinema_list/CinemaListScreenInteractor';

@@ -1,11 +1,11 @@
 // The favourites' films tab: the now-showing list over the user's favourite films, reloaded each time the
 // tab is seen again.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { ActionResultFuture } from '../../../base_core/src/action/ActionResultFuture';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { VisibilityDetectorType } from '../../../ui_viper/base/VisibilityDetectorType';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { VisibilityDetectorType } from '@ui_viper/base/VisibilityDetectorType';
 import { MovieListRentalScreen } from '../movie_list/MovieListRentalScreen';
 import { MovieListRentalScreenInteractor } from '../movie_list/MovieListRentalScreenInteractor';
 import { MovieListRentalScreenPresenter } from '../movie_list/MovieListRentalScreenPresenter';

@@ -2,9 +2,9 @@
 // header bar.
 import type { ReactNode } from 'react';
 
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { ScheduleDateLoadedState } from '../schedule/ScheduleDateLoadedState';
 import { createSchedulePresenter } from '../schedule/ScheduleScreen';
 import { ScheduleScreenInputFavourite } from '../../routes/inputs/ScheduleScreenInput';

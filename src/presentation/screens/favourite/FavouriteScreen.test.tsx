@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { track } from '../../../application/analytics/AppAnalytics';
-import { type ActionResult, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import type { FavouriteEvent } from '../../../domain/entities/favourite/FavouriteEvent';
-import { FavouriteEventID } from '../../../domain/entities/favourite/FavouriteEventID';
+import { track } from '@application/analytics/AppAnalytics';
+import { type ActionResult, ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import type { FavouriteEvent } from '@domain/entities/favourite/FavouriteEvent';
+import { FavouriteEventID } from '@domain/entities/favourite/FavouriteEventID';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { elapse as settle } from '../../testing/TestClock';
 import {
@@ -15,9 +15,9 @@ import {
 import { block, cinema, movie, session } from '../schedule/testing/ScheduleFixtures';
 import { FavouriteScheduleScreen } from './FavouriteScheduleScreen';
 import { FavouriteScreen } from './FavouriteScreen';
-import { ViperState } from '../../../ui_viper/base/ViperState';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
+import { ViperState } from '@ui_viper/base/ViperState';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,7 +1,7 @@
 // The favourites tab page: the feed, the schedule, the films and the cinemas the user marked.
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { FavouriteScreenInteractor } from './FavouriteScreenInteractor';
 import { FavouriteScreenPresenter } from './FavouriteScreenPresenter';
 import { FavouriteScreenRouter } from './FavouriteScreenRouter';

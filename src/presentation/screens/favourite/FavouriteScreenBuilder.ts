@@ -1,6 +1,6 @@
 // The route of the favourites tab page.
-import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { ScreenOf } from '@ui_viper/route/LazyScreen';
+import { ScreenBuilder, type ScreenBuilderOptions } from '@ui_viper/route/ScreenBuilder';
 import type { IFavouriteScreenOutput } from './FavouriteScreenContracts';
 import type { FavouriteScreen } from './FavouriteScreen';
 

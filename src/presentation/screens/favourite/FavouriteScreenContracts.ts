@@ -1,6 +1,6 @@
 // The roles of the favourites screen.
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { Observable } from '@base_observable/src/Observable';
+import type { IViperPresenter, IViperState } from '@ui_viper/base/ViperContracts';
 import type { FavouriteListType } from './FavouriteListType';
 
 /** The favourites tab page's result: it closes with none. */

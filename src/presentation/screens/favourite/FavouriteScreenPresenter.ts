@@ -1,6 +1,6 @@
 // The favourites screen switches its tabs and reports the shown tab as the screen seen.
-import { track } from '../../../application/analytics/AppAnalytics';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { track } from '@application/analytics/AppAnalytics';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import { FavouriteListType } from './FavouriteListType';
 import type { IFavouriteScreenPresenter, IFavouriteScreenState } from './FavouriteScreenContracts';
 import type { FavouriteScreenInteractor } from './FavouriteScreenInteractor';

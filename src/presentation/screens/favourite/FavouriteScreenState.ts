@@ -1,6 +1,6 @@
 // The chosen tab of the favourites screen; the news feed first.
-import { Observable } from '../../../base_observable/src/Observable';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { Observable } from '@base_observable/src/Observable';
+import { ViperState } from '@ui_viper/base/ViperState';
 import { FavouriteListType } from './FavouriteListType';
 import type { IFavouriteScreenState } from './FavouriteScreenContracts';
 

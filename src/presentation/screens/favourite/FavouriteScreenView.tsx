@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
-import { VisibilityDetectorType } from '../../../ui_viper/base/VisibilityDetectorType';
+import { AppColors } from '@application/resources/AppColors';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
+import { VisibilityDetectorType } from '@ui_viper/base/VisibilityDetectorType';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { SegmentControlWidget } from '../../widgets/segment/SegmentControlWidget';
 import { AppAnimatedSwitcher } from '../../widgets/widget/AppAnimatedSwitcher';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { User } from '../../../domain/entities/user/User';
-import { UserID } from '../../../domain/entities/user/UserID';
-import type { SendFeedbackActionParams } from '../../../domain/services/app/SendFeedbackMessageAction';
-import { TestScreen } from '../../../ui_viper/testing/TestViper';
+import { ActionResultError, ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { User } from '@domain/entities/user/User';
+import { UserID } from '@domain/entities/user/UserID';
+import type { SendFeedbackActionParams } from '@domain/services/app/SendFeedbackMessageAction';
+import { TestScreen } from '@ui_viper/testing/TestViper';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { FeedbackScreen } from './FeedbackScreen';

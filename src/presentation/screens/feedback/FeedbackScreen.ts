@@ -1,8 +1,8 @@
 // The form through which a user writes to the service's support.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { FeedbackScreenInteractor } from './FeedbackScreenInteractor';
 import { FeedbackScreenPresenter } from './FeedbackScreenPresenter';
 import { FeedbackScreenRouter } from './FeedbackScreenRouter';

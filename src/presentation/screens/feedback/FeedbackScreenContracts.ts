@@ -1,10 +1,10 @@
 // The roles of the feedback screen.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { User } from '../../../domain/entities/user/User';
-import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
-import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { Observable } from '@base_observable/src/Observable';
+import type { User } from '@domain/entities/user/User';
+import type { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
+import type { IViperPresenter, IViperState } from '@ui_viper/base/ViperContracts';
 
 /** The screen closes without a result. */
 export type IFeedbackScreenOutput = void;

@@ -1,9 +1,9 @@
 // Sends the feedback; the pending send is cancelled when the screen goes.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import { SendFeedbackActionParams } from '../../../domain/services/app/SendFeedbackMessageAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import { SendFeedbackActionParams } from '@domain/services/app/SendFeedbackMessageAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IFeedbackScreenInteractor } from './FeedbackScreenContracts';
 
 export class FeedbackScreenInteractor extends ViperInteractor implements IFeedbackScreenInteractor {

@@ -1,5 +1,5 @@
 // Sends the form: a signed-in user's name and e-mail come from the account, the rest from the fields.
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type { IFeedbackScreenPresenter } from './FeedbackScreenContracts';
 import type { FeedbackScreenInteractor } from './FeedbackScreenInteractor';
 import type { FeedbackScreenRouter } from './FeedbackScreenRouter';

@@ -1,11 +1,11 @@
 // The feedback screen's alerts and its ticket-help link.
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { ViperView } from '@ui_viper/base/ViperView';
 import { DialogCross } from '../../widgets/dialog/DialogCross';
 import type { IFeedbackScreenOutput, IFeedbackScreenRouter } from './FeedbackScreenContracts';
-import { ticketHelpUrl } from '../../../application/commons/intents/TicketHelpLink';
+import { ticketHelpUrl } from '@application/commons/intents/TicketHelpLink';
 
 export class FeedbackScreenRouter
   extends ViperRouter<IFeedbackScreenOutput, ViperView>

@@ -2,18 +2,18 @@
 // the ticket-help link and the app's version.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../application/resources/AppColors';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { Text } from '@ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppValidators } from '../../../application/commons/helpers/AppValidators';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { User } from '../../../domain/entities/user/User';
-import { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { FillScrollView } from '../../../ui_core/src/widget/FillScrollView';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppValidators } from '@application/commons/helpers/AppValidators';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { User } from '@domain/entities/user/User';
+import { FocusNode } from '@ui_core/src/utilities/FocusNode';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { FillScrollView } from '@ui_core/src/widget/FillScrollView';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';

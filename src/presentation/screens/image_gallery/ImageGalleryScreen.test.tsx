@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MovieFrameID } from '../../../domain/entities/movie/MovieFrameID';
+import { MovieFrameID } from '@domain/entities/movie/MovieFrameID';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { ImageGalleryScreen } from './ImageGalleryScreen';

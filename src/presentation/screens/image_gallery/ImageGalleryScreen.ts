@@ -1,6 +1,6 @@
 // The image gallery: a film's frames full screen, one per page.
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { IImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 import { ImageGalleryScreenInteractor } from './ImageGalleryScreenInteractor';
 import { ImageGalleryScreenPresenter } from './ImageGalleryScreenPresenter';

@@ -1,8 +1,8 @@
 // The gallery's popup route: a fade over a transparent barrier; `show` puts it over the tab bar.
-import { AppColors } from '../../../application/resources/AppColors';
-import { FadePageTransitionsBuilder } from '../../../ui_core/src/transition/FadePageTransitionsBuilder';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { PopupBuilder } from '../../../ui_viper/route/PopupBuilder';
+import { AppColors } from '@application/resources/AppColors';
+import { FadePageTransitionsBuilder } from '@ui_core/src/transition/FadePageTransitionsBuilder';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { PopupBuilder } from '@ui_viper/route/PopupBuilder';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { LazyScreens } from '../../routes/LazyScreens';
 import type { IImageGalleryScreenOutput } from './ImageGalleryScreenContracts';

@@ -1,11 +1,11 @@
 // The interfaces of the image gallery's roles.
-import type { Observable } from '../../../base_observable/src/Observable';
+import type { Observable } from '@base_observable/src/Observable';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { IImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 
 export type { IImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';

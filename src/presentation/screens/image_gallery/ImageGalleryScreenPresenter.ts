@@ -1,5 +1,5 @@
 // The gallery's reactions: page changes, the interface toggle, share and close.
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   IImageGalleryScreenInteractor,
   IImageGalleryScreenPresenter,

@@ -1,5 +1,5 @@
 // The gallery's one destination: closed.
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import type { IImageGalleryScreenOutput, IImageGalleryScreenRouter } from './ImageGalleryScreenContracts';
 import type { ImageGalleryScreenView } from './ImageGalleryScreenView';
 

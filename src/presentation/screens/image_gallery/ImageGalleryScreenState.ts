@@ -1,6 +1,6 @@
 // What the gallery renders: the current page and whether the header and counter are shown.
-import { Observable } from '../../../base_observable/src/Observable';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { Observable } from '@base_observable/src/Observable';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { IImageGalleryScreenState } from './ImageGalleryScreenContracts';
 import type { IImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 

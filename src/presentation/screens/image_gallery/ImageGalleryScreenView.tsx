@@ -10,19 +10,19 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { AppColors } from '../../../application/resources/AppColors';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { Text } from '@ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { ImageID } from '../../../domain/entities/image/ImageID';
-import { Curves } from '../../../ui_core/src/animation/Curves';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { useLayoutSize } from '../../../ui_core/src/widget/MeasureSize';
-import { OrientationRotatedBox } from '../../../ui_core/src/widget/OrientationRotatedBox';
-import { useObservable } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { Observable } from '@base_observable/src/Observable';
+import type { ImageID } from '@domain/entities/image/ImageID';
+import { Curves } from '@ui_core/src/animation/Curves';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { useLayoutSize } from '@ui_core/src/widget/MeasureSize';
+import { OrientationRotatedBox } from '@ui_core/src/widget/OrientationRotatedBox';
+import { useObservable } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarAction } from '../../widgets/bar/AppHeaderBarAction';
 import { AppIcons } from '../../widgets/common/AppIcon';

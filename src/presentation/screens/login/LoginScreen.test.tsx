@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LoginNativeBrowser } from '../../../application/commons/intents/LoginSocialBrowser';
-import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { _LoginSocialActionParams } from '../../../domain/services/user/LoginActionParams';
-import { User } from '../../../domain/entities/user/User';
-import { UserID } from '../../../domain/entities/user/UserID';
-import { TestScreen } from '../../../ui_viper/testing/TestViper';
+import { LoginNativeBrowser } from '@application/commons/intents/LoginSocialBrowser';
+import { ActionResultError, ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { _LoginSocialActionParams } from '@domain/services/user/LoginActionParams';
+import { User } from '@domain/entities/user/User';
+import { UserID } from '@domain/entities/user/UserID';
+import { TestScreen } from '@ui_viper/testing/TestViper';
 import { LoginScreen } from './LoginScreen';
 import { LoginScreenInput } from '../../routes/inputs/LoginScreenInput';
 import { LoginScreenPopup } from './LoginScreenPopup';

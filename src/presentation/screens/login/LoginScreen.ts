@@ -1,9 +1,9 @@
 // The sign-in page of the profile tab while nobody is signed in; a sign-in sets the user, which the tab follows.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import type { ILoginScreenInput } from './LoginScreenContracts';
 import { LoginScreenInteractor } from './LoginScreenInteractor';

@@ -1,6 +1,6 @@
 // The route of the sign-in page.
-import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { ScreenOf } from '@ui_viper/route/LazyScreen';
+import { ScreenBuilder, type ScreenBuilderOptions } from '@ui_viper/route/ScreenBuilder';
 import type { LoginScreen } from './LoginScreen';
 
 export class LoginScreenBuilder extends ScreenBuilder<void> {

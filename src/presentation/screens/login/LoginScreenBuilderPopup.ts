@@ -1,7 +1,7 @@
 // The popup route of the sign-in card.
-import { PopupBuilderTransition } from '../../../ui_core/src/transition/PopupBuilderTransition';
-import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
-import { PopupBuilder, type PopupBuilderOptions } from '../../../ui_viper/route/PopupBuilder';
+import { PopupBuilderTransition } from '@ui_core/src/transition/PopupBuilderTransition';
+import type { ScreenOf } from '@ui_viper/route/LazyScreen';
+import { PopupBuilder, type PopupBuilderOptions } from '@ui_viper/route/PopupBuilder';
 import { LazyScreens } from '../../routes/LazyScreens';
 import type { LoginScreenPopup } from './LoginScreenPopup';
 

@@ -1,10 +1,10 @@
 // The roles of the sign-in page, popup and onboarding step.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
-import type { User } from '../../../domain/entities/user/User';
-import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { Observable } from '@base_observable/src/Observable';
+import type { LoginSocialType } from '@domain/entities/app/LoginSocialType';
+import type { User } from '@domain/entities/user/User';
+import type { IViperPresenter, IViperState } from '@ui_viper/base/ViperContracts';
 import type { ILoginScreenInput } from '../../routes/inputs/LoginScreenInput';
 
 export type { ILoginScreenInput };

@@ -1,10 +1,10 @@
 // Reaches the sign-in actions: the social code sign-in under the busy overlay, and Sign in with Apple.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
-import { LoginActionParams } from '../../../domain/services/user/LoginActionParams';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { LoginSocialType } from '@domain/entities/app/LoginSocialType';
+import { LoginActionParams } from '@domain/services/user/LoginActionParams';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import type { ILoginScreenInteractor } from './LoginScreenContracts';
 

@@ -1,6 +1,6 @@
 // The sign-in page's reactions: social and Apple sign-in, the e-mail popup, the rules, settings and cancel.
-import type { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import type { LoginSocialType } from '@domain/entities/app/LoginSocialType';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   ILoginScreenInteractor,
   ILoginScreenPresenter,

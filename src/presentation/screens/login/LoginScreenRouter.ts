@@ -1,12 +1,12 @@
 // Where the sign-in page leads: the network's sign-in browser, the e-mail popup, the rules page and settings.
-import { LoginNativeBrowser } from '../../../application/commons/intents/LoginSocialBrowser';
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { LoginSocialType } from '../../../domain/entities/app/LoginSocialType';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
+import { LoginNativeBrowser } from '@application/commons/intents/LoginSocialBrowser';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { LoginSocialType } from '@domain/entities/app/LoginSocialType';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { ViperView } from '@ui_viper/base/ViperView';
 import { showLoginErrorAlert } from '../../widgets/dialog/LoginErrorAlert';
-import { loginRulesUrl } from '../../../application/commons/intents/LoginScreenRules';
+import { loginRulesUrl } from '@application/commons/intents/LoginScreenRules';
 import type { ILoginScreenRouter } from './LoginScreenContracts';
 import { IAppRoutes } from '../../routes/AppRoutes';
 

@@ -1,7 +1,7 @@
 // What the sign-in views render: the input's texts and two observed repository values (not owned).
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { User } from '../../../domain/entities/user/User';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import type { Observable } from '@base_observable/src/Observable';
+import type { User } from '@domain/entities/user/User';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { ILoginScreenInput, ILoginScreenState } from './LoginScreenContracts';
 
 const _isLoginInput = (value: unknown): value is ILoginScreenInput =>

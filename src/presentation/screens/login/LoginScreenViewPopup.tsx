@@ -1,16 +1,16 @@
 // The sign-in card at the bottom of a popup: heading, optional text, social buttons, rules, e-mail and cancel.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../application/resources/AppColors';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { Text } from '@ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { loginScreenTexts } from '../../routes/inputs/LoginScreenInput';
 import { LoginScreenView, loginViewStyles } from './LoginScreenView';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
+import { Semantics } from '@ui_core/src/widget/Semantics';
 
 export class LoginScreenViewPopup extends LoginScreenView {
   override buildView(_context: BuildContext): ReactNode {

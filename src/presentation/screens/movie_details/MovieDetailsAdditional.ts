@@ -1,10 +1,10 @@
 // The extras of a film's page, loaded after the film itself: quizzes, the review, comments, trailers, news.
-import { BasicStateLoaded } from '../../../base_core/src/types/common/BasicState';
-import type { Comment } from '../../../domain/entities/comment/Comment';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { Quiz } from '../../../domain/entities/quiz/Quiz';
-import type { Review } from '../../../domain/entities/review/Review';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
+import { BasicStateLoaded } from '@base_core/src/types/common/BasicState';
+import type { Comment } from '@domain/entities/comment/Comment';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { Quiz } from '@domain/entities/quiz/Quiz';
+import type { Review } from '@domain/entities/review/Review';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
 
 export interface IMovieDetailsAdditional {
   readonly comments: readonly Comment[];

@@ -5,22 +5,22 @@ import {
   ActionResultCancel,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicStateError, BasicStateLoaded } from '../../../base_core/src/types/common/BasicState';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { Observable } from '../../../base_observable/src/Observable';
-import { Comment } from '../../../domain/entities/comment/Comment';
-import { CommentMovieID } from '../../../domain/entities/comment/CommentID';
-import { Movie } from '../../../domain/entities/movie/Movie';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { MovieWant } from '../../../domain/entities/movie/MovieWant';
-import { NewsID } from '../../../domain/entities/news/NewsID';
-import { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
-import { Review } from '../../../domain/entities/review/Review';
-import { ReviewID } from '../../../domain/entities/review/ReviewID';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
+} from '@base_core/src/action/ActionResult';
+import { BasicStateError, BasicStateLoaded } from '@base_core/src/types/common/BasicState';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { Observable } from '@base_observable/src/Observable';
+import { Comment } from '@domain/entities/comment/Comment';
+import { CommentMovieID } from '@domain/entities/comment/CommentID';
+import { Movie } from '@domain/entities/movie/Movie';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieWant } from '@domain/entities/movie/MovieWant';
+import { NewsID } from '@domain/entities/news/NewsID';
+import { NewsShort } from '@domain/entities/news/NewsShort';
+import { RatingInfo } from '@domain/entities/rating/RatingInfo';
+import { Review } from '@domain/entities/review/Review';
+import { ReviewID } from '@domain/entities/review/ReviewID';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { ScreenBuilder } from '@ui_viper/route/ScreenBuilder';
 import type { CannedServices } from '../../testing/CannedServices';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle as settleOnce } from '../../testing/TestClock';

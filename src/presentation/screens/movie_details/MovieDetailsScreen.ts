@@ -1,7 +1,7 @@
 // The film details screen: one film with its poster, texts, cast and, once it is there, its extras.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import type { IMovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
 import { MovieDetailsScreenInteractor } from './MovieDetailsScreenInteractor';

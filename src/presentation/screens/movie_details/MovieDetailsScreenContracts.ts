@@ -1,24 +1,24 @@
 // The interfaces of the film details' roles.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { Comment } from '../../../domain/entities/comment/Comment';
-import type { ImageID } from '../../../domain/entities/image/ImageID';
-import type { Movie } from '../../../domain/entities/movie/Movie';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
-import type { Quiz } from '../../../domain/entities/quiz/Quiz';
-import type { Review } from '../../../domain/entities/review/Review';
-import type { ReviewID } from '../../../domain/entities/review/ReviewID';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { Observable } from '@base_observable/src/Observable';
+import type { Comment } from '@domain/entities/comment/Comment';
+import type { ImageID } from '@domain/entities/image/ImageID';
+import type { Movie } from '@domain/entities/movie/Movie';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
+import type { Quiz } from '@domain/entities/quiz/Quiz';
+import type { Review } from '@domain/entities/review/Review';
+import type { ReviewID } from '@domain/entities/review/ReviewID';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 import type { MovieDetailsAdditional } from './MovieDetailsAdditional';
 import type { IMovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';

@@ -1,25 +1,25 @@
 // The film details' calls into the services. Pending results are tied to the screen: once it has gone they
 // complete as cancelled.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { ActionResultFuture } from '../../../base_core/src/action/ActionResultFuture';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { Comment } from '../../../domain/entities/comment/Comment';
-import type { Movie } from '../../../domain/entities/movie/Movie';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { Quiz } from '../../../domain/entities/quiz/Quiz';
-import type { Review } from '../../../domain/entities/review/Review';
-import type { ReviewID } from '../../../domain/entities/review/ReviewID';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { LoadCommentsListActionParams } from '../../../domain/services/catalog/LoadCommentsListAction';
-import { LoadReviewActionParams } from '../../../domain/services/catalog/LoadReviewAction';
-import { LoadMovieActionParams } from '../../../domain/services/movie/LoadMovieAction';
-import { LoadMovieNewsListActionParams } from '../../../domain/services/movie/LoadMovieNewsListAction';
-import { LoadMovieQuizListActionParams } from '../../../domain/services/movie/LoadMovieQuizListAction';
-import { LoadMovieTrailerListActionParams } from '../../../domain/services/movie/LoadMovieTrailerListAction';
-import type { ServiceProvider } from '../../../domain/services/ServiceProvider';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { Comment } from '@domain/entities/comment/Comment';
+import type { Movie } from '@domain/entities/movie/Movie';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { Quiz } from '@domain/entities/quiz/Quiz';
+import type { Review } from '@domain/entities/review/Review';
+import type { ReviewID } from '@domain/entities/review/ReviewID';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { LoadCommentsListActionParams } from '@domain/services/catalog/LoadCommentsListAction';
+import { LoadReviewActionParams } from '@domain/services/catalog/LoadReviewAction';
+import { LoadMovieActionParams } from '@domain/services/movie/LoadMovieAction';
+import { LoadMovieNewsListActionParams } from '@domain/services/movie/LoadMovieNewsListAction';
+import { LoadMovieQuizListActionParams } from '@domain/services/movie/LoadMovieQuizListAction';
+import { LoadMovieTrailerListActionParams } from '@domain/services/movie/LoadMovieTrailerListAction';
+import type { ServiceProvider } from '@domain/services/ServiceProvider';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import type { IMovieDetailsScreenInteractor, MovieDetailsLoad } from './MovieDetailsScreenContracts';
 

@@ -1,21 +1,17 @@
 // The film details' loads and navigation: the film first, then its extras, all five requests in flight at
 // once; the extras' results are looked at in a fixed order and the first failure in that order wins.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { ImageID } from '../../../domain/entities/image/ImageID';
-import type { Movie } from '../../../domain/entities/movie/Movie';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
-import type { Quiz } from '../../../domain/entities/quiz/Quiz';
-import type { Review } from '../../../domain/entities/review/Review';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { ImageID } from '@domain/entities/image/ImageID';
+import type { Movie } from '@domain/entities/movie/Movie';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
+import type { Quiz } from '@domain/entities/quiz/Quiz';
+import type { Review } from '@domain/entities/review/Review';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import { WebViewScreenInputNews, WebViewScreenInputReview } from '../../routes/inputs/WebViewScreenInput';
 import { MovieDetailsAdditional } from './MovieDetailsAdditional';
 import type {

@@ -1,14 +1,14 @@
 // The film details' destinations. Pages go on the current tab's navigator; the video and the frames gallery
 // cover the tab bar.
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import type { ImageID } from '../../../domain/entities/image/ImageID';
-import type { Movie } from '../../../domain/entities/movie/Movie';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
-import type { Quiz } from '../../../domain/entities/quiz/Quiz';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import type { ImageID } from '@domain/entities/image/ImageID';
+import type { Movie } from '@domain/entities/movie/Movie';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
+import type { Quiz } from '@domain/entities/quiz/Quiz';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { CommentListScreenInput } from '../../routes/inputs/CommentListScreenInput';
 import { ImageGalleryScreenInput } from '../../routes/inputs/ImageGalleryScreenInput';
 import { NewsListScreenInputMovieId } from '../../routes/inputs/NewsListScreenInput';

@@ -3,26 +3,26 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
+import { AppColors } from '@application/resources/AppColors';
 import {
   DateTimeTranslationExtension,
   MovieTranslationExtension,
-} from '../../../application/localizations/AppLocalizationExtension';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { Comment } from '../../../domain/entities/comment/Comment';
-import type { ImageID } from '../../../domain/entities/image/ImageID';
-import { Movie } from '../../../domain/entities/movie/Movie';
-import { MoviePosterID } from '../../../domain/entities/movie/MoviePosterID';
-import { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
-import { SliverRoundedDecorationWidget } from '../../../ui_core/src/sliver/SliverRoundedDecorationWidget';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { useLayoutSize } from '../../../ui_core/src/widget/MeasureSize';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+} from '@application/localizations/AppLocalizationExtension';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { Comment } from '@domain/entities/comment/Comment';
+import type { ImageID } from '@domain/entities/image/ImageID';
+import { Movie } from '@domain/entities/movie/Movie';
+import { MoviePosterID } from '@domain/entities/movie/MoviePosterID';
+import { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import { CustomScrollView } from '@ui_core/src/sliver/CustomScrollView';
+import { SliverRoundedDecorationWidget } from '@ui_core/src/sliver/SliverRoundedDecorationWidget';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { useLayoutSize } from '@ui_core/src/widget/MeasureSize';
+import { Text } from '@ui_core/src/widget/Text';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
 import { MovieWantComponent } from '../../components/movie_want/MovieWantComponent';
 import { RatingComponent } from '../../components/rating/RatingComponent';

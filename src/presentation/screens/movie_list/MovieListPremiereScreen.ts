@@ -1,8 +1,8 @@
 // The premiere tab of the film list: the coming premieres, one film strip per premiere date.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperInputSelf } from '../../../ui_viper/base/IViperInput';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperInputSelf } from '@ui_viper/base/IViperInput';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { MovieListPremiereScreenInteractor } from './MovieListPremiereScreenInteractor';
 import { MovieListPremiereScreenPresenter } from './MovieListPremiereScreenPresenter';
 import { MovieListPremiereScreenRouter } from './MovieListPremiereScreenRouter';

@@ -1,11 +1,11 @@
 // The premiere tab's call into the services: all coming premieres.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { ActionResultFuture } from '../../../base_core/src/action/ActionResultFuture';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import { LoadPremiereListActionParams } from '../../../domain/services/movie/LoadPremiereListAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import { LoadPremiereListActionParams } from '@domain/services/movie/LoadPremiereListAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IMovieListPremiereScreenInteractor } from './MovieListScreenContracts';
 
 export class MovieListPremiereScreenInteractor

@@ -1,11 +1,7 @@
 // The premiere tab: loads all premieres and groups them by premiere date, in the order the dates first occur.
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   IMovieListPremiereScreenInteractor,
   IMovieListPremiereScreenPresenter,

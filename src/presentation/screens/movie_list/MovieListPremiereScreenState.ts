@@ -1,7 +1,7 @@
 // The premiere tab's state: the coming premieres grouped by their premiere date.
-import { type BasicState, BasicStateLoading } from '../../../base_core/src/types/common/BasicState';
-import { Observable } from '../../../base_observable/src/Observable';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { type BasicState, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import { Observable } from '@base_observable/src/Observable';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { IMovieListPremiereScreenState, MoviePremiereMap } from './MovieListScreenContracts';
 
 export class MovieListPremiereScreenState extends ViperState implements IMovieListPremiereScreenState {

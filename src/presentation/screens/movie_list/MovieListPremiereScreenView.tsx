@@ -2,16 +2,16 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { SimpleListView } from '../../../ui_core/src/widget/SimpleListView';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { DateTimeTranslationExtension } from '@application/localizations/AppLocalizationExtension';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { SimpleListView } from '@ui_core/src/widget/SimpleListView';
+import { Text } from '@ui_core/src/widget/Text';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { MovieHorizontalListComponentPremiere } from '../../components/movie_horizontal_list/MovieHorizontalListComponent';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';

@@ -1,8 +1,8 @@
 // The now-showing tab of the film list: a list of the city's films, filtered by a search on their names.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperInputSelf } from '../../../ui_viper/base/IViperInput';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperInputSelf } from '@ui_viper/base/IViperInput';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { MovieListRentalScreenInteractor } from './MovieListRentalScreenInteractor';
 import { MovieListRentalScreenPresenter } from './MovieListRentalScreenPresenter';
 import { MovieListRentalScreenRouter } from './MovieListRentalScreenRouter';

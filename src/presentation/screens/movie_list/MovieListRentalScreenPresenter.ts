@@ -1,11 +1,7 @@
 // The now-showing tab: loads the city's films; a reload keeps a list already shown until the answer.
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   IMovieListRentalScreenInteractor,
   IMovieListRentalScreenPresenter,

@@ -1,7 +1,7 @@
 // The now-showing tab's destination: the details of a tapped film.
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { IViperView } from '../../../ui_viper/base/ViperContracts';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { IViperView } from '@ui_viper/base/ViperContracts';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { MovieDetailsScreenInputMovieShort } from '../../routes/inputs/MovieDetailsScreenInput';
 import type { IMovieListRentalScreenRouter } from './MovieListScreenContracts';
 import { IAppRoutes } from '../../routes/AppRoutes';

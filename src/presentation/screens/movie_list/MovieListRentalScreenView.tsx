@@ -3,13 +3,13 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppColors } from '@application/resources/AppColors';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';
 import { AppAnimatedSwitcher } from '../../widgets/widget/AppAnimatedSwitcher';

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { track } from '../../../application/analytics/AppAnalytics';
-import { ActionResultError, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { Observable } from '../../../base_observable/src/Observable';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
-import { LoadMovieListActionParams } from '../../../domain/services/movie/LoadMovieListAction';
-import { LoadPremiereListActionParams } from '../../../domain/services/movie/LoadPremiereListAction';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import type { Route } from '../../../ui_viper/route/Route';
-import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
+import { track } from '@application/analytics/AppAnalytics';
+import { ActionResultError, ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { Observable } from '@base_observable/src/Observable';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieShort } from '@domain/entities/movie/MovieShort';
+import { RatingInfo } from '@domain/entities/rating/RatingInfo';
+import { LoadMovieListActionParams } from '@domain/services/movie/LoadMovieListAction';
+import { LoadPremiereListActionParams } from '@domain/services/movie/LoadPremiereListAction';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { Route } from '@ui_viper/route/Route';
+import type { ScreenBuilder } from '@ui_viper/route/ScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle, settleFrames } from '../../testing/TestClock';
 import { testError } from '../../testing/TestEntities';

@@ -1,7 +1,7 @@
 // The film list: the first screen of the films tab, with its now-showing and premiere tabs.
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { MovieListScreenInput } from '../../routes/inputs/MovieListScreenInput';
 import { MovieListScreenPresenter } from './MovieListScreenPresenter';
 import { MovieListScreenRouter } from './MovieListScreenRouter';

@@ -1,6 +1,6 @@
 // The route of the list of films (now showing).
-import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { ScreenOf } from '@ui_viper/route/LazyScreen';
+import { ScreenBuilder, type ScreenBuilderOptions } from '@ui_viper/route/ScreenBuilder';
 import type { IMovieListScreenOutput } from './MovieListScreenContracts';
 import type { MovieListScreen } from './MovieListScreen';
 

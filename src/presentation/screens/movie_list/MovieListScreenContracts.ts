@@ -1,14 +1,14 @@
 // The interfaces of the film list host and of its two embedded tabs.
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { Observable } from '@base_observable/src/Observable';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { MovieListType } from '../../routes/inputs/MovieListType';
 
 /** The film list closes with no result. */

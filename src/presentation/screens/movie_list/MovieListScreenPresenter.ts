@@ -1,7 +1,7 @@
 // The film list host: switches the tab and reports each tab shown as a screen of its own.
-import { track } from '../../../application/analytics/AppAnalytics';
-import type { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { track } from '@application/analytics/AppAnalytics';
+import type { ViperInteractor } from '@ui_viper/base/ViperInteractor';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type { IMovieListScreenPresenter } from './MovieListScreenContracts';
 import type { MovieListScreenRouter } from './MovieListScreenRouter';
 import type { MovieListScreenState } from './MovieListScreenState';

@@ -1,5 +1,5 @@
 // The film list host's router: the tabs navigate on their own.
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import type { IMovieListScreenOutput, IMovieListScreenRouter } from './MovieListScreenContracts';
 import type { MovieListScreenView } from './MovieListScreenView';
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { NewsID } from '../../../domain/entities/news/NewsID';
-import { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { LoadNewsListActionParams } from '../../../domain/services/catalog/LoadNewsListAction';
-import { LoadMovieNewsListActionParams } from '../../../domain/services/movie/LoadMovieNewsListAction';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import type { Route } from '../../../ui_viper/route/Route';
-import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
+import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { NewsID } from '@domain/entities/news/NewsID';
+import { NewsShort } from '@domain/entities/news/NewsShort';
+import { LoadNewsListActionParams } from '@domain/services/catalog/LoadNewsListAction';
+import { LoadMovieNewsListActionParams } from '@domain/services/movie/LoadMovieNewsListAction';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { Route } from '@ui_viper/route/Route';
+import type { ScreenBuilder } from '@ui_viper/route/ScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { WebViewScreenInputNews } from '../../routes/inputs/WebViewScreenInput';

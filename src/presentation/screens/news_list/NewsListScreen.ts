@@ -1,7 +1,7 @@
 // The news list: all news of the city, or one film's, page by page.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { INewsListScreenInput } from './NewsListScreenContracts';
 import { NewsListScreenInteractor } from './NewsListScreenInteractor';
 import { NewsListScreenPresenter } from './NewsListScreenPresenter';

@@ -1,14 +1,14 @@
 // The interfaces of the news list's roles.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { LoadNewsListActionParams } from '../../../domain/services/catalog/LoadNewsListAction';
-import type { LoadMovieNewsListActionParams } from '../../../domain/services/movie/LoadMovieNewsListAction';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { LoadNewsListActionParams } from '@domain/services/catalog/LoadNewsListAction';
+import type { LoadMovieNewsListActionParams } from '@domain/services/movie/LoadMovieNewsListAction';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 import type { INewsListScreenInput } from '../../routes/inputs/NewsListScreenInput';
 

@@ -1,11 +1,11 @@
 // The news list's calls into the services: the city's news, or one film's. Pending pages end with the screen.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import { ActionResultFuture } from '../../../base_core/src/action/ActionResultFuture';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { LoadNewsListActionParams } from '../../../domain/services/catalog/LoadNewsListAction';
-import type { LoadMovieNewsListActionParams } from '../../../domain/services/movie/LoadMovieNewsListAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { LoadNewsListActionParams } from '@domain/services/catalog/LoadNewsListAction';
+import type { LoadMovieNewsListActionParams } from '@domain/services/movie/LoadMovieNewsListAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { INewsListScreenInteractor, NewsListPage } from './NewsListScreenContracts';
 
 export class NewsListScreenInteractor extends ViperInteractor implements INewsListScreenInteractor {

@@ -1,8 +1,8 @@
 // The news list: hands the list loader its pages and opens a tapped news item.
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { LoadNewsListActionParams } from '../../../domain/services/catalog/LoadNewsListAction';
-import { LoadMovieNewsListActionParams } from '../../../domain/services/movie/LoadMovieNewsListAction';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import { LoadNewsListActionParams } from '@domain/services/catalog/LoadNewsListAction';
+import { LoadMovieNewsListActionParams } from '@domain/services/movie/LoadMovieNewsListAction';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import { WebViewScreenInputNews } from '../../routes/inputs/WebViewScreenInput';
 import type {
   INewsListScreenInteractor,

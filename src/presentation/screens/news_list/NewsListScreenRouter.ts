@@ -1,5 +1,5 @@
 // The news list's destination: the web view of a news item.
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 import type { INewsListScreenOutput, INewsListScreenRouter } from './NewsListScreenContracts';
 import type { NewsListScreenView } from './NewsListScreenView';

@@ -1,8 +1,8 @@
 // The onboarding cinema step: the city's cinemas, whose hearts choose favourite cinemas for the account
 // made at the end of onboarding.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { CinemaListScreen } from '../cinema_list/CinemaListScreen';

@@ -1,6 +1,6 @@
 // The roles of the onboarding cinema step: the cinema list's, plus the onboarding choice and the step's
 // two reports to the flow.
-import type { IObservable } from '../../../base_observable/src/Observable';
+import type { IObservable } from '@base_observable/src/Observable';
 import type {
   ICinemaListScreenPresenter,
   ICinemaListScreenRouter,

@@ -1,5 +1,5 @@
 // The onboarding cinema step reports "Далее" and "Пропустить" to the onboarding flow.
-import type { IViperView } from '../../../ui_viper/base/ViperContracts';
+import type { IViperView } from '@ui_viper/base/ViperContracts';
 import type { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { CinemaListScreenRouter } from '../cinema_list/CinemaListScreenRouter';

@@ -1,5 +1,5 @@
 // The cinema list's state with the flow's "a cinema is chosen" flag, which it does not own.
-import type { IObservable } from '../../../base_observable/src/Observable';
+import type { IObservable } from '@base_observable/src/Observable';
 import { CinemaListScreenState } from '../cinema_list/CinemaListScreenState';
 import type { IOnboardingCinemaListScreenState } from './OnboardingCinemaListScreenContracts';
 

@@ -4,11 +4,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import { AnimatedSwitcher } from '../../../ui_core/src/widget/AnimatedSwitcher';
-import { AnimatedSwitcherLayoutBuilderCustom } from '../../../ui_core/src/widget/AnimatedSwitcherLayoutBuilderCustom';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
+import { AppColors } from '@application/resources/AppColors';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import { AnimatedSwitcher } from '@ui_core/src/widget/AnimatedSwitcher';
+import { AnimatedSwitcherLayoutBuilderCustom } from '@ui_core/src/widget/AnimatedSwitcherLayoutBuilderCustom';
+import { Observer } from '@ui_observable/src/observer/Observer';
 import { CinemaListItem } from '../../widgets/items/CinemaListItem';
 import type { ICinemaListLoadedState } from '../cinema_list/CinemaListScreenContracts';
 import { CinemaListScreenView } from '../cinema_list/CinemaListScreenView';

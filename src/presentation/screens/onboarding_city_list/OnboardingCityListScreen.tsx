@@ -1,11 +1,11 @@
 // The onboarding city step: the city list, whose choice stores the city and completes the step (the menu
 // does not start yet).
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import { SetCityActionParams } from '../../../domain/services/settings/SetCityAction';
-import type { City } from '../../../domain/entities/city/City';
-import type { IViperPresenter, IViperView } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import { SetCityActionParams } from '@domain/services/settings/SetCityAction';
+import type { City } from '@domain/entities/city/City';
+import type { IViperPresenter, IViperView } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';

@@ -1,9 +1,9 @@
 // The onboarding introduction to favourites; users with an account may sign in here instead.
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
-import { ViperState } from '../../../ui_viper/base/ViperState';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
+import { ViperState } from '@ui_viper/base/ViperState';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingFavouritesIntroScreenPresenter } from './OnboardingFavouritesIntroScreenPresenter';

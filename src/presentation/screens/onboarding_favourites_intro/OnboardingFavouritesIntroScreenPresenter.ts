@@ -1,5 +1,5 @@
 // The introduction to favourites: on to the cinema step, or the sign-in for users with an account.
-import type { IViperInteractor, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { IViperInteractor, IViperState } from '@ui_viper/base/ViperContracts';
 import { OnboardingStepScreenPresenter } from '../../flows/onboarding/step/OnboardingStepScreenPresenter';
 import type {
   IOnboardingFavouritesIntroScreenPresenter,

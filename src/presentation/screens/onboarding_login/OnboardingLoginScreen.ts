@@ -1,8 +1,8 @@
 // The last onboarding step, the sign-in page's onboarding variant: social, Apple and e-mail sign-in. A
 // sign-in closes nothing here; the onboarding flow saves the choices and ends onboarding.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { LoginScreen } from '../login/LoginScreen';

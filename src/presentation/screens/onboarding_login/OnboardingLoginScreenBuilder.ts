@@ -1,6 +1,6 @@
 // The route of the last onboarding step, the sign-in.
-import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { ScreenOf } from '@ui_viper/route/LazyScreen';
+import { ScreenBuilder, type ScreenBuilderOptions } from '@ui_viper/route/ScreenBuilder';
 import type { OnboardingLoginScreen } from './OnboardingLoginScreen';
 
 export class OnboardingLoginScreenBuilder extends ScreenBuilder<void> {

@@ -1,6 +1,6 @@
 // The onboarding sign-in step closes nothing after a sign-in (the onboarding flow follows the user and ends
 // onboarding), and its "Отмена" skips the step.
-import type { ViperView } from '../../../ui_viper/base/ViperView';
+import type { ViperView } from '@ui_viper/base/ViperView';
 import type { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { LoginScreenRouter } from '../login/LoginScreenRouter';

@@ -1,6 +1,6 @@
 // The sign-in page's state; the onboarding step never has an input.
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { User } from '../../../domain/entities/user/User';
+import type { Observable } from '@base_observable/src/Observable';
+import type { User } from '@domain/entities/user/User';
 import { LoginScreenState } from '../login/LoginScreenState';
 
 export class OnboardingLoginScreenState extends LoginScreenState {

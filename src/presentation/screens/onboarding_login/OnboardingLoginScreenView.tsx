@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { FillScrollView } from '../../../ui_core/src/widget/FillScrollView';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { FillScrollView } from '@ui_core/src/widget/FillScrollView';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { LoginScreenView, loginViewStyles } from '../login/LoginScreenView';
 import { loginScreenTexts } from '../../routes/inputs/LoginScreenInput';

@@ -1,9 +1,9 @@
 // The onboarding presentation of news, whose "Далее" asks for the push permission.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingContentScreenState } from '../../flows/onboarding/step/OnboardingContentScreenState';

@@ -1,6 +1,6 @@
 // The roles of the onboarding presentation of news.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
 import type {
   IOnboardingStepScreenPresenter,
   IOnboardingStepScreenRouter,

@@ -1,6 +1,6 @@
 // The news step loads the top news and asks for the push permission, onboarding's only push prompt.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
 import { OnboardingContentScreenInteractor } from '../../flows/onboarding/step/OnboardingContentScreenInteractor';
 import type { IOnboardingNewsScreenInteractor } from './OnboardingNewsScreenContracts';
 

@@ -1,7 +1,7 @@
 // The news step: loads the top news once; "Далее" first waits for the push permission prompt, whatever its
 // answer, then opens the sign-in step.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
 import { OnboardingContentScreenPresenter } from '../../flows/onboarding/step/OnboardingContentScreenPresenter';
 import type {
   IOnboardingNewsScreenPresenter,

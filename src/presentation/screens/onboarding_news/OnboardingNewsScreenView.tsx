@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { NewsListItem } from '../../widgets/items/NewsListItem';

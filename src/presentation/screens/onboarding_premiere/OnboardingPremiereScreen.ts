@@ -1,9 +1,9 @@
 // The onboarding presentation of premieres, where films can be marked as favourites.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingContentScreenState } from '../../flows/onboarding/step/OnboardingContentScreenState';

@@ -1,6 +1,6 @@
 // The route of the onboarding presentation of premieres.
-import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { ScreenOf } from '@ui_viper/route/LazyScreen';
+import { ScreenBuilder, type ScreenBuilderOptions } from '@ui_viper/route/ScreenBuilder';
 import type { OnboardingPremiereScreen } from './OnboardingPremiereScreen';
 
 export class OnboardingPremiereScreenBuilder extends ScreenBuilder<void> {

@@ -1,7 +1,7 @@
 // The premiere and home-screen widget steps load the top premieres.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import { LoadPremiereListActionParams } from '../../../domain/services/movie/LoadPremiereListAction';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import { LoadPremiereListActionParams } from '@domain/services/movie/LoadPremiereListAction';
 import { OnboardingContentScreenInteractor } from '../../flows/onboarding/step/OnboardingContentScreenInteractor';
 
 export class OnboardingPremiereScreenInteractor extends OnboardingContentScreenInteractor {

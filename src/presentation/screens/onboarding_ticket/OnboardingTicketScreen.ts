@@ -1,9 +1,9 @@
 // The onboarding presentation of tickets: sample show times with online sale.
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
-import { ViperState } from '../../../ui_viper/base/ViperState';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
+import { ViperState } from '@ui_viper/base/ViperState';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingStepScreenPresenter } from '../../flows/onboarding/step/OnboardingStepScreenPresenter';

@@ -3,13 +3,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { Session } from '../../../domain/entities/schedule/Session';
-import { SessionID } from '../../../domain/entities/schedule/SessionID';
-import { SessionOrderID } from '../../../domain/entities/schedule/SessionOrderID';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { AppColors } from '@application/resources/AppColors';
+import { Session } from '@domain/entities/schedule/Session';
+import { SessionID } from '@domain/entities/schedule/SessionID';
+import { SessionOrderID } from '@domain/entities/schedule/SessionOrderID';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { TicketWidget } from '../../widgets/items/TicketWidget';
 import { OnboardingMainButton } from '../../flows/onboarding/step/OnboardingStepButtons';

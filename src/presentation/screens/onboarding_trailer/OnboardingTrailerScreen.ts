@@ -1,9 +1,9 @@
 // The onboarding presentation of trailers: the top trailers, each playable without an ad.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingContentScreenState } from '../../flows/onboarding/step/OnboardingContentScreenState';

@@ -1,6 +1,6 @@
 // The roles of the onboarding presentation of trailers.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
 import type {
   IOnboardingStepScreenPresenter,
   IOnboardingStepScreenRouter,

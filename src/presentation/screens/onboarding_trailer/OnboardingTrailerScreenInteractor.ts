@@ -1,6 +1,6 @@
 // The trailer step loads the top trailers.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
 import { OnboardingContentScreenInteractor } from '../../flows/onboarding/step/OnboardingContentScreenInteractor';
 import type { IOnboardingTrailerScreenInteractor } from './OnboardingTrailerScreenContracts';
 

@@ -1,6 +1,6 @@
 // The trailer step: loads the top trailers once and plays the one tapped.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
 import { OnboardingContentScreenPresenter } from '../../flows/onboarding/step/OnboardingContentScreenPresenter';
 import type {
   IOnboardingTrailerScreenPresenter,

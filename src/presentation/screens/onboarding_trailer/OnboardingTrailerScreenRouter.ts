@@ -1,5 +1,5 @@
 // The trailer step plays a trailer on the onboarding navigator, with no interstitial ad before it.
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
 import { OnboardingStepScreenRouter } from '../../flows/onboarding/step/OnboardingStepScreenRouter';
 import { VideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 import type { IOnboardingTrailerScreenRouter } from './OnboardingTrailerScreenContracts';

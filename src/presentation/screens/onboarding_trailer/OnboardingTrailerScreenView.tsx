@@ -1,10 +1,10 @@
 // The trailer step: heading and text, the strip of the top trailers (a tap plays one), "Далее".
 import type { ReactNode } from 'react';
 
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { DashboardTrailerListItem } from '../../widgets/items/DashboardTrailerListItem';
 import { AppHorizontalPageList } from '../../widgets/list/AppHorizontalPageList';

@@ -1,5 +1,5 @@
 // The roles of the first onboarding step.
-import type { IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { IViperState } from '@ui_viper/base/ViperContracts';
 
 export interface IOnboardingWelcomeScreenState extends IViperState {
   /** Whether a city was selected when the step was made. */

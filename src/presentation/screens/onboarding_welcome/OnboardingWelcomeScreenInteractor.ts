@@ -1,6 +1,6 @@
 // The first step warms up the city list; its answer is kept by the response cache and not looked at here.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IOnboardingWelcomeScreenInteractor } from './OnboardingWelcomeScreenContracts';
 
 export class OnboardingWelcomeScreenInteractor

@@ -2,9 +2,9 @@
 // selected, else "Выбрать город" with the forward glyph.
 import type { ReactNode } from 'react';
 
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingMainButton } from '../../flows/onboarding/step/OnboardingStepButtons';
 import { OnboardingStepPage } from '../../flows/onboarding/step/OnboardingStepPage';

@@ -4,11 +4,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 

@@ -1,7 +1,7 @@
 // The onboarding presentation of the home-screen widget, pictured with the top premieres.
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { createOnboardingPremierePresenter } from '../onboarding_premiere/OnboardingPremiereScreen';
 import { OnboardingWidgetScreenView } from './OnboardingWidgetScreenView';

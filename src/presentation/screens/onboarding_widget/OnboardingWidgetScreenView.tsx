@@ -2,10 +2,10 @@
 // "Далее".
 import type { ReactNode } from 'react';
 
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
 import { OnboardingContentStepPage } from '../../flows/onboarding/step/OnboardingContentStepPage';
 import type { OnboardingContentScreenState } from '../../flows/onboarding/step/OnboardingContentScreenState';

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { track } from '../../../application/analytics/AppAnalytics';
-import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { Observable } from '../../../base_observable/src/Observable';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import { Person } from '../../../domain/entities/person/Person';
-import { PersonID } from '../../../domain/entities/person/PersonID';
-import { PersonShort } from '../../../domain/entities/person/PersonShort';
-import { RatingInfo } from '../../../domain/entities/rating/RatingInfo';
+import { track } from '@application/analytics/AppAnalytics';
+import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { Observable } from '@base_observable/src/Observable';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieShort } from '@domain/entities/movie/MovieShort';
+import { Person } from '@domain/entities/person/Person';
+import { PersonID } from '@domain/entities/person/PersonID';
+import { PersonShort } from '@domain/entities/person/PersonShort';
+import { RatingInfo } from '@domain/entities/rating/RatingInfo';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle as settleOnce } from '../../testing/TestClock';
 import { PersonDetailsScreen } from './PersonDetailsScreen';

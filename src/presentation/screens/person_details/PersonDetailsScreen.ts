@@ -1,7 +1,7 @@
 // The person details screen: portrait, name, life dates, favourite toggle, and the news and films tabs.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { IPersonDetailsScreenInput } from '../../routes/inputs/PersonDetailsScreenInput';
 import { PersonDetailsScreenInteractor } from './PersonDetailsScreenInteractor';
 import { PersonDetailsScreenPresenter } from './PersonDetailsScreenPresenter';

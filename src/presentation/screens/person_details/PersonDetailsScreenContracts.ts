@@ -1,20 +1,20 @@
 // The interfaces of the person details' roles and of its two tabs.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { Person } from '../../../domain/entities/person/Person';
-import type { PersonID } from '../../../domain/entities/person/PersonID';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
-import type { ScrollController } from '../../../ui_core/src/behavior/ScrollController';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { Observable } from '@base_observable/src/Observable';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { Person } from '@domain/entities/person/Person';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
+import type { ScrollController } from '@ui_core/src/behavior/ScrollController';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { PersonDetailsScreenContentType } from './PersonDetailsScreenContentType';
 import type { IPersonDetailsScreenInput } from '../../routes/inputs/PersonDetailsScreenInput';
 

@@ -1,12 +1,12 @@
 // The person details' call into the services; the pending result is tied to the screen.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { ActionResultFuture } from '../../../base_core/src/action/ActionResultFuture';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { Person } from '../../../domain/entities/person/Person';
-import type { PersonID } from '../../../domain/entities/person/PersonID';
-import { LoadPersonActionParams } from '../../../domain/services/person/LoadPersonAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { Person } from '@domain/entities/person/Person';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import { LoadPersonActionParams } from '@domain/services/person/LoadPersonAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IPersonDetailsScreenInteractor } from './PersonDetailsScreenContracts';
 
 export class PersonDetailsScreenInteractor extends ViperInteractor implements IPersonDetailsScreenInteractor {

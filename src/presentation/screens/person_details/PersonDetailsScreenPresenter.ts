@@ -1,14 +1,10 @@
 // The person details' load, tab switch and share; every return to the screen and every tab switch reports
 // the chosen tab's screen name.
-import { track } from '../../../application/analytics/AppAnalytics';
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import type { Person } from '../../../domain/entities/person/Person';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { track } from '@application/analytics/AppAnalytics';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { Person } from '@domain/entities/person/Person';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import {
   type PersonDetailsScreenContentType,
   personDetailsContentScreenName,

@@ -1,9 +1,9 @@
 // What the person details render: the person, the chosen tab, and the page's scroll controller.
-import { type BasicState, BasicStateLoading } from '../../../base_core/src/types/common/BasicState';
-import { Observable } from '../../../base_observable/src/Observable';
-import type { Person } from '../../../domain/entities/person/Person';
-import { ScrollController } from '../../../ui_core/src/behavior/ScrollController';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { type BasicState, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import { Observable } from '@base_observable/src/Observable';
+import type { Person } from '@domain/entities/person/Person';
+import { ScrollController } from '@ui_core/src/behavior/ScrollController';
+import { ViperState } from '@ui_viper/base/ViperState';
 import { PersonDetailsScreenContentType } from './PersonDetailsScreenContentType';
 import type { IPersonDetailsScreenState } from './PersonDetailsScreenContracts';
 import type { IPersonDetailsScreenInput } from '../../routes/inputs/PersonDetailsScreenInput';

@@ -1,8 +1,8 @@
 // The films tab of the person details: the person's films grouped by role.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { PersonID } from '../../../domain/entities/person/PersonID';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { IPersonMoviesListScreenInput } from './PersonDetailsScreenContracts';
 import { PersonMoviesListScreenInteractor } from './PersonMoviesListScreenInteractor';
 import { PersonMoviesListScreenPresenter } from './PersonMoviesListScreenPresenter';

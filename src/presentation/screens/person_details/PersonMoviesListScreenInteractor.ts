@@ -1,11 +1,11 @@
 // The films tab's call into the services; the pending result is tied to the tab.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { ActionResultFuture } from '../../../base_core/src/action/ActionResultFuture';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { PersonID } from '../../../domain/entities/person/PersonID';
-import { LoadPersonMoviesActionParams } from '../../../domain/services/person/LoadPersonMoviesAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import { LoadPersonMoviesActionParams } from '@domain/services/person/LoadPersonMoviesAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IPersonMoviesListScreenInteractor, PersonMovies } from './PersonDetailsScreenContracts';
 
 export class PersonMoviesListScreenInteractor

@@ -1,11 +1,7 @@
 // The films tab's load and its one destination.
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   IPersonMoviesListScreenInteractor,
   IPersonMoviesListScreenPresenter,

@@ -1,6 +1,6 @@
 // The films tab opens a film's details with the film at hand.
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { MovieDetailsScreenInputMovieShort } from '../../routes/inputs/MovieDetailsScreenInput';
 import type { IPersonMoviesListScreenRouter } from './PersonDetailsScreenContracts';
 import type { PersonMoviesListScreenView } from './PersonMoviesListScreenView';

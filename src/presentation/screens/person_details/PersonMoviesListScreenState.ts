@@ -1,7 +1,7 @@
 // What the films tab renders: the person's films by role.
-import { type BasicState, BasicStateLoading } from '../../../base_core/src/types/common/BasicState';
-import { Observable } from '../../../base_observable/src/Observable';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { type BasicState, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import { Observable } from '@base_observable/src/Observable';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type {
   IPersonMoviesListScreenInput,
   IPersonMoviesListScreenState,

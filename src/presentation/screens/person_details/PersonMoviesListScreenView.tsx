@@ -3,15 +3,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import { SimpleSliverFixedExtentList } from '../../../ui_core/src/sliver/SimpleSliverList';
-import { StickySection } from '../../../ui_core/src/sliver/StickySection';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import { SimpleSliverFixedExtentList } from '@ui_core/src/sliver/SimpleSliverList';
+import { StickySection } from '@ui_core/src/sliver/StickySection';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Text } from '@ui_core/src/widget/Text';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { MovieListItemWidget } from '../../widgets/items/MovieListItemWidget';
 import { AppListSeparator } from '../../widgets/list/AppListSeparator';

@@ -1,9 +1,9 @@
 // The news tab of the person details: the person's news, page by page, in the page's scroll.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { PersonID } from '../../../domain/entities/person/PersonID';
-import type { ScrollController } from '../../../ui_core/src/behavior/ScrollController';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import type { ScrollController } from '@ui_core/src/behavior/ScrollController';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { IPersonNewsListScreenInput } from './PersonDetailsScreenContracts';
 import { PersonNewsListScreenInteractor } from './PersonNewsListScreenInteractor';
 import { PersonNewsListScreenPresenter } from './PersonNewsListScreenPresenter';

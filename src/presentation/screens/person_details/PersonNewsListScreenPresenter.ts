@@ -1,7 +1,7 @@
 // The news tab's pages and its one destination.
-import { type ActionResult, ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { type ActionResult, ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   IPersonNewsListScreenInteractor,
   IPersonNewsListScreenPresenter,

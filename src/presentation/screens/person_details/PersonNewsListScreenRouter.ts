@@ -1,6 +1,6 @@
 // The news tab opens a news item in the web view.
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { WebViewScreenInputNews } from '../../routes/inputs/WebViewScreenInput';
 import type { IPersonNewsListScreenRouter } from './PersonDetailsScreenContracts';
 import type { PersonNewsListScreenView } from './PersonNewsListScreenView';

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AppImageSize } from '../../widgets/image/AppImageSize';
 import { NewsListItem } from '../../widgets/items/NewsListItem';
 import { AppSimpleSliverListLoader } from '../../widgets/list/AppSimpleSliverListLoader';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { track } from '../../../application/analytics/AppAnalytics';
-import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { UserCommentType } from '../../../domain/entities/user/UserCommentType';
-import type { LoadUserCommentListActionParams } from '../../../domain/services/user/LoadUserCommentListAction';
-import type { LoadUserRatingMovieListActionParams } from '../../../domain/services/user/LoadUserRatingMovieListAction';
+import { track } from '@application/analytics/AppAnalytics';
+import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { UserCommentType } from '@domain/entities/user/UserCommentType';
+import type { LoadUserCommentListActionParams } from '@domain/services/user/LoadUserCommentListAction';
+import type { LoadUserRatingMovieListActionParams } from '@domain/services/user/LoadUserRatingMovieListAction';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { ProfileScreen } from './ProfileScreen';

@@ -1,7 +1,7 @@
 // The signed-in user's profile: tickets, comments and ratings under one tab control.
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { ProfileScreenInteractor } from './ProfileScreenInteractor';
 import { ProfileScreenPresenter } from './ProfileScreenPresenter';
 import { ProfileScreenRouter } from './ProfileScreenRouter';

@@ -1,6 +1,6 @@
 // The route of the signed-in user's profile.
-import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { ScreenOf } from '@ui_viper/route/LazyScreen';
+import { ScreenBuilder, type ScreenBuilderOptions } from '@ui_viper/route/ScreenBuilder';
 import type { IProfileScreenOutput } from './ProfileScreenContracts';
 import type { ProfileScreen } from './ProfileScreen';
 

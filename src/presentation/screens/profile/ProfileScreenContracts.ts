@@ -1,6 +1,6 @@
 // The roles of the signed-in user's profile.
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { Observable } from '@base_observable/src/Observable';
+import type { IViperPresenter, IViperState } from '@ui_viper/base/ViperContracts';
 import type { ProfileType } from './ProfileType';
 
 /** The profile closes without a result. */

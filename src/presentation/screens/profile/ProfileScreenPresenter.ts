@@ -1,6 +1,6 @@
 // Switches the profile's tabs and reports the tab in view each time the profile is seen.
-import { track } from '../../../application/analytics/AppAnalytics';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { track } from '@application/analytics/AppAnalytics';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type { IProfileScreenPresenter } from './ProfileScreenContracts';
 import type { ProfileScreenInteractor } from './ProfileScreenInteractor';
 import type { ProfileScreenRouter } from './ProfileScreenRouter';

@@ -1,6 +1,6 @@
 // The profile leads to the settings.
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { ViperView } from '@ui_viper/base/ViperView';
 import type { IProfileScreenOutput, IProfileScreenRouter } from './ProfileScreenContracts';
 import { IAppRoutes } from '../../routes/AppRoutes';
 

@@ -1,6 +1,6 @@
 // The tab in view; each new profile starts at the tickets.
-import { Observable } from '../../../base_observable/src/Observable';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { Observable } from '@base_observable/src/Observable';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { IProfileScreenState } from './ProfileScreenContracts';
 import { ProfileType } from './ProfileType';
 

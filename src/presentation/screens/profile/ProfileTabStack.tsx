@@ -2,7 +2,7 @@
 // incoming one. A child that starts fading out keeps its element, so a tab being left is not built again.
 import { StyleSheet, View } from 'react-native';
 
-import type { AnimatedSwitcherLayoutBuilder } from '../../../ui_core/src/widget/AnimatedSwitcherLayoutBuilderCustom';
+import type { AnimatedSwitcherLayoutBuilder } from '@ui_core/src/widget/AnimatedSwitcherLayoutBuilderCustom';
 
 export const profileTabStack: AnimatedSwitcherLayoutBuilder = (current, previous) => (
   <View style={_styles.fill}>

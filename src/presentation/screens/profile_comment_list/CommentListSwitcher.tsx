@@ -4,9 +4,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CurveRemap } from '../../../ui_core/src/animation/CurveRemap';
-import { AnimatedSwitcher } from '../../../ui_core/src/widget/AnimatedSwitcher';
-import type { AnimatedSwitcherLayoutBuilder } from '../../../ui_core/src/widget/AnimatedSwitcherLayoutBuilderCustom';
+import { CurveRemap } from '@ui_core/src/animation/CurveRemap';
+import { AnimatedSwitcher } from '@ui_core/src/widget/AnimatedSwitcher';
+import type { AnimatedSwitcherLayoutBuilder } from '@ui_core/src/widget/AnimatedSwitcherLayoutBuilderCustom';
 import { appAnimatedSwitcherDuration } from '../../widgets/widget/AppAnimatedSwitcher';
 
 const _stack: AnimatedSwitcherLayoutBuilder = (current, previous) => (

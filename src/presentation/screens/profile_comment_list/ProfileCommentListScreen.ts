@@ -1,8 +1,8 @@
 // The profile's tab of the user's comments on films and cinemas.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { ProfileCommentListScreenInteractor } from './ProfileCommentListScreenInteractor';
 import { ProfileCommentListScreenPresenter } from './ProfileCommentListScreenPresenter';
 import { ProfileCommentListScreenRouter } from './ProfileCommentListScreenRouter';

@@ -1,9 +1,9 @@
 // The roles of the profile's list of the user's comments.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { UserComment } from '../../../domain/entities/user/UserComment';
-import type { UserCommentType } from '../../../domain/entities/user/UserCommentType';
-import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { Observable } from '@base_observable/src/Observable';
+import type { UserComment } from '@domain/entities/user/UserComment';
+import type { UserCommentType } from '@domain/entities/user/UserCommentType';
+import type { IViperPresenter, IViperState } from '@ui_viper/base/ViperContracts';
 
 export type UserCommentPageResult =
   ActionResult<readonly UserComment[]> | PromiseLike<ActionResult<readonly UserComment[]>>;

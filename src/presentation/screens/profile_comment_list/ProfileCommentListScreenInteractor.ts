@@ -1,9 +1,9 @@
 // Loads pages of the user's comments of one type.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { UserCommentType } from '../../../domain/entities/user/UserCommentType';
-import { LoadUserCommentListActionParams } from '../../../domain/services/user/LoadUserCommentListAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { UserCommentType } from '@domain/entities/user/UserCommentType';
+import { LoadUserCommentListActionParams } from '@domain/services/user/LoadUserCommentListAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type {
   IProfileCommentListScreenInteractor,
   UserCommentPageResult,

@@ -1,6 +1,6 @@
 // Switches between film and cinema comments and loads their pages.
-import type { UserCommentType } from '../../../domain/entities/user/UserCommentType';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import type { UserCommentType } from '@domain/entities/user/UserCommentType';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   IProfileCommentListScreenPresenter,
   UserCommentPageResult,

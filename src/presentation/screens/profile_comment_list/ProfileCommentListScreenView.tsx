@@ -2,13 +2,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserComment } from '../../../domain/entities/user/UserComment';
-import { UserCommentType } from '../../../domain/entities/user/UserCommentType';
-import { ScrollController } from '../../../ui_core/src/behavior/ScrollController';
-import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import type { UserComment } from '@domain/entities/user/UserComment';
+import { UserCommentType } from '@domain/entities/user/UserCommentType';
+import { ScrollController } from '@ui_core/src/behavior/ScrollController';
+import { CustomScrollView } from '@ui_core/src/sliver/CustomScrollView';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { UserCommentListItemComponent } from '../../components/comment_list_item/UserCommentListItemComponent';
 import { AppChip } from '../../widgets/chip/AppChip';
 import { AppSimpleSliverListLoader } from '../../widgets/list/AppSimpleSliverListLoader';

@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { MovieShortestRating } from '../../../domain/entities/movie/MovieShortestRating';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { MovieShortestRating } from '@domain/entities/movie/MovieShortestRating';
+import { Text } from '@ui_core/src/widget/Text';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { HeroTagMaker } from '../../widgets/image/HeroTagMaker';

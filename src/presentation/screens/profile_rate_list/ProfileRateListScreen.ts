@@ -1,8 +1,8 @@
 // The profile's tab of the films the user has rated.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { ProfileRateListScreenInteractor } from './ProfileRateListScreenInteractor';
 import { ProfileRateListScreenPresenter } from './ProfileRateListScreenPresenter';
 import { ProfileRateListScreenRouter } from './ProfileRateListScreenRouter';

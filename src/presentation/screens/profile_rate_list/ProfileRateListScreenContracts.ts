@@ -1,8 +1,8 @@
 // The roles of the profile's list of the films the user has rated.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { MovieShortestRating } from '../../../domain/entities/movie/MovieShortestRating';
-import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { MovieShortestRating } from '@domain/entities/movie/MovieShortestRating';
+import type { IViperPresenter, IViperState } from '@ui_viper/base/ViperContracts';
 
 export type RatingPageResult =
   ActionResult<readonly MovieShortestRating[]> | Promise<ActionResult<readonly MovieShortestRating[]>>;

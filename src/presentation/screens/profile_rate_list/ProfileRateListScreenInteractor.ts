@@ -1,8 +1,8 @@
 // Loads pages of the films the user has rated.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import { LoadUserRatingMovieListActionParams } from '../../../domain/services/user/LoadUserRatingMovieListAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import { LoadUserRatingMovieListActionParams } from '@domain/services/user/LoadUserRatingMovieListAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IProfileRateListScreenInteractor, RatingPageResult } from './ProfileRateListScreenContracts';
 
 export class ProfileRateListScreenInteractor

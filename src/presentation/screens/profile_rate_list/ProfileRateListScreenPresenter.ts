@@ -1,6 +1,6 @@
 // Loads the pages of rated films and opens a film.
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type { IProfileRateListScreenPresenter, RatingPageResult } from './ProfileRateListScreenContracts';
 import type { ProfileRateListScreenInteractor } from './ProfileRateListScreenInteractor';
 import type { ProfileRateListScreenRouter } from './ProfileRateListScreenRouter';

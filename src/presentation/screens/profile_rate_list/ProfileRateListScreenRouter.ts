@@ -1,6 +1,6 @@
 // A rated film opens its details.
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { MovieDetailsScreenInputMovieShort } from '../../routes/inputs/MovieDetailsScreenInput';
 import type { IProfileRateListScreenRouter } from './ProfileRateListScreenContracts';
 import { IAppRoutes } from '../../routes/AppRoutes';

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MovieShortestRating } from '../../../domain/entities/movie/MovieShortestRating';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import type { MovieShortestRating } from '@domain/entities/movie/MovieShortestRating';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { ListViewLoaderComponent } from '../../components/list_view_loader/ListViewLoaderComponent';
 import { appListSeparatorIndent } from '../../widgets/list/AppListSeparator';
 import type { ProfileRateListScreen } from './ProfileRateListScreen';

@@ -3,11 +3,11 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { DateTimeTranslationExtension } from '@application/localizations/AppLocalizationExtension';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppIcon, AppIcons, appIconLabel } from '../../widgets/common/AppIcon';
 import { AppHeroImage } from '../../widgets/image/AppHeroImage';
 import { HeroTagMaker } from '../../widgets/image/HeroTagMaker';

@@ -1,20 +1,20 @@
 // The ticket archive's state, interactor, router and presenter: it loads once, and again on retry.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { FutureActionResultExtension } from '../../../base_core/src/action/ActionResultExtension';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { FutureActionResultExtension } from '@base_core/src/action/ActionResultExtension';
 import {
   type BasicState,
   BasicStateError,
   BasicStateLoaded,
   BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import { Observable } from '../../../base_observable/src/Observable';
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
-import type { IViperView } from '../../../ui_viper/base/ViperContracts';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+} from '@base_core/src/types/common/BasicState';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import { Observable } from '@base_observable/src/Observable';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
+import type { IViperView } from '@ui_viper/base/ViperContracts';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import { ViperState } from '@ui_viper/base/ViperState';
 import { TicketDetailsScreenInput } from '../../routes/inputs/TicketDetailsScreenInput';
 import { TicketQrScreenInput } from '../../routes/inputs/TicketQrScreenInput';
 import type {

@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { AppColors } from '@application/resources/AppColors';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';

@@ -1,5 +1,5 @@
 // The archive's rows: each ticket, with its year as a heading where the year changes.
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
 
 export interface ProfileTicketHistoryRow {
   readonly group: TicketGroup;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
+import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
 import { ProfileTicketHistoryListScreen } from '../profile_ticket_history_list/ProfileTicketHistoryListScreen';
 import { profileTicketHistoryRows } from '../profile_ticket_history_list/ProfileTicketHistoryRows';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';

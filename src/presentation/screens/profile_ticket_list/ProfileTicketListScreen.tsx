@@ -1,8 +1,8 @@
 // The profile's "Билеты" tab: the upcoming tickets, kept fresh while seen.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { ProfileTicketListScreenInteractor } from './ProfileTicketListScreenInteractor';
 import { ProfileTicketListScreenPresenter } from './ProfileTicketListScreenPresenter';
 import { ProfileTicketListScreenRouter } from './ProfileTicketListScreenRouter';

@@ -1,15 +1,15 @@
 // The roles of the profile's ticket tab.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { AppLifecycleState } from '../../../data/repository/hardware/AppLifecycleState';
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { Observable } from '@base_observable/src/Observable';
+import type { AppLifecycleState } from '@data/repository/hardware/AppLifecycleState';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 
 export interface IProfileTicketListScreenState extends IViperState {
   readonly ticketList: Observable<BasicState<readonly TicketGroup[]>>;

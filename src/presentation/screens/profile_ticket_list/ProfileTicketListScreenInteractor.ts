@@ -1,8 +1,8 @@
 // The ticket tab's call into the services; pending results go with the screen.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
 import type { IProfileTicketListScreenInteractor } from './ProfileTicketListScreenContracts';
 
 export class ProfileTicketListScreenInteractor

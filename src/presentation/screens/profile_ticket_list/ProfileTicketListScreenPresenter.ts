@@ -1,13 +1,9 @@
 // The ticket tab's logic: loads at once, then every minute while the tab is seen and the app is in front,
 // and at once when either comes back. A shown list stays until the answer replaces it.
-import { FutureActionResultExtension } from '../../../base_core/src/action/ActionResultExtension';
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { FutureActionResultExtension } from '@base_core/src/action/ActionResultExtension';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   IProfileTicketListScreenInteractor,
   IProfileTicketListScreenPresenter,

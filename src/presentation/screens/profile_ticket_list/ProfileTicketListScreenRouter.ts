@@ -1,9 +1,9 @@
 // Where the ticket tab leads: a ticket's details or QR code, the archive and the help page.
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
-import type { IViperView } from '../../../ui_viper/base/ViperContracts';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
+import type { IViperView } from '@ui_viper/base/ViperContracts';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { TicketDetailsScreenInput } from '../../routes/inputs/TicketDetailsScreenInput';
-import { launchTicketHelp } from '../../../application/commons/intents/TicketHelpLink';
+import { launchTicketHelp } from '@application/commons/intents/TicketHelpLink';
 import { TicketQrScreenInput } from '../../routes/inputs/TicketQrScreenInput';
 import type { IProfileTicketListScreenRouter } from './ProfileTicketListScreenContracts';
 import { IAppRoutes } from '../../routes/AppRoutes';

@@ -3,16 +3,16 @@
 import { type ReactNode, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
-import { VisibilityDetectorType } from '../../../ui_viper/base/VisibilityDetectorType';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Text } from '@ui_core/src/widget/Text';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
+import { VisibilityDetectorType } from '@ui_viper/base/VisibilityDetectorType';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppErrorRepeat } from '../../widgets/common/AppErrorRepeat';
 import { AppMessageContainer } from '../../widgets/common/AppMessageContainer';

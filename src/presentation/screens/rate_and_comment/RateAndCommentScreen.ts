@@ -1,8 +1,8 @@
 // The rate-and-comment sheet: a comment or a reply on a film or a cinema, and the rating where it is shown.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import type { IRateAndCommentScreenInput } from './RateAndCommentScreenContracts';
 import { RateAndCommentScreenInteractor } from './RateAndCommentScreenInteractor';

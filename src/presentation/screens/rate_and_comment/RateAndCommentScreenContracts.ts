@@ -1,17 +1,17 @@
 // The roles of the rate-and-comment sheet.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { CommentID } from '../../../domain/entities/comment/CommentID';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { Observable } from '@base_observable/src/Observable';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { CommentID } from '@domain/entities/comment/CommentID';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { IRateAndCommentScreenInput } from '../../routes/inputs/RateAndCommentScreenInput';
 
 export type { IRateAndCommentScreenInput };

@@ -1,13 +1,13 @@
 // Sends the rating and the comment, each under the app's busy overlay.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { CommentID } from '../../../domain/entities/comment/CommentID';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import { SetCommentActionParams } from '../../../domain/services/catalog/SetCommentAction';
-import { SetRatingActionParams } from '../../../domain/services/favourite/SetRatingAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { CommentID } from '@domain/entities/comment/CommentID';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import { SetCommentActionParams } from '@domain/services/catalog/SetCommentAction';
+import { SetRatingActionParams } from '@domain/services/favourite/SetRatingAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import type { IRateAndCommentScreenInteractor } from './RateAndCommentScreenContracts';
 

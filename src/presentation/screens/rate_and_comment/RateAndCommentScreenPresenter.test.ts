@@ -3,12 +3,12 @@ import {
   type ActionResult,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { CommentID } from '../../../domain/entities/comment/CommentID';
-import { CommentMovieID } from '../../../domain/entities/comment/CommentID';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { CommentID } from '@domain/entities/comment/CommentID';
+import { CommentMovieID } from '@domain/entities/comment/CommentID';
+import { MovieID } from '@domain/entities/movie/MovieID';
 import type {
   IRateAndCommentScreenInteractor,
   IRateAndCommentScreenRouter,

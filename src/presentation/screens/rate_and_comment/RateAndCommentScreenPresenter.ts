@@ -1,7 +1,7 @@
 // Sends the rating first, then the comment, with a retry offered on each failure. The sheet closes once the
 // comment is taken; a comment given up after a failure stays in the open sheet.
-import { ActionResultError } from '../../../base_core/src/action/ActionResult';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { ActionResultError } from '@base_core/src/action/ActionResult';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   IRateAndCommentScreenInteractor,
   IRateAndCommentScreenPresenter,

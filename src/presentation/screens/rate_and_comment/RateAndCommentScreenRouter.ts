@@ -1,6 +1,6 @@
 // Closes the sheet with its answer and shows its alerts.
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { DialogCross, type DialogCrossAction } from '../../widgets/dialog/DialogCross';
 import type { IRateAndCommentScreenRouter } from './RateAndCommentScreenContracts';
 import type { RateAndCommentScreenView } from './RateAndCommentScreenView';

@@ -1,7 +1,7 @@
 // What the rate-and-comment sheet shows: the rating chosen and the comment typed.
-import { Observable } from '../../../base_observable/src/Observable';
-import { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { Observable } from '@base_observable/src/Observable';
+import { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { IRateAndCommentScreenInput, IRateAndCommentScreenState } from './RateAndCommentScreenContracts';
 
 export class RateAndCommentScreenState extends ViperState implements IRateAndCommentScreenState {

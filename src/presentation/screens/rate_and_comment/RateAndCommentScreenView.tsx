@@ -1,15 +1,15 @@
 // The sheet at the bottom of the screen: title, comment field, the stars when shown, and the two buttons.
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../application/resources/AppColors';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { Text } from '@ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppValidators } from '../../../application/commons/helpers/AppValidators';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { useObservable } from '../../../ui_observable/src/observer/Observer';
-import { type BackButtonHandler, ViperView } from '../../../ui_viper/base/ViperView';
+import { AppValidators } from '@application/commons/helpers/AppValidators';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { useObservable } from '@ui_observable/src/observer/Observer';
+import { type BackButtonHandler, ViperView } from '@ui_viper/base/ViperView';
 import { AppForm } from '../../widgets/form/AppForm';
 import { AppTextFormField } from '../../widgets/form/AppTextFormField';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
@@ -20,7 +20,7 @@ import type {
   IRateAndCommentScreenState,
 } from './RateAndCommentScreenContracts';
 import { rateAndCommentMaxRating, RateAndCommentScreenPresenter } from './RateAndCommentScreenPresenter';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
+import { Semantics } from '@ui_core/src/widget/Semantics';
 
 const _starsPadding = { left: 16, right: 16, top: 12, bottom: 12 } as const;
 

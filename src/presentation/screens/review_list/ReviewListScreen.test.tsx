@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { Review } from '../../../domain/entities/review/Review';
-import { ReviewID } from '../../../domain/entities/review/ReviewID';
-import { LoadReviewListActionParams } from '../../../domain/services/catalog/LoadReviewListAction';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import type { Route } from '../../../ui_viper/route/Route';
-import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
+import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { Review } from '@domain/entities/review/Review';
+import { ReviewID } from '@domain/entities/review/ReviewID';
+import { LoadReviewListActionParams } from '@domain/services/catalog/LoadReviewListAction';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { Route } from '@ui_viper/route/Route';
+import type { ScreenBuilder } from '@ui_viper/route/ScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { WebViewScreenInputReview } from '../../routes/inputs/WebViewScreenInput';

@@ -1,7 +1,7 @@
 // The review list: all reviews, page by page.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { ReviewListScreenInteractor } from './ReviewListScreenInteractor';
 import { ReviewListScreenPresenter } from './ReviewListScreenPresenter';
 import { ReviewListScreenRouter } from './ReviewListScreenRouter';

@@ -1,13 +1,13 @@
 // The interfaces of the review list's roles.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { Review } from '../../../domain/entities/review/Review';
-import type { LoadReviewListActionParams } from '../../../domain/services/catalog/LoadReviewListAction';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { Review } from '@domain/entities/review/Review';
+import type { LoadReviewListActionParams } from '@domain/services/catalog/LoadReviewListAction';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 
 /** The review list closes with no result. */

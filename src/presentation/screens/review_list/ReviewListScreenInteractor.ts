@@ -1,9 +1,9 @@
 // The review list's call into the services. Pending pages end with the screen.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import { ActionResultFuture } from '../../../base_core/src/action/ActionResultFuture';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { LoadReviewListActionParams } from '../../../domain/services/catalog/LoadReviewListAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { LoadReviewListActionParams } from '@domain/services/catalog/LoadReviewListAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IReviewListScreenInteractor, ReviewListPage } from './ReviewListScreenContracts';
 
 export class ReviewListScreenInteractor extends ViperInteractor implements IReviewListScreenInteractor {

@@ -1,7 +1,7 @@
 // The review list: hands the list loader its pages and opens a tapped review.
-import type { Review } from '../../../domain/entities/review/Review';
-import { LoadReviewListActionParams } from '../../../domain/services/catalog/LoadReviewListAction';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import type { Review } from '@domain/entities/review/Review';
+import { LoadReviewListActionParams } from '@domain/services/catalog/LoadReviewListAction';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import { WebViewScreenInputReview } from '../../routes/inputs/WebViewScreenInput';
 import type {
   IReviewListScreenInteractor,

@@ -1,5 +1,5 @@
 // The review list's destination: the web view of a review.
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 import type { IReviewListScreenOutput, IReviewListScreenRouter } from './ReviewListScreenContracts';
 import type { ReviewListScreenView } from './ReviewListScreenView';

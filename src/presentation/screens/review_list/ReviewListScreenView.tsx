@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { Review } from '../../../domain/entities/review/Review';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppColors } from '@application/resources/AppColors';
+import type { Review } from '@domain/entities/review/Review';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { ListViewLoaderComponent } from '../../components/list_view_loader/ListViewLoaderComponent';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { ReviewListItem } from '../../widgets/items/ReviewListItem';

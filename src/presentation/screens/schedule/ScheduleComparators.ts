@@ -1,8 +1,8 @@
 // The orders of the schedule's blocks and sessions. The day runs from 06:00 to 05:59: sessions after
 // midnight close it.
-import { GeoMath } from '../../../base_core/src/math/GeoMath';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { Session } from '../../../domain/entities/schedule/Session';
+import { GeoMath } from '@base_core/src/math/GeoMath';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { Session } from '@domain/entities/schedule/Session';
 import type { ScheduleComparator } from './ScheduleFilter';
 
 /** The kind of schedule: of one film, of one cinema, or of the favourites. */

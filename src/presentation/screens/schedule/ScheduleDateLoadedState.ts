@@ -1,6 +1,6 @@
 // The days that have sessions, the chosen day and the load state of its sessions.
-import { type BasicState, BasicStateLoading } from '../../../base_core/src/types/common/BasicState';
-import { Observable } from '../../../base_observable/src/Observable';
+import { type BasicState, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import { Observable } from '@base_observable/src/Observable';
 import type { IScheduleLoadedState } from './ScheduleLoadedState';
 
 export interface IScheduleDateLoadedState {

@@ -1,5 +1,5 @@
 // The chips above the sessions: sort orders, formats, features and "Все". A chip's label is its identity.
-import type { Schedule } from '../../../domain/entities/schedule/Schedule';
+import type { Schedule } from '@domain/entities/schedule/Schedule';
 
 export type ScheduleComparator = (a: Schedule, b: Schedule) => number;
 

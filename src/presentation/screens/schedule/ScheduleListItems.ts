@@ -1,7 +1,7 @@
 // The block-mode list flattened into rows: films, cinemas, session entries and spacers.
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { Session } from '../../../domain/entities/schedule/Session';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { Session } from '@domain/entities/schedule/Session';
 import type { ScheduleKind } from './ScheduleComparators';
 import type { ScheduleGroup } from './ScheduleGroup';
 

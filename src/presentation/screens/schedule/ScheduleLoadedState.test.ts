@@ -1,6 +1,6 @@
-import { Observable } from '../../../base_observable/src/Observable';
-import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { Schedule } from '../../../domain/entities/schedule/Schedule';
+import { Observable } from '@base_observable/src/Observable';
+import { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { Schedule } from '@domain/entities/schedule/Schedule';
 import { type ScheduleKind, sortByTime } from './ScheduleComparators';
 import type { ScheduleFilter } from './ScheduleFilter';
 import { flattenScheduleGroups, scheduleColumnCount } from './ScheduleListItems';

@@ -1,10 +1,10 @@
 // The sessions of one date as the chips narrow and order them: builds the chips for the kind of schedule,
 // takes over the selection of the previous date and publishes the groups to show.
-import { Observable } from '../../../base_observable/src/Observable';
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { Schedule } from '../../../domain/entities/schedule/Schedule';
-import type { Session } from '../../../domain/entities/schedule/Session';
+import { Observable } from '@base_observable/src/Observable';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { Schedule } from '@domain/entities/schedule/Schedule';
+import type { Session } from '@domain/entities/schedule/Session';
 import {
   type ScheduleComparators,
   type ScheduleKind,

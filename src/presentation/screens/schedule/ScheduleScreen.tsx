@@ -1,9 +1,9 @@
 // The schedule of sessions of a film, of a cinema or of the favourites; a session on sale opens its
 // purchase page.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { ScheduleScreenInteractor } from './ScheduleScreenInteractor';

@@ -1,6 +1,6 @@
 // The route of the schedule of sessions.
-import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { ScreenOf } from '@ui_viper/route/LazyScreen';
+import { ScreenBuilder, type ScreenBuilderOptions } from '@ui_viper/route/ScreenBuilder';
 import type { IScheduleScreenOutput } from './ScheduleScreenContracts';
 import type { ScheduleScreen } from './ScheduleScreen';
 

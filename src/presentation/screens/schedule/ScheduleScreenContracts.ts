@@ -1,25 +1,25 @@
 // The roles of the schedule screen.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { Cinema } from '../../../domain/entities/cinema/Cinema';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
-import type { DistributorID } from '../../../domain/entities/distributor/DistributorID';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { Movie } from '../../../domain/entities/movie/Movie';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { Schedule } from '../../../domain/entities/schedule/Schedule';
-import type { Session } from '../../../domain/entities/schedule/Session';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { Observable } from '@base_observable/src/Observable';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { Cinema } from '@domain/entities/cinema/Cinema';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import type { DistributorID } from '@domain/entities/distributor/DistributorID';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { Movie } from '@domain/entities/movie/Movie';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { Schedule } from '@domain/entities/schedule/Schedule';
+import type { Session } from '@domain/entities/schedule/Session';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { ScheduleDateLoadedState } from './ScheduleDateLoadedState';
 import type { ScheduleFilter } from './ScheduleFilter';
 import type { IScheduleLoadedStateSource } from './ScheduleLoadedState';

@@ -1,21 +1,21 @@
 // The schedule's calls into the services. It is the disposer of its pending results: they are cancelled
 // when the screen goes.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { Cinema } from '../../../domain/entities/cinema/Cinema';
-import type { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
-import type { DistributorID } from '../../../domain/entities/distributor/DistributorID';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { Movie } from '../../../domain/entities/movie/Movie';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { Schedule } from '../../../domain/entities/schedule/Schedule';
-import { LoadCinemaActionParams } from '../../../domain/services/cinema/LoadCinemaAction';
-import { LoadCinemaScheduleActionParams } from '../../../domain/services/cinema/LoadCinemaScheduleAction';
-import { LoadFavouriteScheduleActionParams } from '../../../domain/services/favourite/LoadFavouriteScheduleAction';
-import { LoadMovieActionParams } from '../../../domain/services/movie/LoadMovieAction';
-import { LoadMovieScheduleActionParams } from '../../../domain/services/movie/LoadMovieScheduleAction';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { Cinema } from '@domain/entities/cinema/Cinema';
+import type { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import type { DistributorID } from '@domain/entities/distributor/DistributorID';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { Movie } from '@domain/entities/movie/Movie';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { Schedule } from '@domain/entities/schedule/Schedule';
+import { LoadCinemaActionParams } from '@domain/services/cinema/LoadCinemaAction';
+import { LoadCinemaScheduleActionParams } from '@domain/services/cinema/LoadCinemaScheduleAction';
+import { LoadFavouriteScheduleActionParams } from '@domain/services/favourite/LoadFavouriteScheduleAction';
+import { LoadMovieActionParams } from '@domain/services/movie/LoadMovieAction';
+import { LoadMovieScheduleActionParams } from '@domain/services/movie/LoadMovieScheduleAction';
 import type { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import type { IScheduleScreenInteractor } from './ScheduleScreenContracts';
 

@@ -1,25 +1,21 @@
 // The schedule's logic: loads the dates and, after a short wait, the sessions of the chosen date; handles
 // the date, chip and session taps.
-import { track } from '../../../application/analytics/AppAnalytics';
+import { track } from '@application/analytics/AppAnalytics';
 import {
   type ActionResult,
   ActionResultCancel,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { FutureActionResultExtension } from '../../../base_core/src/action/ActionResultExtension';
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { Cinema } from '../../../domain/entities/cinema/Cinema';
-import type { Movie } from '../../../domain/entities/movie/Movie';
-import { Schedule } from '../../../domain/entities/schedule/Schedule';
-import type { Session } from '../../../domain/entities/schedule/Session';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+} from '@base_core/src/action/ActionResult';
+import { FutureActionResultExtension } from '@base_core/src/action/ActionResultExtension';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { Cinema } from '@domain/entities/cinema/Cinema';
+import type { Movie } from '@domain/entities/movie/Movie';
+import { Schedule } from '@domain/entities/schedule/Schedule';
+import type { Session } from '@domain/entities/schedule/Session';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import { ScheduleDateLoadedState } from './ScheduleDateLoadedState';
 import {
   isSortFilter,

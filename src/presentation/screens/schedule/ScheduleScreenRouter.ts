@@ -1,11 +1,11 @@
 // Where the schedule leads: film and cinema details, the sign-in invitation and the purchase page.
-import { AppToast } from '../../../application/commons/toast/AppToast';
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { Session } from '../../../domain/entities/schedule/Session';
-import type { IViperView } from '../../../ui_viper/base/ViperContracts';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { AppToast } from '@application/commons/toast/AppToast';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { Session } from '@domain/entities/schedule/Session';
+import type { IViperView } from '@ui_viper/base/ViperContracts';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { CinemaDetailsScreenInputCinemaShort } from '../../routes/inputs/CinemaDetailsScreenInput';
 import { LoginScreenInput } from '../../routes/inputs/LoginScreenInput';

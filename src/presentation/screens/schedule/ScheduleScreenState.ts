@@ -1,8 +1,8 @@
 // What the schedule shows: the dates with their sessions, and the device location that "Рядом" reads.
-import { type BasicState, BasicStateLoading } from '../../../base_core/src/types/common/BasicState';
-import { Observable } from '../../../base_observable/src/Observable';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { type BasicState, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import { Observable } from '@base_observable/src/Observable';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { ScheduleKind } from './ScheduleComparators';
 import type { ScheduleDateLoadedState } from './ScheduleDateLoadedState';
 import type { IScheduleScreenState } from './ScheduleScreenContracts';

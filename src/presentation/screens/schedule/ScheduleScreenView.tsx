@@ -3,16 +3,16 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { Session } from '../../../domain/entities/schedule/Session';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { nearViewportWindowSize } from '../../../ui_core/src/widget/SimpleListView';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import type { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { Session } from '@domain/entities/schedule/Session';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Text } from '@ui_core/src/widget/Text';
+import { nearViewportWindowSize } from '@ui_core/src/widget/SimpleListView';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
+import type { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppChip } from '../../widgets/chip/AppChip';
 import { AppChipRow } from '../../widgets/chip/AppChipRow';

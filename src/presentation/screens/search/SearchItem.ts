@@ -1,12 +1,12 @@
 // One row of the search results, and the rows of a result under a filter.
-import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import type { CinemaShortest } from '../../../domain/entities/cinema/CinemaShortest';
-import type { ImageID } from '../../../domain/entities/image/ImageID';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { PersonID } from '../../../domain/entities/person/PersonID';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
-import type { SearchResult } from '../../../domain/entities/search/SearchResult';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import type { CinemaShortest } from '@domain/entities/cinema/CinemaShortest';
+import type { ImageID } from '@domain/entities/image/ImageID';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
+import type { SearchResult } from '@domain/entities/search/SearchResult';
 import { SearchFilterType } from './SearchFilterType';
 
 export type SearchItemSource =

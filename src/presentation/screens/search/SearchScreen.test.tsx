@@ -1,15 +1,15 @@
 // The search popup over a stand-in search: the rows appear 400 ms after typing, grouped and filtered.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionResultSuccess } from '../../../base_core/src/action/ActionResult';
-import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import { CinemaShortest } from '../../../domain/entities/cinema/CinemaShortest';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import { SearchResult } from '../../../domain/entities/search/SearchResult';
-import type { LoadSearchActionParams } from '../../../domain/services/catalog/LoadSearchAction';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import type { ScreenBuilder } from '../../../ui_viper/route/ScreenBuilder';
+import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { CinemaShortest } from '@domain/entities/cinema/CinemaShortest';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import { SearchResult } from '@domain/entities/search/SearchResult';
+import type { LoadSearchActionParams } from '@domain/services/catalog/LoadSearchAction';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { ScreenBuilder } from '@ui_viper/route/ScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { CinemaDetailsScreenBuilder } from '../cinema_details/CinemaDetailsScreenBuilder';

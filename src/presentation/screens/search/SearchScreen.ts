@@ -1,8 +1,8 @@
 // The search of films, cinemas and persons in the selected city, opened as a popup over the dashboard.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { SearchScreenInteractor } from './SearchScreenInteractor';
 import { SearchScreenPresenter } from './SearchScreenPresenter';
 import { SearchScreenRouter } from './SearchScreenRouter';

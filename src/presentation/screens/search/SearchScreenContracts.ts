@@ -1,20 +1,20 @@
 // The roles of the search screen.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BaseChain } from '../../../base_core/src/chain/BaseChain';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { CinemaShortest } from '../../../domain/entities/cinema/CinemaShortest';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
-import type { SearchResult } from '../../../domain/entities/search/SearchResult';
-import type { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
-import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BaseChain } from '@base_core/src/chain/BaseChain';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { Observable } from '@base_observable/src/Observable';
+import type { CinemaShortest } from '@domain/entities/cinema/CinemaShortest';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
+import type { SearchResult } from '@domain/entities/search/SearchResult';
+import type { FocusNode } from '@ui_core/src/utilities/FocusNode';
+import type { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { SearchFilterType } from './SearchFilterType';
 import type { SearchItem } from './SearchItem';
 

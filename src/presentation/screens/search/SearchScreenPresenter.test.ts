@@ -4,9 +4,9 @@ import {
   type ActionResult,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { SearchResult } from '../../../domain/entities/search/SearchResult';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { SearchResult } from '@domain/entities/search/SearchResult';
 import { SearchFilterType } from './SearchFilterType';
 import type { ISearchScreenInteractor, ISearchScreenRouter } from './SearchScreenContracts';
 import { SearchScreenPresenter } from './SearchScreenPresenter';

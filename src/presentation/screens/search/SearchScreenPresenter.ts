@@ -1,15 +1,11 @@
 // Feeds the typed text through the request chain (changed, non-empty, after a 400 ms pause, one request at a
 // time), keeps the latest result and opens the chosen row.
-import { BlockChain } from '../../../base_core/src/chain/BlockChain';
-import { DebouncerChain } from '../../../base_core/src/chain/DebouncerChain';
-import { DistinctChain } from '../../../base_core/src/chain/DistinctChain';
-import { FutureChain } from '../../../base_core/src/chain/FutureChain';
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { BlockChain } from '@base_core/src/chain/BlockChain';
+import { DebouncerChain } from '@base_core/src/chain/DebouncerChain';
+import { DistinctChain } from '@base_core/src/chain/DistinctChain';
+import { FutureChain } from '@base_core/src/chain/FutureChain';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type { SearchFilterType } from './SearchFilterType';
 import type { SearchItem } from './SearchItem';
 import type {

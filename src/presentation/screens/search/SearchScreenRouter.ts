@@ -1,8 +1,8 @@
 // Opens the details of a found cinema, film or person over the search, which stays underneath.
-import type { CinemaShortest } from '../../../domain/entities/cinema/CinemaShortest';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import type { CinemaShortest } from '@domain/entities/cinema/CinemaShortest';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { ComponentNavigation } from '../../components/navigation/ComponentNavigation';
 import { CinemaDetailsScreenInput } from '../../routes/inputs/CinemaDetailsScreenInput';
 import { PersonDetailsScreenInputPersonShort } from '../../routes/inputs/PersonDetailsScreenInput';

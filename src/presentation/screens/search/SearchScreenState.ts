@@ -1,10 +1,10 @@
 // What the search shows: the query, the state of the latest request, the latest result and the filter.
-import { BasicStateLoaded, type BasicState } from '../../../base_core/src/types/common/BasicState';
-import { Observable } from '../../../base_observable/src/Observable';
-import type { SearchResult } from '../../../domain/entities/search/SearchResult';
-import { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
-import { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import { BasicStateLoaded, type BasicState } from '@base_core/src/types/common/BasicState';
+import { Observable } from '@base_observable/src/Observable';
+import type { SearchResult } from '@domain/entities/search/SearchResult';
+import { FocusNode } from '@ui_core/src/utilities/FocusNode';
+import { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
+import { ViperState } from '@ui_viper/base/ViperState';
 import { SearchFilterType } from './SearchFilterType';
 import type { ISearchScreenState } from './SearchScreenContracts';
 

@@ -4,18 +4,18 @@ import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { NotificationSetting } from '../../../domain/entities/notification/NotificationSetting';
-import { NotificationSettings } from '../../../domain/entities/notification/NotificationSettings';
-import { NotificationSettingsID } from '../../../domain/entities/notification/NotificationSettingsID';
-import { User } from '../../../domain/entities/user/User';
-import { UserID } from '../../../domain/entities/user/UserID';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { NotificationSetting } from '@domain/entities/notification/NotificationSetting';
+import { NotificationSettings } from '@domain/entities/notification/NotificationSettings';
+import { NotificationSettingsID } from '@domain/entities/notification/NotificationSettingsID';
+import { User } from '@domain/entities/user/User';
+import { UserID } from '@domain/entities/user/UserID';
 import {
   SetNotificationSettingsParamsActive,
   SetNotificationSettingsParamsSetting,
   type SetNotificationSettingsParams,
-} from '../../../domain/services/settings/SetNotificationSettingsAction';
+} from '@domain/services/settings/SetNotificationSettingsAction';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { SettingsScreen } from './SettingsScreen';

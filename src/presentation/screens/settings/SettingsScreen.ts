@@ -1,8 +1,8 @@
 // The settings screen: account, city, links, push-notification switches and sign-out.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { SettingsScreenInteractor } from './SettingsScreenInteractor';

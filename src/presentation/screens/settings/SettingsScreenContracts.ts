@@ -1,14 +1,14 @@
 // The roles of the settings screen.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { City } from '../../../domain/entities/city/City';
-import type { NotificationSetting } from '../../../domain/entities/notification/NotificationSetting';
-import type { NotificationSettings } from '../../../domain/entities/notification/NotificationSettings';
-import type { User } from '../../../domain/entities/user/User';
-import type { IViperInput } from '../../../ui_viper/base/IViperInput';
-import type { IViperPresenter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { Observable } from '@base_observable/src/Observable';
+import type { City } from '@domain/entities/city/City';
+import type { NotificationSetting } from '@domain/entities/notification/NotificationSetting';
+import type { NotificationSettings } from '@domain/entities/notification/NotificationSettings';
+import type { User } from '@domain/entities/user/User';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
+import type { IViperPresenter, IViperState } from '@ui_viper/base/ViperContracts';
 
 /** The screen is never opened with an input. */
 export type ISettingsScreenInput = IViperInput;

@@ -1,14 +1,14 @@
 // Reaches the push settings (changes go through the sign-in check first) and the sign-out.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import { ActionResultCancel, type ActionResult } from '../../../base_core/src/action/ActionResult';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { NotificationSetting } from '../../../domain/entities/notification/NotificationSetting';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import { ActionResultCancel, type ActionResult } from '@base_core/src/action/ActionResult';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { NotificationSetting } from '@domain/entities/notification/NotificationSetting';
 import {
   SetNotificationSettingsParamsActive,
   SetNotificationSettingsParamsSetting,
   type SetNotificationSettingsParams,
-} from '../../../domain/services/settings/SetNotificationSettingsAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+} from '@domain/services/settings/SetNotificationSettingsAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import type { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import type { ISettingsScreenInteractor } from './SettingsScreenContracts';

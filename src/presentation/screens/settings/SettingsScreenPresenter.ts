@@ -1,12 +1,8 @@
 // Loads the push settings when needed, changes them, and signs out after a confirmation.
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import type { NotificationSetting } from '../../../domain/entities/notification/NotificationSetting';
-import { ActionResultError } from '../../../base_core/src/action/ActionResult';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { NotificationSetting } from '@domain/entities/notification/NotificationSetting';
+import { ActionResultError } from '@base_core/src/action/ActionResult';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type { ISettingsScreenPresenter } from './SettingsScreenContracts';
 import type { SettingsScreenInteractor } from './SettingsScreenInteractor';
 import type { SettingsScreenRouter } from './SettingsScreenRouter';

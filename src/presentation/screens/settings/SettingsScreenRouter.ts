@@ -1,13 +1,13 @@
 // Where the settings screen leads: the sign-out question, the failure toast, the city list, feedback, the
 // ticket-help page and the store page.
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import { AppToast } from '../../../application/commons/toast/AppToast';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { LinksTranslation } from '../../../application/localizations/LinksTranslation';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import { AppToast } from '@application/commons/toast/AppToast';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import { LinksTranslation } from '@application/localizations/LinksTranslation';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { ViperView } from '@ui_viper/base/ViperView';
 import { DialogCross, type DialogCrossAction } from '../../widgets/dialog/DialogCross';
-import { ticketHelpUrl } from '../../../application/commons/intents/TicketHelpLink';
+import { ticketHelpUrl } from '@application/commons/intents/TicketHelpLink';
 import { showLoginErrorAlert } from '../../widgets/dialog/LoginErrorAlert';
 import type { ISettingsScreenOutput, ISettingsScreenRouter } from './SettingsScreenContracts';
 import { IAppRoutes } from '../../routes/AppRoutes';

@@ -2,17 +2,17 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { BasicStateLoading } from '../../../base_core/src/types/common/BasicState';
-import type { NotificationSettings } from '../../../domain/entities/notification/NotificationSettings';
-import type { User } from '../../../domain/entities/user/User';
-import { SimpleSliverList } from '../../../ui_core/src/sliver/SimpleSliverList';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { ColumnBuilder } from '../../../ui_core/src/widget/ColumnBuilder';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import { BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { NotificationSettings } from '@domain/entities/notification/NotificationSettings';
+import type { User } from '@domain/entities/user/User';
+import { SimpleSliverList } from '@ui_core/src/sliver/SimpleSliverList';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ColumnBuilder } from '@ui_core/src/widget/ColumnBuilder';
+import { Text } from '@ui_core/src/widget/Text';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppIcon, AppIcons } from '../../widgets/common/AppIcon';
 import { AppAvatar } from '../../widgets/image/AppAvatar';

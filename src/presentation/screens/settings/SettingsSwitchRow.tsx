@@ -4,7 +4,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
+import { Semantics } from '@ui_core/src/widget/Semantics';
 import { AppCheckbox } from '../../widgets/chip/AppCheckbox';
 import { AppListItem } from '../../widgets/list/AppListItem';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
-import { AppConfig } from '../../../domain/entities/config/AppConfig';
-import { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
-import { DistributorID } from '../../../domain/entities/distributor/DistributorID';
-import type { TicketGroup } from '../../../domain/entities/ticket/TicketGroup';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
+import { AppConfig } from '@domain/entities/config/AppConfig';
+import { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import { DistributorID } from '@domain/entities/distributor/DistributorID';
+import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { elapse as settle } from '../../testing/TestClock';
 import { TicketDetailsScreen } from './TicketDetailsScreen';

@@ -1,8 +1,8 @@
 // The details of a bought ticket, with its QR code, wallet pass and help.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { TicketDetailsScreenInput } from '../../routes/inputs/TicketDetailsScreenInput';
 import { TicketDetailsScreenInteractor } from './TicketDetailsScreenInteractor';
 import { TicketDetailsScreenPresenter } from './TicketDetailsScreenPresenter';

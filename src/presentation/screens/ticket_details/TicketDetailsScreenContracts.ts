@@ -1,10 +1,10 @@
 // The roles of the ticket details, the QR overlay and the support popup.
-import type { CinemaShortest } from '../../../domain/entities/cinema/CinemaShortest';
-import type { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
-import type { DistributorID } from '../../../domain/entities/distributor/DistributorID';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { IViperInteractor, IViperPresenter, IViperRouter } from '../../../ui_viper/base/ViperContracts';
+import type { CinemaShortest } from '@domain/entities/cinema/CinemaShortest';
+import type { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import type { DistributorID } from '@domain/entities/distributor/DistributorID';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { IViperInteractor, IViperPresenter, IViperRouter } from '@ui_viper/base/ViperContracts';
 
 export interface ITicketDetailsScreenInteractor extends IViperInteractor {
   getDistributorConfig(id: DistributorID): DistributorConfig | null;

@@ -1,6 +1,6 @@
 // The ticket details' taps.
-import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   ITicketDetailsScreenInteractor,
   ITicketDetailsScreenPresenter,

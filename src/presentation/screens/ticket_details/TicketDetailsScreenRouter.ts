@@ -1,13 +1,13 @@
 // Where the ticket details lead: the film, the cinema, a route to it, the QR code, the wallet pass and help.
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import type { CinemaShortest } from '../../../domain/entities/cinema/CinemaShortest';
-import type { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
-import type { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import type { MovieShortest } from '../../../domain/entities/movie/MovieShortest';
-import type { IViperView } from '../../../ui_viper/base/ViperContracts';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import type { CinemaShortest } from '@domain/entities/cinema/CinemaShortest';
+import type { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import type { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import type { IViperView } from '@ui_viper/base/ViperContracts';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { CinemaDetailsScreenInput } from '../../routes/inputs/CinemaDetailsScreenInput';
-import { launchTicketHelp } from '../../../application/commons/intents/TicketHelpLink';
+import { launchTicketHelp } from '@application/commons/intents/TicketHelpLink';
 import { MovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
 import type { ITicketDetailsScreenRouter } from './TicketDetailsScreenContracts';
 import { TicketQrScreenInput } from '../../routes/inputs/TicketQrScreenInput';

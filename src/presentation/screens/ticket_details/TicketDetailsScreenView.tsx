@@ -2,17 +2,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { GeoLocation } from '../../../domain/entities/location/GeoLocation';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
-import { CustomScrollView } from '../../../ui_core/src/sliver/CustomScrollView';
-import { SliverRoundedDecorationWidget } from '../../../ui_core/src/sliver/SliverRoundedDecorationWidget';
-import { AutoSizeText } from '../../../ui_core/src/widget/AutoSizeText';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { DateTimeTranslationExtension } from '@application/localizations/AppLocalizationExtension';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
+import { CustomScrollView } from '@ui_core/src/sliver/CustomScrollView';
+import { SliverRoundedDecorationWidget } from '@ui_core/src/sliver/SliverRoundedDecorationWidget';
+import { AutoSizeText } from '@ui_core/src/widget/AutoSizeText';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Text } from '@ui_core/src/widget/Text';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { AppFlatButton } from '../../widgets/button/AppFlatButton';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';

@@ -1,20 +1,20 @@
 // The seller's support card: a call, a mail, or "Отмена". It stays open after a call or a mail.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../application/resources/AppColors';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { Text } from '@ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import type { IViperPresenter, IViperView } from '../../../ui_viper/base/ViperContracts';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
-import { ViperState } from '../../../ui_viper/base/ViperState';
-import { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import type { IViperPresenter, IViperView } from '@ui_viper/base/ViperContracts';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import { ViperState } from '@ui_viper/base/ViperState';
+import { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import type { ITicketSupportPopupPresenter, ITicketSupportPopupRouter } from './TicketDetailsScreenContracts';

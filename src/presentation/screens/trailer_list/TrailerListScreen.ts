@@ -1,7 +1,7 @@
 // The trailer list: all trailers, new or popular first, or one film's trailers, page by page.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { ITrailerListScreenInput } from './TrailerListScreenContracts';
 import { TrailerListScreenInteractor } from './TrailerListScreenInteractor';
 import { TrailerListScreenPresenter } from './TrailerListScreenPresenter';

@@ -1,6 +1,6 @@
 // The route of the trailer list.
-import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { ScreenOf } from '@ui_viper/route/LazyScreen';
+import { ScreenBuilder, type ScreenBuilderOptions } from '@ui_viper/route/ScreenBuilder';
 import type { ITrailerListScreenOutput } from './TrailerListScreenContracts';
 import type { TrailerListScreen } from './TrailerListScreen';
 

@@ -1,17 +1,17 @@
 // The interfaces of the trailer list's roles.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import type { TrailerListType } from '../../../domain/entities/trailer/TrailerListType';
-import type { LoadTrailerListActionParams } from '../../../domain/services/catalog/LoadTrailerListAction';
-import type { LoadMovieTrailerListActionParams } from '../../../domain/services/movie/LoadMovieTrailerListAction';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { Observable } from '@base_observable/src/Observable';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import type { TrailerListType } from '@domain/entities/trailer/TrailerListType';
+import type { LoadTrailerListActionParams } from '@domain/services/catalog/LoadTrailerListAction';
+import type { LoadMovieTrailerListActionParams } from '@domain/services/movie/LoadMovieTrailerListAction';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { ITrailerListScreenInput } from '../../routes/inputs/TrailerListScreenInput';
 
 /** The trailer list closes with no result. */

@@ -1,12 +1,12 @@
 // The trailer list's calls into the services: all trailers in an order, or one film's. Pending pages end with
 // the screen.
-import type { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import { ActionResultFuture } from '../../../base_core/src/action/ActionResultFuture';
-import { Disposer } from '../../../base_core/src/types/common/Disposable';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import type { LoadTrailerListActionParams } from '../../../domain/services/catalog/LoadTrailerListAction';
-import type { LoadMovieTrailerListActionParams } from '../../../domain/services/movie/LoadMovieTrailerListAction';
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import type { LoadTrailerListActionParams } from '@domain/services/catalog/LoadTrailerListAction';
+import type { LoadMovieTrailerListActionParams } from '@domain/services/movie/LoadMovieTrailerListAction';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import type { ITrailerListScreenInteractor, TrailerListPage } from './TrailerListScreenContracts';
 
 export class TrailerListScreenInteractor extends ViperInteractor implements ITrailerListScreenInteractor {

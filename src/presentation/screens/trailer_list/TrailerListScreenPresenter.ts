@@ -1,11 +1,11 @@
 // The trailer list: hands the list loader its pages in the chosen order, switches the order and opens a
 // trailer or its film.
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import type { TrailerListType } from '../../../domain/entities/trailer/TrailerListType';
-import { LoadTrailerListActionParams } from '../../../domain/services/catalog/LoadTrailerListAction';
-import { LoadMovieTrailerListActionParams } from '../../../domain/services/movie/LoadMovieTrailerListAction';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import type { TrailerListType } from '@domain/entities/trailer/TrailerListType';
+import { LoadTrailerListActionParams } from '@domain/services/catalog/LoadTrailerListAction';
+import { LoadMovieTrailerListActionParams } from '@domain/services/movie/LoadMovieTrailerListAction';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   ITrailerListScreenInteractor,
   ITrailerListScreenPresenter,

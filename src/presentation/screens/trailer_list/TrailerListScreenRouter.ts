@@ -1,7 +1,7 @@
 // The trailer list's destinations: a trailer's video and its film's details.
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { MovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
 import { VideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 import type { ITrailerListScreenOutput, ITrailerListScreenRouter } from './TrailerListScreenContracts';

@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { TrailerListType } from '../../../domain/entities/trailer/TrailerListType';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
-import { ViperView } from '../../../ui_viper/base/ViperView';
+import { AppColors } from '@application/resources/AppColors';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { TrailerListType } from '@domain/entities/trailer/TrailerListType';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Observer } from '@ui_observable/src/observer/Observer';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { ListViewLoaderComponent } from '../../components/list_view_loader/ListViewLoaderComponent';
 import { AppAnimatedSwitcher } from '../../widgets/widget/AppAnimatedSwitcher';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';

@@ -14,13 +14,13 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { AppGlyph } from '../../../application/resources/AppGlyph';
-import type { AppIconCodePoint } from '../../../application/resources/AppIconGlyphs';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { useObservable } from '../../../ui_observable/src/observer/Observer';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import { AppGlyph } from '@application/resources/AppGlyph';
+import type { AppIconCodePoint } from '@application/resources/AppIconGlyphs';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
+import { Text } from '@ui_core/src/widget/Text';
+import { useObservable } from '@ui_observable/src/observer/Observer';
 import { AppIcons } from '../../widgets/common/AppIcon';
 import type { NetworkVideoController } from './VideoController';
 

@@ -2,8 +2,8 @@
 // variants) and the embedded YouTube player.
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { Observable } from '../../../base_observable/src/Observable';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { Observable } from '@base_observable/src/Observable';
 
 export abstract class VideoController {
   abstract pause(): void;

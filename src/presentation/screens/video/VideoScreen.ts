@@ -1,7 +1,7 @@
 // The video screen: one trailer full screen, after an interstitial ad unless it is skipped.
-import { IAppConfiguration } from '../../../application/configs/AppConfiguration';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { IVideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 import { VideoScreenInteractor } from './VideoScreenInteractor';
 import { VideoScreenPresenter } from './VideoScreenPresenter';

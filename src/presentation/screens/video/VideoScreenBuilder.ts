@@ -1,6 +1,6 @@
 // The route of the video screen; `show` puts it over the tab bar.
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ScreenBuilder, type ScreenBuilderOptions } from '@ui_viper/route/ScreenBuilder';
 import { IMenuFlowController } from '../../flows/menu/MenuFlowContracts';
 import { LazyScreens } from '../../routes/LazyScreens';
 import type { IVideoScreenOutput } from './VideoScreenContracts';

@@ -1,15 +1,15 @@
 // The interfaces of the video screen's roles.
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { AdsInterstitialRequest } from '../../../data/external/yandex_ads/YandexAds';
-import type { AdsType } from '../../../domain/entities/ads/AdsType';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { Observable } from '@base_observable/src/Observable';
+import type { AdsInterstitialRequest } from '@data/external/yandex_ads/YandexAds';
+import type { AdsType } from '@domain/entities/ads/AdsType';
 import type {
   IViperInteractor,
   IViperPresenter,
   IViperRouter,
   IViperState,
-} from '../../../ui_viper/base/ViperContracts';
+} from '@ui_viper/base/ViperContracts';
 import type { VideoController, VideoQualities } from './VideoController';
 import type { IVideoScreenInput } from '../../routes/inputs/VideoScreenInput';
 

@@ -2,19 +2,19 @@
 // lock while the screen is open, and pausing before it closes.
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import { track } from '../../../application/analytics/AppAnalytics';
-import { ActionResultCancel, type ActionResult } from '../../../base_core/src/action/ActionResult';
+import { track } from '@application/analytics/AppAnalytics';
+import { ActionResultCancel, type ActionResult } from '@base_core/src/action/ActionResult';
 import {
   type BasicState,
   BasicStateError,
   BasicStateLoaded,
   BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { AdsInterstitialRequest } from '../../../data/external/yandex_ads/YandexAds';
-import { AdsType } from '../../../domain/entities/ads/AdsType';
-import { VideoDirect, VideoYoutube } from '../../../domain/entities/trailer/Video';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+} from '@base_core/src/types/common/BasicState';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { AdsInterstitialRequest } from '@data/external/yandex_ads/YandexAds';
+import { AdsType } from '@domain/entities/ads/AdsType';
+import { VideoDirect, VideoYoutube } from '@domain/entities/trailer/Video';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import {
   NetworkVideoController,
   type VideoController,

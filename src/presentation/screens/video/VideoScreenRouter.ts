@@ -1,5 +1,5 @@
 // The video screen's one destination: back where it came from.
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import type { IVideoScreenOutput, IVideoScreenRouter } from './VideoScreenContracts';
 import type { VideoScreenView } from './VideoScreenView';
 

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { AppColors } from '../../../application/resources/AppColors';
+import { AppColors } from '@application/resources/AppColors';
 import { youtubeEmbedUrl } from './YoutubeEmbed';
 import type { YoutubeVideoController } from './VideoController';
 

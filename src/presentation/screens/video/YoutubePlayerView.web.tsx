@@ -2,7 +2,7 @@
 // player's message interface.
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { AppColors } from '../../../application/resources/AppColors';
+import { AppColors } from '@application/resources/AppColors';
 import { youtubeEmbedUrl } from './YoutubeEmbed';
 import type { YoutubeVideoController } from './VideoController';
 

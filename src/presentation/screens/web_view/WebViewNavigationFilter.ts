@@ -8,7 +8,7 @@
 // other hosts) load inside over https, plain http only for a loopback host; a plain http page elsewhere is
 // handed to the phone's browser, and a link of another scheme (a bank's app) to the app's hand-off to other
 // apps, which refuses the schemes that must never leave the page.
-import { isLoopbackHost } from '../../../base_core/src/environment/DeploymentSettings';
+import { isLoopbackHost } from '@base_core/src/environment/DeploymentSettings';
 
 export enum WebViewNavigationOutside {
   /** Nothing is opened outside the app. */

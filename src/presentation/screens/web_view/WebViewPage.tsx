@@ -5,7 +5,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactElement, type Reac
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { AppColors } from '../../../application/resources/AppColors';
+import { AppColors } from '@application/resources/AppColors';
 import { type WebViewPageProps, WebViewSourceController } from './WebViewController';
 
 // Every URL goes to the host's decision; the web view's own fallback (opening unknown schemes outside the

@@ -1,5 +1,5 @@
 // The browser build's probe of a page, over real HTTP on loopback.
-import { LoopbackServer } from '../../../base_network/testing/LoopbackServer';
+import { LoopbackServer } from '@base_network/testing/LoopbackServer';
 import {
   probeCodeConnect,
   probeCodeTimeout,

@@ -3,13 +3,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import type { IIntentsExt } from '../../../application/commons/intents/IIntentsExt';
-import { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
-import { NewsID } from '../../../domain/entities/news/NewsID';
-import { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { Session } from '../../../domain/entities/schedule/Session';
-import { SessionID } from '../../../domain/entities/schedule/SessionID';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import type { IIntentsExt } from '@application/commons/intents/IIntentsExt';
+import { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import { NewsID } from '@domain/entities/news/NewsID';
+import { NewsShort } from '@domain/entities/news/NewsShort';
+import { Session } from '@domain/entities/schedule/Session';
+import { SessionID } from '@domain/entities/schedule/SessionID';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 import { WebViewScreenBuilder } from './WebViewScreenBuilder';

@@ -1,8 +1,8 @@
 // The web view of a news item, a review or a purchase page; one route object per kind, told apart by name.
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import type { IViperPresenter } from '../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../ui_viper/base/ViperWidget';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 import { WebViewScreenInteractor } from './WebViewScreenInteractor';
 import { WebViewScreenPresenter } from './WebViewScreenPresenter';

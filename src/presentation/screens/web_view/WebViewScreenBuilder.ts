@@ -1,7 +1,7 @@
 // The route of the web view: the route object is chosen by the input's kind.
-import { FormatException } from '../../../strict_json/src/FormatException';
-import type { ScreenOf } from '../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder, type ScreenBuilderOptions } from '../../../ui_viper/route/ScreenBuilder';
+import { FormatException } from '@strict_json/src/FormatException';
+import type { ScreenOf } from '@ui_viper/route/LazyScreen';
+import { ScreenBuilder, type ScreenBuilderOptions } from '@ui_viper/route/ScreenBuilder';
 import { LazyScreens } from '../../routes/LazyScreens';
 import type { WebViewScreen } from './WebViewScreen';
 import type { IWebViewScreenOutput } from './WebViewScreenContracts';

@@ -1,8 +1,8 @@
 // The roles of the web view screen.
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import type { Observable } from '../../../base_observable/src/Observable';
-import type { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
-import type { IViperPresenter, IViperRouter, IViperState } from '../../../ui_viper/base/ViperContracts';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { Observable } from '@base_observable/src/Observable';
+import type { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import type { IViperPresenter, IViperRouter, IViperState } from '@ui_viper/base/ViperContracts';
 import type { WebViewController } from './WebViewController';
 import type { IWebViewScreenInput } from '../../routes/inputs/WebViewScreenInput';
 

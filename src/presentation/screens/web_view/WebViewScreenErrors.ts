@@ -1,6 +1,6 @@
 // The error shown when a page fails to load, from the platform's error code (the iOS URL-loading codes and the
 // Android web view codes) or an HTTP status.
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
+import { BasicError } from '@base_core/src/types/error/BasicError';
 
 export const webViewUnknownErrorMessage = 'Что-то пошло не так';
 

@@ -1,4 +1,4 @@
 // The web view calls no service.
-import { ViperInteractor } from '../../../ui_viper/base/ViperInteractor';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 
 export class WebViewScreenInteractor extends ViperInteractor {}

@@ -1,8 +1,8 @@
 // The web view: which URL loads it follows, the delayed loading state, load errors with their retry, and back.
-import { NewsID } from '../../../domain/entities/news/NewsID';
-import { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { Session } from '../../../domain/entities/schedule/Session';
-import { SessionID } from '../../../domain/entities/schedule/SessionID';
+import { NewsID } from '@domain/entities/news/NewsID';
+import { NewsShort } from '@domain/entities/news/NewsShort';
+import { Session } from '@domain/entities/schedule/Session';
+import { SessionID } from '@domain/entities/schedule/SessionID';
 import type { WebViewController } from './WebViewController';
 import {
   decideWebViewNavigation,

@@ -1,13 +1,9 @@
 // Follows the page view's events: the loading state and progress, the load errors with their retry, and the
 // decision on every URL the page is about to open.
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../base_core/src/types/common/BasicState';
-import { Logger } from '../../../base_core/src/logger/Logger';
-import type { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
-import { ViperPresenter } from '../../../ui_viper/base/ViperPresenter';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import { Logger } from '@base_core/src/logger/Logger';
+import type { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type { WebViewController } from './WebViewController';
 import { decideWebViewNavigation, emptyPageUrl, WebViewNavigationOutside } from './WebViewNavigationFilter';
 import type {

@@ -1,7 +1,7 @@
 // Shares the page, opens links outside the app and shows the seller's support contacts.
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
-import type { DistributorConfig } from '../../../domain/entities/distributor/DistributorConfig';
-import { ViperRouter } from '../../../ui_viper/base/ViperRouter';
+import { AppIntents } from '@application/commons/intents/AppIntents';
+import type { DistributorConfig } from '@domain/entities/distributor/DistributorConfig';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import type { IWebViewScreenOutput, IWebViewScreenRouter } from './WebViewScreenContracts';
 import type { WebViewScreenView } from './WebViewScreenView';
 import { IAppRoutes } from '../../routes/AppRoutes';

@@ -1,7 +1,7 @@
 // What the web view shows: the state and progress of the page, and the page view's controller.
-import type { BasicState } from '../../../base_core/src/types/common/BasicState';
-import { Observable } from '../../../base_observable/src/Observable';
-import { ViperState } from '../../../ui_viper/base/ViperState';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import { Observable } from '@base_observable/src/Observable';
+import { ViperState } from '@ui_viper/base/ViperState';
 import type { WebViewController } from './WebViewController';
 import { emptyPageUrl } from './WebViewNavigationFilter';
 import type { IWebViewScreenState } from './WebViewScreenContracts';

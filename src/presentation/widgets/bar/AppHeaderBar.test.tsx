@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { Env } from '../../../base_core/src/environment/Env';
-import { InheritedValue } from '../../../ui_core/src/widget/InheritedValue';
-import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
-import { Route } from '../../../ui_viper/route/Route';
+import { AppColors } from '@application/resources/AppColors';
+import { Env } from '@base_core/src/environment/Env';
+import { InheritedValue } from '@ui_core/src/widget/InheritedValue';
+import { NavigatorState } from '@ui_viper/route/NavigatorState';
+import { Route } from '@ui_viper/route/Route';
 import { AppIcons } from '../common/AppIcon';
 import { AppHeaderBar, headerTitlePlacement } from './AppHeaderBar';
 import { AppHeaderBarAction } from './AppHeaderBarAction';

@@ -9,18 +9,18 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { Text } from '@ui_core/src/widget/Text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { AppGlyph } from '../../../application/resources/AppGlyph';
-import { AppThemes } from '../../../application/resources/AppThemes';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
-import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
-import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
-import { Route } from '../../../ui_viper/route/Route';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import { AppGlyph } from '@application/resources/AppGlyph';
+import { AppThemes } from '@application/resources/AppThemes';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
+import { useBuildContext } from '@ui_core/src/widget/BuildContext';
+import { Semantics } from '@ui_core/src/widget/Semantics';
+import { NavigatorState } from '@ui_viper/route/NavigatorState';
+import { Route } from '@ui_viper/route/Route';
 import { AppIcons } from '../common/AppIcon';
 
 export interface AppHeaderBarOptions {

@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppThemes, type IconThemeData } from '../../../application/resources/AppThemes';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+import { AppColors } from '@application/resources/AppColors';
+import { AppThemes, type IconThemeData } from '@application/resources/AppThemes';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
 import { AppIcon, appIconLabel } from '../common/AppIcon';
 
 export interface AppHeaderBarActionProps {

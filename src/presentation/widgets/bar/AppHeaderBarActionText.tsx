@@ -1,9 +1,9 @@
 // A text action of the header bar: the "Пропустить" of the onboarding steps.
 import type { ReactNode } from 'react';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+import { AppColors } from '@application/resources/AppColors';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
 
 export interface AppHeaderBarActionTextProps {
   readonly text: string;

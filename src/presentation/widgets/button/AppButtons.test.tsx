@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { Env } from '../../../base_core/src/environment/Env';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { AppColors } from '@application/resources/AppColors';
+import { Env } from '@base_core/src/environment/Env';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
 import { AppBuyTicketButton } from './AppBuyTicketButton';
 import { AppFlatButton } from './AppFlatButton';
 import { AppNormalButton } from './AppNormalButton';

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
 
 export interface AppFlatButtonProps {
   readonly text: string;

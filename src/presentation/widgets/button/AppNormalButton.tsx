@@ -3,15 +3,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { Observable } from '../../../base_observable/src/Observable';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import { AnimatedSwitcher } from '../../../ui_core/src/widget/AnimatedSwitcher';
-import { AutoSizeText } from '../../../ui_core/src/widget/AutoSizeText';
-import { useLayoutSize } from '../../../ui_core/src/widget/MeasureSize';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import { Observable } from '@base_observable/src/Observable';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
+import { AnimatedSwitcher } from '@ui_core/src/widget/AnimatedSwitcher';
+import { AutoSizeText } from '@ui_core/src/widget/AutoSizeText';
+import { useLayoutSize } from '@ui_core/src/widget/MeasureSize';
+import { Text } from '@ui_core/src/widget/Text';
+import { Observer } from '@ui_observable/src/observer/Observer';
 import { AppProgressIndicator } from '../progress/AppProgressIndicator';
 
 export interface AppNormalButtonProps {

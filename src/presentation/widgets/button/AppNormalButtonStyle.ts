@@ -1,7 +1,7 @@
 // The colour sets that hosts give the large filled button.
 import type { TextStyle } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
+import { AppColors } from '@application/resources/AppColors';
 
 export interface AppNormalButtonStyle {
   readonly color: string;

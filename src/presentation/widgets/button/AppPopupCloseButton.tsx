@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { AppGlyph } from '../../../application/resources/AppGlyph';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import { AppGlyph } from '@application/resources/AppGlyph';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
 import { AppIcons } from '../common/AppIcon';
 
 export interface AppPopupCloseButtonProps {

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
+import { AppColors } from '@application/resources/AppColors';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
 import { AppIcon, AppIcons, appIconLabel } from '../common/AppIcon';
 
 export interface AppTrailerPlayButtonProps {

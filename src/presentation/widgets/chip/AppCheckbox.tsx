@@ -2,7 +2,7 @@
 // Android draws the app's own switch picture, sliding over 400 ms; every other platform the iOS switch.
 import type { ReactNode } from 'react';
 
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
 import { CupertinoSwitch } from '../widget/CupertinoSwitch';
 import { MaterialSwitch } from '../widget/MaterialSwitch';
 

@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
+import { Semantics } from '@ui_core/src/widget/Semantics';
 
 export interface AppChipProps {
   readonly label: string;

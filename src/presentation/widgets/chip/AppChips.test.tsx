@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { Env } from '../../../base_core/src/environment/Env';
-import { appCheckboxGeometry, lerpColor } from '../../../ui_core/src/widget/AppCheckboxPainter';
+import { AppColors } from '@application/resources/AppColors';
+import { Env } from '@base_core/src/environment/Env';
+import { appCheckboxGeometry, lerpColor } from '@ui_core/src/widget/AppCheckboxPainter';
 import { AppCheckbox } from './AppCheckbox';
 import { AppChip } from './AppChip';
 import { AppWrapChip } from './AppWrapChip';

@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { StringExtension } from '../../../base_core/src/extension/StringExtension';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import { StringExtension } from '@base_core/src/extension/StringExtension';
+import { Text } from '@ui_core/src/widget/Text';
 
 export interface AppWrapChipProps {
   readonly labels: readonly string[];

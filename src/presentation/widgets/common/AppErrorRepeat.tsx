@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppFlatButton } from '../button/AppFlatButton';
 import { AppIcon, AppIcons } from './AppIcon';
 

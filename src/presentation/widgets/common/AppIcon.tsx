@@ -4,9 +4,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppGlyph } from '../../../application/resources/AppGlyph';
-import { AppIcons } from '../../../application/resources/AppIconGlyphs';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
+import { AppGlyph } from '@application/resources/AppGlyph';
+import { AppIcons } from '@application/resources/AppIconGlyphs';
+import { Semantics } from '@ui_core/src/widget/Semantics';
 
 export { AppIcons };
 

@@ -3,11 +3,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
-import { paddingStyleOf } from '../../../ui_core/src/utilities/EdgeInsets';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { EdgeInsets } from '@ui_core/src/utilities/EdgeInsets';
+import { paddingStyleOf } from '@ui_core/src/utilities/EdgeInsets';
+import { Text } from '@ui_core/src/widget/Text';
 import type { AppFlatButtonProps } from '../button/AppFlatButton';
 
 export interface AppMessageContainerProps {

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorManager } from '../../../application/commons/error/ErrorManager';
-import { ToolkitErrorDetails } from '../../../application/commons/error/ToolkitErrorDetails';
-import { Observable } from '../../../base_observable/src/Observable';
-import { GlobalKey } from '../../../ui_core/src/utilities/GlobalKey';
-import { ErrorBoundary, ErrorBoundaryScope } from '../../../ui_core/src/widget/ErrorBoundary';
-import { useObservable } from '../../../ui_observable/src/observer/Observer';
-import { Navigator } from '../../../ui_viper/route/Navigator';
-import type { NavigatorState } from '../../../ui_viper/route/NavigatorState';
-import { screenRoute } from '../../../ui_viper/testing/TestViper';
+import { ErrorManager } from '@application/commons/error/ErrorManager';
+import { ToolkitErrorDetails } from '@application/commons/error/ToolkitErrorDetails';
+import { Observable } from '@base_observable/src/Observable';
+import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import { ErrorBoundary, ErrorBoundaryScope } from '@ui_core/src/widget/ErrorBoundary';
+import { useObservable } from '@ui_observable/src/observer/Observer';
+import { Navigator } from '@ui_viper/route/Navigator';
+import type { NavigatorState } from '@ui_viper/route/NavigatorState';
+import { screenRoute } from '@ui_viper/testing/TestViper';
 import { applicationErrorHandlers } from './ApplicationErrorView';
 
 /** A part that renders until it is told to fail. */

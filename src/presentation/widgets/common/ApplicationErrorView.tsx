@@ -4,12 +4,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorManager } from '../../../application/commons/error/ErrorManager';
-import { ToolkitErrorDetails } from '../../../application/commons/error/ToolkitErrorDetails';
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { ErrorBoundaryHandlers, ErrorViewOptions } from '../../../ui_core/src/widget/ErrorBoundary';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { ErrorManager } from '@application/commons/error/ErrorManager';
+import { ToolkitErrorDetails } from '@application/commons/error/ToolkitErrorDetails';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { ErrorBoundaryHandlers, ErrorViewOptions } from '@ui_core/src/widget/ErrorBoundary';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppHeaderBar } from '../bar/AppHeaderBar';
 
 /** The text shown in place of a failed part. */

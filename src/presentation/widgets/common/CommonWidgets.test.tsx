@@ -2,21 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { Env } from '../../../base_core/src/environment/Env';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { Observable } from '../../../base_observable/src/Observable';
-import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
+import { AppColors } from '@application/resources/AppColors';
+import { Env } from '@base_core/src/environment/Env';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { Observable } from '@base_observable/src/Observable';
+import { useBuildContext } from '@ui_core/src/widget/BuildContext';
 import { AppFlatButton } from '../button/AppFlatButton';
 import { AppProgressIndicator } from '../progress/AppProgressIndicator';
 import { ScreenProgressIndicator } from '../progress/ScreenProgressIndicator';
 import { AppErrorRepeat } from './AppErrorRepeat';
 import { AppMessageContainer } from './AppMessageContainer';
-import {
-  AppToast,
-  AppToastHost,
-  useAppToastBottomClearance,
-} from '../../../application/commons/toast/AppToast';
+import { AppToast, AppToastHost, useAppToastBottomClearance } from '@application/commons/toast/AppToast';
 
 const platform = (os: 'android' | 'ios' | 'web') => {
   jest.spyOn(Env, 'isAndroid', 'get').mockReturnValue(os === 'android');

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { type ColorValue, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { AppColors } from '../../../application/resources/AppColors';
+import { AppColors } from '@application/resources/AppColors';
 import { dismissiblePageLook } from './DismissibleDrag';
 import type { DismissiblePageController } from './DismissiblePageController';
 import { useDismissibleDrag } from './useDismissibleDrag';

@@ -1,6 +1,6 @@
 // The drag progress of a dismissible page (0 at rest, 1 dragged the whole move fraction), for the views
 // around the page that fade with it.
-import { ValueNotifier } from '../../../ui_core/src/utilities/ValueNotifier';
+import { ValueNotifier } from '@ui_core/src/utilities/ValueNotifier';
 
 export class DismissiblePageController extends ValueNotifier<number> {
   constructor(value = 0) {

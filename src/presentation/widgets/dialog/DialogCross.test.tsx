@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Env } from '../../../base_core/src/environment/Env';
-import { DialogCrossStyles } from '../../../ui_core/src/cross/DialogCrossStyles';
-import { DialogCrossStylesData } from '../../../ui_core/src/cross/DialogCrossStylesData';
-import { GlobalKey } from '../../../ui_core/src/utilities/GlobalKey';
-import { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Navigator } from '../../../ui_viper/route/Navigator';
-import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
-import { screenRoute } from '../../../ui_viper/testing/TestViper';
+import { Env } from '@base_core/src/environment/Env';
+import { DialogCrossStyles } from '@ui_core/src/cross/DialogCrossStyles';
+import { DialogCrossStylesData } from '@ui_core/src/cross/DialogCrossStylesData';
+import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Navigator } from '@ui_viper/route/Navigator';
+import { NavigatorState } from '@ui_viper/route/NavigatorState';
+import { screenRoute } from '@ui_viper/testing/TestViper';
 import { DialogCross } from './DialogCross';
 
 const platform = (os: 'android' | 'ios') => {

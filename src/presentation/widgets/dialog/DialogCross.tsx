@@ -4,18 +4,18 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { appDialogCrossStyles } from '../../../application/resources/AppDialogCrossStyles';
-import { BaseCross } from '../../../ui_core/src/cross/BaseCross';
-import { DialogCrossStyles } from '../../../ui_core/src/cross/DialogCrossStyles';
-import type { DialogCrossStylesData } from '../../../ui_core/src/cross/DialogCrossStylesData';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
-import type { RouteAnimation } from '../../../ui_core/src/transition/PageTransitionsBuilder';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
-import { Text } from '../../../ui_core/src/widget/Text';
-import { NavigatorState } from '../../../ui_viper/route/NavigatorState';
-import { Route, RoutePopDisposition } from '../../../ui_viper/route/Route';
+import { AppColors } from '@application/resources/AppColors';
+import { appDialogCrossStyles } from '@application/resources/AppDialogCrossStyles';
+import { BaseCross } from '@ui_core/src/cross/BaseCross';
+import { DialogCrossStyles } from '@ui_core/src/cross/DialogCrossStyles';
+import type { DialogCrossStylesData } from '@ui_core/src/cross/DialogCrossStylesData';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
+import type { RouteAnimation } from '@ui_core/src/transition/PageTransitionsBuilder';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Semantics } from '@ui_core/src/widget/Semantics';
+import { Text } from '@ui_core/src/widget/Text';
+import { NavigatorState } from '@ui_viper/route/NavigatorState';
+import { Route, RoutePopDisposition } from '@ui_viper/route/Route';
 
 /** A button's action: gets the dialog's context and answers the dialog's value. */
 export type DialogCrossAction<T> = ((context: BuildContext) => T | undefined) | undefined;

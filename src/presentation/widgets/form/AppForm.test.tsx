@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { AppValidators } from '../../../application/commons/helpers/AppValidators';
-import { AppColors } from '../../../application/resources/AppColors';
-import { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
-import { TrimTextInputFormatter } from '../../../ui_core/src/utilities/TrimTextInputFormatter';
-import { FormFieldWidgetView } from '../../../ui_core/src/widget/FormFieldWidget';
-import { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
+import { AppValidators } from '@application/commons/helpers/AppValidators';
+import { AppColors } from '@application/resources/AppColors';
+import { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
+import { TrimTextInputFormatter } from '@ui_core/src/utilities/TrimTextInputFormatter';
+import { FormFieldWidgetView } from '@ui_core/src/widget/FormFieldWidget';
+import { FocusNode } from '@ui_core/src/utilities/FocusNode';
 import { AppNormalButton } from '../button/AppNormalButton';
 import { AppNormalButtonStyles } from '../button/AppNormalButtonStyle';
 import { AppForm } from './AppForm';

@@ -3,11 +3,11 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Observable } from '../../../base_observable/src/Observable';
-import { GlobalKey } from '../../../ui_core/src/utilities/GlobalKey';
-import { type BuildContext, useBuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Form, type FormState } from '../../../ui_core/src/widget/Form';
-import { Observer } from '../../../ui_observable/src/observer/Observer';
+import { Observable } from '@base_observable/src/Observable';
+import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import { type BuildContext, useBuildContext } from '@ui_core/src/widget/BuildContext';
+import { Form, type FormState } from '@ui_core/src/widget/Form';
+import { Observer } from '@ui_observable/src/observer/Observer';
 
 /** Checks the form; answers the submit's result (a promise when the submit gives one) or nothing. */
 export type AppFormValidate = () => unknown;

@@ -3,21 +3,21 @@
 import { useEffect, useMemo, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
-import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
+import { AppColors } from '@application/resources/AppColors';
+import type { FocusNode } from '@ui_core/src/utilities/FocusNode';
+import type { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
 import {
   applyTextInputFormatters,
   type TextInputFormatter,
-} from '../../../ui_core/src/utilities/TrimTextInputFormatter';
-import { useFormField } from '../../../ui_core/src/widget/Form';
+} from '@ui_core/src/utilities/TrimTextInputFormatter';
+import { useFormField } from '@ui_core/src/widget/Form';
 import {
   type FormFieldValidator,
   type FormFieldWidgetProps,
   useFormFieldWidgetView,
-} from '../../../ui_core/src/widget/FormFieldWidget';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { Text, useScaledTextInput } from '../../../ui_core/src/widget/Text';
+} from '@ui_core/src/widget/FormFieldWidget';
+import { AppFonts } from '@application/resources/AppFonts';
+import { Text, useScaledTextInput } from '@ui_core/src/widget/Text';
 
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 

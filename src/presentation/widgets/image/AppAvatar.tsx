@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { ImageID } from '../../../domain/entities/image/ImageID';
+import { AppColors } from '@application/resources/AppColors';
+import type { ImageID } from '@domain/entities/image/ImageID';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 import { AppImage } from './AppImage';
 import { AppImageSize } from './AppImageSize';

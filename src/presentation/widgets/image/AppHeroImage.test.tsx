@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { ImageID } from '../../../domain/entities/image/ImageID';
-import { CircularBorderTransition } from '../../../ui_core/src/transition/CircularBorderTransition';
-import { HeroGeometry, HeroScope } from '../../../ui_core/src/transition/Hero';
-import type { HeroRect } from '../../../ui_core/src/transition/HeroController';
-import { GlobalKey } from '../../../ui_core/src/utilities/GlobalKey';
-import { Navigator } from '../../../ui_viper/route/Navigator';
-import type { NavigatorState } from '../../../ui_viper/route/NavigatorState';
-import { PopupBuilder } from '../../../ui_viper/route/PopupBuilder';
-import { screenRoute, TestScreen } from '../../../ui_viper/testing/TestViper';
+import { ImageID } from '@domain/entities/image/ImageID';
+import { CircularBorderTransition } from '@ui_core/src/transition/CircularBorderTransition';
+import { HeroGeometry, HeroScope } from '@ui_core/src/transition/Hero';
+import type { HeroRect } from '@ui_core/src/transition/HeroController';
+import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
+import { Navigator } from '@ui_viper/route/Navigator';
+import type { NavigatorState } from '@ui_viper/route/NavigatorState';
+import { PopupBuilder } from '@ui_viper/route/PopupBuilder';
+import { screenRoute, TestScreen } from '@ui_viper/testing/TestViper';
 import { AppHeroImage } from './AppHeroImage';
 
 const poster = new ImageID('https://img.example/{size}/poster.jpg');

@@ -3,10 +3,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { ImageID } from '../../../domain/entities/image/ImageID';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import { Hero } from '../../../ui_core/src/transition/Hero';
+import { AppColors } from '@application/resources/AppColors';
+import type { ImageID } from '@domain/entities/image/ImageID';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
+import { Hero } from '@ui_core/src/transition/Hero';
 import { AppImage } from './AppImage';
 import { AppImageSize } from './AppImageSize';
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { ImageID } from '../../../domain/entities/image/ImageID';
+import { AppColors } from '@application/resources/AppColors';
+import { ImageID } from '@domain/entities/image/ImageID';
 import { AppImage, getSize, progressIndicatorSize, resolveUrl } from './AppImage';
 import { AppImageCacheManager } from './AppImageCacheManager';
 import { AppImageSize } from './AppImageSize';

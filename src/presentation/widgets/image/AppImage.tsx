@@ -6,11 +6,11 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { ImageID } from '../../../domain/entities/image/ImageID';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { ImageID } from '@domain/entities/image/ImageID';
+import { Semantics } from '@ui_core/src/widget/Semantics';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppImageCacheManager } from './AppImageCacheManager';
 import { AppImageProgressIndicator } from './AppImageProgressIndicator';
 import type { AppImageSize } from './AppImageSize';

@@ -1,6 +1,6 @@
 // The process-wide memory of which images have been shown, and at which address: a picture seen once is shown
 // again without a fade, and with its earlier address as the placeholder while another size of it loads.
-import type { ImageID } from '../../../domain/entities/image/ImageID';
+import type { ImageID } from '@domain/entities/image/ImageID';
 
 export class AppImageCacheManager {
   private static _instance: AppImageCacheManager | undefined;

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
+import { AppColors } from '@application/resources/AppColors';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
+import { Semantics } from '@ui_core/src/widget/Semantics';
 
 export interface AppImageProgressIndicatorProps {
   readonly size: number;

@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { ImageID } from '../../../domain/entities/image/ImageID';
-import { SliverPersistentCollapsible } from '../../../ui_core/src/sliver/SliverPersistentCollapsible';
-import { SliverPersistentHeader } from '../../../ui_core/src/sliver/SliverPersistentHeader';
-import { OverScrollHeaderStretchConfiguration } from '../../../ui_core/src/sliver/SliverPersistentHeaderDelegate';
+import { AppColors } from '@application/resources/AppColors';
+import type { ImageID } from '@domain/entities/image/ImageID';
+import { SliverPersistentCollapsible } from '@ui_core/src/sliver/SliverPersistentCollapsible';
+import { SliverPersistentHeader } from '@ui_core/src/sliver/SliverPersistentHeader';
+import { OverScrollHeaderStretchConfiguration } from '@ui_core/src/sliver/SliverPersistentHeaderDelegate';
 import { AppHeroImage } from './AppHeroImage';
 import { HeroTagMaker } from './HeroTagMaker';
 

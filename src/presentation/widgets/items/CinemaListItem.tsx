@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { CinemaShortest } from '../../../domain/entities/cinema/CinemaShortest';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { CinemaShortest } from '@domain/entities/cinema/CinemaShortest';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { AppListItemOverlay, AppListItemOverlayGap } from '../list/AppListItemOverlay';
 import { FavouriteHeartSlot, favouriteHeartSize } from './FavouriteHeartSlot';

@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { City } from '../../../domain/entities/city/City';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { City } from '@domain/entities/city/City';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { RowEndGlyph } from './RowEndGlyph';
 

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
+import { AppColors } from '@application/resources/AppColors';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
 import { AppBuyTicketButton } from '../button/AppBuyTicketButton';
 import { AppTrailerPlayButton } from '../button/AppTrailerPlayButton';
 import { FavouriteHeartSlot } from './FavouriteHeartSlot';

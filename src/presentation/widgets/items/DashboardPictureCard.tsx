@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { ImageID } from '../../../domain/entities/image/ImageID';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import type { ImageID } from '@domain/entities/image/ImageID';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';
 import { ItemTextStyles } from './ItemTextStyles';

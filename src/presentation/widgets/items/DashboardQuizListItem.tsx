@@ -1,7 +1,7 @@
 // A quiz card of the dashboard and the film details: the darkened picture with the quiz's name over it.
 import type { ReactNode } from 'react';
 
-import type { Quiz } from '../../../domain/entities/quiz/Quiz';
+import type { Quiz } from '@domain/entities/quiz/Quiz';
 import { DashboardPictureCard } from './DashboardPictureCard';
 
 export interface DashboardQuizListItemProps {

@@ -1,7 +1,7 @@
 // A review card of the dashboard and the film details: the darkened picture with the review's title over it.
 import type { ReactNode } from 'react';
 
-import type { Review } from '../../../domain/entities/review/Review';
+import type { Review } from '@domain/entities/review/Review';
 import { DashboardPictureCard } from './DashboardPictureCard';
 
 export interface DashboardReviewListItemProps {

@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { StringExtension } from '../../../base_core/src/extension/StringExtension';
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { StringExtension } from '@base_core/src/extension/StringExtension';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { Text } from '@ui_core/src/widget/Text';
 import { trailerPlayLabel } from '../common/AppIcon';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';

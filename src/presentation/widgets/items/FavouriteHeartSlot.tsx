@@ -4,14 +4,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import { CinemaID } from '../../../domain/entities/cinema/CinemaID';
-import { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { PersonID } from '../../../domain/entities/person/PersonID';
-import { useBuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
-import { useObservable } from '../../../ui_observable/src/observer/Observer';
+import { AppColors } from '@application/resources/AppColors';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import type { PersonID } from '@domain/entities/person/PersonID';
+import { useBuildContext } from '@ui_core/src/widget/BuildContext';
+import { Semantics } from '@ui_core/src/widget/Semantics';
+import { useObservable } from '@ui_observable/src/observer/Observer';
 import { FavouriteComponent } from '../../components/favourite/FavouriteComponent';
 import { ComponentMount } from '../../components/mount/ComponentMount';
 import { AppIcon, AppIcons } from '../common/AppIcon';

@@ -1,8 +1,8 @@
 // Text styles shared by the list items.
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
 
 export const ItemTextStyles = StyleSheet.create({
   bold18: { fontFamily: AppFonts.sf2, fontSize: 18, fontWeight: '700', color: AppColors.dark },

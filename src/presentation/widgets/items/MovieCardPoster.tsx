@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
+import { AppColors } from '@application/resources/AppColors';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
 import { AppHeroImage } from '../image/AppHeroImage';
 
 export interface MovieCardPosterProps {

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MovieTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { MovieTranslationExtension } from '@application/localizations/AppLocalizationExtension';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppHeroImage } from '../image/AppHeroImage';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { AppStarRating } from '../rating/AppStarRating';

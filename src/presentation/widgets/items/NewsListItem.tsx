@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { NewsShort } from '../../../domain/entities/news/NewsShort';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { DateTimeTranslationExtension } from '@application/localizations/AppLocalizationExtension';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { NewsShort } from '@domain/entities/news/NewsShort';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';
 import { AppListItemButton } from '../list/AppListItemButton';

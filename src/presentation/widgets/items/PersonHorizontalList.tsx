@@ -3,9 +3,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { Movie } from '../../../domain/entities/movie/Movie';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
+import { AppColors } from '@application/resources/AppColors';
+import type { Movie } from '@domain/entities/movie/Movie';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
 import { PersonListItem } from './PersonListItem';
 
 /** One portrait of the strip: its group caption and whether the caption is shown over it. */

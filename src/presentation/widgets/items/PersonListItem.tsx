@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { PersonShort } from '../../../domain/entities/person/PersonShort';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { PersonShort } from '@domain/entities/person/PersonShort';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 import { AppHeroImage } from '../image/AppHeroImage';
 import { HeroTagMaker } from '../image/HeroTagMaker';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
+import { AppColors } from '@application/resources/AppColors';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 
 export function PlayDisc(): ReactNode {

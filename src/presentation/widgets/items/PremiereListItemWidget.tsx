@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
+import { AppColors } from '@application/resources/AppColors';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
 import { AppBuyTicketButton } from '../button/AppBuyTicketButton';
 import { FavouriteHeartSlot } from './FavouriteHeartSlot';
 import { HeroTagMaker } from '../image/HeroTagMaker';

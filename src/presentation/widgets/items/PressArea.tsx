@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
 
 export interface PressAreaProps {
   /** Without it the area is disabled. */

@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { Review } from '../../../domain/entities/review/Review';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { Review } from '@domain/entities/review/Review';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';
 import { AppListItemButton } from '../list/AppListItemButton';

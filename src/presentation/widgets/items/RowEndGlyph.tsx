@@ -1,7 +1,7 @@
 // The glyph at the end of a pressable row.
 import type { ReactNode } from 'react';
 
-import { AppColors } from '../../../application/resources/AppColors';
+import { AppColors } from '@application/resources/AppColors';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 
 export function RowEndGlyph(): ReactNode {

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import { Text } from '../../../ui_core/src/widget/Text';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { AppListItemOverlay, AppListItemOverlayGap } from '../list/AppListItemOverlay';
 import { FavouriteHeartSlot, favouriteHeartSize } from './FavouriteHeartSlot';

@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DateTimeTranslationExtension } from '../../../application/localizations/AppLocalizationExtension';
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { DateTimeTranslationExtension } from '@application/localizations/AppLocalizationExtension';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
+import { Semantics } from '@ui_core/src/widget/Semantics';
+import { Text } from '@ui_core/src/widget/Text';
 
 export interface ScheduleDateCell {
   readonly date: Date;

@@ -1,8 +1,8 @@
 // A schedule row of one cinema with one session (the schedule of a film, time mode).
 import type { ReactNode } from 'react';
 
-import type { CinemaShort } from '../../../domain/entities/cinema/CinemaShort';
-import type { Session } from '../../../domain/entities/schedule/Session';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { Session } from '@domain/entities/schedule/Session';
 import { FavouriteHeartSlot } from './FavouriteHeartSlot';
 import { cinemaSubtitle } from './ScheduleCinemaListItem';
 import { ScheduleListTicketItemLayout } from './ScheduleListTicketItemLayout';

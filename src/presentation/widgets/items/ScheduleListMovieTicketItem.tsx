@@ -1,8 +1,8 @@
 // A schedule row of one film with one session (the schedule of a cinema, time mode).
 import type { ReactNode } from 'react';
 
-import type { MovieShort } from '../../../domain/entities/movie/MovieShort';
-import type { Session } from '../../../domain/entities/schedule/Session';
+import type { MovieShort } from '@domain/entities/movie/MovieShort';
+import type { Session } from '@domain/entities/schedule/Session';
 import { FavouriteHeartSlot } from './FavouriteHeartSlot';
 import { ScheduleListTicketItemLayout } from './ScheduleListTicketItemLayout';
 

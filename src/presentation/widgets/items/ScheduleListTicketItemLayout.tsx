@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { Session } from '../../../domain/entities/schedule/Session';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { Session } from '@domain/entities/schedule/Session';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppListItemButton } from '../list/AppListItemButton';
 import { AppListSeparator } from '../list/AppListSeparator';
 import { ItemTextStyles } from './ItemTextStyles';

@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { Session } from '../../../domain/entities/schedule/Session';
-import { ButtonCross } from '../../../ui_core/src/cross/ButtonCross';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { Session } from '@domain/entities/schedule/Session';
+import { ButtonCross } from '@ui_core/src/cross/ButtonCross';
+import { Text } from '@ui_core/src/widget/Text';
 
 /** A session can be bought when its sale is open and it has an order handle. */
 export const isSessionBookable = (session: Session): boolean => !session.disabled && session.orderId !== null;

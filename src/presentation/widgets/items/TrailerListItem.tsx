@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { MovieID } from '../../../domain/entities/movie/MovieID';
-import type { Trailer } from '../../../domain/entities/trailer/Trailer';
-import { Text } from '../../../ui_core/src/widget/Text';
+import type { MovieID } from '@domain/entities/movie/MovieID';
+import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { Text } from '@ui_core/src/widget/Text';
 import { trailerPlayLabel } from '../common/AppIcon';
 import { AppImage } from '../image/AppImage';
 import { AppImageSize } from '../image/AppImageSize';

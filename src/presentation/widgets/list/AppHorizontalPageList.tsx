@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   FixedPageScrollPhysics,
   FixedPageScrollPhysicsDynamicDelegate,
-} from '../../../ui_core/src/behavior/FixedPageScrollPhysics';
-import { SimpleListView } from '../../../ui_core/src/widget/SimpleListView';
+} from '@ui_core/src/behavior/FixedPageScrollPhysics';
+import { SimpleListView } from '@ui_core/src/widget/SimpleListView';
 
 const _gap = 16;
 

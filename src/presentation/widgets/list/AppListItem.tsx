@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { SemanticsProps } from '../../../ui_core/src/widget/Semantics';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { SemanticsProps } from '@ui_core/src/widget/Semantics';
+import { Text } from '@ui_core/src/widget/Text';
 import { favouriteHeartSize } from '../items/FavouriteHeartSlot';
 import { AppListItemButton } from './AppListItemButton';
 import { AppListItemOverlay, AppListItemOverlayGap } from './AppListItemOverlay';

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
-import type { SemanticsProps } from '../../../ui_core/src/widget/Semantics';
+import { AppColors } from '@application/resources/AppColors';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
+import type { SemanticsProps } from '@ui_core/src/widget/Semantics';
 
 export interface AppListItemButtonProps {
   readonly child: ReactNode;

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { SimpleDivider } from '../../../ui_core/src/widget/SimpleDivider';
+import { AppColors } from '@application/resources/AppColors';
+import { SimpleDivider } from '@ui_core/src/widget/SimpleDivider';
 
 export interface AppListSeparatorProps {
   /** 24 of space on the left. */

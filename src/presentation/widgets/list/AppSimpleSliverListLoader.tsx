@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { ScrollController } from '../../../ui_core/src/behavior/ScrollController';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { Text } from '../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { ScrollController } from '@ui_core/src/behavior/ScrollController';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { Text } from '@ui_core/src/widget/Text';
 import { AppErrorRepeat } from '../common/AppErrorRepeat';
 import { AppProgressIndicator } from '../progress/AppProgressIndicator';
 import { SimpleSliverListLoader, type SimpleSliverListPageLoader } from './SimpleSliverListLoader';

@@ -7,10 +7,10 @@ import {
   ActionResultError,
   ActionResultSuccess,
   type ActionResult,
-} from '../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
 import { AppProgressIndicator } from '../progress/AppProgressIndicator';
-import { ScrollController, ScrollPosition } from '../../../ui_core/src/behavior/ScrollController';
+import { ScrollController, ScrollPosition } from '@ui_core/src/behavior/ScrollController';
 import { AppHorizontalPageList, horizontalPageWidth } from './AppHorizontalPageList';
 import { AppListItem } from './AppListItem';
 import { AppSimpleSliverListLoader } from './AppSimpleSliverListLoader';

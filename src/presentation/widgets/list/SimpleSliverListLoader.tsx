@@ -3,20 +3,20 @@
 // pages: a host that needs a fresh list gives it a new key.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { ActionResult } from '../../../base_core/src/action/ActionResult';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
 import {
   BasicStateError,
   BasicStateLoaded,
   BasicStateLoading,
   type BasicState,
-} from '../../../base_core/src/types/common/BasicState';
-import { BasicError } from '../../../base_core/src/types/error/BasicError';
-import { isFutureLike } from '../../../base_core/src/utilities/FutureOr';
-import type { ScrollController } from '../../../ui_core/src/behavior/ScrollController';
-import { SimpleSliverList } from '../../../ui_core/src/sliver/SimpleSliverList';
-import type { BuildContext } from '../../../ui_core/src/widget/BuildContext';
-import { LoadMoreScrollView } from '../../../ui_core/src/widget/LoadMoreScrollView';
-import { ValueNotifier } from '../../../ui_core/src/utilities/ValueNotifier';
+} from '@base_core/src/types/common/BasicState';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { isFutureLike } from '@base_core/src/utilities/FutureOr';
+import type { ScrollController } from '@ui_core/src/behavior/ScrollController';
+import { SimpleSliverList } from '@ui_core/src/sliver/SimpleSliverList';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { LoadMoreScrollView } from '@ui_core/src/widget/LoadMoreScrollView';
+import { ValueNotifier } from '@ui_core/src/utilities/ValueNotifier';
 
 /** Fetches one page (counted from 0) of `pageSize` items. */
 export type SimpleSliverListPageLoader<T> = (

@@ -4,10 +4,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
-import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
+import { AppColors } from '@application/resources/AppColors';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
+import { Semantics } from '@ui_core/src/widget/Semantics';
+import type { EdgeInsets } from '@ui_core/src/utilities/EdgeInsets';
 
 export interface AppProgressIndicatorProps {
   readonly size?: number;

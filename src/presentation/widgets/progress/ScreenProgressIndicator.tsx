@@ -4,11 +4,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
-import { useObservable } from '../../../ui_observable/src/observer/Observer';
-import { WillPopScope } from '../../../ui_viper/utils/ConditionalWillPopScope';
+import { AppColors } from '@application/resources/AppColors';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
+import { useObservable } from '@ui_observable/src/observer/Observer';
+import { WillPopScope } from '@ui_viper/utils/ConditionalWillPopScope';
 import { AppProgressIndicator } from './AppProgressIndicator';
 
 export interface ScreenProgressIndicatorProps {

@@ -5,9 +5,9 @@ import { useRef, type ReactNode } from 'react';
 import { type AccessibilityActionEvent, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
-import { Semantics } from '../../../ui_core/src/widget/Semantics';
+import { AppColors } from '@application/resources/AppColors';
+import type { EdgeInsets } from '@ui_core/src/utilities/EdgeInsets';
+import { Semantics } from '@ui_core/src/widget/Semantics';
 
 export interface AppStarRatingProps {
   readonly value: number;

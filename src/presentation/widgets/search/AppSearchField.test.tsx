@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { Env } from '../../../base_core/src/environment/Env';
-import { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
-import { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
+import { AppColors } from '@application/resources/AppColors';
+import { Env } from '@base_core/src/environment/Env';
+import { FocusNode } from '@ui_core/src/utilities/FocusNode';
+import { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
 import { AppSearchField } from './AppSearchField';
 
 const platform = (os: 'android' | 'ios') => {

@@ -3,15 +3,15 @@
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import { AppGlyph } from '../../../application/resources/AppGlyph';
-import { Curves } from '../../../ui_core/src/animation/Curves';
-import { PlatformUtils } from '../../../ui_core/src/cross/PlatformUtils';
-import type { EdgeInsets } from '../../../ui_core/src/utilities/EdgeInsets';
-import { FocusNode } from '../../../ui_core/src/utilities/FocusNode';
-import { useScaledTextInput } from '../../../ui_core/src/widget/Text';
-import type { TextEditingController } from '../../../ui_core/src/utilities/TextEditingController';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import { AppGlyph } from '@application/resources/AppGlyph';
+import { Curves } from '@ui_core/src/animation/Curves';
+import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
+import type { EdgeInsets } from '@ui_core/src/utilities/EdgeInsets';
+import { FocusNode } from '@ui_core/src/utilities/FocusNode';
+import { useScaledTextInput } from '@ui_core/src/widget/Text';
+import type { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
 import { AppIcon, AppIcons } from '../common/AppIcon';
 
 export interface AppSearchFieldProps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Observable } from '../../../base_observable/src/Observable';
-import { AutoSizeGroup } from '../../../ui_core/src/widget/AutoSizeGroup';
-import { autoSizeFontSize } from '../../../ui_core/src/widget/AutoSizeText';
-import { calculateSegmentLayout } from '../../../ui_core/src/widget/SegmentedSlideControl';
+import { Observable } from '@base_observable/src/Observable';
+import { AutoSizeGroup } from '@ui_core/src/widget/AutoSizeGroup';
+import { autoSizeFontSize } from '@ui_core/src/widget/AutoSizeText';
+import { calculateSegmentLayout } from '@ui_core/src/widget/SegmentedSlideControl';
 import { SegmentControlWidget } from './SegmentControlWidget';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } } });

@@ -3,13 +3,13 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { AppFonts } from '../../../application/resources/AppFonts';
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import { Curves } from '../../../ui_core/src/animation/Curves';
-import { AutoSizeGroup } from '../../../ui_core/src/widget/AutoSizeGroup';
-import { AutoSizeText } from '../../../ui_core/src/widget/AutoSizeText';
-import { SegmentedSlideControl } from '../../../ui_core/src/widget/SegmentedSlideControl';
+import { AppColors } from '@application/resources/AppColors';
+import { AppFonts } from '@application/resources/AppFonts';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import { Curves } from '@ui_core/src/animation/Curves';
+import { AutoSizeGroup } from '@ui_core/src/widget/AutoSizeGroup';
+import { AutoSizeText } from '@ui_core/src/widget/AutoSizeText';
+import { SegmentedSlideControl } from '@ui_core/src/widget/SegmentedSlideControl';
 
 export interface SegmentControlWidgetProps<T> {
   /** The segments, left to right, with their labels. */

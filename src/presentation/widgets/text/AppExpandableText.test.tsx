@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
+import { AppColors } from '@application/resources/AppColors';
 import { AppExpandableText, expandableTextCollapsedHtml, expandableTextCutIndex } from './AppExpandableText';
 import { AppHtml } from './AppHtml';
 

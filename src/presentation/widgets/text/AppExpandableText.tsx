@@ -4,9 +4,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { Curves } from '../../../ui_core/src/animation/Curves';
-import { AnimatedCrossFade } from '../../../ui_core/src/widget/AnimatedCrossFade';
+import { AppColors } from '@application/resources/AppColors';
+import { Curves } from '@ui_core/src/animation/Curves';
+import { AnimatedCrossFade } from '@ui_core/src/widget/AnimatedCrossFade';
 import { AppHtml } from './AppHtml';
 
 const _cutFrom = 230;

@@ -9,7 +9,7 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { AppIntents } from '../../../application/commons/intents/AppIntents';
+import { AppIntents } from '@application/commons/intents/AppIntents';
 
 export interface AppHtmlProps {
   readonly html: string;

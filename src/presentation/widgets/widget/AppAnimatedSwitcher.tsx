@@ -3,10 +3,10 @@
 // an info box) pass `AppAnimatedSwitcherSmall`: eased out in, eased in out, each at its own size.
 import type { ReactNode } from 'react';
 
-import { CurveRemap } from '../../../ui_core/src/animation/CurveRemap';
-import { Curves } from '../../../ui_core/src/animation/Curves';
-import { AnimatedSwitcher, type AnimatedSwitcherProps } from '../../../ui_core/src/widget/AnimatedSwitcher';
-import { AnimatedSwitcherLayoutBuilderCustom } from '../../../ui_core/src/widget/AnimatedSwitcherLayoutBuilderCustom';
+import { CurveRemap } from '@ui_core/src/animation/CurveRemap';
+import { Curves } from '@ui_core/src/animation/Curves';
+import { AnimatedSwitcher, type AnimatedSwitcherProps } from '@ui_core/src/widget/AnimatedSwitcher';
+import { AnimatedSwitcherLayoutBuilderCustom } from '@ui_core/src/widget/AnimatedSwitcherLayoutBuilderCustom';
 
 export type AppAnimatedSwitcherProps = Partial<AnimatedSwitcherProps>;
 

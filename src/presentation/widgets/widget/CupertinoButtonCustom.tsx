@@ -4,9 +4,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { Curves } from '../../../ui_core/src/animation/Curves';
-import { type EdgeInsets, paddingStyleOf } from '../../../ui_core/src/utilities/EdgeInsets';
+import { AppColors } from '@application/resources/AppColors';
+import { Curves } from '@ui_core/src/animation/Curves';
+import { type EdgeInsets, paddingStyleOf } from '@ui_core/src/utilities/EdgeInsets';
 
 export interface CupertinoButtonCustomProps {
   readonly child: ReactNode;

@@ -5,8 +5,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { Curves } from '../../../ui_core/src/animation/Curves';
+import { AppColors } from '@application/resources/AppColors';
+import { Curves } from '@ui_core/src/animation/Curves';
 
 export interface CupertinoSwitchProps {
   readonly value: boolean;

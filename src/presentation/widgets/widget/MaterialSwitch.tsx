@@ -4,9 +4,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { Curves } from '../../../ui_core/src/animation/Curves';
-import { AppCheckboxPainter } from '../../../ui_core/src/widget/AppCheckboxPainter';
+import { AppColors } from '@application/resources/AppColors';
+import { Curves } from '@ui_core/src/animation/Curves';
+import { AppCheckboxPainter } from '@ui_core/src/widget/AppCheckboxPainter';
 
 export interface MaterialSwitchProps {
   readonly value: boolean;

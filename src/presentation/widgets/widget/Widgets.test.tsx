@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../../application/resources/AppColors';
-import { appCheckboxGeometry } from '../../../ui_core/src/widget/AppCheckboxPainter';
+import { AppColors } from '@application/resources/AppColors';
+import { appCheckboxGeometry } from '@ui_core/src/widget/AppCheckboxPainter';
 import { AppAnimatedSwitcher } from './AppAnimatedSwitcher';
 import { CupertinoButtonCustom } from './CupertinoButtonCustom';
 import { MaterialSwitch } from './MaterialSwitch';

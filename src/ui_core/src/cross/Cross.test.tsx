@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Env } from '../../../base_core/src/environment/Env';
+import { Env } from '@base_core/src/environment/Env';
 import { CupertinoLocalizationsDelegate } from '../localization/CupertinoLocalizationsDelegate';
 import { ButtonCross } from './ButtonCross';
 import { IconButtonCross, iosQuaternarySystemFill } from './IconButtonCross';

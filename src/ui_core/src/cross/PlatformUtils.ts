@@ -1,5 +1,5 @@
 // The one place that decides between the Android and the iOS form of a value or a view.
-import { Env } from '../../../base_core/src/environment/Env';
+import { Env } from '@base_core/src/environment/Env';
 
 export interface PlatformDependedOptions<T> {
   readonly android?: () => T;

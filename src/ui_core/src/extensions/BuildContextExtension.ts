@@ -1,5 +1,5 @@
 // Lookups of published values on a build context (see `InheritedValue`).
-import type { DiKey } from '../../../di_provider/DiToken';
+import type { DiKey } from '@di_provider/DiToken';
 import type { BuildContext } from '../widget/BuildContext';
 
 export const BuildContextExtension = {

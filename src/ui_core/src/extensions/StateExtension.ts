@@ -1,5 +1,5 @@
 // Lookups of published values from the state object of a view, through its build context.
-import type { DiKey } from '../../../di_provider/DiToken';
+import type { DiKey } from '@di_provider/DiToken';
 import type { BuildContext } from '../widget/BuildContext';
 
 /** What a lookup needs of a view's state object: its build context while it is mounted. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Observable } from '../../../base_observable/src/Observable';
-import { useObservable } from '../../../ui_observable/src/observer/Observer';
+import { Observable } from '@base_observable/src/Observable';
+import { useObservable } from '@ui_observable/src/observer/Observer';
 
 import { ColumnBuilder } from '../widget/ColumnBuilder';
 import { MeasureSize } from '../widget/MeasureSize';

@@ -1,5 +1,5 @@
 // The platform's page transition: the iOS slide on iOS, the fade everywhere else.
-import { Env } from '../../../base_core/src/environment/Env';
+import { Env } from '@base_core/src/environment/Env';
 import { CupertinoPageTransitionsBuilder } from './CupertinoPageTransitionsBuilder';
 import { FadePageTransitionsBuilder } from './FadePageTransitionsBuilder';
 import type { PageTransitionsBuilder } from './PageTransitionsBuilder';

@@ -3,7 +3,7 @@
 // keeps one of these, refreshed on each render and marked unmounted when the element goes.
 import { useContext, useLayoutEffect, useState } from 'react';
 
-import { type DiKey, diKeyName } from '../../../di_provider/DiToken';
+import { type DiKey, diKeyName } from '@di_provider/DiToken';
 import { findInheritedScope, type InheritedScope, InheritedScopeContext } from './InheritedScope';
 
 export class BuildContext {

@@ -4,7 +4,7 @@
 // value at their next lookup.
 import { createContext } from 'react';
 
-import type { DiKey } from '../../../di_provider/DiToken';
+import type { DiKey } from '@di_provider/DiToken';
 
 export interface InheritedScope {
   readonly key: DiKey<unknown>;

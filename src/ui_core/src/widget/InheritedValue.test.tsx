@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { DiToken } from '../../../di_provider/DiToken';
+import { DiToken } from '@di_provider/DiToken';
 import { BuildContextExtension } from '../extensions/BuildContextExtension';
 import { StateExtension } from '../extensions/StateExtension';
 import { type BuildContext, useBuildContext } from './BuildContext';

@@ -2,7 +2,7 @@
 // token), see `BuildContext.get`.
 import { useContext, useState, type ReactNode } from 'react';
 
-import type { DiKey } from '../../../di_provider/DiToken';
+import type { DiKey } from '@di_provider/DiToken';
 import { type InheritedScope, InheritedScopeContext } from './InheritedScope';
 
 export interface InheritedValueProps<T> {

@@ -3,8 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { Accelerometer } from 'expo-sensors';
 
-import { Observable } from '../../../base_observable/src/Observable';
-import { useObservable } from '../../../ui_observable/src/observer/Observer';
+import { Observable } from '@base_observable/src/Observable';
+import { useObservable } from '@ui_observable/src/observer/Observer';
 import { normalizedReading, quarterTurnsFor } from './OrientationQuarterTurns';
 
 export interface OrientationRotatedBoxProps {

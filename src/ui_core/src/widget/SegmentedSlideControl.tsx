@@ -14,8 +14,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
-import { useObservable } from '../../../ui_observable/src/observer/Observer';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import { useObservable } from '@ui_observable/src/observer/Observer';
 import { type Curve, Curves } from '../animation/Curves';
 import { DefaultTextStyle } from './DefaultTextStyle';
 import { Semantics } from './Semantics';

@@ -3,7 +3,7 @@
 // The flag is also what the visibility detectors and the flows read to know whether they are shown.
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { DiToken } from '../../../di_provider/DiToken';
+import { DiToken } from '@di_provider/DiToken';
 import { ValueNotifier } from '../utilities/ValueNotifier';
 import type { BuildContext } from './BuildContext';
 import { useBuildContext } from './BuildContext';

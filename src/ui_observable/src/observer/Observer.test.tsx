@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Observable } from '../../../base_observable/src/Observable';
+import { Observable } from '@base_observable/src/Observable';
 import { Observer, useObservable } from './Observer';
 
 // Lets the pending observable deliveries and the renders they cause run.

@@ -1,7 +1,7 @@
 // The view element that re-renders when one observable announces a change, and its hook form.
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { ObservableBase } from '../../../base_observable/src/ObservableBase';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
 
 /** Answers whether a change from the last rendered value to the new one should re-render. */
 export type ObserverCondition<T> = (lastValue: T, newValue: T) => boolean;

@@ -1,7 +1,7 @@
 // A stand-in for the plugin's native half where the ads SDK cannot run (the browser build, tests). It answers the
 // three calls as the native half does and sends the events of a load (success or failure, by the deployment
 // setting) and of a show (shown, impression, dismissed). No ad is drawn.
-import { deploymentSettings } from '../../../base_core/src/environment/DeploymentSettings';
+import { deploymentSettings } from '@base_core/src/environment/DeploymentSettings';
 import type { IYandexAdsMessenger, YandexAdsMessageHandler } from './IYandexAdsMessenger';
 
 const _CALL = 'dev.ui.relay.';

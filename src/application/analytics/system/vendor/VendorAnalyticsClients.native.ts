@@ -1,6 +1,6 @@
 // The analytics clients of a phone build: the vendor SDKs the build was configured for, and the in-memory
 // clients for the others. A development build says once which systems keep their records in memory.
-import { type VendorSettings, vendorSettings } from '../../../../data/external/VendorSettings';
+import { type VendorSettings, vendorSettings } from '@data/external/VendorSettings';
 import type { AnalyticsClients } from './AnalyticsClients';
 import { FacebookAppEventsSdk } from './FacebookAppEventsSdk';
 import { CrashlyticsSdk, FirebaseAnalyticsSdk } from './FirebaseSdkClients';

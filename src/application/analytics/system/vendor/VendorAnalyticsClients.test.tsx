@@ -1,11 +1,8 @@
 // The analytics sinks over the vendor SDKs of a configured phone build: the library calls each sink makes,
 // checked on the libraries' module mocks (test/mocks/firebase.ts, react-native-fbsdk-next's own mock).
-import { Analytics } from '../../../../base_core/src/analytics/Analytics';
-import {
-  AnalyticsEventBase,
-  AnalyticsEventExceptionBase,
-} from '../../../../base_core/src/analytics/AnalyticsEventBase';
-import { UserID } from '../../../../domain/entities/user/UserID';
+import { Analytics } from '@base_core/src/analytics/Analytics';
+import { AnalyticsEventBase, AnalyticsEventExceptionBase } from '@base_core/src/analytics/AnalyticsEventBase';
+import { UserID } from '@domain/entities/user/UserID';
 import { track } from '../../AppAnalytics';
 import { AnalyticsFacebook } from '../AnalyticsFacebook';
 import { AnalyticsFirebase } from '../AnalyticsFirebase';

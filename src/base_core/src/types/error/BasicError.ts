@@ -1,5 +1,5 @@
 // The one error record of the app, carried by every failed result and error state.
-import { quotedMaskedText } from '../../../../base_network/util/MaskedText';
+import { quotedMaskedText } from '@base_network/util/MaskedText';
 import { Analytics } from '../../analytics/Analytics';
 import { AnalyticsEventExceptionBase } from '../../analytics/AnalyticsEventBase';
 import { BaseLocalization } from '../../localization/BaseLocalization';

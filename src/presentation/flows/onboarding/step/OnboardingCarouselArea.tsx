@@ -4,10 +4,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BasicState } from '../../../../base_core/src/types/common/BasicState';
-import type { ObservableBase } from '../../../../base_observable/src/ObservableBase';
-import { useLayoutSize } from '../../../../ui_core/src/widget/MeasureSize';
-import { Observer } from '../../../../ui_observable/src/observer/Observer';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
+import { useLayoutSize } from '@ui_core/src/widget/MeasureSize';
+import { Observer } from '@ui_observable/src/observer/Observer';
 import { AppProgressIndicator } from '../../../widgets/progress/AppProgressIndicator';
 
 /** The least height a carousel is shown in. */

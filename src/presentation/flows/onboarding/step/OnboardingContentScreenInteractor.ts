@@ -1,10 +1,10 @@
 // The base of the content steps' interactors: the services, and pending loads that are cancelled when the
 // step goes. The loads are not covered by the global loading overlay.
-import type { IAppConfiguration } from '../../../../application/configs/AppConfiguration';
-import type { ActionResult } from '../../../../base_core/src/action/ActionResult';
-import { ActionResultFuture } from '../../../../base_core/src/action/ActionResultFuture';
-import { Disposer } from '../../../../base_core/src/types/common/Disposable';
-import { ViperInteractor } from '../../../../ui_viper/base/ViperInteractor';
+import type { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import { Disposer } from '@base_core/src/types/common/Disposable';
+import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 
 export class OnboardingContentScreenInteractor extends ViperInteractor {
   private readonly _disposer = new Disposer();

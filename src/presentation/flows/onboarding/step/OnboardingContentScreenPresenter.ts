@@ -1,12 +1,8 @@
 // The base of the content steps' presenters: one load when the step is made, kept as the state's load state.
-import type { ActionResult } from '../../../../base_core/src/action/ActionResult';
-import { FutureActionResultExtension } from '../../../../base_core/src/action/ActionResultExtension';
-import {
-  BasicStateError,
-  BasicStateLoaded,
-  BasicStateLoading,
-} from '../../../../base_core/src/types/common/BasicState';
-import type { IViperInteractor } from '../../../../ui_viper/base/ViperContracts';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import { FutureActionResultExtension } from '@base_core/src/action/ActionResultExtension';
+import { BasicStateError, BasicStateLoaded, BasicStateLoading } from '@base_core/src/types/common/BasicState';
+import type { IViperInteractor } from '@ui_viper/base/ViperContracts';
 import type { OnboardingContentScreenState } from './OnboardingContentScreenState';
 import type { IOnboardingStepScreenRouter } from './OnboardingStepScreenContracts';
 import { OnboardingStepScreenPresenter } from './OnboardingStepScreenPresenter';

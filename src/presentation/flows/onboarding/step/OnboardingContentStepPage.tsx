@@ -2,8 +2,8 @@
 // text kept in place, the carousel area under them, "Далее", and "Пропустить" in the header.
 import type { ReactNode } from 'react';
 
-import type { BasicState } from '../../../../base_core/src/types/common/BasicState';
-import type { ObservableBase } from '../../../../base_observable/src/ObservableBase';
+import type { BasicState } from '@base_core/src/types/common/BasicState';
+import type { ObservableBase } from '@base_observable/src/ObservableBase';
 import { type OnboardingStep, OnboardingStepExtension } from '../OnboardingStep';
 import { OnboardingCarouselArea, type OnboardingCarouselSize } from './OnboardingCarouselArea';
 import type { IOnboardingStepScreenPresenter } from './OnboardingStepScreenContracts';

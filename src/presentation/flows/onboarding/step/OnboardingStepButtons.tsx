@@ -2,7 +2,7 @@
 // before its label, and the light grey secondary button.
 import type { ReactNode } from 'react';
 
-import { AppColors } from '../../../../application/resources/AppColors';
+import { AppColors } from '@application/resources/AppColors';
 import { AppNormalButton } from '../../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../../widgets/button/AppNormalButtonStyle';
 import { AppIcon, AppIcons } from '../../../widgets/common/AppIcon';

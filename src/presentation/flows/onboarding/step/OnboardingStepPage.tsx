@@ -2,14 +2,14 @@
 // can be skipped), the step's heading and text, the step's content, and the bottom bar with the buttons.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../application/resources/AppColors';
-import { Text } from '../../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { Text } from '@ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type OnboardingStep, OnboardingStepExtension } from '../OnboardingStep';
 import { AppHeaderBar } from '../../../widgets/bar/AppHeaderBar';
 import { AppHeaderBarActionText } from '../../../widgets/bar/AppHeaderBarActionText';
-import { AppFonts } from '../../../../application/resources/AppFonts';
+import { AppFonts } from '@application/resources/AppFonts';
 
 /**
  * How the text block sits: `centred`, the heading alone in the middle of the free height; `scrolling`, the

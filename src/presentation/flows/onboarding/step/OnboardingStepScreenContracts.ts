@@ -1,6 +1,6 @@
 // The roles every onboarding step shares: the step tells the onboarding flow that the user goes on, or that
 // the user skips from it.
-import type { IViperPresenter, IViperRouter } from '../../../../ui_viper/base/ViperContracts';
+import type { IViperPresenter, IViperRouter } from '@ui_viper/base/ViperContracts';
 
 export interface IOnboardingStepScreenRouter extends IViperRouter {
   /** The step is done: the flow opens the next one. */

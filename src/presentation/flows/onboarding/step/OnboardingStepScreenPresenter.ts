@@ -1,6 +1,6 @@
 // The presenter every onboarding step starts from: the main button completes the step, "Пропустить" skips.
-import type { IViperInteractor, IViperState } from '../../../../ui_viper/base/ViperContracts';
-import { ViperPresenter } from '../../../../ui_viper/base/ViperPresenter';
+import type { IViperInteractor, IViperState } from '@ui_viper/base/ViperContracts';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type {
   IOnboardingStepScreenPresenter,
   IOnboardingStepScreenRouter,

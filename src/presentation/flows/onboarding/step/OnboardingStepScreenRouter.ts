@@ -1,6 +1,6 @@
 // The router every onboarding step starts from: it reports the step's own member to the onboarding flow.
-import { ViperRouter } from '../../../../ui_viper/base/ViperRouter';
-import type { ViperView } from '../../../../ui_viper/base/ViperView';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { ViperView } from '@ui_viper/base/ViperView';
 import type { IOnboardingFlowController } from '../OnboardingFlowContracts';
 import type { OnboardingStep } from '../OnboardingStep';
 import type { IOnboardingStepScreenRouter } from './OnboardingStepScreenContracts';

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { track } from '../../../../application/analytics/AppAnalytics';
+import { track } from '@application/analytics/AppAnalytics';
 import {
   type ActionResult,
   ActionResultError,
   ActionResultSuccess,
-} from '../../../../base_core/src/action/ActionResult';
-import { BasicError } from '../../../../base_core/src/types/error/BasicError';
-import { Observable } from '../../../../base_observable/src/Observable';
-import { ImageID } from '../../../../domain/entities/image/ImageID';
-import { MovieID } from '../../../../domain/entities/movie/MovieID';
-import { MovieShort } from '../../../../domain/entities/movie/MovieShort';
-import { RatingInfo } from '../../../../domain/entities/rating/RatingInfo';
-import { Trailer } from '../../../../domain/entities/trailer/Trailer';
-import { TrailerID } from '../../../../domain/entities/trailer/TrailerID';
-import { VideoYoutube } from '../../../../domain/entities/trailer/Video';
-import { LazyScreen } from '../../../../ui_viper/route/LazyScreen';
-import { ScreenBuilder } from '../../../../ui_viper/route/ScreenBuilder';
+} from '@base_core/src/action/ActionResult';
+import { BasicError } from '@base_core/src/types/error/BasicError';
+import { Observable } from '@base_observable/src/Observable';
+import { ImageID } from '@domain/entities/image/ImageID';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieShort } from '@domain/entities/movie/MovieShort';
+import { RatingInfo } from '@domain/entities/rating/RatingInfo';
+import { Trailer } from '@domain/entities/trailer/Trailer';
+import { TrailerID } from '@domain/entities/trailer/TrailerID';
+import { VideoYoutube } from '@domain/entities/trailer/Video';
+import { LazyScreen } from '@ui_viper/route/LazyScreen';
+import { ScreenBuilder } from '@ui_viper/route/ScreenBuilder';
 import { OnboardingFlowBuilder } from '../OnboardingFlowBuilder';
 import type { OnboardingFlowPresenter } from '../OnboardingFlowPresenter';
 import { OnboardingStep } from '../OnboardingStep';

@@ -1,8 +1,8 @@
 // The result page of the e-mail popup after a registration or a recovery request.
-import type { IViperPresenter } from '../../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../../ui_viper/base/ViperWidget';
-import type { IViperInput } from '../../../../ui_viper/base/IViperInput';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
+import type { IViperInput } from '@ui_viper/base/IViperInput';
 import { IAuthScreenController } from '../AuthScreenContracts';
 import type { IAuthCompleteScreenInput } from './AuthCompleteScreenContracts';
 import { AuthCompleteScreenInteractor } from './AuthCompleteScreenInteractor';

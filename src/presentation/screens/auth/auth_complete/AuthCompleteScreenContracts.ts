@@ -1,5 +1,5 @@
 // The roles of the result page of the e-mail popup.
-import type { IViperPresenter, IViperState } from '../../../../ui_viper/base/ViperContracts';
+import type { IViperPresenter, IViperState } from '@ui_viper/base/ViperContracts';
 import type { IAuthCompleteScreenInput } from '../../../routes/inputs/AuthCompleteScreenInput';
 
 export type { IAuthCompleteScreenInput };

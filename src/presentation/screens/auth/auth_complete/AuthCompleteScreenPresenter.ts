@@ -1,5 +1,5 @@
 // The result page's two buttons.
-import { ViperPresenter } from '../../../../ui_viper/base/ViperPresenter';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type { IAuthCompleteScreenPresenter } from './AuthCompleteScreenContracts';
 import type { AuthCompleteScreenInteractor } from './AuthCompleteScreenInteractor';
 import type { AuthCompleteScreenRouter } from './AuthCompleteScreenRouter';

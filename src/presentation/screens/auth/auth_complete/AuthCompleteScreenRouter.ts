@@ -1,6 +1,6 @@
 // The result page leads back to the sign-in form or closes the popup.
-import { ViperRouter } from '../../../../ui_viper/base/ViperRouter';
-import type { ViperView } from '../../../../ui_viper/base/ViperView';
+import { ViperRouter } from '@ui_viper/base/ViperRouter';
+import type { ViperView } from '@ui_viper/base/ViperView';
 import type { IAuthScreenController } from '../AuthScreenContracts';
 import type { IAuthCompleteScreenRouter } from './AuthCompleteScreenContracts';
 

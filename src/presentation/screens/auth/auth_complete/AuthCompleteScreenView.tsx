@@ -1,15 +1,15 @@
 // The result page: the title and the service's message, "Вход" and "Закрыть".
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../application/resources/AppColors';
-import { Text } from '../../../../ui_core/src/widget/Text';
+import { AppColors } from '@application/resources/AppColors';
+import { Text } from '@ui_core/src/widget/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { BuildContext } from '../../../../ui_core/src/widget/BuildContext';
-import { ViperView } from '../../../../ui_viper/base/ViperView';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AppNormalButton } from '../../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../../widgets/button/AppNormalButtonStyle';
-import { AppFonts } from '../../../../application/resources/AppFonts';
+import { AppFonts } from '@application/resources/AppFonts';
 import type { AuthCompleteScreen } from './AuthCompleteScreen';
 import { AuthCompleteScreenPresenter } from './AuthCompleteScreenPresenter';
 import type { AuthCompleteScreenState } from './AuthCompleteScreenState';

@@ -1,8 +1,8 @@
 // The sign-in sub-screen of the e-mail popup.
-import { IAppConfiguration } from '../../../../application/configs/AppConfiguration';
-import type { IViperPresenter } from '../../../../ui_viper/base/ViperContracts';
-import type { ViperView } from '../../../../ui_viper/base/ViperView';
-import { ViperWidget } from '../../../../ui_viper/base/ViperWidget';
+import { IAppConfiguration } from '@application/configs/AppConfiguration';
+import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
+import type { ViperView } from '@ui_viper/base/ViperView';
+import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { IMainFlowController } from '../../../flows/main/MainFlowContracts';
 import { IAuthScreenController } from '../AuthScreenContracts';
 import { AuthLoginScreenInteractor } from './AuthLoginScreenInteractor';

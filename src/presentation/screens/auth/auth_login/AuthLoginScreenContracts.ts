@@ -1,10 +1,10 @@
 // The roles of the e-mail sign-in sub-screen.
-import type { ActionResult } from '../../../../base_core/src/action/ActionResult';
-import type { BasicError } from '../../../../base_core/src/types/error/BasicError';
-import type { Observable } from '../../../../base_observable/src/Observable';
-import type { LoginActionParams } from '../../../../domain/services/user/LoginActionParams';
-import type { TextEditingController } from '../../../../ui_core/src/utilities/TextEditingController';
-import type { IViperPresenter, IViperState } from '../../../../ui_viper/base/ViperContracts';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
+import type { Observable } from '@base_observable/src/Observable';
+import type { LoginActionParams } from '@domain/services/user/LoginActionParams';
+import type { TextEditingController } from '@ui_core/src/utilities/TextEditingController';
+import type { IViperPresenter, IViperState } from '@ui_viper/base/ViperContracts';
 
 export interface IAuthLoginScreenState extends IViperState {
   readonly email: TextEditingController;

@@ -1,6 +1,6 @@
 // Signs in by e-mail and password under the app-wide busy overlay.
-import type { ActionResult } from '../../../../base_core/src/action/ActionResult';
-import type { LoginActionParams } from '../../../../domain/services/user/LoginActionParams';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { LoginActionParams } from '@domain/services/user/LoginActionParams';
 import { AuthActionInteractor } from '../AuthActionInteractor';
 import type { IAuthLoginScreenInteractor } from './AuthLoginScreenContracts';
 

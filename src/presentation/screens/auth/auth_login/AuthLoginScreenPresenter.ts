@@ -1,6 +1,6 @@
 // Signs in with the typed e-mail and password (the form has checked them).
-import { LoginActionParams } from '../../../../domain/services/user/LoginActionParams';
-import { ViperPresenter } from '../../../../ui_viper/base/ViperPresenter';
+import { LoginActionParams } from '@domain/services/user/LoginActionParams';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import type { IAuthLoginScreenPresenter } from './AuthLoginScreenContracts';
 import type { AuthLoginScreenInteractor } from './AuthLoginScreenInteractor';
 import type { AuthLoginScreenRouter } from './AuthLoginScreenRouter';

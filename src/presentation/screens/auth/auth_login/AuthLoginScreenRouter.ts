@@ -1,5 +1,5 @@
 // Where the sign-in sub-screen leads; a sign-in closes the whole popup.
-import type { BasicError } from '../../../../base_core/src/types/error/BasicError';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
 import { AuthSubScreenRouter } from '../AuthSubScreenRouter';
 import type { IAuthLoginScreenRouter } from './AuthLoginScreenContracts';
 

@@ -1,8 +1,8 @@
 // The sign-in form: e-mail, password, "Войти", the links to register and recover, and the rules link.
 import type { ReactNode } from 'react';
 
-import type { BuildContext } from '../../../../ui_core/src/widget/BuildContext';
-import { ViperView } from '../../../../ui_viper/base/ViperView';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AuthCredentialsForm } from '../AuthCredentialsForm';
 import type { AuthLoginScreen } from './AuthLoginScreen';
 import { AuthLoginScreenPresenter } from './AuthLoginScreenPresenter';

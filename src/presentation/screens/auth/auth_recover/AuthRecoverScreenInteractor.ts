@@ -1,6 +1,6 @@
 // Asks for a recovery mail under the app-wide busy overlay; answers the service's message.
-import type { ActionResult } from '../../../../base_core/src/action/ActionResult';
-import type { RecoverActionParams } from '../../../../domain/services/user/RecoverAction';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { RecoverActionParams } from '@domain/services/user/RecoverAction';
 import { AuthActionInteractor } from '../AuthActionInteractor';
 import type { IAuthRecoverScreenInteractor } from './AuthRecoverScreenContracts';
 

@@ -1,6 +1,6 @@
 // Asks for a recovery mail for the typed address (the form has checked it); the result page shows the answer.
-import { RecoverActionParams } from '../../../../domain/services/user/RecoverAction';
-import { ViperPresenter } from '../../../../ui_viper/base/ViperPresenter';
+import { RecoverActionParams } from '@domain/services/user/RecoverAction';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import { AuthCompleteScreenInput } from '../../../routes/inputs/AuthCompleteScreenInput';
 import type { IAuthRecoverScreenPresenter } from './AuthRecoverScreenContracts';
 import type { AuthRecoverScreenInteractor } from './AuthRecoverScreenInteractor';

@@ -1,5 +1,5 @@
 // Where the recovery sub-screen leads.
-import type { BasicError } from '../../../../base_core/src/types/error/BasicError';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
 import { AuthSubScreenRouter } from '../AuthSubScreenRouter';
 import type { IAuthRecoverScreenRouter } from './AuthRecoverScreenContracts';
 

@@ -1,9 +1,9 @@
 // The recovery form: e-mail, "Восстановить", and the links to sign in and register.
 import type { ReactNode } from 'react';
 
-import { AppColors } from '../../../../application/resources/AppColors';
-import type { BuildContext } from '../../../../ui_core/src/widget/BuildContext';
-import { ViperView } from '../../../../ui_viper/base/ViperView';
+import { AppColors } from '@application/resources/AppColors';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AppNormalButton } from '../../../widgets/button/AppNormalButton';
 import { AppNormalButtonStyles } from '../../../widgets/button/AppNormalButtonStyle';
 import { AppForm } from '../../../widgets/form/AppForm';

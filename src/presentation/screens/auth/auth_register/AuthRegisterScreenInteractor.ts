@@ -1,6 +1,6 @@
 // Registers an account by e-mail and password under the app-wide busy overlay; answers the service's message.
-import type { ActionResult } from '../../../../base_core/src/action/ActionResult';
-import type { RegisterActionParams } from '../../../../domain/services/user/RegisterAction';
+import type { ActionResult } from '@base_core/src/action/ActionResult';
+import type { RegisterActionParams } from '@domain/services/user/RegisterAction';
 import { AuthActionInteractor } from '../AuthActionInteractor';
 import type { IAuthRegisterScreenInteractor } from './AuthRegisterScreenContracts';
 

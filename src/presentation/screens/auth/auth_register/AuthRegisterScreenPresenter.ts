@@ -1,6 +1,6 @@
 // Registers with the typed e-mail and password (the form has checked them); the result page shows the answer.
-import { RegisterActionParams } from '../../../../domain/services/user/RegisterAction';
-import { ViperPresenter } from '../../../../ui_viper/base/ViperPresenter';
+import { RegisterActionParams } from '@domain/services/user/RegisterAction';
+import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import { AuthCompleteScreenInput } from '../../../routes/inputs/AuthCompleteScreenInput';
 import type { IAuthRegisterScreenPresenter } from './AuthRegisterScreenContracts';
 import type { AuthRegisterScreenInteractor } from './AuthRegisterScreenInteractor';

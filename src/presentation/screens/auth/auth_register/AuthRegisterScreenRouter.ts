@@ -1,5 +1,5 @@
 // Where the register sub-screen leads.
-import type { BasicError } from '../../../../base_core/src/types/error/BasicError';
+import type { BasicError } from '@base_core/src/types/error/BasicError';
 import { AuthSubScreenRouter } from '../AuthSubScreenRouter';
 import type { IAuthRegisterScreenRouter } from './AuthRegisterScreenContracts';
 

@@ -1,8 +1,8 @@
 // The register form: e-mail, password, "Зарегистрироваться", the links to sign in and recover, and the rules link.
 import type { ReactNode } from 'react';
 
-import type { BuildContext } from '../../../../ui_core/src/widget/BuildContext';
-import { ViperView } from '../../../../ui_viper/base/ViperView';
+import type { BuildContext } from '@ui_core/src/widget/BuildContext';
+import { ViperView } from '@ui_viper/base/ViperView';
 import { AuthCredentialsForm } from '../AuthCredentialsForm';
 import type { AuthRegisterScreen } from './AuthRegisterScreen';
 import { AuthRegisterScreenPresenter } from './AuthRegisterScreenPresenter';

@@ -1,9 +1,9 @@
 // Cinema records for the tests of the cinema screens.
-import { Observable } from '../../../../base_observable/src/Observable';
-import { CinemaID } from '../../../../domain/entities/cinema/CinemaID';
-import { CinemaShort } from '../../../../domain/entities/cinema/CinemaShort';
-import type { GeoLocation } from '../../../../domain/entities/location/GeoLocation';
-import { RatingInfo } from '../../../../domain/entities/rating/RatingInfo';
+import { Observable } from '@base_observable/src/Observable';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { RatingInfo } from '@domain/entities/rating/RatingInfo';
 
 export const cinemaOf = (
   id: number,

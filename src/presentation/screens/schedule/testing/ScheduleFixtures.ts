@@ -1,16 +1,16 @@
 // Films, cinemas, sessions and blocks for the schedule's tests.
-import { Observable } from '../../../../base_observable/src/Observable';
-import { CinemaID } from '../../../../domain/entities/cinema/CinemaID';
-import { CinemaShort } from '../../../../domain/entities/cinema/CinemaShort';
-import { DistributorID } from '../../../../domain/entities/distributor/DistributorID';
-import type { GeoLocation } from '../../../../domain/entities/location/GeoLocation';
-import { MovieID } from '../../../../domain/entities/movie/MovieID';
-import { MovieShort } from '../../../../domain/entities/movie/MovieShort';
-import { RatingInfo } from '../../../../domain/entities/rating/RatingInfo';
-import { Schedule } from '../../../../domain/entities/schedule/Schedule';
-import { Session } from '../../../../domain/entities/schedule/Session';
-import { SessionID } from '../../../../domain/entities/schedule/SessionID';
-import { SessionOrderID } from '../../../../domain/entities/schedule/SessionOrderID';
+import { Observable } from '@base_observable/src/Observable';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import { DistributorID } from '@domain/entities/distributor/DistributorID';
+import type { GeoLocation } from '@domain/entities/location/GeoLocation';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieShort } from '@domain/entities/movie/MovieShort';
+import { RatingInfo } from '@domain/entities/rating/RatingInfo';
+import { Schedule } from '@domain/entities/schedule/Schedule';
+import { Session } from '@domain/entities/schedule/Session';
+import { SessionID } from '@domain/entities/schedule/SessionID';
+import { SessionOrderID } from '@domain/entities/schedule/SessionOrderID';
 
 let _nextId = 1;
 

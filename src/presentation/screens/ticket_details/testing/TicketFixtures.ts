@@ -1,11 +1,11 @@
 // Tickets for the ticket screens' tests.
-import { CinemaID } from '../../../../domain/entities/cinema/CinemaID';
-import { CinemaShortest } from '../../../../domain/entities/cinema/CinemaShortest';
-import { DistributorID } from '../../../../domain/entities/distributor/DistributorID';
-import { MovieID } from '../../../../domain/entities/movie/MovieID';
-import { MovieShortest } from '../../../../domain/entities/movie/MovieShortest';
-import { Ticket, type TicketFields } from '../../../../domain/entities/ticket/Ticket';
-import { TicketGroup } from '../../../../domain/entities/ticket/TicketGroup';
+import { CinemaID } from '@domain/entities/cinema/CinemaID';
+import { CinemaShortest } from '@domain/entities/cinema/CinemaShortest';
+import { DistributorID } from '@domain/entities/distributor/DistributorID';
+import { MovieID } from '@domain/entities/movie/MovieID';
+import { MovieShortest } from '@domain/entities/movie/MovieShortest';
+import { Ticket, type TicketFields } from '@domain/entities/ticket/Ticket';
+import { TicketGroup } from '@domain/entities/ticket/TicketGroup';
 
 export const ticketGroup = (fields: Partial<TicketFields> = {}, movieName = 'Дюна'): TicketGroup =>
   new TicketGroup(
