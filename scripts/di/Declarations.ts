@@ -1,6 +1,7 @@
 // Reads a declaration file of the dependency injection: its interfaces with their getters and operations, and
 // where each name it uses comes from. Only the syntax is read; the type checker has already passed the file.
-import { posix } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join, posix } from 'node:path';
 import ts from 'typescript';
 
 /** A member that answers a value: `readonly name: Type`. */
@@ -111,10 +112,23 @@ export function referenceOf(
   return { name: type.typeName.text, typeArguments: type.typeArguments ?? [] };
 }
 
+// The top folders of src/, each imported from another one by its alias ("@data/server/..." is src/data/server/...).
+const _srcFolders = new Set(
+  readdirSync(join(__dirname, '..', '..', 'src'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name),
+);
+
+/** A module of the tree named by its alias, as its path from the root; a package as it is written. */
+function _unaliased(specifier: string): ModuleId {
+  const match = /^@([a-z_]+)(\/.*)?$/.exec(specifier);
+  return match?.[1] !== undefined && _srcFolders.has(match[1]) ? `src/${match[1]}${match[2] ?? ''}` : specifier;
+}
+
 function _readImport(file: string, statement: ts.ImportDeclaration, into: Map<string, ModuleId>): void {
   if (!ts.isStringLiteral(statement.moduleSpecifier)) return;
   const specifier = statement.moduleSpecifier.text;
-  const module = specifier.startsWith('.') ? posix.join(posix.dirname(file), specifier) : specifier;
+  const module = specifier.startsWith('.') ? posix.join(posix.dirname(file), specifier) : _unaliased(specifier);
   const bindings = statement.importClause?.namedBindings;
   if (bindings === undefined || !ts.isNamedImports(bindings)) return;
   for (const element of bindings.elements) into.set(element.name.text, module);

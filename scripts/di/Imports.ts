@@ -1,5 +1,6 @@
 // The imports of a generated file. This is the one place that writes an import path: a module of the tree is
-// imported by its path relative to the generated file.
+// imported by its path relative to the generated file within its top folder of src/, by the folder's alias
+// from another one.
 import { posix } from 'node:path';
 
 import type { ModuleId } from './Declarations';
@@ -10,9 +11,13 @@ export const DI_TOKEN: ModuleId = 'src/di_provider/DiToken';
 /** The bases of the generated classes. */
 export const DI_MEMBERS: ModuleId = 'src/di_provider/DiMembers';
 
-/** How the generated file `from` names the module: a relative path, or a package or alias as it is. */
+/** The top folder of src/ that a path of the tree lies in. */
+const _topFolder = (path: string): string | undefined => path.split('/')[1];
+
+/** How the generated file `from` names the module: a relative path, an alias, or a package or alias as it is. */
 export function specifier(from: string, module: ModuleId): string {
   if (!module.startsWith('src/')) return module;
+  if (_topFolder(module) !== _topFolder(from)) return `@${module.slice('src/'.length)}`;
   const relative = posix.relative(posix.dirname(from), module);
   return relative.startsWith('.') ? relative : `./${relative}`;
 }

@@ -1,8 +1,6 @@
 // Generated from ServerRequestProvider.ts by `npm run generate:di`. Do not edit: change the
 // declarations and run the command again.
 
-import { DiGetters, type DiOperationBuilders, DiOperations } from '@di_provider/DiMembers';
-import { DiProviderBuilder } from '@di_provider/di_provider_builders';
 import type { Server } from './Server';
 import type {
   AppRequestProvider,
@@ -68,6 +66,8 @@ import { LoginSocialRequest } from './user/LoginSocialRequest';
 import { LogoutRequest } from './user/LogoutRequest';
 import { RecoverRequest } from './user/RecoverRequest';
 import { RegisterRequest } from './user/RegisterRequest';
+import { DiGetters, type DiOperationBuilders, DiOperations } from '@di_provider/DiMembers';
+import { DiProviderBuilder } from '@di_provider/di_provider_builders';
 
 /** The request class of each operation of T: made with the arguments, the parameters and the extra map. */
 type RequestClasses<T> = {

@@ -1,21 +1,6 @@
 // Generated from ServiceProvider.ts by `npm run generate:di`. Do not edit: change the
 // declarations and run the command again.
 
-import { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
-import type { IDeviceInfoExt } from '@data/external/device_info/IDeviceInfoExt';
-import type { ILocationExt } from '@data/external/location/ILocationExt';
-import type { IMessagingExt } from '@data/external/messaging/IMessagingExt';
-import type { IPackageInfoExt } from '@data/external/package_info/IPackageInfoExt';
-import type { RepositoryProvider } from '@data/repository/RepositoryProvider';
-import type { IServer } from '@data/server/IServer';
-import type { ServerRequestProvider } from '@data/server/ServerRequestProvider';
-import { DiGetters } from '@di_provider/DiMembers';
-import { DiToken } from '@di_provider/DiToken';
-import {
-  DiProviderBuilder,
-  DiProviderFactoryBuilder,
-  DiProviderSingletonBuilder,
-} from '@di_provider/di_provider_builders';
 import type {
   AdsService,
   AppService,
@@ -99,6 +84,21 @@ import { LoginAction } from './user/LoginAction';
 import { LogoutAction } from './user/LogoutAction';
 import { RecoverAction } from './user/RecoverAction';
 import { RegisterAction } from './user/RegisterAction';
+import { ActionWriteLanes } from '@base_core/src/action/ActionWriteLanes';
+import type { IDeviceInfoExt } from '@data/external/device_info/IDeviceInfoExt';
+import type { ILocationExt } from '@data/external/location/ILocationExt';
+import type { IMessagingExt } from '@data/external/messaging/IMessagingExt';
+import type { IPackageInfoExt } from '@data/external/package_info/IPackageInfoExt';
+import type { RepositoryProvider } from '@data/repository/RepositoryProvider';
+import type { IServer } from '@data/server/IServer';
+import type { ServerRequestProvider } from '@data/server/ServerRequestProvider';
+import { DiGetters } from '@di_provider/DiMembers';
+import { DiToken } from '@di_provider/DiToken';
+import {
+  DiProviderBuilder,
+  DiProviderFactoryBuilder,
+  DiProviderSingletonBuilder,
+} from '@di_provider/di_provider_builders';
 
 /** The builder of an action shared by every caller, made on the first get. */
 const lazy = <T>(create: () => T) => new DiProviderBuilder(create);
