@@ -122,13 +122,17 @@ const _srcFolders = new Set(
 /** A module of the tree named by its alias, as its path from the root; a package as it is written. */
 function _unaliased(specifier: string): ModuleId {
   const match = /^@([a-z_]+)(\/.*)?$/.exec(specifier);
-  return match?.[1] !== undefined && _srcFolders.has(match[1]) ? `src/${match[1]}${match[2] ?? ''}` : specifier;
+  return match?.[1] !== undefined && _srcFolders.has(match[1])
+    ? `src/${match[1]}${match[2] ?? ''}`
+    : specifier;
 }
 
 function _readImport(file: string, statement: ts.ImportDeclaration, into: Map<string, ModuleId>): void {
   if (!ts.isStringLiteral(statement.moduleSpecifier)) return;
   const specifier = statement.moduleSpecifier.text;
-  const module = specifier.startsWith('.') ? posix.join(posix.dirname(file), specifier) : _unaliased(specifier);
+  const module = specifier.startsWith('.')
+    ? posix.join(posix.dirname(file), specifier)
+    : _unaliased(specifier);
   const bindings = statement.importClause?.namedBindings;
   if (bindings === undefined || !ts.isNamedImports(bindings)) return;
   for (const element of bindings.elements) into.set(element.name.text, module);
