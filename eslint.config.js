@@ -79,6 +79,7 @@ module.exports = defineConfig([
                 './src/presentation/widgets',
                 './src/presentation/components',
                 './src/presentation/screens',
+                './src/presentation/shared_screens',
               ],
               message:
                 "The app shell imports none of the app's views, components or screens: what it shows itself lives in application/ or is handed in.",

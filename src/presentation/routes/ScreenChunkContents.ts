@@ -3,14 +3,14 @@
 // has already.
 export { AuthScreen } from '../screens/auth/AuthScreen';
 export { CinemaDetailsScreen } from '../screens/cinema_details/CinemaDetailsScreen';
-export { CinemaListScreen } from '../screens/cinema_list/CinemaListScreen';
+export { CinemaListScreen } from '../shared_screens/cinema_list/CinemaListScreen';
 export { CinemaMapScreen } from '../screens/cinema_map/CinemaMapScreen';
-export { CityListScreen } from '../screens/city_list/CityListScreen';
+export { CityListScreen } from '../shared_screens/city_list/CityListScreen';
 export { CommentListScreen } from '../screens/comment_list/CommentListScreen';
 export { FavouriteScreen } from '../screens/favourite/FavouriteScreen';
 export { FeedbackScreen } from '../screens/feedback/FeedbackScreen';
 export { ImageGalleryScreen } from '../screens/image_gallery/ImageGalleryScreen';
-export { LoginScreen } from '../screens/login/LoginScreen';
+export { LoginScreen } from '../shared_screens/login/LoginScreen';
 export { LoginScreenPopup } from '../screens/login/LoginScreenPopup';
 export { MovieDetailsScreen } from '../screens/movie_details/MovieDetailsScreen';
 export { MovieListScreen } from '../screens/movie_list/MovieListScreen';
@@ -20,7 +20,7 @@ export { OnboardingCityListScreen } from '../screens/onboarding_city_list/Onboar
 export { OnboardingFavouritesIntroScreen } from '../screens/onboarding_favourites_intro/OnboardingFavouritesIntroScreen';
 export { OnboardingLoginScreen } from '../screens/onboarding_login/OnboardingLoginScreen';
 export { OnboardingNewsScreen } from '../screens/onboarding_news/OnboardingNewsScreen';
-export { OnboardingPremiereScreen } from '../screens/onboarding_premiere/OnboardingPremiereScreen';
+export { OnboardingPremiereScreen } from '../shared_screens/onboarding_premiere/OnboardingPremiereScreen';
 export { OnboardingTicketScreen } from '../screens/onboarding_ticket/OnboardingTicketScreen';
 export { OnboardingTrailerScreen } from '../screens/onboarding_trailer/OnboardingTrailerScreen';
 export { OnboardingWelcomeScreen } from '../screens/onboarding_welcome/OnboardingWelcomeScreen';
@@ -33,7 +33,7 @@ export { ProfileTicketListScreen } from '../screens/profile_ticket_list/ProfileT
 export { ProfileTicketHistoryListScreen } from '../screens/profile_ticket_history_list/ProfileTicketHistoryListScreen';
 export { RateAndCommentScreen } from '../screens/rate_and_comment/RateAndCommentScreen';
 export { ReviewListScreen } from '../screens/review_list/ReviewListScreen';
-export { ScheduleScreen } from '../screens/schedule/ScheduleScreen';
+export { ScheduleScreen } from '../shared_screens/schedule/ScheduleScreen';
 export { SearchScreen } from '../screens/search/SearchScreen';
 export { SettingsScreen } from '../screens/settings/SettingsScreen';
 export { TicketDetailsScreen } from '../screens/ticket_details/TicketDetailsScreen';

@@ -35,7 +35,7 @@ import { User } from '@domain/entities/user/User';
 import { MovieDetailsScreen } from '../../screens/movie_details/MovieDetailsScreen';
 import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
 import { MovieDetailsScreenInput } from '../../routes/inputs/MovieDetailsScreenInput';
-import { ticketGroup } from '../../screens/ticket_details/testing/TicketFixtures';
+import { ticketGroup } from '../../testing/TicketFixtures';
 import { MainFlow } from '../main/MainFlowBuilder';
 import { MainFlowPresenter } from '../main/MainFlowPresenter';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';

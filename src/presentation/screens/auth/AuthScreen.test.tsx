@@ -11,7 +11,7 @@ import { UserID } from '@domain/entities/user/UserID';
 import type { _LoginEmailActionParams } from '@domain/services/user/LoginActionParams';
 import type { RecoverActionParams } from '@domain/services/user/RecoverAction';
 import type { RegisterActionParams } from '@domain/services/user/RegisterAction';
-import { LoginScreen } from '../login/LoginScreen';
+import { LoginScreen } from '../../shared_screens/login/LoginScreen';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 

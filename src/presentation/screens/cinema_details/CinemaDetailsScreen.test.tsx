@@ -12,8 +12,7 @@ import type { LoadCinemaActionParams } from '@domain/services/cinema/LoadCinemaA
 import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import type { ScreenBuilder } from '@ui_viper/route/ScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
-import '../schedule/ScheduleScreen';
-import { ScheduleScreenBuilder } from '../schedule/ScheduleScreenBuilder';
+import { appRoutes } from '../../routes/AppRouteTable';
 import { ScheduleScreenInputCinemaId } from '../../routes/inputs/ScheduleScreenInput';
 import { CinemaDetailsScreen } from './CinemaDetailsScreen';
 import { CinemaDetailsScreenInput } from '../../routes/inputs/CinemaDetailsScreenInput';
@@ -92,6 +91,7 @@ it.each([
   fireEvent.press(button);
   expect(schedule).toHaveBeenCalledWith(expect.objectContaining({ name: 'Ясень' }));
   const route = push.mock.calls[0]?.[0] as ScreenBuilder<unknown>;
-  expect(route).toBeInstanceOf(ScheduleScreenBuilder);
-  expect(route.screen.input).toEqual(new ScheduleScreenInputCinemaId(new CinemaID(5), 'Ясень'));
+  const input = new ScheduleScreenInputCinemaId(new CinemaID(5), 'Ясень');
+  expect(route).toBeInstanceOf(appRoutes.schedule(input).constructor);
+  expect(route.screen.input).toEqual(input);
 });

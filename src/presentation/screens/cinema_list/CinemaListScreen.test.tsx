@@ -10,11 +10,11 @@ import { Observable } from '@base_observable/src/Observable';
 import { CinemaShort } from '@domain/entities/cinema/CinemaShort';
 import { GeoLocation } from '@domain/entities/location/GeoLocation';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
-import { cinemaOf } from './testing/CinemaFixtures';
-import { CinemaListLoadedState } from './CinemaListLoadedState';
-import { CinemaListScreen } from './CinemaListScreen';
-import type { CinemaListScreenPresenter } from './CinemaListScreenPresenter';
-import { CinemaListScreenView } from './CinemaListScreenView';
+import { cinemaOf } from '../../testing/CinemaFixtures';
+import { CinemaListLoadedState } from '../../shared_screens/cinema_list/CinemaListLoadedState';
+import { CinemaListScreen } from '../../shared_screens/cinema_list/CinemaListScreen';
+import type { CinemaListScreenPresenter } from '../../shared_screens/cinema_list/CinemaListScreenPresenter';
+import { CinemaListScreenView } from '../../shared_screens/cinema_list/CinemaListScreenView';
 
 const near = cinemaOf(1, 'Ясень', new GeoLocation(55.76, 37.62), { services: ['IMAX'], stations: ['Сокол'] });
 const middle = cinemaOf(2, 'Берёза', new GeoLocation(55.9, 37.62), { services: ['IMAX', 'Кафе'] });

@@ -5,7 +5,7 @@ import { City } from '@domain/entities/city/City';
 import { CityID } from '@domain/entities/city/CityID';
 import { GeoLocation } from '@domain/entities/location/GeoLocation';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
-import { cinemaOf } from '../cinema_list/testing/CinemaFixtures';
+import { cinemaOf } from '../../testing/CinemaFixtures';
 import { CinemaMapScreen } from './CinemaMapScreen';
 import { CinemaMapScreenRouter } from './CinemaMapScreenRouter';
 import { buildMarkerList } from './CinemaMapScreenView';

@@ -1,6 +1,6 @@
 // The cinema map's calls: the city's cinemas (the cinema list's call) and the device location.
 import type { GeoLocation } from '@domain/entities/location/GeoLocation';
-import { CinemaListScreenInteractor } from '../cinema_list/CinemaListScreenInteractor';
+import { CinemaListScreenInteractor } from '../../shared_screens/cinema_list/CinemaListScreenInteractor';
 import type { ICinemaMapScreenInteractor } from './CinemaMapScreenContracts';
 
 export class CinemaMapScreenInteractor

@@ -6,8 +6,8 @@ import { CityID } from '@domain/entities/city/CityID';
 import { LoadCityListResponse } from '@domain/entities/city/LoadCityListResponse';
 import { GeoLocation } from '@domain/entities/location/GeoLocation';
 import type { SetCityActionParams } from '@domain/services/settings/SetCityAction';
-import { CityListLoadedState } from './CityListLoadedState';
-import { CityListScreen } from './CityListScreen';
+import { CityListLoadedState } from '../../shared_screens/city_list/CityListLoadedState';
+import { CityListScreen } from '../../shared_screens/city_list/CityListScreen';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 
 const city = (id: string, name: string, latitude: number, longitude = 37.62) =>

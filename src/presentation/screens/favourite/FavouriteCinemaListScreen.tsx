@@ -12,12 +12,12 @@ import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
 import type { ViperView } from '@ui_viper/base/ViperView';
 import { VisibilityDetectorType } from '@ui_viper/base/VisibilityDetectorType';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
-import { CinemaListScreen } from '../cinema_list/CinemaListScreen';
-import { CinemaListScreenInteractor } from '../cinema_list/CinemaListScreenInteractor';
-import { CinemaListScreenPresenter } from '../cinema_list/CinemaListScreenPresenter';
-import { CinemaListScreenRouter } from '../cinema_list/CinemaListScreenRouter';
-import { CinemaListScreenState } from '../cinema_list/CinemaListScreenState';
-import { CinemaListScreenView } from '../cinema_list/CinemaListScreenView';
+import { CinemaListScreen } from '../../shared_screens/cinema_list/CinemaListScreen';
+import { CinemaListScreenInteractor } from '../../shared_screens/cinema_list/CinemaListScreenInteractor';
+import { CinemaListScreenPresenter } from '../../shared_screens/cinema_list/CinemaListScreenPresenter';
+import { CinemaListScreenRouter } from '../../shared_screens/cinema_list/CinemaListScreenRouter';
+import { CinemaListScreenState } from '../../shared_screens/cinema_list/CinemaListScreenState';
+import { CinemaListScreenView } from '../../shared_screens/cinema_list/CinemaListScreenView';
 
 export class FavouriteCinemaListScreenInteractor extends CinemaListScreenInteractor {
   override loadCinemaList(): Promise<ActionResult<readonly CinemaShort[]>> {

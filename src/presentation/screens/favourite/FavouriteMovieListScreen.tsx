@@ -6,12 +6,12 @@ import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
 import type { MovieShort } from '@domain/entities/movie/MovieShort';
 import type { ViperView } from '@ui_viper/base/ViperView';
 import { VisibilityDetectorType } from '@ui_viper/base/VisibilityDetectorType';
-import { MovieListRentalScreen } from '../movie_list/MovieListRentalScreen';
-import { MovieListRentalScreenInteractor } from '../movie_list/MovieListRentalScreenInteractor';
-import { MovieListRentalScreenPresenter } from '../movie_list/MovieListRentalScreenPresenter';
-import { MovieListRentalScreenRouter } from '../movie_list/MovieListRentalScreenRouter';
-import { MovieListRentalScreenState } from '../movie_list/MovieListRentalScreenState';
-import { MovieListRentalScreenView } from '../movie_list/MovieListRentalScreenView';
+import { MovieListRentalScreen } from '../../shared_screens/movie_list/MovieListRentalScreen';
+import { MovieListRentalScreenInteractor } from '../../shared_screens/movie_list/MovieListRentalScreenInteractor';
+import { MovieListRentalScreenPresenter } from '../../shared_screens/movie_list/MovieListRentalScreenPresenter';
+import { MovieListRentalScreenRouter } from '../../shared_screens/movie_list/MovieListRentalScreenRouter';
+import { MovieListRentalScreenState } from '../../shared_screens/movie_list/MovieListRentalScreenState';
+import { MovieListRentalScreenView } from '../../shared_screens/movie_list/MovieListRentalScreenView';
 
 export class FavouriteMovieListScreenInteractor extends MovieListRentalScreenInteractor {
   override loadMovieList(): Promise<ActionResult<readonly MovieShort[]>> {

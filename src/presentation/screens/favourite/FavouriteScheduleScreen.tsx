@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
 import type { ViperView } from '@ui_viper/base/ViperView';
 import { ViperWidget } from '@ui_viper/base/ViperWidget';
-import type { ScheduleDateLoadedState } from '../schedule/ScheduleDateLoadedState';
-import { createSchedulePresenter } from '../schedule/ScheduleScreen';
+import type { ScheduleDateLoadedState } from '../../shared_screens/schedule/ScheduleDateLoadedState';
+import { createSchedulePresenter } from '../../shared_screens/schedule/ScheduleScreen';
 import { ScheduleScreenInputFavourite } from '../../routes/inputs/ScheduleScreenInput';
-import { ScheduleScreenView } from '../schedule/ScheduleScreenView';
+import { ScheduleScreenView } from '../../shared_screens/schedule/ScheduleScreenView';
 
 export class FavouriteScheduleScreenView extends ScheduleScreenView {
   override buildContent(_loaded: ScheduleDateLoadedState | undefined): ReactNode {

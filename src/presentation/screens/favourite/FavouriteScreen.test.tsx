@@ -12,7 +12,7 @@ import {
   FavouriteEventListScreenPresenter,
   FavouriteEventListScreenRouter,
 } from './FavouriteEventListScreen';
-import { block, cinema, movie, session } from '../schedule/testing/ScheduleFixtures';
+import { block, cinema, movie, session } from '../../testing/ScheduleFixtures';
 import { FavouriteScheduleScreen } from './FavouriteScheduleScreen';
 import { FavouriteScreen } from './FavouriteScreen';
 import { ViperState } from '@ui_viper/base/ViperState';

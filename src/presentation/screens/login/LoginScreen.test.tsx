@@ -7,7 +7,7 @@ import { _LoginSocialActionParams } from '@domain/services/user/LoginActionParam
 import { User } from '@domain/entities/user/User';
 import { UserID } from '@domain/entities/user/UserID';
 import { TestScreen } from '@ui_viper/testing/TestViper';
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen } from '../../shared_screens/login/LoginScreen';
 import { LoginScreenInput } from '../../routes/inputs/LoginScreenInput';
 import { LoginScreenPopup } from './LoginScreenPopup';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';

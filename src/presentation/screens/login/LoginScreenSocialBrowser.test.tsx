@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import type { _LoginSocialActionParams } from '@domain/services/user/LoginActionParams';
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen } from '../../shared_screens/login/LoginScreen';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
 

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
 import { loginScreenTexts } from '../../routes/inputs/LoginScreenInput';
-import { LoginScreenView, loginViewStyles } from './LoginScreenView';
+import { LoginScreenView, loginViewStyles } from '../../shared_screens/login/LoginScreenView';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';
 import { Semantics } from '@ui_core/src/widget/Semantics';
 

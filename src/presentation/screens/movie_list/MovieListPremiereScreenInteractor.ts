@@ -6,7 +6,7 @@ import { Disposer } from '@base_core/src/types/common/Disposable';
 import type { MovieShort } from '@domain/entities/movie/MovieShort';
 import { LoadPremiereListActionParams } from '@domain/services/movie/LoadPremiereListAction';
 import { ViperInteractor } from '@ui_viper/base/ViperInteractor';
-import type { IMovieListPremiereScreenInteractor } from './MovieListScreenContracts';
+import type { IMovieListPremiereScreenInteractor } from '../../shared_screens/movie_list/MovieListScreenContracts';
 
 export class MovieListPremiereScreenInteractor
   extends ViperInteractor

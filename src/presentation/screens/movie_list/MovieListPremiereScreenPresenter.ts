@@ -6,7 +6,7 @@ import type {
   IMovieListPremiereScreenInteractor,
   IMovieListPremiereScreenPresenter,
   MoviePremiereMap,
-} from './MovieListScreenContracts';
+} from '../../shared_screens/movie_list/MovieListScreenContracts';
 import type { MovieListPremiereScreenRouter } from './MovieListPremiereScreenRouter';
 import type { MovieListPremiereScreenState } from './MovieListPremiereScreenState';
 

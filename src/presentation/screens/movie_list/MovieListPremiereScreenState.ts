@@ -2,7 +2,10 @@
 import { type BasicState, BasicStateLoading } from '@base_core/src/types/common/BasicState';
 import { Observable } from '@base_observable/src/Observable';
 import { ViperState } from '@ui_viper/base/ViperState';
-import type { IMovieListPremiereScreenState, MoviePremiereMap } from './MovieListScreenContracts';
+import type {
+  IMovieListPremiereScreenState,
+  MoviePremiereMap,
+} from '../../shared_screens/movie_list/MovieListScreenContracts';
 
 export class MovieListPremiereScreenState extends ViperState implements IMovieListPremiereScreenState {
   readonly premiereList = new Observable<BasicState<MoviePremiereMap>>(

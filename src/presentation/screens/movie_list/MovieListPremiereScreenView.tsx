@@ -19,7 +19,7 @@ import { AppProgressIndicator } from '../../widgets/progress/AppProgressIndicato
 import type { MovieListPremiereScreen } from './MovieListPremiereScreen';
 import { MovieListPremiereScreenPresenter } from './MovieListPremiereScreenPresenter';
 import type { MovieListPremiereScreenState } from './MovieListPremiereScreenState';
-import type { MoviePremiereMap } from './MovieListScreenContracts';
+import type { MoviePremiereMap } from '../../shared_screens/movie_list/MovieListScreenContracts';
 
 const _clamp = (value: number, min: number, max: number): number => Math.min(Math.max(value, min), max);
 

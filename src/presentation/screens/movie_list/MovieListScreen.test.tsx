@@ -16,7 +16,7 @@ import { settle, settleFrames } from '../../testing/TestClock';
 import { testError } from '../../testing/TestEntities';
 import { MovieDetailsScreenInputMovieShort } from '../../routes/inputs/MovieDetailsScreenInput';
 import { groupPremieres } from './MovieListPremiereScreenPresenter';
-import { filterMoviesByName } from './MovieListRentalScreenPresenter';
+import { filterMoviesByName } from '../../shared_screens/movie_list/MovieListRentalScreenPresenter';
 import { MovieListScreen } from './MovieListScreen';
 import { MovieListScreenBuilder } from './MovieListScreenBuilder';
 import { MovieListScreenInput } from '../../routes/inputs/MovieListScreenInput';

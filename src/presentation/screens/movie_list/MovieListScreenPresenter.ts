@@ -2,7 +2,7 @@
 import { track } from '@application/analytics/AppAnalytics';
 import type { ViperInteractor } from '@ui_viper/base/ViperInteractor';
 import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
-import type { IMovieListScreenPresenter } from './MovieListScreenContracts';
+import type { IMovieListScreenPresenter } from '../../shared_screens/movie_list/MovieListScreenContracts';
 import type { MovieListScreenRouter } from './MovieListScreenRouter';
 import type { MovieListScreenState } from './MovieListScreenState';
 import { MovieListType } from '../../routes/inputs/MovieListType';

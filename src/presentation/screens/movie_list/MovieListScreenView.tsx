@@ -12,7 +12,7 @@ import { AppAnimatedSwitcher } from '../../widgets/widget/AppAnimatedSwitcher';
 import { AppHeaderBar } from '../../widgets/bar/AppHeaderBar';
 import { SegmentControlWidget } from '../../widgets/segment/SegmentControlWidget';
 import { MovieListPremiereScreen } from './MovieListPremiereScreen';
-import { MovieListRentalScreen } from './MovieListRentalScreen';
+import { MovieListRentalScreen } from '../../shared_screens/movie_list/MovieListRentalScreen';
 import type { MovieListScreen } from './MovieListScreen';
 import { MovieListScreenPresenter } from './MovieListScreenPresenter';
 import type { MovieListScreenState } from './MovieListScreenState';

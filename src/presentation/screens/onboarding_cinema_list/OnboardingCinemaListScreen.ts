@@ -5,7 +5,7 @@ import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
 import type { ViperView } from '@ui_viper/base/ViperView';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
-import { CinemaListScreen } from '../cinema_list/CinemaListScreen';
+import { CinemaListScreen } from '../../shared_screens/cinema_list/CinemaListScreen';
 import { OnboardingCinemaListScreenInteractor } from './OnboardingCinemaListScreenInteractor';
 import { OnboardingCinemaListScreenPresenter } from './OnboardingCinemaListScreenPresenter';
 import { OnboardingCinemaListScreenRouter } from './OnboardingCinemaListScreenRouter';

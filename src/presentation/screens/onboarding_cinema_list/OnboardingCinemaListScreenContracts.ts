@@ -5,7 +5,7 @@ import type {
   ICinemaListScreenPresenter,
   ICinemaListScreenRouter,
   ICinemaListScreenState,
-} from '../cinema_list/CinemaListScreenContracts';
+} from '../../shared_screens/cinema_list/CinemaListScreenContracts';
 import type { IOnboardingStepScreenRouter } from '../../flows/onboarding/step/OnboardingStepScreenContracts';
 
 export interface IOnboardingCinemaListScreenState extends ICinemaListScreenState {

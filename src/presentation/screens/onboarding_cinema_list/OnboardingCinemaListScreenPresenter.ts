@@ -1,6 +1,6 @@
 // The cinema list's logic, plus the step's "Далее" and "Пропустить".
-import type { ICinemaListScreenInteractor } from '../cinema_list/CinemaListScreenContracts';
-import { CinemaListScreenPresenter } from '../cinema_list/CinemaListScreenPresenter';
+import type { ICinemaListScreenInteractor } from '../../shared_screens/cinema_list/CinemaListScreenContracts';
+import { CinemaListScreenPresenter } from '../../shared_screens/cinema_list/CinemaListScreenPresenter';
 import type {
   IOnboardingCinemaListScreenPresenter,
   IOnboardingCinemaListScreenRouter,

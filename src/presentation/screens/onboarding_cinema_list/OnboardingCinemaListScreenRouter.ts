@@ -2,7 +2,7 @@
 import type { IViperView } from '@ui_viper/base/ViperContracts';
 import type { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
-import { CinemaListScreenRouter } from '../cinema_list/CinemaListScreenRouter';
+import { CinemaListScreenRouter } from '../../shared_screens/cinema_list/CinemaListScreenRouter';
 import type { IOnboardingCinemaListScreenRouter } from './OnboardingCinemaListScreenContracts';
 
 export class OnboardingCinemaListScreenRouter

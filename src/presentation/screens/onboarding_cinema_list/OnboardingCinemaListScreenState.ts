@@ -1,6 +1,6 @@
 // The cinema list's state with the flow's "a cinema is chosen" flag, which it does not own.
 import type { IObservable } from '@base_observable/src/Observable';
-import { CinemaListScreenState } from '../cinema_list/CinemaListScreenState';
+import { CinemaListScreenState } from '../../shared_screens/cinema_list/CinemaListScreenState';
 import type { IOnboardingCinemaListScreenState } from './OnboardingCinemaListScreenContracts';
 
 export class OnboardingCinemaListScreenState

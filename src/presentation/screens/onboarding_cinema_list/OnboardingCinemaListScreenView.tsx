@@ -10,8 +10,8 @@ import { AnimatedSwitcher } from '@ui_core/src/widget/AnimatedSwitcher';
 import { AnimatedSwitcherLayoutBuilderCustom } from '@ui_core/src/widget/AnimatedSwitcherLayoutBuilderCustom';
 import { Observer } from '@ui_observable/src/observer/Observer';
 import { CinemaListItem } from '../../widgets/items/CinemaListItem';
-import type { ICinemaListLoadedState } from '../cinema_list/CinemaListScreenContracts';
-import { CinemaListScreenView } from '../cinema_list/CinemaListScreenView';
+import type { ICinemaListLoadedState } from '../../shared_screens/cinema_list/CinemaListScreenContracts';
+import { CinemaListScreenView } from '../../shared_screens/cinema_list/CinemaListScreenView';
 import { OnboardingMainButton } from '../../flows/onboarding/step/OnboardingStepButtons';
 import { OnboardingBottomBar, onboardingHeaderBar } from '../../flows/onboarding/step/OnboardingStepPage';
 import type {

@@ -9,11 +9,11 @@ import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
-import { CityListScreen } from '../city_list/CityListScreen';
-import type { ICityListScreenRouter } from '../city_list/CityListScreenContracts';
-import { CityListScreenInteractor } from '../city_list/CityListScreenInteractor';
-import { CityListScreenPresenter } from '../city_list/CityListScreenPresenter';
-import { CityListScreenState } from '../city_list/CityListScreenState';
+import { CityListScreen } from '../../shared_screens/city_list/CityListScreen';
+import type { ICityListScreenRouter } from '../../shared_screens/city_list/CityListScreenContracts';
+import { CityListScreenInteractor } from '../../shared_screens/city_list/CityListScreenInteractor';
+import { CityListScreenPresenter } from '../../shared_screens/city_list/CityListScreenPresenter';
+import { CityListScreenState } from '../../shared_screens/city_list/CityListScreenState';
 
 export interface IOnboardingCityListScreenRouter extends ICityListScreenRouter {
   completeStep(): void;

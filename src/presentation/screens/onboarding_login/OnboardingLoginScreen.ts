@@ -5,7 +5,7 @@ import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
 import type { ViperView } from '@ui_viper/base/ViperView';
 import { IMainFlowController } from '../../flows/main/MainFlowContracts';
 import { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
-import { LoginScreen } from '../login/LoginScreen';
+import { LoginScreen } from '../../shared_screens/login/LoginScreen';
 import { OnboardingLoginScreenInteractor } from './OnboardingLoginScreenInteractor';
 import { OnboardingLoginScreenPresenter } from './OnboardingLoginScreenPresenter';
 import { OnboardingLoginScreenRouter } from './OnboardingLoginScreenRouter';

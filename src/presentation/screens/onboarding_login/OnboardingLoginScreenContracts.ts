@@ -1,5 +1,8 @@
 // The roles of the onboarding sign-in step: the sign-in page's, plus skipping the step.
-import type { ILoginScreenPresenter, ILoginScreenRouter } from '../login/LoginScreenContracts';
+import type {
+  ILoginScreenPresenter,
+  ILoginScreenRouter,
+} from '../../shared_screens/login/LoginScreenContracts';
 
 export interface IOnboardingLoginScreenRouter extends ILoginScreenRouter {
   /** Ends onboarding without an account; the flow asks first when favourites were chosen. */

@@ -1,4 +1,4 @@
 // The sign-in page's calls, unchanged.
-import { LoginScreenInteractor } from '../login/LoginScreenInteractor';
+import { LoginScreenInteractor } from '../../shared_screens/login/LoginScreenInteractor';
 
 export class OnboardingLoginScreenInteractor extends LoginScreenInteractor {}

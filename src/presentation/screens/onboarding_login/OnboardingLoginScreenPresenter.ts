@@ -1,5 +1,5 @@
 // The sign-in page's reactions; "Отмена" skips the step instead of closing it.
-import { LoginScreenPresenter } from '../login/LoginScreenPresenter';
+import { LoginScreenPresenter } from '../../shared_screens/login/LoginScreenPresenter';
 import type {
   IOnboardingLoginScreenPresenter,
   IOnboardingLoginScreenRouter,

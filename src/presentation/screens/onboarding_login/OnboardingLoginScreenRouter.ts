@@ -3,7 +3,7 @@
 import type { ViperView } from '@ui_viper/base/ViperView';
 import type { IOnboardingFlowController } from '../../flows/onboarding/OnboardingFlowContracts';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
-import { LoginScreenRouter } from '../login/LoginScreenRouter';
+import { LoginScreenRouter } from '../../shared_screens/login/LoginScreenRouter';
 import type { IOnboardingLoginScreenRouter } from './OnboardingLoginScreenContracts';
 
 export class OnboardingLoginScreenRouter extends LoginScreenRouter implements IOnboardingLoginScreenRouter {

@@ -8,7 +8,7 @@ import type { BuildContext } from '@ui_core/src/widget/BuildContext';
 import { FillScrollView } from '@ui_core/src/widget/FillScrollView';
 import { Text } from '@ui_core/src/widget/Text';
 import { AppNormalButton } from '../../widgets/button/AppNormalButton';
-import { LoginScreenView, loginViewStyles } from '../login/LoginScreenView';
+import { LoginScreenView, loginViewStyles } from '../../shared_screens/login/LoginScreenView';
 import { loginScreenTexts } from '../../routes/inputs/LoginScreenInput';
 import { onboardingHeaderBar } from '../../flows/onboarding/step/OnboardingStepPage';
 import { AppNormalButtonStyles } from '../../widgets/button/AppNormalButtonStyle';

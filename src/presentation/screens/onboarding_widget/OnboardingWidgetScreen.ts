@@ -3,7 +3,7 @@ import type { IViperPresenter } from '@ui_viper/base/ViperContracts';
 import type { ViperView } from '@ui_viper/base/ViperView';
 import { ViperWidget } from '@ui_viper/base/ViperWidget';
 import { OnboardingStep } from '../../flows/onboarding/OnboardingStep';
-import { createOnboardingPremierePresenter } from '../onboarding_premiere/OnboardingPremiereScreen';
+import { createOnboardingPremierePresenter } from '../../shared_screens/onboarding_premiere/OnboardingPremiereScreen';
 import { OnboardingWidgetScreenView } from './OnboardingWidgetScreenView';
 
 export class OnboardingWidgetScreen extends ViperWidget {

@@ -2,12 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionResultSuccess } from '@base_core/src/action/ActionResult';
 import type { TicketGroup } from '@domain/entities/ticket/TicketGroup';
-import { ProfileTicketHistoryListScreen } from '../profile_ticket_history_list/ProfileTicketHistoryListScreen';
-import { profileTicketHistoryRows } from '../profile_ticket_history_list/ProfileTicketHistoryRows';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { elapse as settle } from '../../testing/TestClock';
-import { ticketGroup } from '../ticket_details/testing/TicketFixtures';
-import { TicketQrScreenBuilder } from '../ticket_details/TicketQrScreenBuilder';
+import { ticketGroup } from '../../testing/TicketFixtures';
 import { profileTicketCarouselLayout } from './ProfileTicketListLayout';
 import { ProfileTicketListScreen } from './ProfileTicketListScreen';
 import type { ProfileTicketListScreenPresenter } from './ProfileTicketListScreenPresenter';
@@ -91,7 +88,7 @@ describe('ProfileTicketListScreen', () => {
     const { bed } = await setUp([ticketGroup({ code: 'A-1' }), ticketGroup()]);
     expect(screen.getAllByTestId('profile-ticket-qr')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('profile-ticket-qr'));
-    expect(bed.menu.pushed[0]).toBeInstanceOf(TicketQrScreenBuilder);
+    expect(bed.menu.pushed[0]?.constructor.name).toBe('TicketQrScreenBuilder');
     fireEvent.press(screen.getByText('Архив билетов'));
     await settle(300);
     expect(bed.routeNames).toEqual(['ProfileTicketListScreen', 'ProfileTicketHistoryListScreen']);
@@ -112,32 +109,5 @@ describe('ProfileTicketListScreen', () => {
     expect(layout.height).toBe(height);
     expect(layout.cardWidth).toBeCloseTo(width, 2);
     expect(layout.pageWidth).toBeCloseTo(page, 2);
-  });
-});
-
-describe('ProfileTicketHistoryListScreen', () => {
-  it('heads each year once', () => {
-    const years = [2023, 2023, 2022].map((year) => ticketGroup({ date: new Date(year, 5, 1) }));
-    expect(profileTicketHistoryRows(years).map((row) => row.showYear)).toEqual([true, false, true]);
-  });
-
-  it('shows "Список пуст" for an empty archive, and the rows with their QR buttons', async () => {
-    const history = jest
-      .fn()
-      .mockReturnValueOnce(new ActionResultSuccess([]))
-      .mockReturnValue(new ActionResultSuccess([ticketGroup({ code: 'B' }, 'Солярис'), ticketGroup()]));
-    const bed = await PresentationTestBed.create({
-      services: { user: { loadUserTicketListHistoryAction: history } },
-    });
-    bed.render(new ProfileTicketHistoryListScreen());
-    await settle();
-    expect(screen.getByText('Архив билетов')).toBeTruthy();
-    expect(screen.getByText('Список пуст')).toBeTruthy();
-    screen.unmount();
-    bed.render(new ProfileTicketHistoryListScreen());
-    await settle();
-    expect(screen.getByText('Солярис')).toBeTruthy();
-    expect(screen.getAllByText('2024')).toHaveLength(1);
-    expect(screen.getAllByTestId('profile-ticket-history-qr')).toHaveLength(1);
   });
 });

@@ -18,13 +18,13 @@ import type { Schedule } from '@domain/entities/schedule/Schedule';
 import type { LoadMovieScheduleActionParams } from '@domain/services/movie/LoadMovieScheduleAction';
 import { LazyScreens } from '../../routes/LazyScreens';
 import { WebViewScreenInputSession } from '../../routes/inputs/WebViewScreenInput';
-import { ScheduleScreen } from './ScheduleScreen';
+import { ScheduleScreen } from '../../shared_screens/schedule/ScheduleScreen';
 import {
   ScheduleScreenInputCinemaId,
   ScheduleScreenInputMovieId,
 } from '../../routes/inputs/ScheduleScreenInput';
 import { ScheduleScreenBuilder } from './ScheduleScreenBuilder';
-import { block, cinema, session } from './testing/ScheduleFixtures';
+import { block, cinema, session } from '../../testing/ScheduleFixtures';
 import { type CannedServices } from '../../testing/CannedServices';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { elapse as settle } from '../../testing/TestClock';

@@ -12,9 +12,8 @@ import { ViperRouter } from '@ui_viper/base/ViperRouter';
 import type { ScreenBuilder } from '@ui_viper/route/ScreenBuilder';
 import { PresentationTestBed } from '../../testing/PresentationTestBed';
 import { settle } from '../../testing/TestClock';
-import { CinemaDetailsScreenBuilder } from '../cinema_details/CinemaDetailsScreenBuilder';
+import { appRoutes } from '../../routes/AppRouteTable';
 import { CinemaDetailsScreenInput } from '../../routes/inputs/CinemaDetailsScreenInput';
-import { MovieDetailsScreenBuilder } from '../movie_details/MovieDetailsScreenBuilder';
 import { MovieDetailsScreenInputMovieShort } from '../../routes/inputs/MovieDetailsScreenInput';
 import { SearchScreen } from './SearchScreen';
 import { SearchScreenBuilder } from './SearchScreenBuilder';
@@ -57,13 +56,16 @@ describe('SearchScreen', () => {
     const push = jest.spyOn(ViperRouter.prototype, 'push').mockResolvedValue(undefined);
     fireEvent.press(screen.getByText('Дом кино'));
     const route = push.mock.calls[0]?.[0] as ScreenBuilder<unknown>;
-    expect(route).toBeInstanceOf(CinemaDetailsScreenBuilder);
-    expect(route.screen.input).toEqual(new CinemaDetailsScreenInput(new CinemaID(2), ''));
+    const cinema = new CinemaDetailsScreenInput(new CinemaID(2), '');
+    expect(route).toBeInstanceOf(appRoutes.cinemaDetails(cinema).constructor);
+    expect(route.screen.input).toEqual(cinema);
     // A film opens with its found record, so its poster and name show at once.
     fireEvent.press(screen.getByText('Дюна'));
     const film = push.mock.calls[1]?.[0] as ScreenBuilder<unknown>;
-    expect(film).toBeInstanceOf(MovieDetailsScreenBuilder);
     expect(film.screen.input).toBeInstanceOf(MovieDetailsScreenInputMovieShort);
+    expect(film).toBeInstanceOf(
+      appRoutes.movieDetails(film.screen.input as MovieDetailsScreenInputMovieShort).constructor,
+    );
     expect((film.screen.input as MovieDetailsScreenInputMovieShort).movie.name).toBe('Дюна');
     push.mockRestore();
     fireEvent.press(screen.getByText('Персоны'));

@@ -13,7 +13,7 @@ import { TicketDetailsScreenInput } from '../../routes/inputs/TicketDetailsScree
 import { TicketQrScreen } from './TicketQrScreen';
 import { TicketQrScreenBuilder } from './TicketQrScreenBuilder';
 import { TicketQrScreenInput } from '../../routes/inputs/TicketQrScreenInput';
-import { ticketGroup } from './testing/TicketFixtures';
+import { ticketGroup } from '../../testing/TicketFixtures';
 
 const show = async (group: TicketGroup, support?: DistributorConfig) => {
   const bed = await PresentationTestBed.create();

@@ -23,7 +23,7 @@ import { OnboardingStep } from '../OnboardingStep';
 import { MainFlow } from '../../main/MainFlowBuilder';
 import { PresentationTestBed } from '../../../testing/PresentationTestBed';
 import { settle } from '../../../testing/TestClock';
-import { cinemaOf } from '../../../screens/cinema_list/testing/CinemaFixtures';
+import { cinemaOf } from '../../../testing/CinemaFixtures';
 import { VideoScreen } from '../../../screens/video/VideoScreen';
 import { OnboardingWidgetMock } from '../../../screens/onboarding_widget/OnboardingWidgetMock';
 import { onboardingCarouselHeight } from './OnboardingCarouselArea';

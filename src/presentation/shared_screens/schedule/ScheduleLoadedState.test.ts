@@ -5,7 +5,7 @@ import { type ScheduleKind, sortByTime } from './ScheduleComparators';
 import type { ScheduleFilter } from './ScheduleFilter';
 import { flattenScheduleGroups, scheduleColumnCount } from './ScheduleListItems';
 import { ScheduleLoadedState } from './ScheduleLoadedState';
-import { block, cinema, movie, session } from './testing/ScheduleFixtures';
+import { block, cinema, movie, session } from '../../testing/ScheduleFixtures';
 
 const source = (kind: ScheduleKind, location: GeoLocation | null = null) => ({
   kind,
