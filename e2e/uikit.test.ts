@@ -131,10 +131,10 @@ describe.each(LOOKS)('UI kit in the browser build, %s look', (look) => {
       );
     };
     // A flight that would start with less than a third of the page's move left is not flown, so on a busy
-    // machine a page that comes in late goes without one: the road is then taken again, a few times at most.
+    // machine a page that comes in late goes without one: the road is then taken again, five times at most.
     let out: { width: number; height: number }[] = [];
     let back: { width: number; height: number }[] = [];
-    for (let attempt = 0; attempt < 3 && (out.length === 0 || back.length === 0); attempt++) {
+    for (let attempt = 0; attempt < 5 && (out.length === 0 || back.length === 0); attempt++) {
       await record();
       await app.page.mouse.click(150, 300);
       out = await watch('uikit-film-details');
