@@ -88,6 +88,7 @@ function jestModuleNameMapper() {
 }
 
 module.exports = {
+  repositoryRoot: root,
   aliases,
   layerOf,
   leavesLayer,

@@ -1,8 +1,9 @@
 // Reads a declaration file of the dependency injection: its interfaces with their getters and operations, and
 // where each name it uses comes from. Only the syntax is read; the type checker has already passed the file.
-import { readdirSync } from 'node:fs';
-import { join, posix } from 'node:path';
+import { posix, relative, sep } from 'node:path';
 import ts from 'typescript';
+
+import { aliases, repositoryRoot } from '../importAliases';
 
 /** A member that answers a value: `readonly name: Type`. */
 export interface Getter {
@@ -112,19 +113,14 @@ export function referenceOf(
   return { name: type.typeName.text, typeArguments: type.typeArguments ?? [] };
 }
 
-// The top folders of src/, each imported from another one by its alias ("@data/server/..." is src/data/server/...).
-const _srcFolders = new Set(
-  readdirSync(join(__dirname, '..', '..', 'src'), { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .map((entry) => entry.name),
-);
-
 /** A module of the tree named by its alias, as its path from the root; a package as it is written. */
 function _unaliased(specifier: string): ModuleId {
-  const match = /^@([a-z_]+)(\/.*)?$/.exec(specifier);
-  return match?.[1] !== undefined && _srcFolders.has(match[1])
-    ? `src/${match[1]}${match[2] ?? ''}`
-    : specifier;
+  const folder = aliases.find(({ alias }) => specifier === alias || specifier.startsWith(`${alias}/`));
+  if (folder === undefined) return specifier;
+  return posix.join(
+    relative(repositoryRoot, folder.folder).split(sep).join('/'),
+    specifier.slice(folder.alias.length),
+  );
 }
 
 function _readImport(file: string, statement: ts.ImportDeclaration, into: Map<string, ModuleId>): void {

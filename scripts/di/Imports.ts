@@ -1,8 +1,9 @@
 // The imports of a generated file. This is the one place that writes an import path: a module of the tree is
 // imported by its path relative to the generated file within its top folder of src/, by the folder's alias
 // from another one.
-import { posix } from 'node:path';
+import { join, posix } from 'node:path';
 
+import { aliasedSpecifier, repositoryRoot } from '../importAliases';
 import type { ModuleId } from './Declarations';
 
 /** The dependency-injection builders and the keys of interfaces. */
@@ -11,15 +12,12 @@ export const DI_TOKEN: ModuleId = 'src/di_provider/DiToken';
 /** The bases of the generated classes. */
 export const DI_MEMBERS: ModuleId = 'src/di_provider/DiMembers';
 
-/** The top folder of src/ that a path of the tree lies in. */
-const _topFolder = (path: string): string | undefined => path.split('/')[1];
-
-/** How the generated file `from` names the module: a relative path, an alias, or a package or alias as it is. */
+/** How the generated file `from` names the module: relative within its top folder, else by the folder's alias. */
 export function specifier(from: string, module: ModuleId): string {
   if (!module.startsWith('src/')) return module;
-  if (_topFolder(module) !== _topFolder(from)) return `@${module.slice('src/'.length)}`;
-  const relative = posix.relative(posix.dirname(from), module);
-  return relative.startsWith('.') ? relative : `./${relative}`;
+  const path = posix.relative(posix.dirname(from), module);
+  const written = path.startsWith('.') ? path : `./${path}`;
+  return aliasedSpecifier(join(repositoryRoot, from), written) ?? written;
 }
 
 export class Imports {
