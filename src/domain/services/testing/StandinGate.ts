@@ -3,6 +3,7 @@
 // out of the app's reach. A request that waits on its way is held by the stand-in itself (`Standin.hold`).
 import { createServer, request as forward, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { parseSetCookie } from '@base_network/cookie/Cookie';
 
 export class StandinGate {
   /** While true, every connection is cut. */
@@ -51,7 +52,7 @@ export class StandinGate {
     const outgoing = forward(
       { host: '127.0.0.1', port: this._targetPort, path: req.url, method: req.method, headers },
       (answer) => {
-        if (this._keepsCookies) this._keep(answer.headers['set-cookie'] ?? []);
+        if (this._keepsCookies) this._keep(answer.headers['set-cookie'] ?? [], req.url ?? '/');
         res.writeHead(answer.statusCode ?? 502, answer.headers);
         answer.pipe(res);
       },
@@ -60,16 +61,15 @@ export class StandinGate {
     req.pipe(outgoing);
   }
 
-  private _keep(setCookies: readonly string[]): void {
+  private _keep(setCookies: readonly string[], path: string): void {
+    const url = new URL(path, `http://127.0.0.1:${this._targetPort}`);
+    const now = Date.now();
     for (const line of setCookies) {
-      const [pair = '', ...attributes] = line.split(';');
-      const at = pair.indexOf('=');
-      if (at <= 0) continue;
-      const name = pair.slice(0, at).trim();
-      const value = pair.slice(at + 1).trim();
-      const expired = attributes.some((attribute) => /^\s*max-age=0\s*$/i.test(attribute));
-      if (value === '' || expired) this._cookies.delete(name);
-      else this._cookies.set(name, value);
+      const cookie = parseSetCookie(line, url, now);
+      if (cookie === undefined) continue;
+      const expired = cookie.expires !== undefined && cookie.expires <= now;
+      if (cookie.value === '' || expired) this._cookies.delete(cookie.name);
+      else this._cookies.set(cookie.name, cookie.value);
     }
   }
 }
