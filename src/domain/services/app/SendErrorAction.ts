@@ -106,6 +106,7 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
     const error = thrown instanceof NetworkError ? thrown.redacted() : thrown;
 
     const report = new QueryInput();
+    const errorText = maskedText(error);
     let stack: string | undefined;
     if (error instanceof BasicError) {
       // Each field is masked on its own before it joins the report.
@@ -125,7 +126,7 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
       }
       stack = error.stack;
     } else {
-      report.addString('exception', maskedText(error));
+      report.addString('exception', errorText);
     }
 
     const key = report.toParams();
@@ -136,7 +137,7 @@ export class SendErrorAction extends ActionAsync<SendErrorActionParams, void> {
       .addString('appVersion', appVersion)
       .addInt('userId', userId)
       .addString('datetime', formatServiceDateTime(new Date()))
-      .addString('message', maskedText(error), { escape: false })
+      .addString('message', errorText, { escape: false })
       .addString('debug', _typeName(error), { escape: false })
       .addString('screenHistory', history.join('->'));
     if (stack !== undefined && stack !== '') {
