@@ -14,13 +14,13 @@ import { AppIcons } from '../../resources/AppIconGlyphs';
 import type { InAppBrowserCallbacks } from './ILoginBrowserPlatform';
 
 /** How the browser treats a main-frame navigation: load it, or stop it (reported or not). */
-export type LoginBrowserNavigation = 'load' | 'report' | 'refuse';
+type _LoginBrowserNavigation = 'load' | 'report' | 'refuse';
 
 /**
  * Web pages load; an address of the app's own scheme is reported and not loaded; anything else (another
  * app's scheme, a file) is refused.
  */
-export function loginBrowserNavigation(url: string, appScheme: string): LoginBrowserNavigation {
+function _loginBrowserNavigation(url: string, appScheme: string): _LoginBrowserNavigation {
   if (url.startsWith(`${appScheme}://`)) return 'report';
   return /^https?:\/\//i.test(url) ? 'load' : 'refuse';
 }
@@ -79,7 +79,7 @@ export function LoginBrowserPage({ url, appScheme, callbacks, onClose }: LoginBr
           originWhitelist={_originWhitelist}
           onShouldStartLoadWithRequest={(request) => {
             if (!(request.isTopFrame ?? true)) return /^https?:\/\//i.test(request.url);
-            const navigation = loginBrowserNavigation(request.url, appScheme);
+            const navigation = _loginBrowserNavigation(request.url, appScheme);
             if (navigation !== 'refuse') callbacks.onLoadStart(request.url);
             return navigation === 'load';
           }}

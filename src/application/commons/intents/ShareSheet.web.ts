@@ -3,10 +3,10 @@
 import { AppToast } from '../toast/AppToast';
 
 /** The message once the link (or, without one, the whole text) is on the clipboard. */
-export const shareCopiedMessage = 'Ссылка скопирована';
+const _shareCopiedMessage = 'Ссылка скопирована';
 
 /** The last web address in the text: what a share text links to. */
-export const linkOfShareText = (text: string): string | undefined => text.match(/https?:\/\/\S+/g)?.pop();
+const _linkOfShareText = (text: string): string | undefined => text.match(/https?:\/\/\S+/g)?.pop();
 
 /** A share sheet the user closed without choosing a target: nothing more to do. */
 const _isCancelled = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
@@ -45,6 +45,6 @@ export async function shareText(text: string): Promise<void> {
       // Refused (no user gesture, a policy): the clipboard still serves.
     }
   }
-  await _copy(linkOfShareText(text) ?? text);
-  AppToast.showInApp(shareCopiedMessage);
+  await _copy(_linkOfShareText(text) ?? text);
+  AppToast.showInApp(_shareCopiedMessage);
 }

@@ -35,7 +35,7 @@ import { resolvePhysics } from './useScrollable';
 const _slop = 10;
 
 /** Wheel steps this far apart belong to one movement; after the last, the content snaps. */
-export const wheelRestMs = 150;
+const _wheelRestMs = 150;
 
 /** The motion a release starts. */
 const _planOfBallistic = (ballistic: ScrollBallistic, tolerance: ScrollTolerance): ScrollPlan =>
@@ -211,7 +211,7 @@ class _DrivenRuntime {
       this._wheelEnd = undefined;
       this._wheeling = false;
       this.release(0);
-    }, wheelRestMs);
+    }, _wheelRestMs);
     return true;
   };
 
