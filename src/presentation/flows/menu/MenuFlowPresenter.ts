@@ -24,19 +24,14 @@ import type { NewsID } from '@domain/entities/news/NewsID';
 import type { TicketID } from '@domain/entities/ticket/TicketID';
 import { FlowPresenter } from '@ui_viper/flow/FlowPresenter';
 import type { Route } from '@ui_viper/route/Route';
-import { LazyScreens } from '../../routes/LazyScreens';
-import { MovieDetailsScreenBuilder } from '../../screens/movie_details/MovieDetailsScreenBuilder';
+import { appRoutes } from '../../routes/AppRouteTable';
 import {
   MovieDetailsScreenInput,
   MovieDetailsScreenInputMovieShort,
 } from '../../routes/inputs/MovieDetailsScreenInput';
-import { PersonDetailsScreenBuilder } from '../../screens/person_details/PersonDetailsScreenBuilder';
 import { PersonDetailsScreenInputPersonShort } from '../../routes/inputs/PersonDetailsScreenInput';
-import { ScheduleScreenBuilder } from '../../screens/schedule/ScheduleScreenBuilder';
 import { ScheduleScreenInputMovieId } from '../../routes/inputs/ScheduleScreenInput';
-import { TicketDetailsScreenBuilder } from '../../screens/ticket_details/TicketDetailsScreenBuilder';
 import { TicketDetailsScreenInput } from '../../routes/inputs/TicketDetailsScreenInput';
-import { WebViewScreenBuilder } from '../../screens/web_view/WebViewScreenBuilder';
 import { WebViewScreenInputNews, WebViewScreenInputReview } from '../../routes/inputs/WebViewScreenInput';
 import type { IMenuFlowController, IMenuFlowPresenter, IMenuFlowTab } from './MenuFlowContracts';
 import type { MenuFlowInteractor } from './MenuFlowInteractor';
@@ -116,9 +111,7 @@ export class MenuFlowPresenter
     if (link instanceof PushNotificationActionOtherLink) {
       await this.router.navigateToLink(link.link);
     } else if (link instanceof PushNotificationActionMovie) {
-      this._pushOnTab(
-        new MovieDetailsScreenBuilder(LazyScreens.movieDetails(new MovieDetailsScreenInput(link.movieId))),
-      );
+      this._pushOnTab(appRoutes.movieDetails(new MovieDetailsScreenInput(link.movieId)));
     } else if (
       link instanceof PushNotificationActionPersonMovie ||
       link instanceof PushNotificationActionMovieTrailer ||
@@ -128,19 +121,11 @@ export class MenuFlowPresenter
       await this._openMovie(link.movieId);
     } else if (link instanceof PushNotificationActionMovieSchedule) {
       this._onSuccess(await this.interactor.loadMovie(link.movieId), (movie) =>
-        this._pushOnTab(
-          new ScheduleScreenBuilder(
-            LazyScreens.schedule(new ScheduleScreenInputMovieId(movie.id, movie.name)),
-          ),
-        ),
+        this._pushOnTab(appRoutes.schedule(new ScheduleScreenInputMovieId(movie.id, movie.name))),
       );
     } else if (link instanceof PushNotificationActionPersonPhoto) {
       this._onSuccess(await this.interactor.loadPerson(link.personId), (person) =>
-        this._pushOnTab(
-          new PersonDetailsScreenBuilder(
-            LazyScreens.personDetails(new PersonDetailsScreenInputPersonShort(person)),
-          ),
-        ),
+        this._pushOnTab(appRoutes.personDetails(new PersonDetailsScreenInputPersonShort(person))),
       );
     } else if (
       link instanceof PushNotificationActionPersonNews ||
@@ -150,7 +135,7 @@ export class MenuFlowPresenter
       await this._openNews(link.newsId);
     } else if (link instanceof PushNotificationActionMovieReview) {
       this._onSuccess(await this.interactor.loadReview(link.reviewId), (review) =>
-        this._pushOnTab(new WebViewScreenBuilder(new WebViewScreenInputReview(review))),
+        this._pushOnTab(appRoutes.webView(new WebViewScreenInputReview(review))),
       );
     } else if (
       link instanceof PushNotificationActionTicketFeedback ||
@@ -162,23 +147,19 @@ export class MenuFlowPresenter
 
   private async _openMovie(movieId: MovieID): Promise<void> {
     this._onSuccess(await this.interactor.loadMovie(movieId), (movie) =>
-      this._pushOnTab(
-        new MovieDetailsScreenBuilder(LazyScreens.movieDetails(new MovieDetailsScreenInputMovieShort(movie))),
-      ),
+      this._pushOnTab(appRoutes.movieDetails(new MovieDetailsScreenInputMovieShort(movie))),
     );
   }
 
   private async _openNews(newsId: NewsID): Promise<void> {
     this._onSuccess(await this.interactor.loadNews(newsId), (news) =>
-      this._pushOnTab(new WebViewScreenBuilder(new WebViewScreenInputNews(news))),
+      this._pushOnTab(appRoutes.webView(new WebViewScreenInputNews(news))),
     );
   }
 
   private async _openTicket(ticketId: TicketID): Promise<void> {
     this._onSuccess(await this.interactor.loadTicket(ticketId), (group) =>
-      this._pushOnTab(
-        new TicketDetailsScreenBuilder(LazyScreens.ticketDetails(new TicketDetailsScreenInput(group))),
-      ),
+      this._pushOnTab(appRoutes.ticketDetails(new TicketDetailsScreenInput(group))),
     );
   }
 
