@@ -1,7 +1,6 @@
 // Films, cinemas, sessions and blocks for the schedule's tests.
 import { Observable } from '@base_observable/src/Observable';
-import { CinemaID } from '@domain/entities/cinema/CinemaID';
-import { CinemaShort } from '@domain/entities/cinema/CinemaShort';
+import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
 import { DistributorID } from '@domain/entities/distributor/DistributorID';
 import type { GeoLocation } from '@domain/entities/location/GeoLocation';
 import { MovieID } from '@domain/entities/movie/MovieID';
@@ -11,6 +10,7 @@ import { Schedule } from '@domain/entities/schedule/Schedule';
 import { Session } from '@domain/entities/schedule/Session';
 import { SessionID } from '@domain/entities/schedule/SessionID';
 import { SessionOrderID } from '@domain/entities/schedule/SessionOrderID';
+import { cinemaOf } from './CinemaFixtures';
 
 let _nextId = 1;
 
@@ -31,17 +31,7 @@ export const movie = (
 export const cinema = (
   name: string,
   options: { readonly location?: GeoLocation | null; readonly favourite?: boolean } = {},
-): CinemaShort =>
-  new CinemaShort({
-    id: new CinemaID(_nextId++),
-    name,
-    location: options.location ?? null,
-    rating: new RatingInfo(),
-    city: 'Москва',
-    isFavourite: options.favourite ?? false,
-    hasTickets: true,
-    favourite: new Observable(options.favourite ?? false),
-  });
+): CinemaShort => cinemaOf(_nextId++, name, options.location ?? null, { favourite: options.favourite });
 
 export const session = (
   time: string,
