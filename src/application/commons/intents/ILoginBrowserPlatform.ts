@@ -24,6 +24,14 @@ export interface InAppBrowserCallbacks {
   readonly onExit: () => void;
 }
 
+/** What the in-app browser page is shown with: its first address, the app's scheme, whom it reports to. */
+export interface LoginBrowserPageProps {
+  readonly url: string;
+  readonly appScheme: string;
+  readonly callbacks: InAppBrowserCallbacks;
+  readonly onClose: () => void;
+}
+
 export interface ILoginBrowserPlatform {
   /** The app's own URL scheme, for example "lumotraven". */
   readonly appScheme: string;

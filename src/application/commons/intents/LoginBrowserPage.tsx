@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@ui_core/src/widget/Text';
 import { AppGlyph } from '../../resources/AppGlyph';
 import { AppIcons } from '../../resources/AppIconGlyphs';
-import type { InAppBrowserCallbacks } from './ILoginBrowserPlatform';
+import type { LoginBrowserPageProps } from './ILoginBrowserPlatform';
 
 /** How the browser treats a main-frame navigation: load it, or stop it (reported or not). */
 type _LoginBrowserNavigation = 'load' | 'report' | 'refuse';
@@ -28,13 +28,6 @@ function _loginBrowserNavigation(url: string, appScheme: string): _LoginBrowserN
 // Every URL goes to the browser's own decision; the web view's fallback (opening unknown schemes outside
 // the app) never runs.
 const _originWhitelist = ['*'];
-
-export interface LoginBrowserPageProps {
-  readonly url: string;
-  readonly appScheme: string;
-  readonly callbacks: InAppBrowserCallbacks;
-  readonly onClose: () => void;
-}
 
 export function LoginBrowserPage({ url, appScheme, callbacks, onClose }: LoginBrowserPageProps): ReactNode {
   const insets = useSafeAreaInsets();

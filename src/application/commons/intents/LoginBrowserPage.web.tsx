@@ -2,14 +2,7 @@
 // page: it draws nothing there, and the phones' web view library stays out of the browser build.
 import type { ReactNode } from 'react';
 
-import type { InAppBrowserCallbacks } from './ILoginBrowserPlatform';
-
-export interface LoginBrowserPageProps {
-  readonly url: string;
-  readonly appScheme: string;
-  readonly callbacks: InAppBrowserCallbacks;
-  readonly onClose: () => void;
-}
+import type { LoginBrowserPageProps } from './ILoginBrowserPlatform';
 
 export function LoginBrowserPage(_props: LoginBrowserPageProps): ReactNode {
   return null;
