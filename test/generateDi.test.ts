@@ -27,8 +27,8 @@ describe('generateDi', () => {
     expect(body(file.text)).toContain(
       [
         'export class $ShopOnlyRequestProvider extends requests<ShopOnlyRequestProvider>({',
-        '  loadShopListRequest: LoadShopListRequest,',
-        '  loadShopRequest: LoadShopRequest,',
+        '  loadShopListRequest: () => LoadShopListRequest,',
+        '  loadShopRequest: () => LoadShopRequest,',
         '}) {}',
         '',
         'export class $ShopRequestProvider extends DiGetters<ShopRequestProvider, [Server]>((_self, server) => ({',

@@ -70,7 +70,11 @@ function _domainOf(declarations: Declarations, member: Member): string {
   return reference.name;
 }
 
-/** `loadMovieRequest: LoadMovieRequest`: the operation and the request it makes. */
+/**
+ * `loadMovieRequest: () => LoadMovieRequest`: the operation and the request it makes. The class is reached
+ * when the operation is first called, so that a request's module (with its mappers and entities) is loaded
+ * when the app first sends that request, not when the providers are made.
+ */
 function _operation(declarations: Declarations, member: Member, imports: Imports): string {
   const request = member.kind === 'operation' ? referenceOf(member.returns) : null;
   if (member.kind !== 'operation' || request === null || member.parameters.length > 1) {
@@ -80,11 +84,11 @@ function _operation(declarations: Declarations, member: Member, imports: Imports
     );
   }
   imports.value(declarations.moduleOf(request.name, member.node), request.name);
-  return `${member.name}: ${request.name}`;
+  return `${member.name}: () => ${request.name}`;
 }
 
 /**
- * `requests<Provider>({ operation: Request, … })`: the class of a domain provider, constructed with the
+ * `requests<Provider>({ operation: () => Request, … })`: the class of a domain provider, constructed with the
  * arguments. Each operation makes a new request of its class per call, with the arguments, the parameters
  * given (when it takes any) and a new empty `extra` map.
  */
@@ -93,22 +97,25 @@ function _requests(args: readonly Argument[], imports: Imports): string {
   imports.type(DI_MEMBERS, 'DiOperationBuilders');
   const types = args.map(({ type }) => type).join(', ');
   const made = args.map(({ name }) => name).join(', ');
-  return `/** The request class of each operation of T: made with the arguments, the parameters and the extra map. */
+  return `/**
+ * The request class of each operation of T, reached when first asked for: made with the arguments, the
+ * parameters and the extra map.
+ */
 type RequestClasses<T> = {
   readonly [K in keyof T]: T[K] extends (...params: infer P) => infer R
-    ? new (...made: [${types}, ...P, Readonly<Record<string, never>>]) => R
+    ? () => new (...made: [${types}, ...P, Readonly<Record<string, never>>]) => R
     : never;
 };
 
-type AnyRequestClass = new (...made: unknown[]) => unknown;
+type AnyRequestClass = () => new (...made: unknown[]) => unknown;
 
 const requests = <T extends object>(classes: RequestClasses<T>) =>
   DiOperations<T, [${types}]>((${made}) => {
-    // Each member of the table is the class of its operation, typed above.
+    // Each member of the table reaches the class of its operation, typed above.
     const table = classes as object as Readonly<Record<string, AnyRequestClass>>;
-    const builders = Object.entries(table).map(([operation, make]) => [
+    const builders = Object.entries(table).map(([operation, classOf]) => [
       operation,
-      { get: (...params: unknown[]) => new make(${made}, ...params, {}) },
+      { get: (...params: unknown[]) => new (classOf())(${made}, ...params, {}) },
     ]);
     return Object.fromEntries(builders) as DiOperationBuilders<T>;
   });`;

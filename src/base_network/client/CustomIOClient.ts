@@ -106,14 +106,7 @@ export class CustomIOClient {
           current = this._redirected(current, response.status, location);
           continue;
         }
-        const answered = current;
-        return new _StreamedResponse(
-          answered,
-          response,
-          redirects > 0 || response.redirected,
-          () => this._http.headerLines(response),
-          () => this._readBody(response, attempt, answered.url),
-        );
+        return new _StreamedResponse(current, response, redirects > 0 || response.redirected, this, attempt);
       }
     } catch (error) {
       attempt.done();
@@ -130,25 +123,33 @@ export class CustomIOClient {
     return this._http.redirect === 'manual' || request.body !== undefined;
   }
 
+  /** The answer's header lines as the platform hands them over. */
+  headerLines(response: Response): [string, string][] {
+    return this._http.headerLines(response);
+  }
+
   /** One exchange up to the answer's headers, within the attempt's limits. */
   private _fetch(request: HttpRequest, manual: boolean, attempt: _Attempt): Promise<Response> {
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(request.headers)) {
+    const init: RequestInit = {
+      method: request.method,
+      redirect: manual ? 'manual' : 'follow',
+      credentials: this._http.credentials,
+      signal: attempt.signal,
+    };
+    let headers: Record<string, string> | undefined;
+    for (const name in request.headers) {
+      if (!Object.prototype.hasOwnProperty.call(request.headers, name)) continue;
       const lower = name.toLowerCase();
       if (_hopByHop.has(lower)) continue;
       if (_connectionHeaders.has(lower) && !this._http.passesConnectionHeaders) continue;
-      headers[name] = value;
+      (headers ??= {})[name] = request.headers[name] as string;
     }
+    // Left out when empty: the platform then has nothing to convert.
+    if (headers !== undefined) init.headers = headers;
+    if (request.body !== undefined) init.body = request.body;
     attempt.arm();
     return this._http
-      .fetch(request.url, {
-        method: request.method,
-        headers,
-        body: request.body,
-        redirect: manual ? 'manual' : 'follow',
-        credentials: this._http.credentials,
-        signal: attempt.signal,
-      })
+      .fetch(request.url, init)
       .then(
         (response) => {
           attempt.arm();
@@ -199,7 +200,7 @@ export class CustomIOClient {
    * The whole body: a small answer in one go, any other part by part, each part within the idle time-out.
    * Reading stops, and fails, as soon as the answer is known to be longer than the size limit.
    */
-  private async _readBody(response: Response, attempt: _Attempt, url: string): Promise<Uint8Array> {
+  async readBody(response: Response, attempt: _Attempt, url: string): Promise<Uint8Array> {
     const limit = this.maxResponseBytes;
     let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
     try {
@@ -267,19 +268,19 @@ class _StreamedResponse implements StreamedHttpResponse {
     request: HttpRequest,
     private readonly _response: Response,
     readonly isRedirect: boolean,
-    private readonly _headerLines: () => [string, string][],
-    private readonly _read: () => Promise<Uint8Array>,
+    private readonly _client: CustomIOClient,
+    private readonly _attempt: _Attempt,
   ) {
     this.statusCode = _response.status;
     this.reasonPhrase = _response.statusText;
-    this.request =
-      _response.url && _response.url !== request.url ? { ...request, url: _response.url } : request;
+    const url = _response.url;
+    this.request = url && url !== request.url ? { ...request, url } : request;
   }
 
   get headers(): Readonly<Record<string, string>> {
     if (this._headers !== undefined) return this._headers;
     const headers: Record<string, string> = {};
-    for (const [rawName, value] of this._headerLines()) {
+    for (const [rawName, value] of this._client.headerLines(this._response)) {
       const name = rawName.toLowerCase();
       const before = headers[name];
       headers[name] = before === undefined ? value : `${before},${value}`;
@@ -296,7 +297,7 @@ class _StreamedResponse implements StreamedHttpResponse {
   }
 
   readBody(): Promise<Uint8Array> {
-    return this._read();
+    return this._client.readBody(this._response, this._attempt, this.request.url);
   }
 }
 
@@ -327,8 +328,9 @@ class _Attempt {
 
   /** Starts the idle limit again. */
   arm(): void {
-    this._deadline = Math.min(Date.now() + this._idleTimeoutMs, this._attemptDeadline);
-    if (this._timer === undefined && !this.timedOut) this._schedule(Math.max(0, this._deadline - Date.now()));
+    const now = Date.now();
+    this._deadline = Math.min(now + this._idleTimeoutMs, this._attemptDeadline);
+    if (this._timer === undefined && !this.timedOut) this._schedule(Math.max(0, this._deadline - now));
   }
 
   done(): void {

@@ -69,103 +69,106 @@ import { RegisterRequest } from './user/RegisterRequest';
 import { DiGetters, type DiOperationBuilders, DiOperations } from '@di_provider/DiMembers';
 import { DiProviderBuilder } from '@di_provider/di_provider_builders';
 
-/** The request class of each operation of T: made with the arguments, the parameters and the extra map. */
+/**
+ * The request class of each operation of T, reached when first asked for: made with the arguments, the
+ * parameters and the extra map.
+ */
 type RequestClasses<T> = {
   readonly [K in keyof T]: T[K] extends (...params: infer P) => infer R
-    ? new (...made: [Server, ...P, Readonly<Record<string, never>>]) => R
+    ? () => new (...made: [Server, ...P, Readonly<Record<string, never>>]) => R
     : never;
 };
 
-type AnyRequestClass = new (...made: unknown[]) => unknown;
+type AnyRequestClass = () => new (...made: unknown[]) => unknown;
 
 const requests = <T extends object>(classes: RequestClasses<T>) =>
   DiOperations<T, [Server]>((server) => {
-    // Each member of the table is the class of its operation, typed above.
+    // Each member of the table reaches the class of its operation, typed above.
     const table = classes as object as Readonly<Record<string, AnyRequestClass>>;
-    const builders = Object.entries(table).map(([operation, make]) => [
+    const builders = Object.entries(table).map(([operation, classOf]) => [
       operation,
-      { get: (...params: unknown[]) => new make(server, ...params, {}) },
+      { get: (...params: unknown[]) => new (classOf())(server, ...params, {}) },
     ]);
     return Object.fromEntries(builders) as DiOperationBuilders<T>;
   });
 
 export class $AppRequestProvider extends requests<AppRequestProvider>({
-  loadConfigRequest: LoadConfigRequest,
-  sendAnalyticsRequest: SendAnalyticsRequest,
-  sendFeedbackRequest: SendFeedbackRequest,
+  loadConfigRequest: () => LoadConfigRequest,
+  sendAnalyticsRequest: () => SendAnalyticsRequest,
+  sendFeedbackRequest: () => SendFeedbackRequest,
 }) {}
 
 export class $CatalogRequestProvider extends requests<CatalogRequestProvider>({
-  loadCityListRequest: LoadCityListRequest,
-  loadQuizListRequest: LoadQuizListRequest,
-  loadNewsListRequest: LoadNewsListRequest,
-  loadTopNewsListRequest: LoadTopNewsListRequest,
-  loadTrailerListRequest: LoadTrailerListRequest,
-  loadTopTrailerListRequest: LoadTopTrailerListRequest,
-  loadReviewListRequest: LoadReviewListRequest,
-  loadCommentsListRequest: LoadCommentsListRequest,
-  loadSearchRequest: LoadSearchRequest,
-  setCommentRequest: SetCommentRequest,
-  setCommentVoteRequest: SetCommentVoteRequest,
-  loadReviewRequest: LoadReviewRequest,
-  loadNewsRequest: LoadNewsRequest,
+  loadCityListRequest: () => LoadCityListRequest,
+  loadQuizListRequest: () => LoadQuizListRequest,
+  loadNewsListRequest: () => LoadNewsListRequest,
+  loadTopNewsListRequest: () => LoadTopNewsListRequest,
+  loadTrailerListRequest: () => LoadTrailerListRequest,
+  loadTopTrailerListRequest: () => LoadTopTrailerListRequest,
+  loadReviewListRequest: () => LoadReviewListRequest,
+  loadCommentsListRequest: () => LoadCommentsListRequest,
+  loadSearchRequest: () => LoadSearchRequest,
+  setCommentRequest: () => SetCommentRequest,
+  setCommentVoteRequest: () => SetCommentVoteRequest,
+  loadReviewRequest: () => LoadReviewRequest,
+  loadNewsRequest: () => LoadNewsRequest,
 }) {}
 
 export class $CinemaRequestProvider extends requests<CinemaRequestProvider>({
-  loadCinemaListRequest: LoadCinemaListRequest,
-  loadCinemaRequest: LoadCinemaRequest,
-  loadCinemaScheduleRequest: LoadCinemaScheduleRequest,
+  loadCinemaListRequest: () => LoadCinemaListRequest,
+  loadCinemaRequest: () => LoadCinemaRequest,
+  loadCinemaScheduleRequest: () => LoadCinemaScheduleRequest,
 }) {}
 
 export class $FavouriteRequestProvider extends requests<FavouriteRequestProvider>({
-  loadFavouriteScheduleDatesRequest: LoadFavouriteScheduleDatesRequest,
-  loadFavouriteScheduleRequest: LoadFavouriteScheduleRequest,
-  loadFavouriteMovieListRequest: LoadFavouriteMovieListRequest,
-  setFavouriteRequest: SetFavouriteRequest,
-  addFavouritesRequest: AddFavouritesRequest,
-  loadFavouriteEventListRequest: LoadFavouriteEventListRequest,
-  setRatingRequest: SetRatingRequest,
-  loadFavouriteCinemaListRequest: LoadFavouriteCinemaListRequest,
+  loadFavouriteScheduleDatesRequest: () => LoadFavouriteScheduleDatesRequest,
+  loadFavouriteScheduleRequest: () => LoadFavouriteScheduleRequest,
+  loadFavouriteMovieListRequest: () => LoadFavouriteMovieListRequest,
+  setFavouriteRequest: () => SetFavouriteRequest,
+  addFavouritesRequest: () => AddFavouritesRequest,
+  loadFavouriteEventListRequest: () => LoadFavouriteEventListRequest,
+  setRatingRequest: () => SetRatingRequest,
+  loadFavouriteCinemaListRequest: () => LoadFavouriteCinemaListRequest,
 }) {}
 
 export class $MovieRequestProvider extends requests<MovieRequestProvider>({
-  loadMovieRequest: LoadMovieRequest,
-  loadMovieListRequest: LoadMovieListRequest,
-  loadPremiereListRequest: LoadPremiereListRequest,
-  loadMovieScheduleRequest: LoadMovieScheduleRequest,
-  setMovieWantRequest: SetMovieWantRequest,
-  loadMovieNewsListRequest: LoadMovieNewsListRequest,
-  loadMovieQuizListRequest: LoadMovieQuizListRequest,
-  loadMovieTrailerListRequest: LoadMovieTrailerListRequest,
+  loadMovieRequest: () => LoadMovieRequest,
+  loadMovieListRequest: () => LoadMovieListRequest,
+  loadPremiereListRequest: () => LoadPremiereListRequest,
+  loadMovieScheduleRequest: () => LoadMovieScheduleRequest,
+  setMovieWantRequest: () => SetMovieWantRequest,
+  loadMovieNewsListRequest: () => LoadMovieNewsListRequest,
+  loadMovieQuizListRequest: () => LoadMovieQuizListRequest,
+  loadMovieTrailerListRequest: () => LoadMovieTrailerListRequest,
 }) {}
 
 export class $PersonRequestProvider extends requests<PersonRequestProvider>({
-  loadPersonRequest: LoadPersonRequest,
-  loadPersonNewsRequest: LoadPersonNewsRequest,
-  loadPersonMoviesRequest: LoadPersonMoviesRequest,
+  loadPersonRequest: () => LoadPersonRequest,
+  loadPersonNewsRequest: () => LoadPersonNewsRequest,
+  loadPersonMoviesRequest: () => LoadPersonMoviesRequest,
 }) {}
 
 export class $SettingsRequestProvider extends requests<SettingsRequestProvider>({
-  loadNotificationSettingsRequest: LoadNotificationSettingsRequest,
-  setNotificationSettingsRequest: SetNotificationSettingsRequest,
-  setNotificationTokenRequest: SetNotificationTokenRequest,
+  loadNotificationSettingsRequest: () => LoadNotificationSettingsRequest,
+  setNotificationSettingsRequest: () => SetNotificationSettingsRequest,
+  setNotificationTokenRequest: () => SetNotificationTokenRequest,
 }) {}
 
 export class $TicketRequestProvider extends requests<TicketRequestProvider>({
-  loadTicketRequest: LoadTicketRequest,
-  loadTicketListRequest: LoadTicketListRequest,
-  loadTicketListHistoryRequest: LoadTicketListHistoryRequest,
+  loadTicketRequest: () => LoadTicketRequest,
+  loadTicketListRequest: () => LoadTicketListRequest,
+  loadTicketListHistoryRequest: () => LoadTicketListHistoryRequest,
 }) {}
 
 export class $UserRequestProvider extends requests<UserRequestProvider>({
-  loginSocialRequest: LoginSocialRequest,
-  loginRequest: LoginRequest,
-  recoverRequest: RecoverRequest,
-  registerRequest: RegisterRequest,
-  logoutRequest: LogoutRequest,
-  loadUserRequest: LoadUserRequest,
-  loadUserRatingMovieListRequest: LoadUserRatingMovieListRequest,
-  loadUserCommentListRequest: LoadUserCommentListRequest,
+  loginSocialRequest: () => LoginSocialRequest,
+  loginRequest: () => LoginRequest,
+  recoverRequest: () => RecoverRequest,
+  registerRequest: () => RegisterRequest,
+  logoutRequest: () => LogoutRequest,
+  loadUserRequest: () => LoadUserRequest,
+  loadUserRatingMovieListRequest: () => LoadUserRatingMovieListRequest,
+  loadUserCommentListRequest: () => LoadUserCommentListRequest,
 }) {}
 
 export class $ServerRequestProvider extends DiGetters<ServerRequestProvider, [Server]>((_self, server) => ({

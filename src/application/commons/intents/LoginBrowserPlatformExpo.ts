@@ -24,6 +24,9 @@ const _hex = (value: number): string => value.toString(16).padStart(2, '0');
 export const rgbHexOf = (argb: number): string =>
   `#${_hex((argb >>> 16) & 0xff)}${_hex((argb >>> 8) & 0xff)}${_hex(argb & 0xff)}`;
 
+/** The page of the browser build that a sign-in popup returns to. */
+const _returnPath = '/session-empty';
+
 export class LoginBrowserPlatformExpo implements ILoginBrowserPlatform {
   readonly appScheme = appScheme;
   private _browser: LoginBrowserRoute | undefined;
@@ -36,7 +39,7 @@ export class LoginBrowserPlatformExpo implements ILoginBrowserPlatform {
   authSessionReturnUrl(): string {
     if (Platform.OS === 'web') {
       const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
-      return `${origin}/session-empty`;
+      return `${origin}${_returnPath}`;
     }
     return `${this.appScheme}://session-empty`;
   }
@@ -86,6 +89,9 @@ export class LoginBrowserPlatformExpo implements ILoginBrowserPlatform {
    */
   static completeSignInReturn(): boolean {
     if (Platform.OS !== 'web') return false;
+    // Only the return page can complete a sign-in: any other page starts without loading the library.
+    const path = (globalThis as { location?: { pathname?: string } }).location?.pathname;
+    if (path !== _returnPath) return false;
     try {
       return WebBrowser.maybeCompleteAuthSession().type === 'success';
     } catch {
