@@ -148,19 +148,17 @@ export class CustomIOClient {
     if (headers !== undefined) init.headers = headers;
     if (request.body !== undefined) init.body = request.body;
     attempt.arm();
-    return this._http
-      .fetch(request.url, init)
-      .then(
-        (response) => {
-          attempt.arm();
-          return response;
-        },
-        (error: unknown) => {
-          throw attempt.timedOut
-            ? this._timeout(attempt, 'No answer', request.url)
-            : toTransportException(error, request.url);
-        },
-      );
+    return this._http.fetch(request.url, init).then(
+      (response) => {
+        attempt.arm();
+        return response;
+      },
+      (error: unknown) => {
+        throw attempt.timedOut
+          ? this._timeout(attempt, 'No answer', request.url)
+          : toTransportException(error, request.url);
+      },
+    );
   }
 
   /**
@@ -197,8 +195,9 @@ export class CustomIOClient {
   }
 
   /**
-   * The whole body: a small answer in one go, any other part by part, each part within the idle time-out.
-   * Reading stops, and fails, as soon as the answer is known to be longer than the size limit.
+   * The whole body of an answer this transport handed out, within its attempt's limits: a small answer in one
+   * go, any other part by part, each part within the idle time-out. Reading stops, and fails, as soon as the
+   * answer is known to be longer than the size limit.
    */
   async readBody(response: Response, attempt: _Attempt, url: string): Promise<Uint8Array> {
     const limit = this.maxResponseBytes;
