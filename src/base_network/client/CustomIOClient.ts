@@ -137,12 +137,11 @@ export class CustomIOClient {
       signal: attempt.signal,
     };
     let headers: Record<string, string> | undefined;
-    for (const name in request.headers) {
-      if (!Object.prototype.hasOwnProperty.call(request.headers, name)) continue;
+    for (const [name, value] of Object.entries(request.headers)) {
       const lower = name.toLowerCase();
       if (_hopByHop.has(lower)) continue;
       if (_connectionHeaders.has(lower) && !this._http.passesConnectionHeaders) continue;
-      (headers ??= {})[name] = request.headers[name] as string;
+      (headers ??= {})[name] = value;
     }
     // Left out when empty: the platform then has nothing to convert.
     if (headers !== undefined) init.headers = headers;

@@ -38,9 +38,7 @@ function pairs(key: string, value: unknown, out: [string, string][]): void {
  */
 export function queryText(parameters: Readonly<Record<string, unknown>>): string {
   const all: [string, string][] = [];
-  for (const key in parameters) {
-    if (Object.prototype.hasOwnProperty.call(parameters, key)) pairs(key, parameters[key], all);
-  }
+  for (const [key, value] of Object.entries(parameters)) pairs(key, value, all);
   if (all.length === 0) return '';
   const written = new Set<string>();
   for (const [key, value] of all) written.add(`${_encodeKey(key)}=${encodeURIComponent(value)}`);
