@@ -4,7 +4,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Application } from '@application/Application';
@@ -16,6 +15,7 @@ import { AppLocalizationDelegate } from '@application/localizations/AppLocalizat
 import { MainFlow } from '@presentation/flows/main/MainFlowBuilder';
 import { AppErrorRepeat } from '@presentation/widgets/common/AppErrorRepeat';
 import { applicationErrorHandlers } from '@presentation/widgets/common/ApplicationErrorView';
+import { GestureRoot } from '@ui_core/src/behavior/GestureRoot';
 import { GlobalKey } from '@ui_core/src/utilities/GlobalKey';
 import type { ViperView } from '@ui_viper/base/ViperView';
 
@@ -118,7 +118,7 @@ export function App({ start = main }: AppProps): ReactNode {
   // Every screen may read the safe-area insets (status bar, notch, home indicator); the gesture handlers of
   // the drags (pages that close when dragged, page snapping) need their root view around the whole app.
   return (
-    <GestureHandlerRootView style={_styles.fill}>
+    <GestureRoot style={_styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? _noInsets}>
         {started === undefined ? (
           <Splash />
@@ -138,7 +138,7 @@ export function App({ start = main }: AppProps): ReactNode {
           />
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -10,7 +10,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { ScrollMetrics } from './ScrollMetrics';
 import { bouncingPlan, scrollTolerance } from './ScrollSimulations';
-import { type PlanMotion, usePlanMotion } from './usePlanMotion';
+import type { ScrollMotion } from './ScrollMotion';
+import { usePlanMotion } from './usePlanMotion';
 import type { ScrollableEdge } from './useScrollable';
 
 /** Movement below this many points decides nothing. */
@@ -45,7 +46,7 @@ class _EdgeBounceRuntime {
 
   constructor(
     private readonly _edge: ScrollableEdge,
-    private readonly _motion: PlanMotion,
+    private readonly _motion: ScrollMotion,
   ) {
     _motion.listen((overscroll) => this._report(overscroll));
   }

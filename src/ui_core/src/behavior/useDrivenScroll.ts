@@ -2,15 +2,14 @@
 // leaving it to the platform's scroll view, the same way on phones and in the browser: the drag follows the
 // finger through the physics' drag rule (one to one inside, resisted past the edges), and the release runs
 // the motion the physics names (the spring to a page, or a run-out that springs back at an edge), with the
-// release velocity, on the UI thread. In the browser the mouse wheel and the trackpad move it too, and it
+// release velocity (`DrivenFrame` moves the content). In the browser the mouse wheel and the trackpad move it too, and it
 // snaps once they stop. The scrollable reports like every other one: metrics to its controller,
 // notifications to the listeners above.
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, Platform, type View } from 'react-native';
-import { Gesture, type PanGesture } from 'react-native-gesture-handler';
-import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useScrollBehavior } from './CustomScrollBehavior';
+import { type DrivenGestureHandlers, type DrivenMotion, useDrivenMotion } from './DrivenFrame';
 import { useNotificationDispatch } from './NotificationListener';
 import { type ScrollController, ScrollPosition } from './ScrollController';
 import type { AxisDirection, ScrollMetrics } from './ScrollMetrics';
@@ -28,11 +27,8 @@ import {
   springPlan,
   type ScrollTolerance,
 } from './ScrollSimulations';
-import { type PlanMotion, usePlanMotion } from './usePlanMotion';
+import type { ScrollMotion } from './ScrollMotion';
 import { resolvePhysics } from './useScrollable';
-
-/** Movement below this many points does not start a drag; one across the axis of that size gives it up. */
-const _slop = 10;
 
 /** Wheel steps this far apart belong to one movement; after the last, the content snaps. */
 const _wheelRestMs = 150;
@@ -50,7 +46,7 @@ const _planOfBallistic = (ballistic: ScrollBallistic, tolerance: ScrollTolerance
       );
 
 /** The JavaScript side: metrics, the drag rule, the release, the reports. */
-class _DrivenRuntime {
+class _DrivenRuntime implements DrivenGestureHandlers {
   private _metrics: ScrollMetrics;
   private _viewport = 0;
   private _content = 0;
@@ -64,7 +60,7 @@ class _DrivenRuntime {
   constructor(
     private readonly _axis: AxisDirection,
     physics: ScrollPhysics,
-    private readonly _motion: PlanMotion,
+    private readonly _motion: ScrollMotion,
   ) {
     this._physics = physics;
     _motion.listen((pixels, resting) => {
@@ -315,9 +311,10 @@ export interface DrivenScrollOptions {
 }
 
 export interface DrivenScroll {
-  readonly gesture: PanGesture;
-  /** Moves the content to the current offset (on the UI thread). */
-  readonly contentStyle: ReturnType<typeof useAnimatedStyle>;
+  /** The content's motion and the finger's side, for the frame (`DrivenFrame`). */
+  readonly motion: DrivenMotion;
+  readonly handlers: DrivenGestureHandlers;
+  readonly gestureTestId: string;
   readonly onViewportLayout: (event: LayoutChangeEvent) => void;
   readonly onContentLayout: (event: LayoutChangeEvent) => void;
   /** The offset the JavaScript side last heard of, and its listeners (for what is built). */
@@ -330,8 +327,8 @@ export function useDrivenScroll(options: DrivenScrollOptions): DrivenScroll {
   const behavior = useScrollBehavior();
   const physics = useMemo(() => resolvePhysics(options.physics, behavior), [options.physics, behavior]);
   const dispatch = useNotificationDispatch();
-  const { value: pixels, motion } = usePlanMotion();
-  const [runtime] = useState(() => new _DrivenRuntime(axis, physics, motion));
+  const driven = useDrivenMotion();
+  const [runtime] = useState(() => new _DrivenRuntime(axis, physics, driven.motion));
 
   useLayoutEffect(() => {
     runtime.configure(physics, controller, dispatch);
@@ -346,29 +343,10 @@ export function useDrivenScroll(options: DrivenScrollOptions): DrivenScroll {
   const horizontal = axis === 'horizontal';
   useWebWheel(viewport, runtime, horizontal);
 
-  const contentStyle = useAnimatedStyle(() =>
-    horizontal
-      ? { transform: [{ translateX: -pixels.value }] }
-      : { transform: [{ translateY: -pixels.value }] },
-  );
-
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .withTestId(gestureTestId ?? 'driven-scroll')
-      .runOnJS(true)
-      .onBegin(runtime.touchDown)
-      .onStart(runtime.dragStart)
-      .onUpdate((event) => runtime.dragUpdate(horizontal ? event.translationX : event.translationY))
-      .onEnd((event) => runtime.release(horizontal ? event.velocityX : event.velocityY))
-      .onFinalize(runtime.touchUp);
-    return horizontal
-      ? pan.activeOffsetX([-_slop, _slop]).failOffsetY([-_slop, _slop])
-      : pan.activeOffsetY([-_slop, _slop]).failOffsetX([-_slop, _slop]);
-  }, [runtime, horizontal, gestureTestId]);
-
   return {
-    gesture,
-    contentStyle,
+    motion: driven,
+    handlers: runtime,
+    gestureTestId: gestureTestId ?? 'driven-scroll',
     onViewportLayout: runtime.onViewportLayout,
     onContentLayout: runtime.onContentLayout,
     pixels: runtime.currentPixels,

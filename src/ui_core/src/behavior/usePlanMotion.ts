@@ -13,10 +13,11 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import type { ScrollMotion } from './ScrollMotion';
 import { type ScrollPlan, scrollPlanX } from './ScrollSimulations';
 
 /** The motion's side that JavaScript drives. */
-export class PlanMotion {
+export class PlanMotion implements ScrollMotion {
   private _plan: ScrollPlan | null = null;
   private _onPosition: (position: number, resting: boolean) => void = () => {};
 

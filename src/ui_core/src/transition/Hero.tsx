@@ -13,17 +13,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
-import { CircularBorderTransition } from './CircularBorderTransition';
-import { type HeroEntry, type HeroFlight, HeroController, type HeroRect } from './HeroController';
+import { type HeroEntry, HeroController, type HeroRect } from './HeroController';
+import { HeroFlightView } from './HeroFlightView';
 import { Semantics } from '../widget/Semantics';
 
 const _HeroControllerContext = createContext<HeroController | undefined>(undefined);
@@ -50,42 +42,6 @@ export function HeroRouteScope({
   children?: ReactNode;
 }): ReactNode {
   return <_HeroRouteContext.Provider value={routeKey}>{children}</_HeroRouteContext.Provider>;
-}
-
-const _lerp = (from: number, to: number, t: number): number => {
-  'worklet';
-  return from + (to - from) * t;
-};
-
-/** The box moves fast out and slow in; the radius runs evenly with the transition. */
-function HeroFlightView({
-  flight,
-  onLanded,
-}: {
-  readonly flight: HeroFlight;
-  readonly onLanded: (id: number) => void;
-}): ReactNode {
-  const progress = useSharedValue(0);
-  const move = useSharedValue(0);
-  const { from, to, fromRadius, toRadius, duration, id } = flight;
-  useEffect(() => {
-    move.value = withTiming(1, { duration, easing: Easing.bezier(0.4, 0, 0.2, 1) });
-    progress.value = withTiming(1, { duration, easing: Easing.linear }, (finished) => {
-      if (finished === true) runOnJS(onLanded)(id);
-    });
-  }, [move, progress, duration, id, onLanded]);
-  const box = useAnimatedStyle(() => ({
-    left: _lerp(from.x, to.x, move.value),
-    top: _lerp(from.y, to.y, move.value),
-    width: _lerp(from.width, to.width, move.value),
-    height: _lerp(from.height, to.height, move.value),
-  }));
-  const radius = useDerivedValue(() => _lerp(fromRadius, toRadius, progress.value));
-  return (
-    <Animated.View testID="hero-flight" style={[_styles.flight, box]}>
-      <CircularBorderTransition radius={radius}>{flight.shuttle}</CircularBorderTransition>
-    </Animated.View>
-  );
 }
 
 /** Holds the hero controller of the app and draws its flights over `children`. */
@@ -168,5 +124,4 @@ const _styles = StyleSheet.create({
   // A hero takes the whole box its parent gives it, like the picture inside it.
   box: { width: '100%', height: '100%' },
   hidden: { opacity: 0 },
-  flight: { position: 'absolute' },
 });

@@ -12,9 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
-
+import { DrivenFrame } from '../behavior/DrivenFrame';
 import { useDrivenScroll } from '../behavior/useDrivenScroll';
 import { addsEdgeBounce, EdgeBounce } from '../behavior/EdgeBounce';
 import { useEdgedScrollable } from '../behavior/useScrollable';
@@ -146,29 +144,28 @@ function DrivenListBody(props: ListBodyProps): ReactNode {
   const before = extents?.extentBetween(0, range.first) ?? 0;
   const after = extents?.extentBetween(range.end, count) ?? 0;
   return (
-    <GestureDetector gesture={drive.gesture} touchAction={horizontal ? 'pan-y' : 'pan-x'}>
-      <View
-        ref={viewportRef}
-        testID={props.testID}
-        style={[_styles.expand, horizontal ? _styles.drivenRow : _styles.drivenColumn, props.style]}
-        onLayout={(event) => {
-          const { width, height } = event.nativeEvent.layout;
-          // A page hidden under another one lays out at nothing: it keeps what it has built.
-          if ((horizontal ? width : height) > 0) setViewport(horizontal ? width : height);
-          drive.onViewportLayout(event);
-        }}
-      >
-        <Animated.View
-          testID={props.testID === undefined ? undefined : `${props.testID}-content`}
-          style={[horizontal ? _styles.row : undefined, paddingStyleOf(padding), drive.contentStyle]}
-          onLayout={drive.onContentLayout}
-        >
-          {before > 0 ? <View style={extentStyle(before)} /> : null}
-          {entries}
-          {after > 0 ? <View style={extentStyle(after)} /> : null}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <DrivenFrame
+      motion={drive.motion}
+      handlers={drive.handlers}
+      horizontal={horizontal}
+      gestureTestId={drive.gestureTestId}
+      viewportRef={viewportRef}
+      testID={props.testID}
+      style={[_styles.expand, horizontal ? _styles.drivenRow : _styles.drivenColumn, props.style]}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        // A page hidden under another one lays out at nothing: it keeps what it has built.
+        if ((horizontal ? width : height) > 0) setViewport(horizontal ? width : height);
+        drive.onViewportLayout(event);
+      }}
+      contentTestID={props.testID === undefined ? undefined : `${props.testID}-content`}
+      contentStyle={[horizontal ? _styles.row : undefined, paddingStyleOf(padding)]}
+      onContentLayout={drive.onContentLayout}
+    >
+      {before > 0 ? <View style={extentStyle(before)} /> : null}
+      {entries}
+      {after > 0 ? <View style={extentStyle(after)} /> : null}
+    </DrivenFrame>
   );
 }
 
