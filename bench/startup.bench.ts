@@ -29,18 +29,41 @@ const BLANK_OUT = join(OUT_DIR, 'blank-web');
 const SETTLE_MS = 4_000;
 
 /**
- * Runs in the page before the app: notes the time (from navigation start) at which the element of `selector`
- * is in the page with a size.
+ * Runs in the page before the app: reports the time (from navigation start) at which the element of `selector`
+ * is in the page with a size, through the binding of `round`. The harness so runs nothing in the page while it
+ * loads (waiting in the page would evaluate the driver's own script there, on the main thread the start-up
+ * uses).
  */
 const probe = (selector: string): string => `
   new MutationObserver((_, observer) => {
     const element = document.querySelector(${JSON.stringify(selector)});
     if (element !== null && element.getClientRects().length > 0) {
-      window.__ltShown = performance.now();
       observer.disconnect();
+      window.__ltShown(performance.now());
     }
   }).observe(document, { childList: true, subtree: true });
 `;
+
+/** The times the probe reports, handed to the load that waits for them in turn. */
+class ShownReports {
+  private _waiting: ((time: number) => void) | undefined;
+
+  readonly report = (_source: unknown, time: number): void => {
+    this._waiting?.(time);
+    this._waiting = undefined;
+  };
+
+  /** The next report; it must come within a minute. */
+  next(): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the page never showed its element')), 60_000);
+      this._waiting = (time) => {
+        clearTimeout(timer);
+        resolve(time);
+      };
+    });
+  }
+}
 
 interface Subject {
   readonly label: string;
@@ -64,10 +87,10 @@ interface Round {
   readonly heap: number;
 }
 
-async function load(page: Page, subject: Subject): Promise<Load> {
+async function load(page: Page, subject: Subject, reports: ShownReports): Promise<Load> {
+  const reported = reports.next();
   await page.goto(subject.url);
-  const handle = await page.waitForFunction('window.__ltShown', undefined, { timeout: 60_000 });
-  const shown = (await handle.jsonValue()) as number;
+  const shown = await reported;
   const marks = await page.evaluate((api) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const script = entries.find((entry) => /\/_expo\/static\/js\/web\/index-/.test(entry.name));
@@ -92,11 +115,13 @@ async function heap(context: BrowserContext, page: Page): Promise<number> {
 
 async function round(browser: Browser, subject: Subject): Promise<Round> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, storageState: subject.state });
+  const reports = new ShownReports();
+  await context.exposeBinding('__ltShown', reports.report);
   await context.addInitScript(probe(subject.selector));
   const page = await context.newPage();
   try {
-    const cold = await load(page, subject);
-    const warm = await load(page, subject);
+    const cold = await load(page, subject, reports);
+    const warm = await load(page, subject, reports);
     return { cold, warm, heap: await heap(context, page) };
   } finally {
     await context.close();

@@ -33,7 +33,16 @@ describe('App', () => {
     const create = (): ProductionConfiguration => {
       attempts += 1;
       const init = attempts === 1 ? () => Promise.reject(new Error('no store')) : () => Promise.resolve();
-      return { init } as unknown as ProductionConfiguration;
+      // Nothing stored: the app would open on the city list, so nothing is loaded ahead.
+      const repositories = {
+        settings: {
+          city: { value: null },
+          isOnboardingWasShown: false,
+          config: { value: { onboarding: false } },
+        },
+        user: { user: { value: null } },
+      };
+      return { init, repositories } as unknown as ProductionConfiguration;
     };
     jest.spyOn(ErrorManager.instance, 'errorHandler').mockResolvedValue(undefined);
     expect(await main(create)).toBeNull();

@@ -43,6 +43,7 @@ export function main(
       await new AppLocalizationDelegate().load({ languageCode: 'ru' });
       const configuration = create();
       await configuration.init();
+      MainFlow.loadAhead(configuration);
       return (_startedApp = { configuration, mainFlowKey: new GlobalKey<ViperView>() });
     } catch (error) {
       _startup = undefined;

@@ -457,6 +457,52 @@ describe('ActionAsyncOr', () => {
   });
 });
 
+describe('loads run ahead of their caller', () => {
+  /** Answers its parameters, or the failure it is given, counting its runs. */
+  class Listing extends ActionAsyncOr<string, string> {
+    runs = 0;
+    failure: Error | null = null;
+    protected execute(params: string): Promise<ActionResult<string>> {
+      this.runs++;
+      const failure = this.failure;
+      return Promise.resolve(
+        failure === null ? new ActionResultSuccess(params) : ActionResultError.fromException<string>(failure),
+      );
+    }
+  }
+  const awaited = async (answer: ActionResult<string> | PromiseLike<ActionResult<string>>) => answer;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands its first equal call the load, pending or done, and only that call', async () => {
+    const pending = new Listing();
+    pending.loadAhead('kzn');
+    expect(dataOf(await awaited(pending.call('kzn')))).toBe('kzn');
+    const done = new Listing();
+    done.loadAhead('kzn');
+    await settle();
+    // A call of other parameters loads its own and leaves the one ahead waiting.
+    expect(dataOf(await awaited(done.call('msk')))).toBe('msk');
+    expect(dataOf(await awaited(done.call('kzn')))).toBe('kzn');
+    expect([pending.runs, done.runs]).toEqual([1, 2]);
+    await awaited(done.call('kzn'));
+    expect(done.runs).toBe(3);
+  });
+
+  it.each([
+    ['failed', (action: Listing) => (action.failure = new Error('down'))],
+    ['gone stale', () => jest.spyOn(Date, 'now').mockReturnValueOnce(0).mockReturnValue(6_000)],
+  ])('is not handed on once it has %s', async (_, spoil) => {
+    const action = new Listing();
+    spoil(action);
+    action.loadAhead('kzn');
+    await settle();
+    action.failure = null;
+    expect(dataOf(await awaited(action.call('kzn')))).toBe('kzn');
+    expect(action.runs).toBe(2);
+  });
+});
+
 describe('synchronous actions', () => {
   it('answer execute value at once and let a throw reach the caller', () => {
     class Needs extends ActionSync<boolean, string> {

@@ -8,12 +8,19 @@
 //   gone is dropped unrun;
 // - a wish (`ActionAsyncWish`) is a write that shows its effect at once and whose latest call on its targets
 //   replaces the one still waiting there, so that only the last wish is sent.
+// A load may also be run ahead of its first caller (`loadAhead`: a screen about to open): the first equal call
+// within a few seconds shares it, pending or done, unless it failed.
 // An action may tie its runs to a scope, such as the sign-in they started under (`runScope`): a call shares
 // only a run of its own scope, and a run is not worth anything to anyone once its scope is over.
 import type { IDisposer } from '../types/common/Disposable';
 import { equals } from '../utilities/Equality';
 import { type FutureOr, isFutureLike } from '../utilities/FutureOr';
-import { type ActionResult, ActionResultCancel, ActionResultError } from './ActionResult';
+import {
+  type ActionResult,
+  ActionResultCancel,
+  ActionResultError,
+  ActionResultSuccess,
+} from './ActionResult';
 import { ActionResultFuture } from './ActionResultFuture';
 import { ActionWriteLanes, type IActionWrite } from './ActionWriteLanes';
 
@@ -85,6 +92,15 @@ class _Run<P, T> implements IActionWrite {
   }
 }
 
+/** How long a load run ahead of its caller waits for that caller. */
+const _aheadKeepMs = 5_000;
+
+/** A load run ahead of its first caller. */
+interface _Ahead<P, T> {
+  readonly run: _Run<P, T>;
+  readonly until: number;
+}
+
 /** What one call of the single-flight step answers: a ready result (when allowed) or the run it waits for. */
 type _Started<P, T> = { readonly ready: ActionResult<T> } | { readonly run: _Run<P, T> };
 
@@ -94,6 +110,7 @@ abstract class _ActionAsyncBase<P, T> extends ActionBase {
   /** This action's writes waiting or running on the lanes. */
   private _writes = 0;
   private _lanes: ActionWriteLanes | undefined;
+  private _ahead: _Ahead<P, T> | undefined;
 
   /** `lanes`: where a writing action queues its writes; by default lanes of its own. */
   constructor(lanes?: ActionWriteLanes) {
@@ -140,6 +157,8 @@ abstract class _ActionAsyncBase<P, T> extends ActionBase {
   /** A call with the parameters of a pending load of its scope shares it; any other starts at once. */
   private _load(params: P, prepare: _Prepare<T>, allowReady: boolean): _Started<P, T> {
     const scope = this.runScope();
+    const ahead = this._takeAhead(params, scope);
+    if (ahead !== undefined) return { run: ahead };
     const shared = this._pending.find((entry) => entry.scope === scope && equals(entry.params, params));
     if (shared !== undefined) return { run: shared };
     const answer = this._guard(() => prepare().run());
@@ -153,6 +172,32 @@ abstract class _ActionAsyncBase<P, T> extends ActionBase {
       started.end();
     });
     return { run: started };
+  }
+
+  /** The load run ahead for a call of `params` in `scope`, once; a stale one is dropped. */
+  private _takeAhead(params: P, scope: unknown): _Run<P, T> | undefined {
+    const ahead = this._ahead;
+    if (ahead === undefined) return undefined;
+    if (Date.now() > ahead.until) {
+      this._ahead = undefined;
+      return undefined;
+    }
+    if (ahead.run.scope !== scope || !equals(ahead.run.params, params)) return undefined;
+    this._ahead = undefined;
+    return ahead.run;
+  }
+
+  /** Starts a load for a caller still to come (see `loadAhead`); a write is never run ahead. */
+  protected _loadAhead(params: P, prepare: _Prepare<T>): void {
+    if (this.writeTargets(params) !== undefined) return;
+    const started = this._load(params, prepare, false);
+    if (!('run' in started)) return;
+    const ahead: _Ahead<P, T> = { run: started.run, until: Date.now() + _aheadKeepMs };
+    this._ahead = ahead;
+    void started.run.future.then((result) => {
+      // Only a success is worth handing on: the caller asks again after anything else.
+      if (!(result instanceof ActionResultSuccess) && this._ahead === ahead) this._ahead = undefined;
+    });
   }
 
   /**
@@ -318,6 +363,14 @@ export abstract class ActionAsyncOr<P, T> extends _ActionAsyncFutureOrBase<P, T>
 
   start(params: P, disposer?: IDisposer): ActionResult<T> | ActionResultFuture<T> {
     return this._build(params, () => ({ run: () => this.execute(params) }), disposer);
+  }
+
+  /**
+   * Starts a load of `params` for a caller still to come (a screen about to open): its first call of equal
+   * parameters within a few seconds shares it, pending or done, unless it failed.
+   */
+  loadAhead(params: P): void {
+    this._loadAhead(params, () => ({ run: () => this.execute(params) }));
   }
 
   protected abstract execute(params: P): FutureOr<ActionResult<T>>;

@@ -19,6 +19,13 @@ export interface MainFlowRouterFlags {
   readonly isRemoteOnboardingEnabled: boolean;
 }
 
+/** The first route by the flags: the onboarding, the menu or the city list. */
+export function mainFlowFirstRoute(flags: MainFlowRouterFlags): 'onboarding' | 'menu' | 'cityList' {
+  const { isCitySet, isUserSet, isOnboardingWasShown, isRemoteOnboardingEnabled } = flags;
+  if (isRemoteOnboardingEnabled && (!isCitySet || (!isUserSet && !isOnboardingWasShown))) return 'onboarding';
+  return isCitySet ? 'menu' : 'cityList';
+}
+
 export class MainFlowRouter extends FlowRouter<void, MainFlowView> {
   constructor(
     view: MainFlowView,
@@ -29,11 +36,9 @@ export class MainFlowRouter extends FlowRouter<void, MainFlowView> {
 
   /** Onboarding, the menu or the city list, by the configuration and what is stored. */
   initialRoute(): Route<unknown> {
-    const { isCitySet, isUserSet, isOnboardingWasShown, isRemoteOnboardingEnabled } = this.flags;
-    if (isRemoteOnboardingEnabled && (!isCitySet || (!isUserSet && !isOnboardingWasShown))) {
-      return new OnboardingFlowBuilder(new OnboardingFlow());
-    }
-    if (isCitySet) return new MenuFlowBuilder(new MenuFlow());
+    const first = mainFlowFirstRoute(this.flags);
+    if (first === 'onboarding') return new OnboardingFlowBuilder(new OnboardingFlow());
+    if (first === 'menu') return new MenuFlowBuilder(new MenuFlow());
     const builder = new CityListScreenBuilder(LazyScreens.cityList());
     builder.isMainFlowFirstRoute = true;
     return builder;

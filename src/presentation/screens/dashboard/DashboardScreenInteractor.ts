@@ -28,6 +28,11 @@ export class DashboardScreenInteractor extends ViperInteractor implements IDashb
     super();
   }
 
+  /** Starts the first section's load (the films) for a dashboard about to open; it is handed that load. */
+  static loadAhead(configuration: IAppConfiguration): void {
+    configuration.services.movie.loadMovieListAction.loadAhead(new LoadMovieListActionParams(_sectionLimit));
+  }
+
   private get _services(): ServiceProvider {
     return this._configuration.services;
   }
