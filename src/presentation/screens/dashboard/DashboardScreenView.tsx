@@ -1,7 +1,7 @@
 // The dashboard's page: the header bar, one block per section in a fixed order, and the page's load state at
 // the end. Each block follows its own list, so the page grows section by section.
 import type { ReactNode } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@ui_core/src/widget/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,6 +57,12 @@ export class DashboardLayout {
     readonly width: number,
     readonly height: number,
   ) {}
+
+  /** The sizes by the window, for what is built before the page has been measured. */
+  static ofWindow(): DashboardLayout {
+    const { width, height } = Dimensions.get('window');
+    return new DashboardLayout(width, height);
+  }
 
   get movieListHeight(): number {
     return _clamp(this.height - 83, 250, 400);
@@ -172,19 +178,23 @@ export class DashboardScreenView extends ViperView<DashboardScreen, DashboardScr
 
   buildDashboard(width: number, height: number): ReactNode {
     const layout = new DashboardLayout(width, height);
+    // A section that comes before the page has been measured (its list loaded ahead) takes its sizes from the
+    // window: they are clamped, so on a screen of any usual height they are the measured page's too, and
+    // nothing shown moves once the page is measured.
+    const sections = height > 0 ? layout : DashboardLayout.ofWindow();
     return (
       // Twelve blocks at most: a plain scroll view, so that every block is built as soon as it has content.
       <ScrollView testID="dashboard-list" style={_styles.list} alwaysBounceVertical>
         {this.buildAppBar()}
         <AppListSeparator indent />
-        {this.buildMovieList(layout)}
-        {this.buildFavouriteEventList(layout)}
-        {this.buildPremiereList(layout)}
+        {this.buildMovieList(sections)}
+        {this.buildFavouriteEventList(sections)}
+        {this.buildPremiereList(sections)}
         {this.buildCinemaList()}
-        {this.buildQuizList(layout)}
-        {this.buildTrailerList(layout)}
-        {this.buildReviewList(layout)}
-        {this.buildNewsList(layout)}
+        {this.buildQuizList(sections)}
+        {this.buildTrailerList(sections)}
+        {this.buildReviewList(sections)}
+        {this.buildNewsList(sections)}
         {this.buildLoadingState(layout)}
         <View style={_styles.footer} />
       </ScrollView>
