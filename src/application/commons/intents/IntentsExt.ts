@@ -1,6 +1,6 @@
 // The phone's URL launching and share sheet, over React Native's Linking, the in-app browser and the share
 // sheet of the platform (the browser's own, or the clipboard, in the browser build).
-import * as WebBrowser from 'expo-web-browser';
+import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import type { IIntentsExt, IntentsExtLaunchOptions } from './IIntentsExt';
@@ -15,7 +15,7 @@ export class IntentsExt implements IIntentsExt {
 
   async open(url: string, options: IntentsExtLaunchOptions): Promise<boolean> {
     if (options.inApp && _isWebLink(url)) {
-      await WebBrowser.openBrowserAsync(url);
+      await openBrowserAsync(url);
       return true;
     }
     await Linking.openURL(url);

@@ -4,7 +4,12 @@
 // whose return is any incoming app link that starts with the return address, whichever app sent it while the
 // tab was open, so it is not used: only the web view's own navigations reach the sign-in.
 import * as Crypto from 'expo-crypto';
-import * as WebBrowser from 'expo-web-browser';
+import {
+  dismissAuthSession,
+  maybeCompleteAuthSession,
+  openAuthSessionAsync,
+  WebBrowserPresentationStyle,
+} from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import type { BuildContext } from '@ui_core/src/widget/BuildContext';
@@ -49,20 +54,20 @@ export class LoginBrowserPlatformExpo implements ILoginBrowserPlatform {
     returnUrl: string,
     options: CustomTabOptions,
   ): Promise<AuthSessionOutcome> {
-    const result = await WebBrowser.openAuthSessionAsync(url, returnUrl, {
+    const result = await openAuthSessionAsync(url, returnUrl, {
       enableDefaultShareMenuItem: false,
       showTitle: true,
       toolbarColor: rgbHexOf(options.toolbarColor),
       readerMode: false,
       enableBarCollapsing: false,
       dismissButtonStyle: 'done',
-      presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+      presentationStyle: WebBrowserPresentationStyle.FULL_SCREEN,
     });
     return result.type === 'success' ? { type: 'success', url: result.url } : { type: result.type };
   }
 
   async dismissAuthSession(): Promise<void> {
-    WebBrowser.dismissAuthSession();
+    dismissAuthSession();
   }
 
   async openInAppBrowser(
@@ -93,7 +98,7 @@ export class LoginBrowserPlatformExpo implements ILoginBrowserPlatform {
     const path = (globalThis as { location?: { pathname?: string } }).location?.pathname;
     if (path !== _returnPath) return false;
     try {
-      return WebBrowser.maybeCompleteAuthSession().type === 'success';
+      return maybeCompleteAuthSession().type === 'success';
     } catch {
       return false;
     }
