@@ -1,6 +1,8 @@
 // The browser build starts against the stand-in of the service's API and leads a first-time user through
-// the onboarding to the dashboard in a real Chromium, in both looks.
+// the onboarding to the dashboard in a real Chromium, in both looks; a returning user's start asks for the
+// dashboard's films at once.
 import { LOOKS, STEP_TIMEOUT, browserHarness } from './harness';
+import { pastOnboarding } from './mainScreens';
 
 jest.setTimeout(90_000);
 
@@ -38,6 +40,29 @@ describe.each(LOOKS)('browser build, %s look', (look) => {
     await page.getByText('Сегодня в кино').first().waitFor({ timeout: STEP_TIMEOUT });
     await page.getByText('Кинотеатры').first().waitFor({ timeout: STEP_TIMEOUT });
     await shot('dashboard');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a start on the dashboard asks for its films once, with the remote configuration', async () => {
+    const { page, errors, close } = await browser.open(look);
+    await pastOnboarding(page);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname, searchParams } = new URL(request.url());
+      const name = /\/app\/[^/]+\/[^/]+\/(.+)\/$/.exec(pathname)?.[1];
+      if (name !== undefined) asked.push(searchParams.has('limit') ? `${name}?limit` : name);
+      // The icon font is asked for by the first frame that draws an icon.
+      else if (pathname.endsWith('.ttf')) asked.push('font');
+    });
+    await page.reload();
+    await page
+      .getByTestId(/^dashboard-movie-/)
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+    // Asked for by the start-up before the first frame and handed to the dashboard, which does not ask again.
+    expect(asked.filter((name) => name === 'movies?limit')).toHaveLength(1);
+    expect(asked.slice(0, 3)).toEqual(['config', 'movies?limit', 'font']);
     expect(errors).toEqual([]);
     await close();
   });
