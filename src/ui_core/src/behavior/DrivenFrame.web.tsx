@@ -2,26 +2,12 @@
 // events on the viewport drive the drag, and the motion runs in animation frames, writing the content's
 // transform. The strips of the first screen so need neither the gesture handler nor the animation library.
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
+import { type DrivenFrameProps, type DrivenGestureHandlers, drivenSlop } from './DrivenFrameTypes';
 import { PointerVelocity } from './PointerVelocity';
 import type { ScrollMotion } from './ScrollMotion';
 import { type ScrollPlan, scrollPlanX } from './ScrollSimulations';
-
-/** Movement below this many points does not start a drag; one across the axis of that size gives it up. */
-export const drivenSlop = 10;
-
-/** What the frame tells of the finger. */
-export interface DrivenGestureHandlers {
-  readonly touchDown: () => void;
-  readonly dragStart: () => void;
-  /** The finger has moved `translation` along the axis since it went down (towards the end: negative). */
-  readonly dragUpdate: (translation: number) => void;
-  /** The finger lifted moving at `velocity` along the axis (pixels per second, towards the end: negative). */
-  readonly release: (velocity: number) => void;
-  /** The touch has ended, dragged or not. */
-  readonly touchUp: () => void;
-}
 
 /** Runs the motions in animation frames and puts the content where they are. */
 class _FrameMotion implements ScrollMotion {
@@ -110,23 +96,6 @@ export function useDrivenMotion(): DrivenMotion {
   return driven;
 }
 
-export interface DrivenFrameProps {
-  readonly motion: DrivenMotion;
-  /** Stays the same object for the frame's life. */
-  readonly handlers: DrivenGestureHandlers;
-  readonly horizontal: boolean;
-  /** Names the drag for tests that drive it by gesture events (phones only). */
-  readonly gestureTestId: string;
-  readonly viewportRef: RefObject<View | null>;
-  readonly testID?: string;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly onLayout: (event: LayoutChangeEvent) => void;
-  readonly contentTestID?: string;
-  readonly contentStyle?: StyleProp<ViewStyle>;
-  readonly onContentLayout: (event: LayoutChangeEvent) => void;
-  readonly children?: ReactNode;
-}
-
 /**
  * The drag of one pointer: it starts once the pointer has moved past the slop along the axis, and is given
  * up (to the page's own scrolling) when it first moves that far across it.
@@ -206,7 +175,7 @@ function usePointerDrag(
   }, [ref, handlers, horizontal]);
 }
 
-export function DrivenFrame(props: DrivenFrameProps): ReactNode {
+export function DrivenFrame(props: DrivenFrameProps<DrivenMotion>): ReactNode {
   const { handlers, horizontal, viewportRef, testID, style, onLayout } = props;
   const { contentTestID, contentStyle, onContentLayout, children } = props;
   const { motion } = props.motion;

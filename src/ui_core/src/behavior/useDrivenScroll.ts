@@ -9,7 +9,8 @@ import { type RefObject, useEffect, useLayoutEffect, useMemo, useState } from 'r
 import { type LayoutChangeEvent, PixelRatio, Platform, type View } from 'react-native';
 
 import { useScrollBehavior } from './CustomScrollBehavior';
-import { type DrivenGestureHandlers, type DrivenMotion, useDrivenMotion } from './DrivenFrame';
+import { type DrivenMotion, useDrivenMotion } from './DrivenFrame';
+import type { DrivenGestureHandlers } from './DrivenFrameTypes';
 import { useNotificationDispatch } from './NotificationListener';
 import { type ScrollController, ScrollPosition } from './ScrollController';
 import type { AxisDirection, ScrollMetrics } from './ScrollMetrics';
