@@ -9,11 +9,11 @@ const textsOf = (error: unknown): string =>
 
 describe('redactedError', () => {
   it('copies an error with members of its own, which are not carried over', () => {
-    const failure = Object.assign(new TypeError('request failed'), { response: { token: 't1' } });
+    const failure = Object.assign(new TypeError('request failed'), { response: { token: 'tok-own-member' } });
     const copy = redactedError(failure);
     expect(copy).not.toBe(failure);
     expect(copy).toMatchObject({ name: 'TypeError', message: 'request failed' });
-    expect(textsOf(copy)).not.toContain('t1');
+    expect(textsOf(copy)).not.toContain('tok-own-member');
   });
 
   it('keeps an error whose texts hold no secret, and a number', () => {
@@ -23,11 +23,11 @@ describe('redactedError', () => {
   });
 
   it('writes a source that is no text as its masked text, even when that text holds no secret', () => {
-    const source = { toString: () => 'details', token: 't2' };
+    const source = { toString: () => 'details', token: 'tok-of-source' };
     const copy = redactedError(new BasicError(false, { message: 'Ошибка', source, track: false }));
     expect(copy).toBeInstanceOf(BasicError);
     expect(copy).toMatchObject({ source: 'details', message: 'Ошибка' });
-    expect(textsOf(copy)).not.toContain('t2');
+    expect(textsOf(copy)).not.toContain('tok-of-source');
     const withDebug = redactedError(new BasicError(false, { debug: { password: 'p1' }, track: false }));
     expect(withDebug).toMatchObject({ debug: '{password: ***}' });
   });
