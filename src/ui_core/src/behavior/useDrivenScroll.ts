@@ -2,9 +2,9 @@
 // leaving it to the platform's scroll view, the same way on phones and in the browser: the drag follows the
 // finger through the physics' drag rule (one to one inside, resisted past the edges), and the release runs
 // the motion the physics names (the spring to a page, or a run-out that springs back at an edge), with the
-// release velocity (`DrivenFrame` moves the content). In the browser the mouse wheel and the trackpad move it too, and it
-// snaps once they stop. The scrollable reports like every other one: metrics to its controller,
-// notifications to the listeners above.
+// release velocity; `DrivenFrame` takes the finger and moves the content. In the browser the mouse wheel and
+// the trackpad move it too, and it snaps once they stop. The scrollable reports like every other one: metrics
+// to its controller, notifications to the listeners above.
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, Platform, type View } from 'react-native';
 
