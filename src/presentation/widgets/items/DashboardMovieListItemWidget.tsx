@@ -2,7 +2,6 @@
 // button next to the heart.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '@application/resources/AppColors';
 import type { MovieShort } from '@domain/entities/movie/MovieShort';
@@ -12,6 +11,7 @@ import { AppTrailerPlayButton } from '../button/AppTrailerPlayButton';
 import { FavouriteHeartSlot } from './FavouriteHeartSlot';
 import { HeroTagMaker } from '../image/HeroTagMaker';
 import { MovieCardPoster } from './MovieCardPoster';
+import { PosterShade } from './PosterShade';
 import { PressArea } from './PressArea';
 
 export interface DashboardMovieListItemWidgetProps<T extends MovieShort> {
@@ -33,15 +33,7 @@ export function DashboardMovieListItemWidget<T extends MovieShort>({
     <View testID={`dashboard-movie-${movie.id.value}`} style={_styles.card}>
       <MovieCardPoster movie={movie} heroTag={heroTag} radius={12} />
       <View style={_styles.shade} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={AppColors.black} stopOpacity={0} />
-              <Stop offset="1" stopColor={AppColors.black} stopOpacity={0.3} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#shade)" />
-        </Svg>
+        <PosterShade />
       </View>
       <PressArea
         testID="dashboard-movie-press"

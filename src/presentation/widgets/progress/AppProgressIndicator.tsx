@@ -2,12 +2,12 @@
 // spinner in the accent colour over a dark track; every other platform the iOS-style activity indicator.
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '@application/resources/AppColors';
 import { PlatformUtils } from '@ui_core/src/cross/PlatformUtils';
 import { Semantics } from '@ui_core/src/widget/Semantics';
 import type { EdgeInsets } from '@ui_core/src/utilities/EdgeInsets';
+import { SpinnerArcs } from './SpinnerArcs';
 
 export interface AppProgressIndicatorProps {
   readonly size?: number;
@@ -32,34 +32,13 @@ function MaterialSpinner({ size }: { size: number }): ReactNode {
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const radius = (size - _strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
       style={{ width: size, height: size, transform: [{ rotate }] }}
       testID="app-progress-material"
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={_trackColor}
-          strokeWidth={_strokeWidth}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={_spinColor}
-          strokeWidth={_strokeWidth}
-          strokeDasharray={`${circumference * 0.3} ${circumference}`}
-          strokeLinecap="square"
-          fill="none"
-        />
-      </Svg>
+      <SpinnerArcs size={size} strokeWidth={_strokeWidth} trackColor={_trackColor} arcColor={_spinColor} />
     </Animated.View>
   );
 }
