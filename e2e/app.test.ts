@@ -46,9 +46,15 @@ describe.each(LOOKS)('browser build, %s look', (look) => {
 
   it('a start on the dashboard asks for its films once, with the remote configuration', async () => {
     const { page, errors, close } = await browser.open(look);
+    // The first page has finished its own requests, so the reload cuts none of them short.
+    await page.waitForLoadState('networkidle');
     await pastOnboarding(page);
     const asked: string[] = [];
+    // From the reload's own page on.
+    let reloaded = false;
     page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) reloaded = true;
+      if (!reloaded) return;
       const { pathname, searchParams } = new URL(request.url());
       const name = /\/app\/[^/]+\/[^/]+\/(.+)\/$/.exec(pathname)?.[1];
       if (name !== undefined) asked.push(searchParams.has('limit') ? `${name}?limit` : name);
@@ -63,6 +69,9 @@ describe.each(LOOKS)('browser build, %s look', (look) => {
     // Asked for by the start-up before the first frame and handed to the dashboard, which does not ask again.
     expect(asked.filter((name) => name === 'movies?limit')).toHaveLength(1);
     expect(asked.slice(0, 3)).toEqual(['config', 'movies?limit', 'font']);
+    // Nothing went wrong on the way (the chunks fetched ahead included): no error report left.
+    await page.waitForTimeout(3_000);
+    expect(asked).not.toContain('log/error');
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,11 +1,12 @@
 // The screen chunk of the browser build: a script of its own, fetched when one of its screens is first opened,
 // or ahead of that once the app has shown its first screen and the browser is idle.
+import { importingChunk } from '@base_core/src/error/UncaughtErrors';
 import { LazyModule } from '@ui_viper/route/LazyModule';
 
 type ScreenChunkContents = typeof import('./ScreenChunkContents');
 
-export const screenChunk: LazyModule<ScreenChunkContents> = LazyModule.chunk(
-  () => import('./ScreenChunkContents'),
+export const screenChunk: LazyModule<ScreenChunkContents> = LazyModule.chunk(() =>
+  importingChunk(() => import('./ScreenChunkContents')),
 );
 
 /** How long after the first screen the fetch ahead waits before it asks the browser for an idle moment. */

@@ -55,6 +55,28 @@ describe('uncaught error hook', () => {
     expect(previous).not.toHaveBeenCalled();
   });
 
+  it("leaves out the global handler's reports made while a chunk's import probes for its module", () => {
+    const hook = load();
+    const handler = jest.fn();
+    hook.setUncaughtErrorHandler(handler);
+    hook.installUncaughtErrorHook();
+    const probe = new Error('Requiring unknown module "1041".');
+    const imported = hook.importingChunk(() => {
+      globalHandler?.(probe, true);
+      return 'pending import';
+    });
+    expect(imported).toBe('pending import');
+    expect(handler).not.toHaveBeenCalled();
+    // Afterwards, and for a throwing import, the handler hears everything again.
+    expect(() =>
+      hook.importingChunk(() => {
+        throw new Error('no bundler');
+      }),
+    ).toThrow('no bundler');
+    globalHandler?.(probe, true);
+    expect(handler).toHaveBeenCalledWith(probe, true);
+  });
+
   it('still hands the error to the runtime handler in development', () => {
     host.__DEV__ = true;
     const hook = load();

@@ -25,6 +25,8 @@ interface HostGlobals {
 }
 
 let _handler: UncaughtErrorHandler | undefined;
+/** How many chunk imports are probing for their module now (see `importingChunk`). */
+let _chunkProbes = 0;
 let _defaultHandler: UncaughtErrorHandler = () => undefined;
 let _installed = false;
 
@@ -48,6 +50,22 @@ export function reportUncaughtError(error: unknown, isFatal = false): void {
 }
 
 /**
+ * Runs `load`, the dynamic import of a chunk of the browser build. The bundler first requires the chunk's
+ * module at once, in case the chunk is already there, and fetches the chunk when that fails; the module loader
+ * reports that failure to the runtime's global error handler before the import catches it. Reports of the
+ * global handler made while `load` runs (it probes synchronously) are that probe and are not handed on; the
+ * import's own failure, a rejection of its promise, stays its caller's.
+ */
+export function importingChunk<T>(load: () => T): T {
+  _chunkProbes++;
+  try {
+    return load();
+  } finally {
+    _chunkProbes--;
+  }
+}
+
+/**
  * Routes the runtime's uncaught errors to `reportUncaughtError`: the global error handler of the JS runtime
  * (where present) and unhandled promise rejections (the browser event, or the Hermes rejection tracker).
  * Calling it again does nothing.
@@ -60,6 +78,7 @@ export function installUncaughtErrorHook(): void {
   if (errorUtils && typeof errorUtils.setGlobalHandler === 'function') {
     const previous = errorUtils.getGlobalHandler?.();
     errorUtils.setGlobalHandler((error, isFatal) => {
+      if (_chunkProbes > 0) return;
       reportUncaughtError(error, isFatal ?? false);
       // In development the runtime's own handler still shows the error on screen.
       if (host.__DEV__ === true) previous?.(error, isFatal);

@@ -1,6 +1,8 @@
 // The device records of the browser build: what the browser tells of itself, read by expo-device. Its parsing of
 // the user agent is kept out of the start-up script: the library is fetched apart, in an idle moment of the
 // browser, the first time a record is asked for.
+import { importingChunk } from '@base_core/src/error/UncaughtErrors';
+
 import { androidRecordOf, iosRecordOf, type ExpoDeviceModule } from './DeviceRecords';
 import type { AndroidDeviceRecord, IDeviceInfoPlatform, IosDeviceRecord } from './IDeviceInfoPlatform';
 
@@ -23,7 +25,7 @@ let _device: Promise<ExpoDeviceModule> | undefined;
 /** expo-device, fetched once; a failed fetch is not kept. */
 const _expoDevice = (): Promise<ExpoDeviceModule> =>
   (_device ??= _idle()
-    .then(() => import('expo-device'))
+    .then(() => importingChunk(() => import('expo-device')))
     .catch((error: unknown) => {
       _device = undefined;
       throw error;
