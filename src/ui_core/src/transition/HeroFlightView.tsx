@@ -20,14 +20,14 @@ const _lerp = (from: number, to: number, t: number): number => {
   return from + (to - from) * t;
 };
 
-/** The box moves fast out and slow in; the radius runs evenly with the transition. */
-export function HeroFlightView({
-  flight,
-  onLanded,
-}: {
+export interface HeroFlightViewProps {
   readonly flight: HeroFlight;
+  /** Called with the flight's id once it has landed. */
   readonly onLanded: (id: number) => void;
-}): ReactNode {
+}
+
+/** The box moves fast out and slow in; the radius runs evenly with the transition. */
+export function HeroFlightView({ flight, onLanded }: HeroFlightViewProps): ReactNode {
   const progress = useSharedValue(0);
   const move = useSharedValue(0);
   const { from, to, fromRadius, toRadius, duration, id } = flight;

@@ -5,16 +5,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import type { HeroFlight } from './HeroController';
+import type { HeroFlightViewProps } from './HeroFlightView';
 
 /** The box moves fast out and slow in; the radius runs evenly with the transition. */
-export function HeroFlightView({
-  flight,
-  onLanded,
-}: {
-  readonly flight: HeroFlight;
-  readonly onLanded: (id: number) => void;
-}): ReactNode {
+export function HeroFlightView({ flight, onLanded }: HeroFlightViewProps): ReactNode {
   const [move] = useState(() => new Animated.Value(0));
   const [progress] = useState(() => new Animated.Value(0));
   const { from, to, fromRadius, toRadius, duration, id } = flight;
