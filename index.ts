@@ -2,6 +2,10 @@ import { registerRootComponent } from 'expo';
 
 import { App, main, SignInReturn } from './src/App';
 import { LoginBrowserPlatformExpo } from '@application/commons/intents/LoginBrowserPlatformExpo';
+import { installLazyStyleSheet } from '@ui_core/src/style/LazyStyleSheet';
+
+// First of all: every style sheet made from here on compiles its styles when they are first drawn.
+installLazyStyleSheet();
 
 // A sign-in popup of the browser build that came back to the app's page hands its address to the window that
 // opened it; the app does not start in the popup.
