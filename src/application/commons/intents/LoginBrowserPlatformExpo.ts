@@ -3,7 +3,7 @@
 // browser build; and the app's own web view on Android. There the library's auth session is a custom tab
 // whose return is any incoming app link that starts with the return address, whichever app sent it while the
 // tab was open, so it is not used: only the web view's own navigations reach the sign-in.
-import * as Crypto from 'expo-crypto';
+import { randomUUID } from 'expo-crypto';
 import {
   dismissAuthSession,
   maybeCompleteAuthSession,
@@ -105,6 +105,6 @@ export class LoginBrowserPlatformExpo implements ILoginBrowserPlatform {
   }
 
   newState(): string {
-    return Crypto.randomUUID();
+    return randomUUID();
   }
 }

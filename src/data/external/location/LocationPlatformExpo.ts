@@ -1,5 +1,16 @@
-// The phone's location service through expo-location (in a browser, the browser's geolocation).
-import * as Location from 'expo-location';
+// The phone's location service through expo-location (in a browser, the browser's geolocation). Its members
+// are imported by name, so the library is evaluated when the location is first asked for, not at start-up.
+import {
+  enableNetworkProviderAsync,
+  getForegroundPermissionsAsync,
+  hasServicesEnabledAsync,
+  LocationAccuracy,
+  PermissionStatus,
+  requestForegroundPermissionsAsync,
+  watchPositionAsync,
+  type LocationPermissionResponse,
+  type LocationSubscription,
+} from 'expo-location';
 
 import type {
   ILocationPlatform,
@@ -9,18 +20,23 @@ import type {
   LocationPlatformSubscription,
 } from './ILocationPlatform';
 
-const _accuracies: Readonly<Record<LocationPlatformAccuracy, Location.LocationAccuracy>> = {
-  balanced: Location.LocationAccuracy.Balanced,
-  powerSave: Location.LocationAccuracy.Lowest,
-  low: Location.LocationAccuracy.Low,
+const _accuracyOf = (accuracy: LocationPlatformAccuracy): LocationAccuracy => {
+  switch (accuracy) {
+    case 'balanced':
+      return LocationAccuracy.Balanced;
+    case 'powerSave':
+      return LocationAccuracy.Lowest;
+    case 'low':
+      return LocationAccuracy.Low;
+  }
 };
 
-const _permission = (response: Location.LocationPermissionResponse): LocationPlatformPermission => {
+const _permission = (response: LocationPermissionResponse): LocationPlatformPermission => {
   if (response.granted) return response.android?.accuracy === 'coarse' ? 'grantedLimited' : 'granted';
   switch (response.status) {
-    case Location.PermissionStatus.UNDETERMINED:
+    case PermissionStatus.UNDETERMINED:
       return 'denied';
-    case Location.PermissionStatus.DENIED:
+    case PermissionStatus.DENIED:
       return response.canAskAgain ? 'denied' : 'deniedForever';
     default:
       return 'unknown';
@@ -28,32 +44,32 @@ const _permission = (response: Location.LocationPermissionResponse): LocationPla
 };
 
 export class LocationPlatformExpo implements ILocationPlatform {
-  private _accuracy: Location.LocationAccuracy = Location.LocationAccuracy.Balanced;
+  private _accuracy: LocationPlatformAccuracy = 'balanced';
 
   isServiceEnabled(): Promise<boolean> {
-    return Location.hasServicesEnabledAsync();
+    return hasServicesEnabledAsync();
   }
 
   async requestService(): Promise<boolean> {
     try {
-      await Location.enableNetworkProviderAsync();
+      await enableNetworkProviderAsync();
     } catch {
       // The user declined the system dialog.
       return false;
     }
-    return Location.hasServicesEnabledAsync();
+    return hasServicesEnabledAsync();
   }
 
   async checkPermission(): Promise<LocationPlatformPermission> {
-    return _permission(await Location.getForegroundPermissionsAsync());
+    return _permission(await getForegroundPermissionsAsync());
   }
 
   async requestPermission(): Promise<LocationPlatformPermission> {
-    return _permission(await Location.requestForegroundPermissionsAsync());
+    return _permission(await requestForegroundPermissionsAsync());
   }
 
   async setAccuracy(accuracy: LocationPlatformAccuracy): Promise<void> {
-    this._accuracy = _accuracies[accuracy];
+    this._accuracy = accuracy;
   }
 
   watchPosition(
@@ -61,9 +77,9 @@ export class LocationPlatformExpo implements ILocationPlatform {
     onError: (error: unknown) => void,
   ): LocationPlatformSubscription {
     let removed = false;
-    let subscription: Location.LocationSubscription | undefined;
-    Location.watchPositionAsync(
-      { accuracy: this._accuracy },
+    let subscription: LocationSubscription | undefined;
+    watchPositionAsync(
+      { accuracy: _accuracyOf(this._accuracy) },
       (location) =>
         onFix({
           latitude: location.coords.latitude,
