@@ -1,16 +1,5 @@
-// The phone's location service through expo-location (in a browser, the browser's geolocation). Its members
-// are imported by name, so the library is evaluated when the location is first asked for, not at start-up.
-import {
-  enableNetworkProviderAsync,
-  getForegroundPermissionsAsync,
-  hasServicesEnabledAsync,
-  LocationAccuracy,
-  PermissionStatus,
-  requestForegroundPermissionsAsync,
-  watchPositionAsync,
-  type LocationPermissionResponse,
-  type LocationSubscription,
-} from 'expo-location';
+// The phone's location service through expo-location (in a browser, the browser's geolocation).
+import * as Location from 'expo-location';
 
 import type {
   ILocationPlatform,
@@ -20,23 +9,18 @@ import type {
   LocationPlatformSubscription,
 } from './ILocationPlatform';
 
-const _accuracyOf = (accuracy: LocationPlatformAccuracy): LocationAccuracy => {
-  switch (accuracy) {
-    case 'balanced':
-      return LocationAccuracy.Balanced;
-    case 'powerSave':
-      return LocationAccuracy.Lowest;
-    case 'low':
-      return LocationAccuracy.Low;
-  }
+const _accuracies: Readonly<Record<LocationPlatformAccuracy, Location.LocationAccuracy>> = {
+  balanced: Location.LocationAccuracy.Balanced,
+  powerSave: Location.LocationAccuracy.Lowest,
+  low: Location.LocationAccuracy.Low,
 };
 
-const _permission = (response: LocationPermissionResponse): LocationPlatformPermission => {
+const _permission = (response: Location.LocationPermissionResponse): LocationPlatformPermission => {
   if (response.granted) return response.android?.accuracy === 'coarse' ? 'grantedLimited' : 'granted';
   switch (response.status) {
-    case PermissionStatus.UNDETERMINED:
+    case Location.PermissionStatus.UNDETERMINED:
       return 'denied';
-    case PermissionStatus.DENIED:
+    case Location.PermissionStatus.DENIED:
       return response.canAskAgain ? 'denied' : 'deniedForever';
     default:
       return 'unknown';
@@ -44,32 +28,32 @@ const _permission = (response: LocationPermissionResponse): LocationPlatformPerm
 };
 
 export class LocationPlatformExpo implements ILocationPlatform {
-  private _accuracy: LocationPlatformAccuracy = 'balanced';
+  private _accuracy: Location.LocationAccuracy = Location.LocationAccuracy.Balanced;
 
   isServiceEnabled(): Promise<boolean> {
-    return hasServicesEnabledAsync();
+    return Location.hasServicesEnabledAsync();
   }
 
   async requestService(): Promise<boolean> {
     try {
-      await enableNetworkProviderAsync();
+      await Location.enableNetworkProviderAsync();
     } catch {
       // The user declined the system dialog.
       return false;
     }
-    return hasServicesEnabledAsync();
+    return Location.hasServicesEnabledAsync();
   }
 
   async checkPermission(): Promise<LocationPlatformPermission> {
-    return _permission(await getForegroundPermissionsAsync());
+    return _permission(await Location.getForegroundPermissionsAsync());
   }
 
   async requestPermission(): Promise<LocationPlatformPermission> {
-    return _permission(await requestForegroundPermissionsAsync());
+    return _permission(await Location.requestForegroundPermissionsAsync());
   }
 
   async setAccuracy(accuracy: LocationPlatformAccuracy): Promise<void> {
-    this._accuracy = accuracy;
+    this._accuracy = _accuracies[accuracy];
   }
 
   watchPosition(
@@ -77,9 +61,9 @@ export class LocationPlatformExpo implements ILocationPlatform {
     onError: (error: unknown) => void,
   ): LocationPlatformSubscription {
     let removed = false;
-    let subscription: LocationSubscription | undefined;
-    watchPositionAsync(
-      { accuracy: _accuracyOf(this._accuracy) },
+    let subscription: Location.LocationSubscription | undefined;
+    Location.watchPositionAsync(
+      { accuracy: this._accuracy },
       (location) =>
         onFix({
           latitude: location.coords.latitude,

@@ -8,10 +8,7 @@ import { StyleSheet } from 'react-native';
 type Create = typeof StyleSheet.create;
 
 /** A sheet of the same keys whose styles are handed to `compile` the first time each is read. */
-export function lazySheet<T extends object>(
-  styles: T,
-  compile: (styles: Record<string, unknown>) => unknown,
-): T {
+function lazySheet<T extends object>(styles: T, compile: (styles: Record<string, unknown>) => unknown): T {
   const sheet = {} as T;
   for (const [key, style] of Object.entries(styles)) {
     let compiled = false;
