@@ -63,6 +63,15 @@ const _isPlain = (response: Response): boolean => {
   return encoding === null || encoding === '' || encoding.toLowerCase() === 'identity';
 };
 
+/**
+ * What comes of an exchange the host cut short while ending the page: nothing, ever. No failure is reported
+ * (nor retried, logged or sent to the service as an error), and the attempt's timer is let go.
+ */
+const _abandoned = <T>(attempt: _Attempt): Promise<T> => {
+  attempt.done();
+  return new Promise<T>(() => undefined);
+};
+
 export class CustomIOClient {
   private readonly _idleTimeoutMs: number;
   private readonly _requestTimeoutMs: number;
@@ -153,6 +162,7 @@ export class CustomIOClient {
         return response;
       },
       (error: unknown) => {
+        if (this._http.leaving()) return _abandoned<Response>(attempt);
         throw attempt.timedOut
           ? this._timeout(attempt, 'No answer', request.url)
           : toTransportException(error, request.url);
@@ -229,6 +239,7 @@ export class CustomIOClient {
       }
       return bytes;
     } catch (error) {
+      if (this._http.leaving()) return _abandoned<Uint8Array>(attempt);
       // The rest of the answer is not read: the exchange ends here.
       void (reader ?? response.body)?.cancel().catch(() => undefined);
       attempt.abort();

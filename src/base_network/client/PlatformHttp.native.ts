@@ -30,4 +30,5 @@ export const platformHttp: PlatformHttp = {
     if (raw !== undefined) return raw.map(([name, value]) => [name, value]);
     return [...response.headers.entries()];
   },
+  leaving: () => false,
 };

@@ -9,4 +9,5 @@ export const platformHttp: PlatformHttp = {
   handlesCookies: false,
   passesConnectionHeaders: false,
   headerLines: (response) => [...response.headers.entries()],
+  leaving: () => false,
 };

@@ -17,4 +17,9 @@ export interface PlatformHttp {
   readonly passesConnectionHeaders: boolean;
   /** Every header line of an answer, lower-case names, repeated lines kept apart where the platform allows. */
   headerLines(response: Response): [string, string][];
+  /**
+   * Whether the host is ending the app's page (a browser tab closed, reloaded or navigated away): the exchanges
+   * it cuts short then are no failures of the service, and nobody is left to be told of them.
+   */
+  leaving(): boolean;
 }

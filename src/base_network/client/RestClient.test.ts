@@ -1,4 +1,5 @@
 import { gzipSync } from 'node:zlib';
+import type { ServerResponse } from 'node:http';
 
 import { LoopbackServer } from '../testing/LoopbackServer';
 import { nodeHttpFetch } from '../testing/NodeHttpFetch';
@@ -318,6 +319,34 @@ describe('transport failures', () => {
       .send(NetworkRequest.options(new TestRequest(client, { url: '/' })))
       .catch((error: unknown) => error);
     expect(classifyFailure(failure)).toBe(NetworkErrorId.connectionRefused);
+  });
+
+  it.each<[string, (response: ServerResponse) => void]>([
+    ['before the answer’s headers', (response) => response.socket?.destroy()],
+    [
+      'in the middle of the body',
+      (response) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{"a":', () => response.socket?.destroy());
+      },
+    ],
+  ])('lets an exchange the page’s end cuts short %s end with nothing at all', async (_when, cut) => {
+    server.route('/cut', (_request, response) => cut(response));
+    const leavingHttp: PlatformHttp = { ...platformHttp, leaving: () => true };
+    let settled = false;
+    void rest(30, 60, leavingHttp)
+      .send(requestOf({ url: '/cut' }))
+      .then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+    // The same cut where the page stays: a failure, and once it has come, the other's would have too.
+    const failure = await rest()
+      .send(requestOf({ url: '/cut' }))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(false);
   });
 
   it('reports a connection closed before the answer’s headers', async () => {
