@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { App, main, type StartedApp } from './App';
+import { App, main, showOnceLoaded, type StartedApp } from './App';
 import { ErrorManager } from '@application/commons/error/ErrorManager';
 import type { ProductionConfiguration } from '@application/flavors/ProductionConfiguration';
 
@@ -50,5 +50,24 @@ describe('App', () => {
     expect(started).not.toBeNull();
     expect(await main(create)).toBe(started);
     expect(attempts).toBe(2);
+  });
+});
+
+describe('showOnceLoaded', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['as soon as the load answers', () => Promise.resolve(), 0],
+    ['as soon as the load fails', () => Promise.reject(new Error('down')), 0],
+    ['after the wait when the load has not ended', () => new Promise<void>(() => undefined), 100],
+  ])('shows once, %s', async (_, loaded, shownAfter) => {
+    const show = jest.fn();
+    showOnceLoaded(loaded(), show, 100);
+    await act(async () => undefined);
+    expect(show).toHaveBeenCalledTimes(shownAfter === 0 ? 1 : 0);
+    jest.advanceTimersByTime(100);
+    await act(async () => undefined);
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });

@@ -29,6 +29,8 @@ export interface StartedApp {
 let _startup: Promise<StartedApp | null> | undefined;
 /** The app of the start-up once it has succeeded. */
 let _startedApp: StartedApp | undefined;
+/** The first screen's loads run ahead by the start-up. */
+let _firstScreen: Promise<void> | undefined;
 
 /**
  * Runs the start-up; once it has succeeded, later calls answer the same app. An awaited step that fails goes
@@ -43,7 +45,7 @@ export function main(
       await new AppLocalizationDelegate().load({ languageCode: 'ru' });
       const configuration = create();
       await configuration.init();
-      MainFlow.loadAhead(configuration);
+      _firstScreen = MainFlow.loadAhead(configuration);
       return (_startedApp = { configuration, mainFlowKey: new GlobalKey<ViperView>() });
     } catch (error) {
       _startup = undefined;
@@ -51,6 +53,27 @@ export function main(
       return null;
     }
   })());
+}
+
+/** Settles when the start-up and the first screen's loads run ahead have ended, whichever way. */
+export function firstScreenLoaded(): Promise<void> {
+  return (_startup ?? main()).then(() => _firstScreen);
+}
+
+/** The longest the browser's first frame waits for the first screen's loads run ahead. */
+export const firstFrameWaitMs = 100;
+
+/** Runs `show` once: as soon as `loaded` settles, either way, or after `waitMs` at the latest. */
+export function showOnceLoaded(loaded: Promise<unknown>, show: () => void, waitMs = firstFrameWaitMs): void {
+  let shown = false;
+  const once = (): void => {
+    if (shown) return;
+    shown = true;
+    clearTimeout(timer);
+    show();
+  };
+  const timer = setTimeout(once, waitMs);
+  loaded.then(once, once);
 }
 
 /** The app's name on a white page, shown while the app starts. */

@@ -489,6 +489,19 @@ describe('loads run ahead of their caller', () => {
     expect(done.runs).toBe(3);
   });
 
+  it('once it has answered, hands it at once to a call that takes ready results; its promise tells when', async () => {
+    const action = new Listing();
+    let answered = false;
+    void action.loadAhead('kzn').then(() => (answered = true));
+    expect(isFutureLike(action.call('msk'))).toBe(true);
+    await settle();
+    expect(answered).toBe(true);
+    const first = action.call('kzn');
+    expect(isFutureLike(first)).toBe(false);
+    expect(dataOf(first as ActionResult<string>)).toBe('kzn');
+    expect(action.runs).toBe(2);
+  });
+
   it.each([
     ['failed', (action: Listing) => (action.failure = new Error('down'))],
     ['gone stale', () => jest.spyOn(Date, 'now').mockReturnValueOnce(0).mockReturnValue(6_000)],

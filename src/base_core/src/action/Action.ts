@@ -49,6 +49,8 @@ class _Run<P, T> implements IActionWrite {
   private _complete: (result: ActionResult<T>) => void = () => undefined;
   private _end: () => void = () => undefined;
   private readonly _callers: ActionResultFuture<T>[] = [];
+  /** The callers' result, once the run has one. */
+  result: ActionResult<T> | undefined;
 
   constructor(
     /** The class of the action that made the run: writes of one kind join and replace each other. */
@@ -83,6 +85,7 @@ class _Run<P, T> implements IActionWrite {
 
   /** The callers' result. */
   complete(result: ActionResult<T>): void {
+    this.result ??= result;
     this._complete(result);
   }
 
@@ -158,7 +161,10 @@ abstract class _ActionAsyncBase<P, T> extends ActionBase {
   private _load(params: P, prepare: _Prepare<T>, allowReady: boolean): _Started<P, T> {
     const scope = this.runScope();
     const ahead = this._takeAhead(params, scope);
-    if (ahead !== undefined) return { run: ahead };
+    if (ahead !== undefined) {
+      // A load ahead that has already answered is answered at once where allowed.
+      return allowReady && ahead.result !== undefined ? { ready: ahead.result } : { run: ahead };
+    }
     const shared = this._pending.find((entry) => entry.scope === scope && equals(entry.params, params));
     if (shared !== undefined) return { run: shared };
     const answer = this._guard(() => prepare().run());
@@ -188,16 +194,17 @@ abstract class _ActionAsyncBase<P, T> extends ActionBase {
   }
 
   /** Starts a load for a caller still to come (see `loadAhead`); a write is never run ahead. */
-  protected _loadAhead(params: P, prepare: _Prepare<T>): void {
-    if (this.writeTargets(params) !== undefined) return;
+  protected _loadAhead(params: P, prepare: _Prepare<T>): Promise<void> {
+    if (this.writeTargets(params) !== undefined) return Promise.resolve();
     const started = this._load(params, prepare, false);
-    if (!('run' in started)) return;
+    if (!('run' in started)) return Promise.resolve();
     const ahead: _Ahead<P, T> = { run: started.run, until: Date.now() + _aheadKeepMs };
     this._ahead = ahead;
     void started.run.future.then((result) => {
       // Only a success is worth handing on: the caller asks again after anything else.
       if (!(result instanceof ActionResultSuccess) && this._ahead === ahead) this._ahead = undefined;
     });
+    return started.run.future.then(() => undefined);
   }
 
   /**
@@ -369,8 +376,8 @@ export abstract class ActionAsyncOr<P, T> extends _ActionAsyncFutureOrBase<P, T>
    * Starts a load of `params` for a caller still to come (a screen about to open): its first call of equal
    * parameters within a few seconds shares it, pending or done, unless it failed.
    */
-  loadAhead(params: P): void {
-    this._loadAhead(params, () => ({ run: () => this.execute(params) }));
+  loadAhead(params: P): Promise<void> {
+    return this._loadAhead(params, () => ({ run: () => this.execute(params) }));
   }
 
   protected abstract execute(params: P): FutureOr<ActionResult<T>>;

@@ -37,9 +37,10 @@ export class MainFlow extends FlowWidget {
    * Starts the loads of the screen the flow opens on alongside the start-up, before the first frame: when the
    * app opens on the menu, the dashboard's first section. The screen is handed them when it asks.
    */
-  static loadAhead(configuration: IAppConfiguration): void {
-    if (mainFlowFirstRoute(_flagsOf(configuration)) === 'menu')
-      DashboardScreenInteractor.loadAhead(configuration);
+  static loadAhead(configuration: IAppConfiguration): Promise<void> {
+    return mainFlowFirstRoute(_flagsOf(configuration)) === 'menu'
+      ? DashboardScreenInteractor.loadAhead(configuration)
+      : Promise.resolve();
   }
 
   createPresenter(view: ViperView): MainFlowPresenter {

@@ -159,6 +159,25 @@ describe('loading', () => {
     expect(screen.queryByText('Интересное')).toBeNull();
   });
 
+  it('draws sections whose loads answer at once (the films run ahead) in its first render', async () => {
+    const bed = await PresentationTestBed.create();
+    bed.answerAll({
+      movie: {
+        loadMovieListAction: () => new ActionResultSuccess([movieOf(1)]),
+        loadPremiereListAction: empty,
+      },
+      cinema: { loadCinemaListAction: empty },
+      catalog: {
+        loadQuizListAction: () => new Promise<never>(() => undefined),
+      },
+    });
+    await settle();
+    bed.render(new DashboardScreenBuilder(new DashboardScreen()));
+    expect(screen.getByText('Сегодня в кино')).toBeOnTheScreen();
+    expect(screen.queryByText('Премьеры')).toBeNull();
+    expect(requested(bed)).toEqual(sections.slice(0, 4));
+  });
+
   it('a failed section stops the load there, and a retry resumes at it', async () => {
     let quizFails = true;
     const bed = await open((b) =>

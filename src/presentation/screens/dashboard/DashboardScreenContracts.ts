@@ -47,7 +47,8 @@ export interface IDashboardScreenState extends IViperState {
 }
 
 /** What every section load answers: a ready result or a future of one. */
-export type DashboardLoad<T> = Promise<ActionResult<readonly T[]>>;
+/** A section's load: its result at once where it is ready (a load run ahead that has answered), else later. */
+export type DashboardLoad<T> = ActionResult<readonly T[]> | Promise<ActionResult<readonly T[]>>;
 
 export interface IDashboardScreenInteractor extends IViperInteractor {
   loadMovieList(): DashboardLoad<MovieShort>;

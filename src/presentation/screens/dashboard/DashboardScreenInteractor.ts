@@ -1,6 +1,7 @@
 // The dashboard's calls into the services: one action per section. Pending results are tied to the screen.
 import type { ActionResult } from '@base_core/src/action/ActionResult';
 import { ActionResultFuture } from '@base_core/src/action/ActionResultFuture';
+import { isFutureLike } from '@base_core/src/utilities/FutureOr';
 import { Disposer } from '@base_core/src/types/common/Disposable';
 import type { IAppConfiguration } from '@application/configs/AppConfiguration';
 import type { CinemaShort } from '@domain/entities/cinema/CinemaShort';
@@ -29,8 +30,10 @@ export class DashboardScreenInteractor extends ViperInteractor implements IDashb
   }
 
   /** Starts the first section's load (the films) for a dashboard about to open; it is handed that load. */
-  static loadAhead(configuration: IAppConfiguration): void {
-    configuration.services.movie.loadMovieListAction.loadAhead(new LoadMovieListActionParams(_sectionLimit));
+  static loadAhead(configuration: IAppConfiguration): Promise<void> {
+    return configuration.services.movie.loadMovieListAction.loadAhead(
+      new LoadMovieListActionParams(_sectionLimit),
+    );
   }
 
   private get _services(): ServiceProvider {
@@ -83,8 +86,11 @@ export class DashboardScreenInteractor extends ViperInteractor implements IDashb
     this._disposer.dispose();
   }
 
-  /** The result as a future that completes with a cancellation once the screen has gone. */
-  private _track<T>(result: ActionResult<T> | PromiseLike<ActionResult<T>>): Promise<ActionResult<T>> {
+  /** A ready result as it is; a pending one as a future that completes with a cancellation once the screen has gone. */
+  private _track<T>(
+    result: ActionResult<T> | PromiseLike<ActionResult<T>>,
+  ): ActionResult<T> | Promise<ActionResult<T>> {
+    if (!isFutureLike(result)) return result;
     const future = new ActionResultFuture<T>(Promise.resolve(result), this._disposer);
     return Promise.resolve(future);
   }

@@ -8,6 +8,7 @@ import type { NewsShort } from '@domain/entities/news/NewsShort';
 import type { Quiz } from '@domain/entities/quiz/Quiz';
 import type { Review } from '@domain/entities/review/Review';
 import type { Trailer } from '@domain/entities/trailer/Trailer';
+import { isFutureLike } from '@base_core/src/utilities/FutureOr';
 import { ViperPresenter } from '@ui_viper/base/ViperPresenter';
 import { MovieListType } from '../../routes/inputs/MovieListType';
 import { WebViewScreenInputNews, WebViewScreenInputReview } from '../../routes/inputs/WebViewScreenInput';
@@ -23,13 +24,14 @@ import type { DashboardScreenState } from './DashboardScreenState';
 interface _Section {
   readonly isMissing: () => boolean;
   readonly isFeed: boolean;
-  readonly load: () => Promise<ActionResult<readonly unknown[]>> | undefined;
+  readonly load: () =>
+    ActionResult<readonly unknown[]> | Promise<ActionResult<readonly unknown[]>> | undefined;
   readonly store: (list: unknown) => void;
 }
 
 const _section = <T>(
   list: DashboardSection<T>,
-  load: () => Promise<ActionResult<readonly T[]>> | undefined,
+  load: () => ActionResult<readonly T[]> | Promise<ActionResult<readonly T[]>> | undefined,
   isFeed = false,
 ): _Section => ({
   isMissing: () => list.value === null,
@@ -89,20 +91,28 @@ export class DashboardScreenPresenter
       this.load();
       return;
     }
+    if (!isFutureLike(pending)) {
+      this._loaded(section, pending);
+      return;
+    }
     const generation = this._userGeneration;
     void pending.then((result) => {
       if (this.disposed || (section.isFeed && generation !== this._userGeneration)) return;
-      result.when(
-        () => undefined,
-        (error) => {
-          this.state.loadState.value = new BasicStateError<void>(error);
-        },
-        (list) => {
-          section.store(list);
-          this.load();
-        },
-      );
+      this._loaded(section, result);
     });
+  }
+
+  private _loaded(section: _Section, result: ActionResult<readonly unknown[]>): void {
+    result.when(
+      () => undefined,
+      (error) => {
+        this.state.loadState.value = new BasicStateError<void>(error);
+      },
+      (list) => {
+        section.store(list);
+        this.load();
+      },
+    );
   }
 
   userChangedHandler(): void {
