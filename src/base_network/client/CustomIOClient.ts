@@ -48,8 +48,8 @@ const _connectionHeaders = new Set(['connection', 'keep-alive']);
 const _credentialHeaders = new Set(['authorization', 'cookie']);
 const _redirectStatuses = new Set([301, 302, 303, 307, 308]);
 
-const _declaredLength = (response: Response): number | undefined => {
-  const length = response.headers.get('content-length');
+const _declaredLength = (headers: Headers): number | undefined => {
+  const length = headers.get('content-length');
   return length === null || !/^\d+$/.test(length) ? undefined : Number(length);
 };
 
@@ -57,9 +57,9 @@ const _declaredLength = (response: Response): number | undefined => {
  * Whether the body comes as it is read, so that its declared length is its real one: not compressed. A
  * browser hides the encoding of another origin's answer ("cors"), so such an answer is never taken as plain.
  */
-const _isPlain = (response: Response): boolean => {
-  if (response.type === 'cors') return false;
-  const encoding = response.headers.get('content-encoding');
+const _isPlain = (type: ResponseType, headers: Headers): boolean => {
+  if (type === 'cors') return false;
+  const encoding = headers.get('content-encoding');
   return encoding === null || encoding === '' || encoding.toLowerCase() === 'identity';
 };
 
@@ -99,23 +99,26 @@ export class CustomIOClient {
       for (let redirects = 0; ; redirects++) {
         const manual = this._followsHere(current);
         const response = await this._fetch(current, manual, attempt);
-        if (response.type === 'opaqueredirect') {
+        const type = response.type;
+        if (type === 'opaqueredirect') {
           // A browser shows neither the status nor the target of a redirect it was told not to follow.
           throw new ClientException(
             `Redirect of a ${current.method} with a body not followed: its target is not shown`,
             maskText(request.url),
           );
         }
-        const location = _redirectStatuses.has(response.status) ? response.headers.get('location') : null;
-        if (manual && location !== null) {
+        const status = response.status;
+        const headers = response.headers;
+        const location = manual && _redirectStatuses.has(status) ? headers.get('location') : null;
+        if (location !== null) {
           void response.body?.cancel().catch(() => undefined);
           if (redirects >= maxRedirects) {
             throw new ClientException('Redirect limit exceeded', maskText(request.url));
           }
-          current = this._redirected(current, response.status, location);
+          current = this._redirected(current, status, location);
           continue;
         }
-        return new _StreamedResponse(current, response, redirects > 0 || response.redirected, this, attempt);
+        return new _StreamedResponse(current, response, status, type, headers, redirects, this, attempt);
       }
     } catch (error) {
       attempt.done();
@@ -208,16 +211,23 @@ export class CustomIOClient {
    * go, any other part by part, each part within the idle time-out. Reading stops, and fails, as soon as the
    * answer is known to be longer than the size limit.
    */
-  async readBody(response: Response, attempt: _Attempt, url: string): Promise<Uint8Array> {
+  async readBody(
+    response: Response,
+    type: ResponseType,
+    headers: Headers,
+    attempt: _Attempt,
+    url: string,
+  ): Promise<Uint8Array> {
     const limit = this.maxResponseBytes;
     let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
     try {
-      const length = _declaredLength(response);
+      const length = _declaredLength(headers);
       if (length !== undefined && length > limit) throw this._tooLarge(url);
-      const body = response.body;
-      if (body === null || (length !== undefined && length <= _smallAnswerBytes && _isPlain(response))) {
+      if (length !== undefined && length <= _smallAnswerBytes && _isPlain(type, headers)) {
         return new Uint8Array(await response.arrayBuffer());
       }
+      const body = response.body;
+      if (body === null) return new Uint8Array(await response.arrayBuffer());
       reader = body.getReader();
       const chunks: Uint8Array[] = [];
       let total = 0;
@@ -268,22 +278,26 @@ export class CustomIOClient {
 
 /** An answer whose header map is made when first read and whose body is read on demand. */
 class _StreamedResponse implements StreamedHttpResponse {
-  readonly statusCode: number;
   readonly reasonPhrase: string;
   readonly request: HttpRequest;
+
+  readonly isRedirect: boolean;
   private _headers: Readonly<Record<string, string>> | undefined;
 
   constructor(
     request: HttpRequest,
     private readonly _response: Response,
-    readonly isRedirect: boolean,
+    readonly statusCode: number,
+    private readonly _type: ResponseType,
+    private readonly _fields: Headers,
+    redirects: number,
     private readonly _client: CustomIOClient,
     private readonly _attempt: _Attempt,
   ) {
-    this.statusCode = _response.status;
     this.reasonPhrase = _response.statusText;
     const url = _response.url;
     this.request = url && url !== request.url ? { ...request, url } : request;
+    this.isRedirect = redirects > 0 || _response.redirected;
   }
 
   get headers(): Readonly<Record<string, string>> {
@@ -298,15 +312,15 @@ class _StreamedResponse implements StreamedHttpResponse {
   }
 
   get contentLength(): number | undefined {
-    return _declaredLength(this._response);
+    return _declaredLength(this._fields);
   }
 
   get persistentConnection(): boolean {
-    return (this._response.headers.get('connection') ?? '').toLowerCase() !== 'close';
+    return (this._fields.get('connection') ?? '').toLowerCase() !== 'close';
   }
 
   readBody(): Promise<Uint8Array> {
-    return this._client.readBody(this._response, this._attempt, this.request.url);
+    return this._client.readBody(this._response, this._type, this._fields, this._attempt, this.request.url);
   }
 }
 
