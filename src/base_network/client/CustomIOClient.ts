@@ -3,7 +3,7 @@
 // answer's size limit and the normalised failures of TransportExceptions.
 // Two limits bound an attempt: the idle limit (the answer must begin, and each part of its body follow, within
 // it) and the attempt's overall limit, so that a server that trickles its answer cannot hold a request open
-// for good. One timer per attempt watches both.
+// for good. One timer watches the deadlines of all attempts under way.
 import { maskText } from '../util/SecretMask';
 import { platformHttp } from './PlatformHttp';
 import type { PlatformHttp } from './PlatformHttpTypes';
@@ -325,15 +325,14 @@ class _StreamedResponse implements StreamedHttpResponse {
 }
 
 /**
- * The limits of one attempt: one abort signal and one timer for all its exchanges. Arming again only moves
- * the deadline (never past the attempt's), and the timer, when it fires early, waits for the rest. Passing
- * the deadline aborts the exchange under way.
+ * The limits of one attempt: one abort signal for all its exchanges and a deadline that the shared watch keeps.
+ * Arming again only moves the deadline (never past the attempt's); passing it aborts the exchange under way.
  */
 class _Attempt {
   timedOut = false;
+  /** When the attempt times out unless it is armed again first. */
+  deadline = 0;
   private readonly _controller = new AbortController();
-  private _timer: ReturnType<typeof setTimeout> | undefined;
-  private _deadline = 0;
 
   constructor(
     private readonly _idleTimeoutMs: number,
@@ -346,19 +345,18 @@ class _Attempt {
 
   /** Whether the time-out was the attempt's overall limit rather than an idle pause. */
   get pastAttemptDeadline(): boolean {
-    return this.timedOut && this._deadline >= this._attemptDeadline;
+    return this.timedOut && this.deadline >= this._attemptDeadline;
   }
 
   /** Starts the idle limit again. */
   arm(): void {
     const now = Date.now();
-    this._deadline = Math.min(now + this._idleTimeoutMs, this._attemptDeadline);
-    if (this._timer === undefined && !this.timedOut) this._schedule(Math.max(0, this._deadline - now));
+    this.deadline = Math.min(now + this._idleTimeoutMs, this._attemptDeadline);
+    if (!this.timedOut) _watch.add(this, now);
   }
 
   done(): void {
-    if (this._timer !== undefined) clearTimeout(this._timer);
-    this._timer = undefined;
+    _watch.delete(this);
   }
 
   /** Ends the exchange under way. */
@@ -366,16 +364,66 @@ class _Attempt {
     this._controller.abort();
   }
 
-  private _schedule(ms: number): void {
-    this._timer = setTimeout(() => {
-      const left = this._deadline - Date.now();
-      if (left > 0) {
-        this._schedule(left);
-        return;
-      }
-      this._timer = undefined;
-      this.timedOut = true;
-      this._controller.abort();
-    }, ms);
+  /** The deadline has passed. */
+  expire(): void {
+    this.timedOut = true;
+    this._controller.abort();
   }
 }
+
+interface _HostTimer {
+  ref(): unknown;
+  unref(): unknown;
+}
+
+/** Where the host's timers can be told so (Node), whether the timer keeps the process running. */
+const _keepsRunning = (timer: unknown, keeps: boolean): void => {
+  if (typeof timer !== 'object' || timer === null || !('unref' in timer)) return;
+  if (keeps) (timer as _HostTimer).ref();
+  else (timer as _HostTimer).unref();
+};
+
+/**
+ * One timer for the deadlines of every attempt under way: it fires at the earliest of them, and when it fires
+ * early (a deadline was moved) it waits for the rest. Moving a deadline later costs no timer work. While no
+ * attempt is under way the timer does not keep the process running, and it lapses when it fires.
+ */
+class _Watch {
+  private readonly _attempts = new Set<_Attempt>();
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _firesAt = Infinity;
+
+  add(attempt: _Attempt, now: number): void {
+    if (this._attempts.size === 0) _keepsRunning(this._timer, true);
+    this._attempts.add(attempt);
+    if (attempt.deadline < this._firesAt) this._schedule(attempt.deadline, now);
+  }
+
+  delete(attempt: _Attempt): void {
+    if (this._attempts.delete(attempt) && this._attempts.size === 0) _keepsRunning(this._timer, false);
+  }
+
+  private _schedule(at: number, now: number): void {
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._firesAt = at;
+    this._timer = setTimeout(() => this._fire(), Math.max(0, at - now));
+  }
+
+  private _fire(): void {
+    this._timer = undefined;
+    this._firesAt = Infinity;
+    const now = Date.now();
+    let next = Infinity;
+    for (const attempt of this._attempts) {
+      if (attempt.deadline <= now) {
+        this._attempts.delete(attempt);
+        attempt.expire();
+      } else if (attempt.deadline < next) {
+        next = attempt.deadline;
+      }
+    }
+    if (next !== Infinity) this._schedule(next, now);
+  }
+}
+
+const _watch = new _Watch();
