@@ -211,19 +211,14 @@ export class CustomIOClient {
    * go, any other part by part, each part within the idle time-out. Reading stops, and fails, as soon as the
    * answer is known to be longer than the size limit.
    */
-  async readBody(
-    response: Response,
-    type: ResponseType,
-    headers: Headers,
-    attempt: _Attempt,
-    url: string,
-  ): Promise<Uint8Array> {
+  async readBody(answer: _StreamedResponse): Promise<Uint8Array> {
+    const { response, fields, attempt } = answer;
     const limit = this.maxResponseBytes;
     let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
     try {
-      const length = _declaredLength(headers);
-      if (length !== undefined && length > limit) throw this._tooLarge(url);
-      if (length !== undefined && length <= _smallAnswerBytes && _isPlain(type, headers)) {
+      const length = _declaredLength(fields);
+      if (length !== undefined && length > limit) throw this._tooLarge(answer.request.url);
+      if (length !== undefined && length <= _smallAnswerBytes && _isPlain(answer.type, fields)) {
         return new Uint8Array(await response.arrayBuffer());
       }
       const body = response.body;
@@ -235,7 +230,7 @@ export class CustomIOClient {
         const next = await reader.read();
         if (next.done) break;
         total += next.value.byteLength;
-        if (total > limit) throw this._tooLarge(url);
+        if (total > limit) throw this._tooLarge(answer.request.url);
         chunks.push(next.value);
         attempt.arm();
       }
@@ -254,6 +249,7 @@ export class CustomIOClient {
       void (reader ?? response.body)?.cancel().catch(() => undefined);
       attempt.abort();
       if (error instanceof ClientException) throw error;
+      const url = answer.request.url;
       if (attempt.timedOut) throw this._timeout(attempt, 'No data', url);
       throw new ClientException(error instanceof Error ? error.message : String(error), maskText(url));
     } finally {
@@ -276,34 +272,39 @@ export class CustomIOClient {
   }
 }
 
-/** An answer whose header map is made when first read and whose body is read on demand. */
+/** An answer whose request and header map are made when first read and whose body is read on demand. */
 class _StreamedResponse implements StreamedHttpResponse {
   readonly reasonPhrase: string;
-  readonly request: HttpRequest;
-
   readonly isRedirect: boolean;
+  private _request: HttpRequest | undefined;
   private _headers: Readonly<Record<string, string>> | undefined;
 
   constructor(
-    request: HttpRequest,
-    private readonly _response: Response,
+    private readonly _sent: HttpRequest,
+    readonly response: Response,
     readonly statusCode: number,
-    private readonly _type: ResponseType,
-    private readonly _fields: Headers,
+    readonly type: ResponseType,
+    /** The platform's headers of the answer. */
+    readonly fields: Headers,
     redirects: number,
     private readonly _client: CustomIOClient,
-    private readonly _attempt: _Attempt,
+    readonly attempt: _Attempt,
   ) {
-    this.reasonPhrase = _response.statusText;
-    const url = _response.url;
-    this.request = url && url !== request.url ? { ...request, url } : request;
-    this.isRedirect = redirects > 0 || _response.redirected;
+    this.reasonPhrase = response.statusText;
+    this.isRedirect = redirects > 0 || response.redirected;
+  }
+
+  /** The request sent, at the address the platform names for the answer where it followed redirects itself. */
+  get request(): HttpRequest {
+    if (this._request !== undefined) return this._request;
+    const url = this.response.url;
+    return (this._request = url && url !== this._sent.url ? { ...this._sent, url } : this._sent);
   }
 
   get headers(): Readonly<Record<string, string>> {
     if (this._headers !== undefined) return this._headers;
     const headers: Record<string, string> = {};
-    for (const [rawName, value] of this._client.headerLines(this._response)) {
+    for (const [rawName, value] of this._client.headerLines(this.response)) {
       const name = rawName.toLowerCase();
       const before = headers[name];
       headers[name] = before === undefined ? value : `${before},${value}`;
@@ -312,15 +313,15 @@ class _StreamedResponse implements StreamedHttpResponse {
   }
 
   get contentLength(): number | undefined {
-    return _declaredLength(this._fields);
+    return _declaredLength(this.fields);
   }
 
   get persistentConnection(): boolean {
-    return (this._fields.get('connection') ?? '').toLowerCase() !== 'close';
+    return (this.fields.get('connection') ?? '').toLowerCase() !== 'close';
   }
 
   readBody(): Promise<Uint8Array> {
-    return this._client.readBody(this._response, this._type, this._fields, this._attempt, this.request.url);
+    return this._client.readBody(this);
   }
 }
 

@@ -27,6 +27,12 @@ const headersOf =
   () =>
     streamed.headers;
 
+/** The answer's address, read when first asked for. */
+const urlOf =
+  (streamed: StreamedHttpResponse): (() => string) =>
+  () =>
+    streamed.request.url;
+
 export class RestClient {
   constructor(
     private readonly _transport: CustomIOClient,
@@ -54,7 +60,7 @@ export class RestClient {
       bodyBytes: bytes,
       // Always UTF-8, whatever charset the answer names: the service writes UTF-8.
       bodyText: _utf8.decode(bytes),
-      url: streamed.request.url,
+      url: urlOf(streamed),
       isRedirect: streamed.isRedirect,
     });
     if (!response.isSuccessful) return response.copyWith({ error: response.bodyText });
