@@ -3,7 +3,7 @@
 // answer's size limit and the normalised failures of TransportExceptions.
 // Two limits bound an attempt: the idle limit (the answer must begin, and each part of its body follow, within
 // it) and the attempt's overall limit, so that a server that trickles its answer cannot hold a request open
-// for good. One timer per attempt watches both.
+// for good. One timer watches the deadlines of all attempts under way.
 import { maskText } from '../util/SecretMask';
 import { platformHttp } from './PlatformHttp';
 import type { PlatformHttp } from './PlatformHttpTypes';
@@ -48,8 +48,8 @@ const _connectionHeaders = new Set(['connection', 'keep-alive']);
 const _credentialHeaders = new Set(['authorization', 'cookie']);
 const _redirectStatuses = new Set([301, 302, 303, 307, 308]);
 
-const _declaredLength = (response: Response): number | undefined => {
-  const length = response.headers.get('content-length');
+const _declaredLength = (headers: Headers): number | undefined => {
+  const length = headers.get('content-length');
   return length === null || !/^\d+$/.test(length) ? undefined : Number(length);
 };
 
@@ -57,9 +57,9 @@ const _declaredLength = (response: Response): number | undefined => {
  * Whether the body comes as it is read, so that its declared length is its real one: not compressed. A
  * browser hides the encoding of another origin's answer ("cors"), so such an answer is never taken as plain.
  */
-const _isPlain = (response: Response): boolean => {
-  if (response.type === 'cors') return false;
-  const encoding = response.headers.get('content-encoding');
+const _isPlain = (type: ResponseType, headers: Headers): boolean => {
+  if (type === 'cors') return false;
+  const encoding = headers.get('content-encoding');
   return encoding === null || encoding === '' || encoding.toLowerCase() === 'identity';
 };
 
@@ -99,23 +99,26 @@ export class CustomIOClient {
       for (let redirects = 0; ; redirects++) {
         const manual = this._followsHere(current);
         const response = await this._fetch(current, manual, attempt);
-        if (response.type === 'opaqueredirect') {
+        const type = response.type;
+        if (type === 'opaqueredirect') {
           // A browser shows neither the status nor the target of a redirect it was told not to follow.
           throw new ClientException(
             `Redirect of a ${current.method} with a body not followed: its target is not shown`,
             maskText(request.url),
           );
         }
-        const location = _redirectStatuses.has(response.status) ? response.headers.get('location') : null;
-        if (manual && location !== null) {
+        const status = response.status;
+        const headers = response.headers;
+        const location = manual && _redirectStatuses.has(status) ? headers.get('location') : null;
+        if (location !== null) {
           void response.body?.cancel().catch(() => undefined);
           if (redirects >= maxRedirects) {
             throw new ClientException('Redirect limit exceeded', maskText(request.url));
           }
-          current = this._redirected(current, response.status, location);
+          current = this._redirected(current, status, location);
           continue;
         }
-        return new _StreamedResponse(current, response, redirects > 0 || response.redirected, this, attempt);
+        return new _StreamedResponse(current, response, status, type, headers, redirects, this, attempt);
       }
     } catch (error) {
       attempt.done();
@@ -208,16 +211,18 @@ export class CustomIOClient {
    * go, any other part by part, each part within the idle time-out. Reading stops, and fails, as soon as the
    * answer is known to be longer than the size limit.
    */
-  async readBody(response: Response, attempt: _Attempt, url: string): Promise<Uint8Array> {
+  async readBody(answer: _StreamedResponse): Promise<Uint8Array> {
+    const { response, fields, attempt } = answer;
     const limit = this.maxResponseBytes;
     let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
     try {
-      const length = _declaredLength(response);
-      if (length !== undefined && length > limit) throw this._tooLarge(url);
-      const body = response.body;
-      if (body === null || (length !== undefined && length <= _smallAnswerBytes && _isPlain(response))) {
+      const length = _declaredLength(fields);
+      if (length !== undefined && length > limit) throw this._tooLarge(answer.request.url);
+      if (length !== undefined && length <= _smallAnswerBytes && _isPlain(answer.type, fields)) {
         return new Uint8Array(await response.arrayBuffer());
       }
+      const body = response.body;
+      if (body === null) return new Uint8Array(await response.arrayBuffer());
       reader = body.getReader();
       const chunks: Uint8Array[] = [];
       let total = 0;
@@ -225,7 +230,7 @@ export class CustomIOClient {
         const next = await reader.read();
         if (next.done) break;
         total += next.value.byteLength;
-        if (total > limit) throw this._tooLarge(url);
+        if (total > limit) throw this._tooLarge(answer.request.url);
         chunks.push(next.value);
         attempt.arm();
       }
@@ -244,6 +249,7 @@ export class CustomIOClient {
       void (reader ?? response.body)?.cancel().catch(() => undefined);
       attempt.abort();
       if (error instanceof ClientException) throw error;
+      const url = answer.request.url;
       if (attempt.timedOut) throw this._timeout(attempt, 'No data', url);
       throw new ClientException(error instanceof Error ? error.message : String(error), maskText(url));
     } finally {
@@ -266,30 +272,39 @@ export class CustomIOClient {
   }
 }
 
-/** An answer whose header map is made when first read and whose body is read on demand. */
+/** An answer whose request and header map are made when first read and whose body is read on demand. */
 class _StreamedResponse implements StreamedHttpResponse {
-  readonly statusCode: number;
   readonly reasonPhrase: string;
-  readonly request: HttpRequest;
+  readonly isRedirect: boolean;
+  private _request: HttpRequest | undefined;
   private _headers: Readonly<Record<string, string>> | undefined;
 
   constructor(
-    request: HttpRequest,
-    private readonly _response: Response,
-    readonly isRedirect: boolean,
+    private readonly _sent: HttpRequest,
+    readonly response: Response,
+    readonly statusCode: number,
+    readonly type: ResponseType,
+    /** The platform's headers of the answer. */
+    readonly fields: Headers,
+    redirects: number,
     private readonly _client: CustomIOClient,
-    private readonly _attempt: _Attempt,
+    readonly attempt: _Attempt,
   ) {
-    this.statusCode = _response.status;
-    this.reasonPhrase = _response.statusText;
-    const url = _response.url;
-    this.request = url && url !== request.url ? { ...request, url } : request;
+    this.reasonPhrase = response.statusText;
+    this.isRedirect = redirects > 0 || response.redirected;
+  }
+
+  /** The request sent, at the address the platform names for the answer where it followed redirects itself. */
+  get request(): HttpRequest {
+    if (this._request !== undefined) return this._request;
+    const url = this.response.url;
+    return (this._request = url && url !== this._sent.url ? { ...this._sent, url } : this._sent);
   }
 
   get headers(): Readonly<Record<string, string>> {
     if (this._headers !== undefined) return this._headers;
     const headers: Record<string, string> = {};
-    for (const [rawName, value] of this._client.headerLines(this._response)) {
+    for (const [rawName, value] of this._client.headerLines(this.response)) {
       const name = rawName.toLowerCase();
       const before = headers[name];
       headers[name] = before === undefined ? value : `${before},${value}`;
@@ -298,28 +313,27 @@ class _StreamedResponse implements StreamedHttpResponse {
   }
 
   get contentLength(): number | undefined {
-    return _declaredLength(this._response);
+    return _declaredLength(this.fields);
   }
 
   get persistentConnection(): boolean {
-    return (this._response.headers.get('connection') ?? '').toLowerCase() !== 'close';
+    return (this.fields.get('connection') ?? '').toLowerCase() !== 'close';
   }
 
   readBody(): Promise<Uint8Array> {
-    return this._client.readBody(this._response, this._attempt, this.request.url);
+    return this._client.readBody(this);
   }
 }
 
 /**
- * The limits of one attempt: one abort signal and one timer for all its exchanges. Arming again only moves
- * the deadline (never past the attempt's), and the timer, when it fires early, waits for the rest. Passing
- * the deadline aborts the exchange under way.
+ * The limits of one attempt: one abort signal for all its exchanges and a deadline that the shared watch keeps.
+ * Arming again only moves the deadline (never past the attempt's); passing it aborts the exchange under way.
  */
 class _Attempt {
   timedOut = false;
+  /** When the attempt times out unless it is armed again first. */
+  deadline = 0;
   private readonly _controller = new AbortController();
-  private _timer: ReturnType<typeof setTimeout> | undefined;
-  private _deadline = 0;
 
   constructor(
     private readonly _idleTimeoutMs: number,
@@ -332,19 +346,18 @@ class _Attempt {
 
   /** Whether the time-out was the attempt's overall limit rather than an idle pause. */
   get pastAttemptDeadline(): boolean {
-    return this.timedOut && this._deadline >= this._attemptDeadline;
+    return this.timedOut && this.deadline >= this._attemptDeadline;
   }
 
   /** Starts the idle limit again. */
   arm(): void {
     const now = Date.now();
-    this._deadline = Math.min(now + this._idleTimeoutMs, this._attemptDeadline);
-    if (this._timer === undefined && !this.timedOut) this._schedule(Math.max(0, this._deadline - now));
+    this.deadline = Math.min(now + this._idleTimeoutMs, this._attemptDeadline);
+    if (!this.timedOut) _watch.add(this, now);
   }
 
   done(): void {
-    if (this._timer !== undefined) clearTimeout(this._timer);
-    this._timer = undefined;
+    _watch.delete(this);
   }
 
   /** Ends the exchange under way. */
@@ -352,16 +365,66 @@ class _Attempt {
     this._controller.abort();
   }
 
-  private _schedule(ms: number): void {
-    this._timer = setTimeout(() => {
-      const left = this._deadline - Date.now();
-      if (left > 0) {
-        this._schedule(left);
-        return;
-      }
-      this._timer = undefined;
-      this.timedOut = true;
-      this._controller.abort();
-    }, ms);
+  /** The deadline has passed. */
+  expire(): void {
+    this.timedOut = true;
+    this._controller.abort();
   }
 }
+
+interface _HostTimer {
+  ref(): unknown;
+  unref(): unknown;
+}
+
+/** Where the host's timers can be told so (Node), whether the timer keeps the process running. */
+const _keepsRunning = (timer: unknown, keeps: boolean): void => {
+  if (typeof timer !== 'object' || timer === null || !('unref' in timer)) return;
+  if (keeps) (timer as _HostTimer).ref();
+  else (timer as _HostTimer).unref();
+};
+
+/**
+ * One timer for the deadlines of every attempt under way: it fires at the earliest of them, and when it fires
+ * early (a deadline was moved) it waits for the rest. Moving a deadline later costs no timer work. While no
+ * attempt is under way the timer does not keep the process running, and it lapses when it fires.
+ */
+class _Watch {
+  private readonly _attempts = new Set<_Attempt>();
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _firesAt = Infinity;
+
+  add(attempt: _Attempt, now: number): void {
+    if (this._attempts.size === 0) _keepsRunning(this._timer, true);
+    this._attempts.add(attempt);
+    if (attempt.deadline < this._firesAt) this._schedule(attempt.deadline, now);
+  }
+
+  delete(attempt: _Attempt): void {
+    if (this._attempts.delete(attempt) && this._attempts.size === 0) _keepsRunning(this._timer, false);
+  }
+
+  private _schedule(at: number, now: number): void {
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._firesAt = at;
+    this._timer = setTimeout(() => this._fire(), Math.max(0, at - now));
+  }
+
+  private _fire(): void {
+    this._timer = undefined;
+    this._firesAt = Infinity;
+    const now = Date.now();
+    let next = Infinity;
+    for (const attempt of this._attempts) {
+      if (attempt.deadline <= now) {
+        this._attempts.delete(attempt);
+        attempt.expire();
+      } else if (attempt.deadline < next) {
+        next = attempt.deadline;
+      }
+    }
+    if (next !== Infinity) this._schedule(next, now);
+  }
+}
+
+const _watch = new _Watch();

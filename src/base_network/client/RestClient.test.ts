@@ -1,3 +1,5 @@
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import type { ServerResponse } from 'node:http';
 
@@ -309,6 +311,47 @@ describe('transport failures', () => {
     expect(String(failure)).toContain('No complete answer within 0.4 s');
     expect(Date.now() - started).toBeLessThan(1_500);
   });
+
+  it('times out each attempt under way by its own limits, a later and shorter one first', async () => {
+    server.route('/late', (_request, response) => {
+      setTimeout(() => response.end('{"a":1}'), 600);
+    });
+    server.route('/silent', () => undefined);
+    const long = rest(30).send(requestOf({ url: '/late' }));
+    const short = rest(0.2)
+      .send(requestOf({ url: '/silent' }))
+      .catch((error: unknown) => error);
+    const first = await Promise.race([long.then(() => 'long'), short.then(() => 'short')]);
+    expect(first).toBe('short');
+    expect(await short).toBeInstanceOf(TimeoutException);
+    expect((await long).body).toEqual({ a: 1 });
+  });
+
+  it('keeps no process running once no attempt is under way', async () => {
+    // A process that answers one request, and times out another that never gets an answer, ends at once.
+    const script = `
+      const load = async (path) => ((module) => module.default ?? module)(await import(path));
+      const { CustomIOClient } = await load(${JSON.stringify(require.resolve('./CustomIOClient'))});
+      const { platformHttp } = await load(${JSON.stringify(require.resolve('./PlatformHttp'))});
+      const silent = {
+        ...platformHttp,
+        fetch: (url, init) =>
+          new Promise((_, reject) => init.signal.addEventListener('abort', () => reject(init.signal.reason))),
+      };
+      const timedOut = await new CustomIOClient(60, 0.1, 20, 1000, silent)
+        .send({ method: 'GET', url: 'http://127.0.0.1:1/', headers: {} })
+        .catch((error) => error.constructor.name);
+      const answer = await new CustomIOClient(60, 20, 20, 1000).send({ method: 'GET', url: 'data:,ok', headers: {} });
+      console.log(timedOut, answer.statusCode, new TextDecoder().decode(await answer.readBody()));`;
+    const started = Date.now();
+    const { stdout } = await promisify(execFile)(
+      process.execPath,
+      ['--import', 'tsx', '--input-type=module', '-e', script],
+      { timeout: 15_000 },
+    );
+    expect(stdout.trim()).toBe('TimeoutException 200 ok');
+    expect(Date.now() - started).toBeLessThan(10_000);
+  }, 20_000);
 
   it('reports a refused connection as such', async () => {
     const closed = await new LoopbackServer().start();

@@ -2,7 +2,7 @@
 // answer with its body decoded (statuses 200..299) or its body text as error value (other statuses).
 import type { JsonConverterAsync } from '../transformer/JsonConverterAsync';
 import type { NetworkRequest } from '../type/NetworkRequest';
-import type { CustomIOClient } from './CustomIOClient';
+import type { CustomIOClient, StreamedHttpResponse } from './CustomIOClient';
 import { requestAddress } from './NetworkUrl';
 import { TransportResponse } from './TransportResponse';
 
@@ -20,6 +20,18 @@ function withCharset(headers: Readonly<Record<string, string>>): Record<string, 
   }
   return out;
 }
+
+/** The answer's header map, made when first read. */
+const headersOf =
+  (streamed: StreamedHttpResponse): (() => Readonly<Record<string, string>>) =>
+  () =>
+    streamed.headers;
+
+/** The answer's address, read when first asked for. */
+const urlOf =
+  (streamed: StreamedHttpResponse): (() => string) =>
+  () =>
+    streamed.request.url;
 
 export class RestClient {
   constructor(
@@ -44,11 +56,11 @@ export class RestClient {
     const response = new TransportResponse({
       statusCode: streamed.statusCode,
       reasonPhrase: streamed.reasonPhrase,
-      headers: () => streamed.headers,
+      headers: headersOf(streamed),
       bodyBytes: bytes,
       // Always UTF-8, whatever charset the answer names: the service writes UTF-8.
       bodyText: _utf8.decode(bytes),
-      url: streamed.request.url,
+      url: urlOf(streamed),
       isRedirect: streamed.isRedirect,
     });
     if (!response.isSuccessful) return response.copyWith({ error: response.bodyText });

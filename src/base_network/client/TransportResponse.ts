@@ -13,8 +13,11 @@ export interface TransportResponseFields {
   readonly bodyBytes: Uint8Array;
   /** The body bytes read as UTF-8. */
   readonly bodyText: string;
-  /** Address of the request that produced the answer (the last one of a redirect chain). */
-  readonly url: string;
+  /**
+   * Address of the request that produced the answer (the last one of a redirect chain), or a function that
+   * names it when first read.
+   */
+  readonly url: string | (() => string);
   /** Whether a redirect was followed. */
   readonly isRedirect: boolean;
   /** For statuses 200..299: the decoded body. */
@@ -28,11 +31,11 @@ export class TransportResponse {
   readonly reasonPhrase: string;
   readonly bodyBytes: Uint8Array;
   readonly bodyText: string;
-  readonly url: string;
   readonly isRedirect: boolean;
   readonly body: unknown;
   readonly error: unknown;
   private _headers: HeaderMap | (() => HeaderMap);
+  private _url: string | (() => string);
 
   constructor(fields: TransportResponseFields) {
     this.statusCode = fields.statusCode;
@@ -40,7 +43,7 @@ export class TransportResponse {
     this._headers = fields.headers;
     this.bodyBytes = fields.bodyBytes;
     this.bodyText = fields.bodyText;
-    this.url = fields.url;
+    this._url = fields.url;
     this.isRedirect = fields.isRedirect;
     this.body = fields.body;
     this.error = fields.error;
@@ -50,6 +53,12 @@ export class TransportResponse {
   get headers(): HeaderMap {
     if (typeof this._headers === 'function') this._headers = this._headers();
     return this._headers;
+  }
+
+  /** Address of the request that produced the answer (the last one of a redirect chain). */
+  get url(): string {
+    if (typeof this._url === 'function') this._url = this._url();
+    return this._url;
   }
 
   get isSuccessful(): boolean {
@@ -64,7 +73,7 @@ export class TransportResponse {
       headers: this._headers,
       bodyBytes: this.bodyBytes,
       bodyText: this.bodyText,
-      url: this.url,
+      url: this._url,
       isRedirect: this.isRedirect,
       body: 'body' in changes ? changes.body : this.body,
       error: 'error' in changes ? changes.error : this.error,
