@@ -126,6 +126,20 @@ const bench: BenchModule = {
       return performance.now() - started;
     };
 
+    type Run = (count: number) => Promise<void>;
+    /** Times one block of each of the three, in the order that starts at `turn` (modulo three). */
+    const inTurn = async (
+      turn: number,
+      runs: readonly [Run, Run, Run],
+    ): Promise<[number, number, number]> => {
+      const times: [number, number, number] = [0, 0, 0];
+      for (let step = 0; step < 3; step++) {
+        const index = (turn + step) % 3;
+        times[index] = await timed(runs[index] ?? runs[0]);
+      }
+      return times;
+    };
+
     // Warm up connections and code paths.
     await viaFetch(requests);
     await viaClient(requests);
@@ -138,10 +152,14 @@ const bench: BenchModule = {
     for (let round = 0; round < rounds; round++) {
       let fetchMs = 0;
       let clientMs = 0;
-      for (let done = 0; done < requests; done += block) {
-        const fetchBlock = await timed(viaFetch);
-        const clientBlock = await timed(viaClient);
-        const signalBlock = await timed(viaFetchWithSignal);
+      for (let done = 0, turn = 0; done < requests; done += block, turn++) {
+        // The three take turns at running first: a block run right after another kind of block pays for what
+        // that one leaves behind (about 0.01-0.03 of the ratio for the block after bare fetch's).
+        const [fetchBlock, clientBlock, signalBlock] = await inTurn(turn, [
+          viaFetch,
+          viaClient,
+          viaFetchWithSignal,
+        ]);
         fetchMs += fetchBlock;
         clientMs += clientBlock;
         ratios.push(clientBlock / fetchBlock);
@@ -158,7 +176,7 @@ const bench: BenchModule = {
     const clientMs = median(clientTimes);
     const perGet = (ms: number): string => `${((ms / requests) * 1000).toFixed(0)} µs per GET`;
     console.log(
-      `${requests} GETs per round, ${rounds} rounds, the variants alternating in blocks of ${block}; loopback node:http server`,
+      `${requests} GETs per round, ${rounds} rounds, the variants alternating in blocks of ${block}, each first in turn; loopback node:http server`,
     );
     console.log(`  bare fetch:     ${fetchMs.toFixed(1)} ms (${perGet(fetchMs)}), median round`);
     console.log(`  NetworkClient:  ${clientMs.toFixed(1)} ms (${perGet(clientMs)}), median round`);

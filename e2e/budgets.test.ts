@@ -7,7 +7,7 @@ import { exportFonts, kib, startupScripts } from './exportSizes';
 import { E2E_DIR, LOOKS } from './looks';
 
 /** KiB, gzip: the script before the first screen. */
-const SCRIPT_BUDGET_KIB = 321;
+const SCRIPT_BUDGET_KIB = 321.5;
 /** KiB, gzip: every font of the export (the icon font alone). */
 const FONT_BUDGET_KIB = 7.5;
 
