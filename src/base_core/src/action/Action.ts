@@ -200,11 +200,10 @@ abstract class _ActionAsyncBase<P, T> extends ActionBase {
     if (!('run' in started)) return Promise.resolve();
     const ahead: _Ahead<P, T> = { run: started.run, until: Date.now() + _aheadKeepMs };
     this._ahead = ahead;
-    void started.run.future.then((result) => {
+    return started.run.future.then((result) => {
       // Only a success is worth handing on: the caller asks again after anything else.
       if (!(result instanceof ActionResultSuccess) && this._ahead === ahead) this._ahead = undefined;
     });
-    return started.run.future.then(() => undefined);
   }
 
   /**

@@ -46,7 +46,6 @@ export interface IDashboardScreenState extends IViperState {
   readonly user: IObservable<User | null>;
 }
 
-/** What every section load answers: a ready result or a future of one. */
 /** A section's load: its result at once where it is ready (a load run ahead that has answered), else later. */
 export type DashboardLoad<T> = ActionResult<readonly T[]> | Promise<ActionResult<readonly T[]>>;
 
